@@ -1,0 +1,71 @@
+import type { ExpoConfig } from 'expo/config';
+
+import build from './src/core/manifest.json';
+
+const usage = {
+  tracking: 'Tento identifikátor nám pomůže přizpůsobit obsah aplikace přímo pro Vás',
+  location: 'Polohu používáme pro připojení k Wi-Fi síti',
+  microphone: 'Při natáčení videa bude nahrán i zvuk z vašeho mikrofonu',
+  photos: 'Vyberte fotku/video a přiložte ji k vaší zpětné vazbě',
+  camera: 'Vytvořte fotku/video a přiložte ji k vaší zpětné vazbě',
+};
+
+// Service files and account identifiers belong to the maker's accounts; the build supplies them.
+const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
+const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST;
+const hasServiceFiles = Boolean(googleServicesFile && googleServiceInfoPlist);
+
+const config: ExpoConfig = {
+  name: build.name,
+  slug: process.env.EXPO_SLUG ?? 'hcbravon',
+  owner: process.env.EXPO_OWNER,
+  scheme: build.scheme,
+  version: build.version,
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  icon: './assets/icon.png',
+  notification: { icon: './assets/icon.png' },
+  splash: { image: './assets/splash.png', resizeMode: 'cover', backgroundColor: '#000000' },
+  updates: { enabled: false, fallbackToCacheTimeout: 0 },
+  assetBundlePatterns: ['**/*'],
+  locales: { cs: './src/locales/cs.json', sk: './src/locales/sk.json' },
+  ios: {
+    supportsTablet: false,
+    buildNumber: String(build.buildNumber),
+    bundleIdentifier: process.env.EXPO_PUBLIC_IOS_BUNDLE_ID || 'com.example.hcbravon',
+    googleServicesFile: googleServiceInfoPlist,
+    infoPlist: {
+      CFBundleDevelopmentRegion: 'cs',
+      CFBundleLocalizations: ['cs'],
+      UIBackgroundModes: ['remote-notification'],
+      ITSAppUsesNonExemptEncryption: false,
+      NSUserTrackingUsageDescription: usage.tracking,
+      NSLocationWhenInUseUsageDescription: usage.location,
+      NSMicrophoneUsageDescription: usage.microphone,
+      NSPhotoLibraryUsageDescription: usage.photos,
+      NSCameraUsageDescription: usage.camera,
+    },
+    entitlements: { 'com.apple.developer.networking.wifi-info': true },
+  },
+  android: {
+    versionCode: build.buildNumber,
+    package: process.env.EXPO_PUBLIC_ANDROID_PACKAGE || 'com.example.hcbravon',
+    googleServicesFile,
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#000000' },
+    permissions: ['VIBRATE', 'READ_EXTERNAL_STORAGE', 'WRITE_SETTINGS', 'CAMERA'],
+  },
+  web: { output: 'single', bundler: 'metro', favicon: './assets/icon.png' },
+  experiments: { typedRoutes: false },
+  plugins: [
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    'expo-router',
+    'expo-font',
+    'expo-localization',
+    'expo-secure-store',
+    ['expo-notifications', { icon: './assets/icon.png' }],
+    ...(hasServiceFiles ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics'] : []),
+  ],
+  extra: { router: { root: './src/app' } },
+};
+
+export default config;

@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export default function PageIndex() {
+  return (
+    <View testID="page-index">
+      <Text>HC Bravon+</Text>
+    </View>
+  );
+}
