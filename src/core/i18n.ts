@@ -1,0 +1,101 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/cs';
+import 'dayjs/locale/sk';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import relativeTime from 'dayjs/plugin/relativeTime';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+import { getLocales } from 'expo-localization';
+import i18next, { type i18n, type Resource } from 'i18next';
+
+import { deepMerge } from '@/core/merge';
+import cs from '@/locales/cs.json';
+import sk from '@/locales/sk.json';
+
+/** A translation table: groups nest to any depth, every leaf is a text. */
+export type TranslationTable = { [member: string]: string | TranslationTable };
+
+/** Placeholder values of one lookup, by placeholder name. */
+export type TextParams = Record<string, string | number | null | undefined>;
+
+/** The user context's `getConfig`, as far as the translation install needs it. */
+export type ConfigReader = (key: string, type: 'json') => unknown;
+
+const initialDefaultLanguage = 'cs';
+
+// The merge writes into these objects, so an override stays in force for the rest of the run.
+const builtInTables = { cs: cs as TranslationTable, sk: sk as TranslationTable };
+
+let deviceLanguageTag: string | undefined;
+let lookup: i18n | undefined;
+
+function createLookup(resources: Resource, fallbackLng: string | false): i18n {
+  const instance = i18next.createInstance();
+  void instance.init({
+    lng: deviceLanguageTag,
+    fallbackLng,
+    resources,
+    initAsync: false,
+    // Member names may hold ":" or blanks ("Invalid token"); only "." separates.
+    keySeparator: '.',
+    nsSeparator: false,
+    // Texts are shown as plain text or line markup, never as HTML: values go in as they are.
+    interpolation: { escapeValue: false },
+    missingInterpolationHandler: () => '',
+    returnNull: false,
+    returnEmptyString: true,
+    // A key that names a group holds no text: it gets the missing-key result too.
+    returnedObjectHandler: (key: string) => key,
+  });
+  return instance;
+}
+
+/**
+ * Sets up the text lookup and the date library, once per process: the lookup language is the
+ * device's locale for the whole run, Czech the default language until the tables are installed.
+ */
+export function setupTextLookup() {
+  if (lookup) return;
+  deviceLanguageTag = getLocales()[0]?.languageTag;
+  dayjs.extend(localizedFormat);
+  dayjs.extend(relativeTime);
+  dayjs.extend(customParseFormat);
+  dayjs.extend(utc);
+  dayjs.extend(timezone);
+  lookup = createLookup({}, initialDefaultLanguage);
+}
+
+const asRecord = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+
+/**
+ * Installs the built-in tables of the supported languages, each with its remote override merged in,
+ * replacing the earlier set; the configured default language becomes the fallback and the dates' language.
+ */
+export function installTranslations(getConfig: ConfigReader) {
+  setupTextLookup();
+  const locales = asRecord(getConfig('locales', 'json'));
+  const supported = Array.isArray(locales.supported) ? locales.supported : [];
+  const defaultLanguage = typeof locales.default === 'string' && locales.default ? locales.default : undefined;
+
+  const resources: Resource = {};
+  if (supported.includes('cs')) {
+    resources.cs = { translation: deepMerge(builtInTables.cs, getConfig('localeCs', 'json')) };
+  }
+  if (supported.includes('sk')) {
+    resources.sk = { translation: deepMerge(builtInTables.sk, getConfig('localeSk', 'json')) };
+  }
+  lookup = createLookup(resources, defaultLanguage ?? false);
+  dayjs.locale(defaultLanguage === 'sk' ? 'sk' : 'cs');
+}
+
+/**
+ * The text of a dotted key with its `{{name}}` placeholders filled. A key that no installed table holds
+ * gives the key itself; a placeholder without a value gives the empty text.
+ */
+export function t(key: string, params?: TextParams): string {
+  if (!lookup) return key;
+  // Values go under `replace`, so a placeholder name can never be taken for a lookup option.
+  return String(lookup.t(key, { replace: params ?? {} }));
+}
