@@ -1,0 +1,120 @@
+import { instanceHosts, instancePages, instanceWord } from './instance';
+
+const arenaItems = [
+  { title: 'Q7 arena', page: 'Q7-arena' },
+  { title: 'Návštěvní řád', link: '/webbrowser', params: { link: instancePages.visitorRules } },
+];
+
+const seasonTicketVisual = (ticketName: string, picture: string) => ({
+  ticketBackgroundUrl: `${instanceHosts.images}/${instanceWord}/${picture}`,
+  ticketName,
+  isDark: true,
+});
+
+export const ticketConfigDefaults = {
+  buyProcess: 'internal',
+
+  qzQueueUrl: instancePages.queue,
+  museumVenueIds: [28531, -2147482642, 146369, 183193, 183192],
+  showSectorFreeSeats: false,
+  tallerTicketsForSaleWithAddedPadding: true,
+
+  smallerSeasonTicketText: true,
+  teamTitleUppercase: true,
+  seasonTicketUppercase: true,
+  seasonTicketEvenSmallerText: true,
+  showYearToTicketForSale: true,
+  seasonTicketYearOnly: true,
+  seasonTicketShowYearInfo: false,
+  ticketVerticalGap: -5,
+  ticketInfoCustomFont: { fontSize: 13, lineHeight: 16, color: '#6E6E73' },
+  ticketPriceColor: '#D71A28',
+  aboutOtherTickets: { pathname: '/webbrowser/', title: 'Více informací o vstupenkách', items: arenaItems },
+  aboutMatchTickets: {
+    pathname: '/webbrowser/',
+    title: 'Více informací o vstupenkách',
+    items: [
+      ...arenaItems,
+      { title: 'Ceník vstupenek a informace', page: 'vstupenky-zakladni-cast' },
+      { title: 'Zákaznické centrum Q7 arena', page: 'zakaznicke-centrum' },
+    ],
+  },
+
+  snippetPerformances: ['-2147476279', '-2147476280'],
+  useMatchAttendanceType: 1,
+  matchAttendancePointReward: { visit: 2, return: 1, missed: 0 },
+  matchAttendancePointScale: [50, 41, 34, 27],
+  discounts: { topDiscount: '1000 Kč', lowerDiscount: '500 Kč' },
+  matchAttendanceTitle: 'Účast na zápasech',
+  matchAttendanceNote: 'Za nasbírané body získáte slevu na permanentku pro příští sezónu.',
+  showStatsTitle: true,
+  showPointScale: true,
+  disableReleaseTicketInfo: true,
+  hideSeasonTicketDesign: true,
+  showNextSeasonTicketDiscount: true,
+  attendanceHideOutOfTotal: true,
+  nextSeasonTicketDiscount: 70,
+  matchIcon: 'faHockeyPuck',
+
+  ticketBorderRadius: 16,
+  ticketUseFontTitle: true,
+  ticketUseBoldValues: true,
+  useTicketMinePngBackgroundInstead: true,
+  ticketExtraRowGap: true,
+  ticketDateColor: '#D71A28',
+  ticketTitleColor: '#0D0D0D',
+
+  policyLink: {
+    pathname: '/webbrowser/popup',
+    params: { link: instancePages.privacyPolicy, title: 'Zpracování osobních údajů' },
+  },
+  vop: {
+    pathname: '/webbrowser/popup',
+    params: { link: instancePages.terms, title: 'Všobecné obchodní podmínky' },
+  },
+
+  ticketSyncFromDate: '2024-06-01T00:00:00',
+  seasonTicketSyncFromDate: '2024-06-01T00:00:00',
+  ticketsDefaultVisual: {
+    '-2147476280': seasonTicketVisual('Základní část + Play Off', 'season-ticket-full.jpg'),
+    '-2147476279': seasonTicketVisual('Základní část', 'season-ticket-base.jpg'),
+    '-2147475137': seasonTicketVisual('Základní část + Play Off', 'season-ticket-full.jpg'),
+    '-2147475136': seasonTicketVisual('Základní část', 'season-ticket-base.jpg'),
+  },
+  feedbackFormLink: null,
+};
+
+// The season-ticket signing key belongs to the deployment; without it the member stays absent.
+const seasonTicketSigningKey = process.env.EXPO_PUBLIC_A2B_KEY;
+
+export const backendConfigDefaults = {
+  onlineMatchConfig: { periodLength: 20, liveClock: false, sport: 'hockey', teamId: ['BRV'] },
+  arenaUrl: instancePages.arenaSvg,
+  gcal: { id: `c_${instanceWord}.zapasy@group.calendar.google.com` },
+  esportsOnline: 'https://data.esports.example/online/{onlineId}.xml',
+  bettingLink: 'https://www.kelvora.example/kurzy/{bettingId}',
+  articleShareLink: `${instanceHosts.website}/clanek.asp?id={articleId}`,
+  instanceName: 'Hokejový klub Bravon',
+  ics: { titleEmoji: '🏒', teamId: 'MUZ' },
+  matchStages: [
+    { id: 'base', esports: null },
+    { id: 'ext', esports: 'nadstavba' },
+  ],
+  seasonTicketsValidation: false,
+  // Log shipping and feedback storage are the backend's; their credentials never ship with the app.
+  logger: { db: false, betterStackToken: '' },
+  cfr2: {
+    bucketName: `${instanceWord}-feedback`,
+    publicUrlPrefix: `https://feedback.${instanceWord}.clubapps.example`,
+    accountId: '',
+    accessKeyId: '',
+    secretAccessKey: '',
+  },
+  ...(seasonTicketSigningKey ? { a2bkey: seasonTicketSigningKey } : {}),
+};
+
+export const featuresDefaults = {
+  biometricLogin: false,
+  authCheck: true,
+  preventTicketScreenshot: false,
+};
