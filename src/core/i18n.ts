@@ -67,7 +67,9 @@ export function setupTextLookup() {
 }
 
 const asRecord = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
 
 /**
  * Installs the built-in tables of the supported languages, each with its remote override merged in,
@@ -77,7 +79,8 @@ export function installTranslations(getConfig: ConfigReader) {
   setupTextLookup();
   const locales = asRecord(getConfig('locales', 'json'));
   const supported = Array.isArray(locales.supported) ? locales.supported : [];
-  const defaultLanguage = typeof locales.default === 'string' && locales.default ? locales.default : undefined;
+  const defaultLanguage =
+    typeof locales.default === 'string' && locales.default ? locales.default : undefined;
 
   const resources: Resource = {};
   if (supported.includes('cs')) {
