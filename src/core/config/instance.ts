@@ -39,8 +39,22 @@ export const socialProfiles = {
 
 /** The club palette: red, white and black. */
 export const clubPalette = {
-  red: { _600: '#8E0B16', _500: '#B3101E', _400: '#D71A28', _300: '#E4545E', _200: '#F3B3B8', _100: '#FCE9EA' },
-  black: { _600: '#0D0D0D', _500: '#1A1A1A', _400: '#262626', _300: '#4A4A4A', _200: '#8C8C8C', _100: '#E8E8E8' },
+  red: {
+    _600: '#8E0B16',
+    _500: '#B3101E',
+    _400: '#D71A28',
+    _300: '#E4545E',
+    _200: '#F3B3B8',
+    _100: '#FCE9EA',
+  },
+  black: {
+    _600: '#0D0D0D',
+    _500: '#1A1A1A',
+    _400: '#262626',
+    _300: '#4A4A4A',
+    _200: '#8C8C8C',
+    _100: '#E8E8E8',
+  },
   ink: '#0D0D0D',
   white: '#FFFFFF',
   midGrey: '#6E6E73',

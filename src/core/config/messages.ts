@@ -24,7 +24,8 @@ export const localeCsDefaults = {
         attendance: {
           missed: 'Neomluveno',
           note: 'Za každý navštívený zápas získáváte body, za uvolněné místo polovinu.',
-          didNotVisitNote: 'Uvolněte místo, pokud víte, že nedorazíte, přijdete jinak o body do věrnostního programu.',
+          didNotVisitNote:
+            'Uvolněte místo, pokud víte, že nedorazíte, přijdete jinak o body do věrnostního programu.',
         },
         transferShareUrl: 'hcbravon-app://ticketing/seasonTicket',
         physicalCard: { title: 'Plastová permanentka', orderInfo: '' },
@@ -78,8 +79,18 @@ export const localeCsDefaults = {
 export const notificationsDefaults = {
   notificationsTopics: [
     { topic: 'articles', title: 'Články', icon: 'faNewspaper', description: 'Novinky a reportáže z klubu.' },
-    { topic: 'match', title: 'Zápasy', icon: 'faHockeyPuck', description: 'Góly, třetiny a výsledky zápasů.' },
-    { topic: 'ticket', title: 'Vstupenky', icon: 'faTicket', description: 'Začátek předprodeje a volná místa.' },
+    {
+      topic: 'match',
+      title: 'Zápasy',
+      icon: 'faHockeyPuck',
+      description: 'Góly, třetiny a výsledky zápasů.',
+    },
+    {
+      topic: 'ticket',
+      title: 'Vstupenky',
+      icon: 'faTicket',
+      description: 'Začátek předprodeje a volná místa.',
+    },
     { topic: 'offer', title: 'Klubová sdělení', icon: 'faBell', description: 'Akce a nabídky pro fanoušky.' },
   ],
 };

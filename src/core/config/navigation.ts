@@ -17,7 +17,11 @@ const cubeMessageDay = (label: string, matchId: string, matchInfo: string) => ({
 export const mainNavDefaults = [
   { label: 'Soupiska', link: '/team/list', params: { teamId: 'MUZ', label: 'Muži' } },
   { label: 'Videa', link: '/videos/list', params: {} },
-  { label: 'Plánek Q7 areny', link: '/webbrowser/popup', params: { link: encodeURIComponent(instancePages.arenaPlan) } },
+  {
+    label: 'Plánek Q7 areny',
+    link: '/webbrowser/popup',
+    params: { link: encodeURIComponent(instancePages.arenaPlan) },
+  },
   {
     label: 'Vzkaz na kostku',
     displayRules: { maxDate: '2024-11-16T23:00:00' },
@@ -75,7 +79,14 @@ export const homepageDefaults = {
       skipPostponed: true,
       moreLink: null,
     },
-    { id: 'matches', type: 'MatchList', maxItems: 3, matchType: 'finished', matchTeamId: 'MUZ', moreLink: '/match/list/' },
+    {
+      id: 'matches',
+      type: 'MatchList',
+      maxItems: 3,
+      matchType: 'finished',
+      matchTeamId: 'MUZ',
+      moreLink: '/match/list/',
+    },
     { id: 'news', type: 'Articles', maxItems: 3 },
     { id: 'videos', type: 'Videos', maxItems: 4 },
   ],
@@ -118,7 +129,13 @@ export const formsDefaults = {
     image: `${instanceHosts.images}/${instanceWord}/cubeMessageIntro.jpg`,
     cta: 'Nahrát vzkaz na kostku',
     showHoursBefore: 24,
-    thanks: { title: 'Vzkaz se zpracovává', note: '', btn: 'Přejít na homepage', redir: '/home', autoRedir: true },
+    thanks: {
+      title: 'Vzkaz se zpracovává',
+      note: '',
+      btn: 'Přejít na homepage',
+      redir: '/home',
+      autoRedir: true,
+    },
     fields: [
       { name: 'match-id', type: 'hidden', label: 'Zvolte zápas' },
       { name: 'performance-id', type: 'hidden', label: 'PerformanceId' },
@@ -137,7 +154,13 @@ export const formsDefaults = {
           { value: 'video', label: 'Video (max 30 vteřin)' },
         ],
       },
-      { name: 'message-text', type: 'textarea', label: 'Text na kostku', max: 140, displayRules: shownFor('text') },
+      {
+        name: 'message-text',
+        type: 'textarea',
+        label: 'Text na kostku',
+        max: 140,
+        displayRules: shownFor('text'),
+      },
       {
         name: 'message-photo',
         type: 'files',

@@ -1,6 +1,12 @@
 import { instanceHosts } from './instance';
 import { localeCsDefaults, notificationsDefaults, notificationsMatchDefaults } from './messages';
-import { bottomNavDefaults, formsDefaults, homepageDefaults, mainNavDefaults, socialLinksDefaults } from './navigation';
+import {
+  bottomNavDefaults,
+  formsDefaults,
+  homepageDefaults,
+  mainNavDefaults,
+  socialLinksDefaults,
+} from './navigation';
 import { appThemeDefaults, colorSchemeDefaults, fontsDefaults, webviewStyleDefault } from './theme';
 import { backendConfigDefaults, featuresDefaults, ticketConfigDefaults } from './ticketing';
 

@@ -138,7 +138,12 @@ export const appThemeDefaults = {
   notificationsIcon: 'faHockeyPuck',
   matchLiveFeedPenaltyShowCustomIcon: 'faWhistle',
   hideFiltersTabCalendar: [{ tabCalendar: ['team', 'year', 'season'] }, { tabTable: ['season'] }],
-  matchSmallItemLiveDateTimeOverride: { color: red._200, fontFamily: 'titleFont', fontSize: 12, lineHeight: 14 },
+  matchSmallItemLiveDateTimeOverride: {
+    color: red._200,
+    fontFamily: 'titleFont',
+    fontSize: 12,
+    lineHeight: 14,
+  },
   matchPartnerTextColor: midGrey,
   topBarBackground: ink,
   liveMatchTextColor: white,
