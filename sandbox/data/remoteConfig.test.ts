@@ -1,0 +1,41 @@
+import { instanceHosts } from '../../src/core/config/instance';
+import { remoteConfigDefaultsMap } from '../../src/core/config/remoteConfigDefaults';
+import { remoteConfigValues } from './remoteConfig';
+
+const origin = 'http://127.0.0.1:8090';
+
+describe('sandbox remote configuration', () => {
+  const values = remoteConfigValues(origin);
+
+  it('publishes every built-in key, with the backend on the sandbox', () => {
+    expect(Object.keys(values)).toEqual(Object.keys(remoteConfigDefaultsMap));
+    expect(values.apiRoot).toBe(`${origin}/api`);
+    expect(values.appTitle).toBe('HC Bravon');
+  });
+
+  it('moves the file, image and waiting-room addresses onto the sandbox, encoded ones too', () => {
+    const everything = Object.values(values).join('\n');
+    for (const host of [
+      instanceHosts.apiRoot,
+      instanceHosts.files,
+      instanceHosts.images,
+      instanceHosts.ticketingStatic,
+    ]) {
+      expect(everything).not.toContain(host);
+      expect(everything).not.toContain(encodeURIComponent(host));
+    }
+    expect(JSON.parse(values.ticketConfig).qzQueueUrl).toBe(`${origin}/queue/fronta.ashx`);
+    expect(JSON.parse(values.backendConfig).arenaUrl).toBe(`${origin}/files/hcbravon/arena.svg`);
+    expect(decodeURIComponent(JSON.parse(values.mainNav)[2].params.link)).toBe(
+      `${origin}/files/hcbravon/arena.html`,
+    );
+    expect(values.webviewStyle).toContain(`url('${origin}/files/fonts/hcbravon/text.otf')`);
+  });
+
+  it('keeps every value readable as the app reads it', () => {
+    for (const [key, value] of Object.entries(values)) {
+      if (!['apiRoot', 'appTitle', 'webviewStyle'].includes(key))
+        expect(() => JSON.parse(value)).not.toThrow();
+    }
+  });
+});
