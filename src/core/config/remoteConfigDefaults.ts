@@ -44,9 +44,6 @@ export type RemoteConfigKey =
   | 'webviewStyle'
   | 'wifi';
 
-/** The configuration service's value set: every value is text, records and lists as their JSON. */
-export type RemoteConfigValues = Record<string, string>;
-
 const contentImportSource = {
   id: 'esports',
   type: 'esports',
@@ -91,8 +88,8 @@ export const remoteConfigDefaults = {
 export type RemoteConfigDefaultKey = keyof typeof remoteConfigDefaults;
 
 /** Records and lists become compact JSON text (JSON.stringify keeps non-ASCII and escapes CR/LF); texts stay. */
-export function toRemoteConfigValues(defaults: Record<string, unknown>): RemoteConfigValues {
-  const values: RemoteConfigValues = {};
+function toRemoteConfigValues(defaults: Record<string, unknown>) {
+  const values: Record<string, string> = {};
   for (const [key, value] of Object.entries(defaults)) {
     values[key] = typeof value === 'string' ? value : JSON.stringify(value);
   }
