@@ -24,7 +24,6 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   icon: './assets/icon.png',
-  notification: { icon: './assets/icon.png' },
   splash: { image: './assets/splash.png', resizeMode: 'cover', backgroundColor: '#000000' },
   updates: { enabled: false, fallbackToCacheTimeout: 0 },
   assetBundlePatterns: ['**/*'],

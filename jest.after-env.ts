@@ -1,0 +1,18 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+const mockFs = require('fs');
+const mockPath = require('path');
+const platformDir = mockPath.join(__dirname, 'src/platform');
+const doubles = (mockFs.readdirSync(platformDir) as string[])
+  .map((file) => /^(.+)\.double\.tsx?$/.exec(file)?.[1])
+  .filter((name): name is string => Boolean(name));
+
+// Doubles and the plain store start empty in every test.
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  for (const name of doubles) {
+    const double = require(`@/platform/${name}`);
+    double.__reset?.();
+  }
+});

@@ -1,0 +1,39 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// jest-expo installs a fetch that reaches no network; the sandbox tests need a real one.
+// undici reports resource timing at the end of every body, read once at load; React Native's performance object has no such hook.
+const mockPerformance = globalThis.performance as unknown as Record<string, unknown>;
+if (mockPerformance && typeof mockPerformance.markResourceTiming !== 'function') mockPerformance.markResourceTiming = () => {};
+// Expo's runtime polyfills streams and text decoding; undici needs Node's own to read chunked bodies.
+const mockWebStreams = require('stream/web');
+const mockUtil = require('util');
+Object.assign(globalThis, {
+  ReadableStream: mockWebStreams.ReadableStream,
+  WritableStream: mockWebStreams.WritableStream,
+  TransformStream: mockWebStreams.TransformStream,
+  TextDecoder: mockUtil.TextDecoder,
+  TextEncoder: mockUtil.TextEncoder,
+});
+const mockUndici = require('undici');
+Object.assign(globalThis, {
+  fetch: mockUndici.fetch,
+  Headers: mockUndici.Headers,
+  Request: mockUndici.Request,
+  Response: mockUndici.Response,
+  FormData: mockUndici.FormData,
+});
+
+// Every device facility has an in-memory double beside it (src/platform/<name>.double.ts).
+// doMock, not mock: the hoisted form would move above the loop. Tests import '@/platform/<name>' and get the double; they arrange it through the same module.
+const mockFs = require('fs');
+const mockPath = require('path');
+const mockPlatformDir = mockPath.join(__dirname, 'src/platform');
+for (const file of mockFs.readdirSync(mockPlatformDir) as string[]) {
+  const match = /^(.+)\.double\.tsx?$/.exec(file);
+  if (!match) continue;
+  const mockDoublePath = mockPath.join(mockPlatformDir, file);
+  jest.doMock(`@/platform/${match[1]}`, () => jest.requireActual(mockDoublePath));
+}
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

@@ -1,0 +1,98 @@
+import http from 'http';
+import type { AddressInfo } from 'net';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { setActivatedConfig } from './configSource';
+import { clearSwrCache, fetchWithTimeout, swrFetcher } from './fetcher';
+
+jest.mock('./log', () => ({ log: jest.fn(), logWarning: jest.fn(), logError: jest.fn() }));
+const { logWarning, logError } = jest.requireMock('./log') as { logWarning: jest.Mock; logError: jest.Mock };
+
+let server: http.Server;
+let root: string;
+const seen: string[] = [];
+
+beforeAll(async () => {
+  server = http.createServer((req, res) => {
+    seen.push(req.url ?? '');
+    const reply = (status: number, body?: string) => {
+      res.writeHead(status, { 'Content-Type': 'application/json' });
+      res.end(body);
+    };
+    if (req.url === '/api/config') return reply(200, '{"qzApi":"x"}');
+    if (req.url === '/api/missing') return reply(404, '{"error":"not-found"}');
+    if (req.url === '/api/empty') return reply(204);
+    if (req.url === '/api/html') return reply(200, '<html>');
+    if (req.url === '/api/down') return reply(503, '{"error":"down"}');
+    if (req.url === '/api/stall') return; // never answers
+    if (req.url === '/api/slow-body') {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.write('{"ok":');
+      setTimeout(() => res.end('true}'), 300);
+      return;
+    }
+    reply(200, '{}');
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  root = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  setActivatedConfig({ apiRoot: `${root}/api` });
+});
+
+afterAll(() => {
+  server.closeAllConnections();
+  server.close();
+});
+
+describe('swrFetcher', () => {
+  it('prefixes the backend root to a path and resolves with the JSON', async () => {
+    await expect(swrFetcher('/config')).resolves.toEqual({ qzApi: 'x' });
+    expect(seen).toContain('/api/config');
+  });
+
+  it('requests an absolute address unchanged', async () => {
+    await expect(swrFetcher(`${root}/other`)).resolves.toEqual({});
+    expect(seen).toContain('/other');
+  });
+
+  it('resolves a 4xx reply with its body', async () => {
+    await expect(swrFetcher('/missing')).resolves.toEqual({ error: 'not-found' });
+  });
+
+  it.each([['/empty'], ['/html']])('logs and rejects %s, whose body is not JSON', async (path) => {
+    await expect(swrFetcher(path)).rejects.toBeUndefined();
+    expect(logError).toHaveBeenCalledWith('[SWR Fetcher error] parser', `${root}/api${path}`, expect.anything());
+  });
+
+  it('rejects a 5xx reply without reading it', async () => {
+    await expect(swrFetcher('/down')).rejects.toBeUndefined();
+    expect(logError).not.toHaveBeenCalled();
+  });
+
+  it('does not time out a body that arrives slowly after the headers', async () => {
+    await expect(swrFetcher('/slow-body', { timeout: 150 })).resolves.toEqual({ ok: true });
+  });
+});
+
+describe('fetchWithTimeout', () => {
+  it('aborts after the time-out and resolves with null', async () => {
+    await expect(fetchWithTimeout(`${root}/api/stall`, { timeout: 100 })).resolves.toBeNull();
+    expect(logWarning).toHaveBeenCalledWith('[FETCH] Aborted - timeout', `${root}/api/stall`, 100);
+    expect(logWarning).toHaveBeenCalledWith('[SWR Fetcher error]', `${root}/api/stall`, expect.anything());
+  });
+
+  it('resolves with null when nothing listens, and the fetcher rejects', async () => {
+    await expect(fetchWithTimeout('http://127.0.0.1:9/x')).resolves.toBeNull();
+    await expect(swrFetcher('http://127.0.0.1:9/x')).rejects.toBeUndefined();
+  });
+});
+
+it('clearSwrCache empties only the stored response cache', async () => {
+  await AsyncStorage.multiSet([
+    ['swrFetcher:/config', '{}'],
+    ['swrFetcher', '{}'],
+    ['app-settings', '{}'],
+  ]);
+  await clearSwrCache();
+  expect(await AsyncStorage.getAllKeys()).toEqual(['app-settings']);
+});

@@ -1,0 +1,85 @@
+import { crashRecords } from '@/platform/crashReporting.double';
+
+import { buildExternalLogEntry, logError, logExternal, logWarning } from './log';
+import { buildSettings } from './settings';
+
+describe('buildExternalLogEntry', () => {
+  it.each([
+    [['A', { x: 1 }, 'B', { x: 2, y: 3 }], 'A | B', '{"x":2,"y":3}'],
+    [[{ a: 1 }], '', '{"a":1}'],
+    [['only', 5, true, null], 'only', '{}'],
+    [[], '', '{}'],
+  ])('%j gives message %p and payload %p', (args, message, payload) => {
+    expect(buildExternalLogEntry(args)).toEqual({ message, payload });
+  });
+});
+
+describe('logWarning and logError', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('pass errors to crash reporting with name, message and stack', () => {
+    logError('boom', new TypeError('bad thing'));
+    const [record] = crashRecords.messages;
+    expect(record.level).toBe('error');
+    const [text, error] = JSON.parse(record.text);
+    expect(text).toBe('boom');
+    expect(error).toMatchObject({ name: 'TypeError', message: 'bad thing' });
+    expect(error.stack).toContain('bad thing');
+  });
+
+  it('never pass passwords, tokens or sessions on', () => {
+    const session = { isLoggedIn: true, token: 'tok-123', qzToken: 'qz-456', profile: { Id: 7 } };
+    logWarning('login', { username: 'fan', password: 'hunter2', session, headers: { Authorization: 'Bearer x' } });
+    const everything = JSON.stringify([crashRecords.messages, (console.warn as jest.Mock).mock.calls]);
+    for (const secret of ['hunter2', 'tok-123', 'qz-456', 'Bearer x']) expect(everything).not.toContain(secret);
+    expect(everything).toContain('fan');
+  });
+
+  it('survive arguments that cannot become JSON', () => {
+    const loop: Record<string, unknown> = {};
+    loop.self = loop;
+    expect(() => logError('loop', loop)).not.toThrow();
+    expect(console.error).toHaveBeenCalled();
+    expect(crashRecords.messages).toHaveLength(0);
+  });
+});
+
+describe('logExternal', () => {
+  const setShipping = (logShippingUrl: string, logShippingToken: string) =>
+    Object.assign(buildSettings, { logShippingUrl, logShippingToken });
+  afterEach(() => {
+    setShipping('', '');
+    jest.restoreAllMocks();
+  });
+
+  it('posts one record with the bearer token and ignores the reply', async () => {
+    setShipping('https://logs.test/in', 't0k');
+    const fetchMock = jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('no', { status: 500 }));
+    await logExternal('[Unmatched Router]', ' | ', '/x');
+    expect(fetchMock).toHaveBeenCalledWith('https://logs.test/in', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer t0k' },
+      body: JSON.stringify({ message: '[Unmatched Router] |  |  | /x', payload: '{}' }),
+    });
+  });
+
+  it('leaves one console line when the service cannot be reached, and does not reject', async () => {
+    setShipping('https://logs.test/in', 't0k');
+    jest.spyOn(globalThis, 'fetch').mockRejectedValue(new Error('offline'));
+    const errorLine = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await expect(logExternal('x')).resolves.toBeUndefined();
+    expect(errorLine).toHaveBeenCalledTimes(1);
+    expect(errorLine.mock.calls[0][0]).toBe('logExternal ERROR');
+  });
+
+  it('sends nothing without a token', async () => {
+    setShipping('https://logs.test/in', '');
+    const fetchMock = jest.spyOn(globalThis, 'fetch');
+    await logExternal('x');
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,97 @@
+import dayjs from 'dayjs';
+
+import { crashReporting } from '@/platform/crashReporting';
+
+import { buildSettings } from './settings';
+
+/** Field names whose values never leave the device in a log line, whatever the caller passes. */
+const secretField = /pass(word)?|token|secret|authori[sz]ation|credential|cookie/i;
+
+/** JSON of log arguments: errors keep their name, message and stack; secret fields are masked. */
+export function logJson(value: unknown): string {
+  return JSON.stringify(value, function replacer(key, item: unknown) {
+    if (key && secretField.test(key)) return '[redacted]';
+    if (item instanceof Error) return { name: item.name, message: item.message, stack: item.stack };
+    return item;
+  });
+}
+
+const maskSecrets = (arg: unknown): unknown => {
+  if (arg instanceof Error || typeof arg !== 'object' || arg === null) return arg;
+  try {
+    return JSON.parse(logJson(arg));
+  } catch {
+    return arg;
+  }
+};
+
+/** Silent debug line: prints nothing in the shipped build and costs only the call. */
+export function logInfo(..._args: unknown[]): void {}
+
+export function log(...args: unknown[]): void {
+  logInfo(...args);
+}
+
+function report(level: 'warning' | 'error', args: unknown[]) {
+  try {
+    const masked = args.map(maskSecrets);
+    const line = [dayjs().format('LTS'), ...masked];
+    if (level === 'warning') console.warn(...line);
+    else console.error(...line);
+    let text: string;
+    try {
+      text = logJson(args);
+    } catch {
+      return;
+    }
+    crashReporting.message(level, text);
+  } catch {
+    // Logging never fails its caller.
+  }
+}
+
+export function logWarning(...args: unknown[]): void {
+  report('warning', args);
+}
+
+export function logError(...args: unknown[]): void {
+  report('error', args);
+}
+
+/** The record `logExternal` sends: text arguments joined, and the fields of every record merged. */
+export function buildExternalLogEntry(args: unknown[]): { message: string; payload: string } {
+  const texts: string[] = [];
+  const fields: Record<string, unknown> = {};
+  for (const arg of args) {
+    if (typeof arg === 'string') texts.push(arg);
+    else if (typeof arg === 'object' && arg !== null) Object.assign(fields, arg);
+  }
+  return { message: texts.join(' | '), payload: logJson(fields) };
+}
+
+let saidNoToken = false;
+
+/** One record to the log-shipping service; never rejects, and nobody waits on it. */
+export async function logExternal(...args: unknown[]): Promise<void> {
+  const { logShippingUrl: address, logShippingToken: token } = buildSettings;
+  if (!address || !token) {
+    if (!saidNoToken) log('[logExternal] no log-shipping address or token set; records are not sent');
+    saidNoToken = true;
+    return;
+  }
+  try {
+    await fetch(address, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify(buildExternalLogEntry(args)),
+    });
+  } catch (err) {
+    try {
+      console.error('logExternal ERROR', { err });
+    } catch {
+      // nothing left to tell
+    }
+  }
+}
+
+export default log;

@@ -1,0 +1,7 @@
+export type CrashLevel = 'warning' | 'error';
+
+/** Crash reporting: text messages at two levels and recorded errors. */
+export type CrashReporting = {
+  message(level: CrashLevel, text: string): void;
+  recordError(error: Error, context?: string): void;
+};

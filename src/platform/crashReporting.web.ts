@@ -1,0 +1,7 @@
+import type { CrashReporting } from './crashReporting.types';
+
+// The browser build has no crash-reporting service; the console already carries these lines.
+export const crashReporting = {
+  message() {},
+  recordError() {},
+} satisfies CrashReporting;

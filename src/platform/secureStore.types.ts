@@ -1,0 +1,6 @@
+/** The platform's secure store: text items, each optionally behind device authentication. */
+export type SecureStore = {
+  getItem(key: string, requireAuthentication: boolean): Promise<string | null>;
+  setItem(key: string, value: string, requireAuthentication: boolean): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+};
