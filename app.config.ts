@@ -24,7 +24,6 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   icon: './assets/icon.png',
-  splash: { image: './assets/splash.png', resizeMode: 'cover', backgroundColor: '#000000' },
   updates: { enabled: false, fallbackToCacheTimeout: 0 },
   assetBundlePatterns: ['**/*'],
   locales: { cs: './src/locales/cs.json', sk: './src/locales/sk.json' },
@@ -58,6 +57,7 @@ const config: ExpoConfig = {
   plugins: [
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     'expo-router',
+    ['expo-splash-screen', { image: './assets/splash.png', resizeMode: 'cover', backgroundColor: '#000000' }],
     'expo-font',
     'expo-localization',
     'expo-secure-store',
