@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import type * as I18n from './i18n';
 import type DayjsModule from 'dayjs';
 

@@ -7,7 +7,7 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import { getLocales } from 'expo-localization';
-import i18next, { type i18n, type Resource } from 'i18next';
+import { createInstance, type i18n, type Resource } from 'i18next';
 
 import { deepMerge } from '@/core/merge';
 import cs from '@/locales/cs.json';
@@ -31,7 +31,7 @@ let deviceLanguageTag: string | undefined;
 let lookup: i18n | undefined;
 
 function createLookup(resources: Resource, fallbackLng: string | false): i18n {
-  const instance = i18next.createInstance();
+  const instance = createInstance();
   void instance.init({
     lng: deviceLanguageTag,
     fallbackLng,

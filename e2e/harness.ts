@@ -1,0 +1,105 @@
+import { execFileSync } from 'child_process';
+import fs from 'fs';
+import path from 'path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startSandbox, type RunningSandbox } from '../sandbox/server';
+
+export const webRoot = path.join(__dirname, '..', 'dist', 'web');
+export const artifactsDir = path.join(__dirname, 'artifacts');
+
+/** Chromium from the CHROMIUM setting or PATH; never a downloaded browser. */
+export function findChromium(): string | null {
+  if (process.env.CHROMIUM && fs.existsSync(process.env.CHROMIUM)) return process.env.CHROMIUM;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not this one
+    }
+  }
+  return null;
+}
+
+export type AppSession = {
+  page: Page;
+  context: BrowserContext;
+  sandbox: RunningSandbox;
+  /** Full address of an app path on the sandbox. */
+  url: (appPath: string) => string;
+  screenshot: (name: string) => Promise<void>;
+  close: () => Promise<void>;
+};
+
+let browser: Browser | null = null;
+
+async function getBrowser(): Promise<Browser> {
+  if (browser) return browser;
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('chromium not found on PATH');
+  browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  return browser;
+}
+
+export async function closeBrowser() {
+  await browser?.close();
+  browser = null;
+}
+
+/** A fresh sandbox with the web build and a phone-size page, opened at `appPath`. */
+export async function openApp(appPath = '/'): Promise<AppSession> {
+  if (!fs.existsSync(path.join(webRoot, 'index.html'))) {
+    throw new Error('No web build in dist/web: run the bundles step (npm test) or npm run demo first');
+  }
+  const sandbox = await startSandbox({ webRoot });
+  const context = await (await getBrowser()).newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'cs-CZ',
+    timezoneId: 'Europe/Prague',
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (err) => errors.push(String(err)));
+  const url = (p: string) => sandbox.origin + p;
+  await page.goto(url(appPath));
+  return {
+    page,
+    context,
+    sandbox,
+    url,
+    screenshot: async (name) => {
+      fs.mkdirSync(artifactsDir, { recursive: true });
+      await page.screenshot({ path: path.join(artifactsDir, `${name}.png`) });
+    },
+    close: async () => {
+      await context.close();
+      await sandbox.close();
+    },
+  };
+}
+
+/**
+ * `describe` for browser walks: outside CI a machine without Chromium skips them with a clear message;
+ * in CI they must run.
+ */
+export const describeBrowser: jest.Describe = ((name: string, fn: () => void) => {
+  if (findChromium()) return describe(name, fn);
+  if (process.env.CI) {
+    return describe(name, () => {
+      it('needs chromium on PATH', () => {
+        throw new Error('chromium is required in CI');
+      });
+    });
+  }
+  console.warn(`Skipping browser walk "${name}": chromium not found on PATH`);
+  return describe.skip(name, fn);
+}) as jest.Describe;

@@ -1,0 +1,61 @@
+// The whole test command: type check, lint, unit tests, the three bundles and the browser walks.
+// It ends with one line "N passed, N failed" summed over every runner.
+import { spawn } from 'child_process';
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
+import { sandboxBuildEnv } from './env.mjs';
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'club-test-'));
+const results = [];
+
+function run(label, command, args, env = {}) {
+  return new Promise((resolve) => {
+    const started = Date.now();
+    const child = spawn(command, args, { cwd: root, env: { ...process.env, TZ: 'Europe/Prague', ...env } });
+    let output = '';
+    child.stdout.on('data', (d) => (output += d));
+    child.stderr.on('data', (d) => (output += d));
+    child.on('close', (code) => {
+      const seconds = ((Date.now() - started) / 1000).toFixed(0);
+      console.log(`${code === 0 ? 'ok  ' : 'FAIL'} ${label} (${seconds}s)`);
+      if (code !== 0) console.log(output.split('\n').slice(-80).join('\n'));
+      resolve({ code, output });
+    });
+  });
+}
+
+const check = async (label, command, args, env) => {
+  const { code } = await run(label, command, args, env);
+  results.push({ label, passed: code === 0 ? 1 : 0, failed: code === 0 ? 0 : 1 });
+};
+
+async function jestRun(label, args, env) {
+  const file = path.join(tmp, `${label.replace(/\W+/g, '-')}.json`);
+  const { code } = await run(label, 'npx', ['jest', ...args, '--json', `--outputFile=${file}`], env);
+  let passed = 0;
+  let failed = code === 0 ? 0 : 1;
+  if (fs.existsSync(file)) {
+    const report = JSON.parse(fs.readFileSync(file, 'utf8'));
+    passed = report.numPassedTests;
+    // A suite that fails to load has no failed tests of its own; count it once.
+    failed = report.numFailedTests + report.numRuntimeErrorTestSuites;
+    if (code !== 0 && failed === 0) failed = 1;
+  }
+  results.push({ label, passed, failed });
+}
+
+await check('type check', 'npx', ['tsc', '--noEmit']);
+await check('lint', 'npx', ['eslint', '--max-warnings=0', 'src', 'sandbox', 'e2e', 'scripts']);
+await jestRun('unit and component tests', ['--silent']);
+const exportBundle = (platform) =>
+  check(`bundle ${platform}`, 'npx', ['expo', 'export', '--platform', platform, '--output-dir', `dist/${platform}`], sandboxBuildEnv);
+await Promise.all(['web', 'android', 'ios'].map(exportBundle));
+await jestRun('browser walks', ['--config', 'e2e/jest.config.js']);
+
+const passed = results.reduce((sum, r) => sum + r.passed, 0);
+const failed = results.reduce((sum, r) => sum + r.failed, 0);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed ? 1 : 0);
