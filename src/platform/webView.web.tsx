@@ -1,0 +1,210 @@
+import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import type { WebViewLoadRequest, WebViewProps } from './webView.types';
+import { isMessageFromSource, passesOriginWhitelist } from './webViewPolicy';
+
+type BridgeMessage =
+  | { __webView: true; type: 'message'; data: string; url: string }
+  | { __webView: true; type: 'navigate'; url: string }
+  | { __webView: true; type: 'load'; url: string };
+
+const isBridgeMessage = (value: unknown): value is BridgeMessage =>
+  typeof value === 'object' && value !== null && (value as { __webView?: unknown }).__webView === true;
+
+/** Script text as a JS string literal that cannot close the script element it sits in. */
+const scriptLiteral = (text: string) => JSON.stringify(text).replace(/</g, '\\u003c');
+
+/**
+ * The page side of the message protocol, put at the top of a document given as text. The document runs in a
+ * sandboxed frame of its own origin, as on the phone, so the bridge carries its messages, its link taps
+ * (offered to the app before they load) and the scripts the app injects.
+ */
+function bridgeScript(parentOrigin: string, injectedJavaScript: string | undefined) {
+  return `<script>(function(){
+var parentOrigin=${scriptLiteral(parentOrigin)};var injected=${scriptLiteral(injectedJavaScript ?? '')};
+function send(m){m.__webView=true;window.parent.postMessage(m,parentOrigin);}
+function run(s){try{(0,eval)(s);}catch(e){}}
+window.ReactNativeWebView={postMessage:function(d){send({type:'message',data:String(d),url:String(location.href)});}};
+window.addEventListener('click',function(e){var a=e.target;
+while(a&&!(a.tagName&&a.tagName.toLowerCase()==='a'&&a.hasAttribute('href')))a=a.parentNode;
+if(!a||a.getAttribute('href').charAt(0)==='#')return;e.preventDefault();send({type:'navigate',url:a.href});},true);
+window.addEventListener('message',function(e){var m=e.data;if(e.source!==window.parent||!m||m.__webView!==true)return;
+if(m.type==='inject')run(m.script);if(m.type==='proceed')location.href=m.url;if(m.type==='back')history.back();});
+window.addEventListener('load',function(){send({type:'load',url:String(location.href)});if(injected)run(injected);});
+})();</script>`;
+}
+
+/** The document with the bridge first: after its head tag, else after the doctype, else in front. */
+export function withBridge(html: string, parentOrigin: string, injectedJavaScript?: string): string {
+  const bridge = bridgeScript(parentOrigin, injectedJavaScript);
+  const anchor = /<head(\s[^>]*)?>/i.exec(html) ?? /^\s*<!doctype[^>]*>/i.exec(html);
+  if (!anchor) return bridge + html;
+  const at = anchor.index + anchor[0].length;
+  return html.slice(0, at) + bridge + html.slice(at);
+}
+
+// No same-origin flag: backend HTML and its embeds must not reach the app's storage. No top navigation and
+// no forms: every load a page starts goes through the bridge.
+const sandbox = 'allow-scripts allow-popups allow-popups-to-escape-sandbox allow-presentation';
+
+/** Pages on the app's own origin can be reached directly; any other page throws on access. */
+function sameOriginWindow(frame: HTMLIFrameElement | null): (Window & { eval(script: string): unknown }) | null {
+  try {
+    const win = frame?.contentWindow as (Window & { eval(script: string): unknown }) | null;
+    return win && win.document ? win : null;
+  } catch {
+    return null;
+  }
+}
+
+export function WebView({
+  ref,
+  source,
+  style,
+  testID,
+  injectedJavaScript,
+  originWhitelist,
+  onMessage,
+  onShouldStartLoadWithRequest,
+  onNavigationStateChange,
+  onLoadEnd,
+  scrollEnabled = true,
+  allowsFullscreenVideo = true,
+}: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [generation, setGeneration] = useState(0);
+  const latest = useRef({ source, onMessage, onNavigationStateChange, onLoadEnd });
+  useLayoutEffect(() => {
+    latest.current = { source, onMessage, onNavigationStateChange, onLoadEnd };
+  });
+
+  const mayLoad = useCallback(
+    (request: WebViewLoadRequest) => {
+      if (onShouldStartLoadWithRequest && !onShouldStartLoadWithRequest(request)) return false;
+      return passesOriginWhitelist(originWhitelist, request.url);
+    },
+    [originWhitelist, onShouldStartLoadWithRequest],
+  );
+
+  const html = 'html' in source ? source.html : null;
+  const uri = 'uri' in source ? source.uri : null;
+  const srcDoc = useMemo(
+    () => (html === null ? undefined : withBridge(html, window.location.origin, injectedJavaScript)),
+    [html, injectedJavaScript],
+  );
+  const src = useMemo(
+    () => (uri !== null && mayLoad({ url: uri, isTopFrame: true, navigationType: 'other' }) ? uri : undefined),
+    [uri, mayLoad],
+  );
+
+  useEffect(() => {
+    const handle = (event: MessageEvent) => {
+      const win = frame.current?.contentWindow;
+      if (!win || event.source !== win) return;
+      const current = latest.current.source;
+      if (isBridgeMessage(event.data)) {
+        if (event.data.type === 'navigate') {
+          if (mayLoad({ url: event.data.url, isTopFrame: true, navigationType: 'click' })) {
+            win.postMessage({ __webView: true, type: 'proceed', url: event.data.url }, '*');
+          }
+          return;
+        }
+        if (event.data.type === 'load') {
+          latest.current.onNavigationStateChange?.({ url: event.data.url, loading: false, canGoBack: false });
+          latest.current.onLoadEnd?.();
+          return;
+        }
+        if (isMessageFromSource(current, event.data.url)) {
+          latest.current.onMessage?.({ data: event.data.data, url: event.data.url });
+        }
+        return;
+      }
+      // A page on another origin posts its text through window.parent.postMessage.
+      if (typeof event.data === 'string' && isMessageFromSource(current, event.origin)) {
+        latest.current.onMessage?.({ data: event.data, url: event.origin });
+      }
+    };
+    window.addEventListener('message', handle);
+    return () => window.removeEventListener('message', handle);
+  }, [mayLoad]);
+
+  const handleFrameLoad = () => {
+    if (srcDoc !== undefined) return; // the bridge reports the load of a document given as text
+    const win = sameOriginWindow(frame.current);
+    const url = win ? win.location.href : (uri ?? '');
+    if (win) {
+      const page = win as Window & { ReactNativeWebView?: { postMessage(data: unknown): void } };
+      page.ReactNativeWebView = {
+        postMessage: (data) => {
+          if (isMessageFromSource(latest.current.source, win.location.href)) {
+            latest.current.onMessage?.({ data: String(data), url: win.location.href });
+          }
+        },
+      };
+      win.document.addEventListener(
+        'click',
+        (event) => {
+          const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
+          if (!link || link.getAttribute('href')?.startsWith('#')) return;
+          if (!mayLoad({ url: link.href, isTopFrame: true, navigationType: 'click' })) event.preventDefault();
+        },
+        true,
+      );
+      if (injectedJavaScript) {
+        try {
+          win.eval(injectedJavaScript);
+        } catch {
+          // a failing page script does not stop the view
+        }
+      }
+    }
+    latest.current.onNavigationStateChange?.({ url, loading: false, canGoBack: false });
+    latest.current.onLoadEnd?.();
+  };
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      injectJavaScript: (script) => {
+        const win = frame.current?.contentWindow;
+        if (!win) return;
+        if (srcDoc !== undefined) {
+          win.postMessage({ __webView: true, type: 'inject', script }, '*');
+          return;
+        }
+        // A page on another origin cannot be scripted from the app in a browser.
+        try {
+          sameOriginWindow(frame.current)?.eval(script);
+        } catch {
+          // as on the phone, a failing injected script only fails inside the page
+        }
+      },
+      goBack: () => {
+        const win = frame.current?.contentWindow;
+        if (srcDoc !== undefined) win?.postMessage({ __webView: true, type: 'back' }, '*');
+        else sameOriginWindow(frame.current)?.history.back();
+      },
+      reload: () => setGeneration((count) => count + 1),
+    }),
+    [srcDoc],
+  );
+
+  return (
+    <View style={style} testID={testID}>
+      <iframe
+        key={generation}
+        ref={frame}
+        title={testID ?? 'webview'}
+        srcDoc={srcDoc}
+        src={srcDoc === undefined ? src : undefined}
+        sandbox={srcDoc === undefined ? undefined : sandbox}
+        allow={`autoplay; encrypted-media; picture-in-picture${allowsFullscreenVideo ? '; fullscreen' : ''}`}
+        allowFullScreen={allowsFullscreenVideo}
+        scrolling={scrollEnabled ? undefined : 'no'}
+        onLoad={handleFrameLoad}
+        style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
+      />
+    </View>
+  );
+}
