@@ -1,0 +1,54 @@
+import { randomBytes } from 'crypto';
+
+import { defineSlice } from '../state';
+
+/** The sandbox's sample accounts. Their passwords are sample data of this local stand-in only. */
+export const sampleAccounts = [
+  {
+    username: 'fan@example.com',
+    password: 'fanoušek1',
+    profile: { Id: 1001, Email: 'fan@example.com', FirstName: 'Jana', LastName: 'Nováková', CountryCode: 'CZ' },
+  },
+  {
+    username: 'permanentka@example.com',
+    password: 'permanentka1',
+    profile: { Id: 1002, Email: 'permanentka@example.com', FirstName: 'Petr', LastName: 'Svoboda', CountryCode: 'CZ' },
+    hasTicketsInTransfer: true,
+  },
+];
+
+export type SandboxAccount = (typeof sampleAccounts)[number] & { hasTicketsInTransfer?: boolean };
+
+type Session = { token: string; qzToken: string; username: string };
+
+/** Signed-in sessions by token. */
+export const sessions = defineSlice('sessions', () => ({ byToken: {} as Record<string, Session> }));
+
+export function openSession(account: SandboxAccount): Session {
+  const session = {
+    token: randomBytes(16).toString('hex'),
+    qzToken: randomBytes(16).toString('hex'),
+    username: account.username,
+  };
+  sessions.byToken[session.token] = session;
+  return session;
+}
+
+export const accountByName = (username: string): SandboxAccount | undefined =>
+  sampleAccounts.find((account) => account.username === username);
+
+/** The account of a session token, or undefined when the token is unknown or was signed out. */
+export function accountForToken(token: string | null | undefined): SandboxAccount | undefined {
+  const session = token ? sessions.byToken[token] : undefined;
+  return session ? accountByName(session.username) : undefined;
+}
+
+/** The account of a ticketing token (the basket interface's `authorizationToken`). */
+export function accountForQzToken(qzToken: string | null | undefined): SandboxAccount | undefined {
+  const session = Object.values(sessions.byToken).find((s) => qzToken && s.qzToken === qzToken);
+  return session ? accountByName(session.username) : undefined;
+}
+
+export function closeSession(token: string) {
+  delete sessions.byToken[token];
+}
