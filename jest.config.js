@@ -2,6 +2,8 @@
 module.exports = {
   preset: 'jest-expo/ios',
   clearMocks: true,
+  // Route files may be named test.tsx (the /debug/test route); tests are always *.test.ts(x).
+  testMatch: ['<rootDir>/**/*.test.[jt]s?(x)'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/bench/'],
