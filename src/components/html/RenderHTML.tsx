@@ -1,0 +1,163 @@
+import { useRouter } from 'expo-router';
+import { useContext, useMemo, useRef, useState } from 'react';
+import { Linking, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+
+import { UserContext } from '@/core/UserContext';
+import { log, logWarning } from '@/core/log';
+import { WebView } from '@/platform/webView';
+import type { WebViewHandle, WebViewLoadRequest, WebViewMessageEvent } from '@/platform/webView.types';
+
+import { fixHtmlCodeForWebview } from './fixHtmlCodeForWebview';
+import { htmlLinkAction } from './htmlLinks';
+import { htmlPageScript, parseWebviewMessage } from './pageScript';
+import { webviewBasicStyle, webviewExtStyle } from './webviewStyles';
+
+export type RenderHTMLProps = {
+  html?: string | null;
+  /** Merged last into the web view's style; can override the width and the height. */
+  style?: StyleProp<ViewStyle>;
+  /** CSS appended at the very end. */
+  contentStyle?: string;
+  contentWidth?: number;
+  contentBackground?: string;
+  allowExtendedStyles?: boolean;
+  allowZoom?: boolean;
+  /** Height before the first report from the page. */
+  initialHeight?: number;
+};
+
+// No plain-http pages or frames and no mixed content inside the app's HTML.
+const originWhitelist = ['https://*', 'about:*', 'data:*'];
+
+export function RenderHTML({
+  html,
+  style,
+  contentStyle,
+  contentWidth,
+  contentBackground,
+  allowExtendedStyles = false,
+  allowZoom = false,
+  initialHeight,
+}: RenderHTMLProps) {
+  const { getConfig, fonts, colorScheme, appTheme, getContrastColor } = useContext(UserContext);
+  const window = useWindowDimensions();
+  const router = useRouter();
+  const webView = useRef<WebViewHandle>(null);
+  const [height, setHeight] = useState(initialHeight || 50);
+
+  const fontScale = window.fontScale || 1;
+  const document = useMemo(() => {
+    if (!html) return '';
+    const textScale = 0.9 * fontScale;
+    const isDarkApp = appTheme.isDarkApp === true;
+    const windowSize = { width: window.width, height: window.height };
+    const template = allowExtendedStyles
+      ? webviewExtStyle(
+          fonts,
+          colorScheme,
+          appTheme,
+          windowSize,
+          fontScale,
+          getContrastColor,
+          contentBackground,
+          textScale,
+          isDarkApp,
+        )
+      : webviewBasicStyle(
+          fonts,
+          colorScheme,
+          appTheme,
+          windowSize,
+          fontScale,
+          getContrastColor,
+          contentBackground,
+          textScale,
+          isDarkApp,
+          typeof appTheme.articleLinkColor === 'string' ? appTheme.articleLinkColor : undefined,
+        );
+    const configured = getConfig('webviewStyle', 'string') || '';
+    const css = `${template}  ${configured}  ${contentStyle ?? ''}`;
+    return fixHtmlCodeForWebview(html, css, allowZoom);
+  }, [
+    html,
+    fonts,
+    colorScheme,
+    appTheme,
+    getContrastColor,
+    getConfig,
+    window.width,
+    window.height,
+    fontScale,
+    contentBackground,
+    contentStyle,
+    allowExtendedStyles,
+    allowZoom,
+  ]);
+
+  if (!document) return <View testID="render-html-empty" />;
+
+  const handleMessage = ({ data }: WebViewMessageEvent) => {
+    const message = parseWebviewMessage(data);
+    if (!message) return;
+    if (message.type === 'webviewHeight') {
+      if (typeof message.data === 'number' && Number.isFinite(message.data) && message.data >= 0)
+        setHeight(message.data);
+    } else if (message.type === 'jsError') {
+      log('[webview] JS Error', message.data);
+    } else {
+      log('[webview] msg', message);
+    }
+  };
+
+  // Links are acted on before the view loads them, so the page never leaves the document.
+  const handleLoadRequest = ({ url, isTopFrame }: WebViewLoadRequest) => {
+    if (!isTopFrame) return true;
+    const action = htmlLinkAction(url);
+    switch (action.kind) {
+      case 'load':
+        return true;
+      case 'external':
+        log('webview link click', url);
+        Linking.openURL(url).catch((err) => logWarning('webview link open failed', url, err));
+        return false;
+      case 'mail':
+        log('webview email click', url);
+        Linking.openURL(url).catch((err) => logWarning('webview email open failed', url, err));
+        return false;
+      case 'route':
+        log('inapp link click', url);
+        router.push(action.path as never);
+        return false;
+      case 'refused':
+        logWarning('webview link refused', url);
+        return false;
+    }
+  };
+
+  return (
+    <WebView
+      ref={webView}
+      testID="render-html"
+      source={{ html: document }}
+      originWhitelist={originWhitelist}
+      injectedJavaScript={htmlPageScript}
+      mediaPlaybackRequiresUserAction={false}
+      allowsFullscreenVideo
+      allowsInlineMediaPlayback={false}
+      allowsAirPlayForMediaPlayback
+      mixedContentMode="never"
+      scalesPageToFit
+      scrollEnabled={allowZoom}
+      onMessage={handleMessage}
+      onShouldStartLoadWithRequest={handleLoadRequest}
+      onNavigationStateChange={(state) => log('[webview] nav', state)}
+      onError={(error) => {
+        // A view that still tried to load an "app://" address steps back onto the document.
+        if (error.description === 'net::ERR_UNKNOWN_URL_SCHEME') webView.current?.goBack();
+        else logWarning('WebView error: ', error);
+      }}
+      onHttpError={({ statusCode }) => logWarning('WebView error status code: ', statusCode)}
+      style={[{ width: contentWidth || window.width, height }, style]}
+    />
+  );
+}
