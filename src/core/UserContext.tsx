@@ -1,0 +1,497 @@
+import { loadAsync } from 'expo-font';
+import { useRouter } from 'expo-router';
+import { createContext, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import useSWR from 'swr';
+
+import { remoteConfigDefaultsMap } from '@/core/config/remoteConfigDefaults';
+import { remoteConfig } from '@/platform/remoteConfig';
+import type { RemoteConfigValueSet } from '@/platform/remoteConfig.types';
+
+import {
+  emptyShoppingCart,
+  useCart,
+  type CartOperations,
+  type SeatFormEntry,
+  type ShoppingCart,
+} from './cart';
+import { setActivatedConfig } from './configSource';
+import { swrFetcher } from './fetcher';
+import { type ConnectionInfo, useConnectionState } from './hooks/useConnectionState';
+import { openInappLink } from './inAppLink';
+import { log, logError } from './log';
+import { usePurchase, type PurchaseOperations } from './purchase';
+import { usePush, type PushOperations } from './push';
+import { useSession, type SessionOperations, type UserSession } from './session';
+import { secureStorageGetItem, storageGetItem, storageKeys, storageSetItem } from './storage';
+import type { AppTheme } from './theme/appTheme';
+import type { ColorScheme } from './theme/colorScheme';
+import type { Fonts } from './theme/fonts';
+import { mergeTheme } from './theme/mergeTheme';
+import { hideToast, presentToast, toastTypes, type ToastMessage } from './toast';
+import type { AppSettings } from './types/settings';
+import type { ServerConfig } from './types/serverConfig';
+import {
+  buildBannerConfig,
+  buildInstanceId,
+  createGetConfig,
+  createGetContrastColor,
+  createGetTintColor,
+  getOpacityBasedOnPosition,
+  iPadFont,
+  ticketShadows,
+  type BannerPlacement,
+  type ContrastResultColor,
+  type GetConfig,
+} from './userContextValues';
+
+export { toastTypes, emptyShoppingCart };
+export type { ToastMessage };
+
+/** ms */
+export const USER_CONTEXT_TIMING = {
+  minimumFetchInterval: 3600000,
+  serverConfigRefresh: 900000,
+  appSettingsReread: 30000,
+  seasonTicketRatelimit: 60000,
+};
+
+/** The four families that the built-in text styles name. */
+export const fontSources = {
+  titleFont: require('@assets/fonts/title.otf'),
+  textFont: require('@assets/fonts/text.otf'),
+  textBoldFont: require('@assets/fonts/text-bold.otf'),
+  numberFont: require('@assets/fonts/numbers.otf'),
+};
+
+/** The value every screen reads, members in the order of the store's table. */
+export type UserContextValue = {
+  appReady: boolean;
+  isConnected: boolean;
+  connectionInfo: ConnectionInfo | undefined;
+  isOnboardingFinished: boolean;
+  setIsOnboardingFinished: (isFinished: boolean) => void;
+  serverConfig: ServerConfig | undefined;
+  appSettings: AppSettings | null;
+  getConfig: GetConfig;
+  /** Starts fetch-and-activate and returns false at once. */
+  fetchRemoteConfig: () => boolean;
+  colorScheme: ColorScheme;
+  appTheme: AppTheme;
+  fonts: Fonts;
+  contrastResultColor: ContrastResultColor;
+  getContrastColor: (color: string) => string;
+  bannerConfig: Record<string, BannerPlacement> | undefined;
+  user: UserSession | null;
+  /** Replaces the session in memory only. */
+  setUser: (session: UserSession | null) => void;
+  isLoggedIn: boolean;
+  userId: UserSession['profile']['Id'] | undefined;
+  /** True once the stored session has been read at start, whether or not one was there. */
+  isSessionRestored: boolean;
+  appConfig: AppSettings;
+  setAppConfig: (settings: AppSettings) => void;
+  pushToken: string | undefined;
+  instanceId: string;
+  installationId: string | undefined;
+  showToast: (message: ToastMessage) => void;
+  toastTypes: typeof toastTypes;
+  handleLogin: SessionOperations['handleLogin'];
+  handleLogout: SessionOperations['handleLogout'];
+  handleProfileUpdate: SessionOperations['handleProfileUpdate'];
+  redirToBuy: PurchaseOperations['redirToBuy'];
+  shoppingCart: ShoppingCart;
+  setSeatLimit: CartOperations['setSeatLimit'];
+  addSeatToShoppingCart: CartOperations['addSeatToShoppingCart'];
+  addMultipleTicketsToShoppingCart: CartOperations['addMultipleTicketsToShoppingCart'];
+  removeSeatToShoppingCart: CartOperations['removeSeatToShoppingCart'];
+  handleMaxNumberOfSeatSelected: CartOperations['handleMaxNumberOfSeatSelected'];
+  setOptionalService: CartOperations['setOptionalService'];
+  setCharityDonationToShoppingCart: CartOperations['setCharityDonationToShoppingCart'];
+  setDiscountToShoppingCart: CartOperations['setDiscountToShoppingCart'];
+  pushSelectedSeatsToVenue: CartOperations['pushSelectedSeatsToVenue'];
+  cleanShoppingCart: CartOperations['cleanShoppingCart'];
+  hideShoppingCartBar: CartOperations['hideShoppingCartBar'];
+  setAfterPayRedirect: PurchaseOperations['setAfterPayRedirect'];
+  payShoppingCart: PurchaseOperations['payShoppingCart'];
+  payReservation: PurchaseOperations['payReservation'];
+  seatFormData: SeatFormEntry[];
+  setSeatFormData: (list: SeatFormEntry[]) => void;
+  notificationsCount: number | string;
+  resetNotificationsCount: PushOperations['resetNotificationsCount'];
+  registerNotificationsTopics: PushOperations['registerNotificationsTopics'];
+  handlePushRegistration: PushOperations['handlePushRegistration'];
+  seasonTicketRatelimit: boolean;
+  setSeasonTicketRatelimit: (isLimited: boolean) => void;
+  showDebug: boolean;
+  setShowDebug: (isShown: boolean) => void;
+  isDevApi: boolean;
+  setDevApi: (isDevApi: boolean) => void;
+  useDevVenue: boolean;
+  setUseDevVenue: (useDevVenue: boolean) => void;
+  getOpacityBasedOnPosition: typeof getOpacityBasedOnPosition;
+  getTintColor: (teamId: unknown, skip?: unknown) => string | undefined;
+  bottomNavBarContainerHeight: number;
+  setBottomNavBarContainerHeight: (height: number) => void;
+  topNavBarContainerHeight: number;
+  setTopNavBarContainerHeight: (height: number) => void;
+  ticketShadows: typeof ticketShadows;
+  iPadFont: typeof iPadFont;
+};
+
+/** Outside the provider the value is an empty record. */
+export const UserContext = createContext<UserContextValue>({} as UserContextValue);
+
+export type UserContextStoreProps = { children?: ReactNode; pushToken?: string; installationId?: string };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A stored "auth" record counts only when it looks like a session. */
+const asSession = (value: unknown): UserSession | null =>
+  isRecord(value) && typeof value.token === 'string' && value.token !== '' ? (value as UserSession) : null;
+
+const asAppSettings = (value: unknown): AppSettings | null =>
+  isRecord(value) ? (value as AppSettings) : null;
+
+const sameValues = (a: RemoteConfigValueSet | null, b: RemoteConfigValueSet) =>
+  !!a && JSON.stringify(a) === JSON.stringify(b);
+
+export function UserContextStore({ children, pushToken, installationId }: UserContextStoreProps) {
+  const router = useRouter();
+  const [configValues, setConfigValues] = useState<RemoteConfigValueSet | null>(null);
+  const [areFontsLoaded, setAreFontsLoaded] = useState(false);
+  const [isOnboardingFinished, setIsOnboardingFinished] = useState(false);
+  const [user, setUserState] = useState<UserSession | null>(null);
+  const [isSessionRestored, setIsSessionRestored] = useState(false);
+  const [appConfig, setAppConfigState] = useState<AppSettings>({});
+  const [appSettings, setAppSettings] = useState<AppSettings | null>(null);
+  const [shoppingCart, setShoppingCart] = useState<ShoppingCart>(emptyShoppingCart);
+  const [seatFormData, setSeatFormData] = useState<SeatFormEntry[]>([]);
+  const [notificationsCount, setNotificationsCount] = useState<number | string>('0');
+  const [seasonTicketRatelimit, setSeasonTicketRatelimit] = useState(false);
+  const [showDebug, setShowDebug] = useState(false);
+  const [isDevApi, setDevApi] = useState(false);
+  const [useDevVenue, setUseDevVenue] = useState(false);
+  const [bottomNavBarContainerHeight, setBottomNavBarContainerHeight] = useState(0);
+  const [topNavBarContainerHeight, setTopNavBarContainerHeight] = useState(0);
+  const { isConnected, connectionInfo } = useConnectionState();
+
+  const isMounted = useRef(true);
+  const userRef = useRef(user);
+  const cartRef = useRef(shoppingCart);
+  userRef.current = user;
+  cartRef.current = shoppingCart;
+
+  const appReady = !!configValues && areFontsLoaded;
+
+  const setUser = useCallback((session: UserSession | null) => {
+    userRef.current = session;
+    setUserState(session);
+  }, []);
+  const getUser = useCallback(() => userRef.current, []);
+  const getShoppingCart = useCallback(() => cartRef.current, []);
+
+  const getConfig = useMemo(() => createGetConfig(configValues), [configValues]);
+
+  const { colorScheme, appTheme, fonts } = useMemo(
+    () => mergeTheme((key) => getConfig(key, 'json')),
+    [getConfig],
+  );
+  const contrastResultColor = useMemo<ContrastResultColor>(
+    () => ({ light: appTheme.baseLightText ?? '', dark: appTheme.baseDarkText ?? '' }),
+    [appTheme],
+  );
+  const getContrastColor = useMemo(
+    () => createGetContrastColor(contrastResultColor, appTheme),
+    [contrastResultColor, appTheme],
+  );
+  const getTintColor = useMemo(() => createGetTintColor(colorScheme, appTheme), [colorScheme, appTheme]);
+  const backendConfig = useMemo(() => getConfig('backendConfig', 'json'), [getConfig]);
+  const bannerConfig = useMemo(() => buildBannerConfig(backendConfig), [backendConfig]);
+  const instanceId = useMemo(() => buildInstanceId(backendConfig), [backendConfig]);
+
+  // Toasts are drawn on a later turn; they take the theme as it is then.
+  const toastLook = useRef({ colorScheme, getContrastColor, fonts });
+  toastLook.current = { colorScheme, getContrastColor, fonts };
+  const pendingToasts = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const showToast = useCallback(
+    (message: ToastMessage) => {
+      const pending = pendingToasts.current;
+      const timer = setTimeout(() => {
+        pending.delete(timer);
+        const { title, body, image, smallImage, icon, type, duration, inappLink, inappLinkType, campaignId } =
+          message ?? {};
+        presentToast(
+          {
+            title,
+            body,
+            image,
+            smallImage,
+            icon,
+            type,
+            toastTypes,
+            ...toastLook.current,
+            handleClose: hideToast,
+            handlePress: () => {
+              if (inappLink) {
+                void openInappLink(
+                  { campaignId, link: inappLink, linkType: inappLinkType },
+                  router,
+                  userRef.current,
+                );
+              }
+              hideToast();
+            },
+          },
+          duration,
+        );
+      }, 0);
+      pending.add(timer);
+    },
+    [router],
+  );
+
+  const { data: serverConfig } = useSWR<ServerConfig>(appReady ? '/config' : null, swrFetcher, {
+    refreshInterval: USER_CONTEXT_TIMING.serverConfigRefresh,
+  });
+  const serverConfigRef = useRef(serverConfig);
+  serverConfigRef.current = serverConfig;
+  const getServerConfig = useCallback(() => serverConfigRef.current, []);
+
+  const push = usePush({ appReady, user, getUser, setNotificationsCount, showToast, router });
+  const cart = useCart({
+    user,
+    getUser,
+    serverConfig,
+    getServerConfig,
+    shoppingCart,
+    getShoppingCart,
+    setShoppingCart,
+    setSeatFormData,
+    showToast,
+  });
+  const session = useSession({
+    appReady,
+    isOnboardingFinished,
+    user,
+    getUser,
+    setUser,
+    setShoppingCart,
+    handlePushRegistration: push.handlePushRegistration,
+    showToast,
+    router,
+  });
+  const purchase = usePurchase({ getUser, getShoppingCart, setShoppingCart, getConfig, showToast, router });
+
+  const takeActivatedValues = useCallback(() => {
+    let values: RemoteConfigValueSet;
+    try {
+      values = remoteConfig.getAll();
+    } catch (err) {
+      logError('fetchRemoteConfig', { err });
+      return;
+    }
+    if (!values || !isMounted.current) return;
+    setActivatedConfig(values);
+    setConfigValues((current) => (sameValues(current, values) ? current : values));
+  }, []);
+
+  const fetchRemoteConfig = useCallback(() => {
+    remoteConfig
+      .setConfigSettings({ minimumFetchIntervalMillis: USER_CONTEXT_TIMING.minimumFetchInterval })
+      .catch((err) => logError('fetchRemoteConfig', { err }))
+      .then(() => remoteConfig.fetchAndActivate())
+      .then(takeActivatedValues, (err) => {
+        // Without network the service still holds the last activated values or the built-in defaults.
+        logError('fetchRemoteConfig', { err });
+        takeActivatedValues();
+      });
+    return false;
+  }, [takeActivatedValues]);
+
+  useEffect(() => {
+    isMounted.current = true;
+    const pending = pendingToasts.current;
+    return () => {
+      isMounted.current = false;
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+
+  useEffect(() => remoteConfig.onConfigUpdated(() => fetchRemoteConfig()), [fetchRemoteConfig]);
+
+  useEffect(() => {
+    remoteConfig
+      .setDefaults(remoteConfigDefaultsMap)
+      .catch((err) => logError('fetchRemoteConfig', { err }))
+      .then(() => {
+        if (isMounted.current) fetchRemoteConfig();
+      });
+  }, [fetchRemoteConfig]);
+
+  useEffect(() => {
+    storageGetItem(storageKeys.appSettings.key).then((stored) => {
+      if (isMounted.current) setAppConfigState(asAppSettings(stored) ?? {});
+    });
+    secureStorageGetItem(storageKeys.auth.key).then((stored) => {
+      if (!isMounted.current) return;
+      const restored = asSession(stored);
+      // A sign-in that finished before the read wins over the stored session.
+      if (restored && !userRef.current) setUser(restored);
+      setIsSessionRestored(true);
+    });
+  }, [setUser]);
+
+  useEffect(() => {
+    const interval = setInterval(() => {
+      storageGetItem(storageKeys.appSettings.key).then((stored) => {
+        if (isMounted.current) setAppSettings(asAppSettings(stored));
+      });
+    }, USER_CONTEXT_TIMING.appSettingsReread);
+    return () => clearInterval(interval);
+  }, []);
+
+  useEffect(() => {
+    loadAsync(fontSources)
+      .catch((err) => {
+        // A missing family falls back to the system font; the app must not stay on the splash for it.
+        logError('[fonts] loading failed', { err });
+      })
+      .then(() => {
+        if (isMounted.current) setAreFontsLoaded(true);
+      });
+  }, []);
+
+  useEffect(() => {
+    if (!seasonTicketRatelimit) return;
+    const timer = setTimeout(
+      () => setSeasonTicketRatelimit(false),
+      USER_CONTEXT_TIMING.seasonTicketRatelimit,
+    );
+    return () => clearTimeout(timer);
+  }, [seasonTicketRatelimit]);
+
+  useEffect(() => {
+    storageSetItem(storageKeys.isDevApi.key, isDevApi).catch(() => log('[isDevApi] mirror failed'));
+  }, [isDevApi]);
+
+  const setAppConfig = useCallback((settings: AppSettings) => setAppConfigState(settings ?? {}), []);
+
+  const value = useMemo<UserContextValue>(
+    () => ({
+      appReady,
+      isConnected,
+      connectionInfo,
+      isOnboardingFinished,
+      setIsOnboardingFinished,
+      serverConfig,
+      appSettings,
+      getConfig,
+      fetchRemoteConfig,
+      colorScheme,
+      appTheme,
+      fonts,
+      contrastResultColor,
+      getContrastColor,
+      bannerConfig,
+      user,
+      setUser,
+      isLoggedIn: !!user?.isLoggedIn,
+      userId: user?.profile?.Id,
+      isSessionRestored,
+      appConfig,
+      setAppConfig,
+      pushToken,
+      instanceId,
+      installationId,
+      showToast,
+      toastTypes,
+      handleLogin: session.handleLogin,
+      handleLogout: session.handleLogout,
+      handleProfileUpdate: session.handleProfileUpdate,
+      redirToBuy: purchase.redirToBuy,
+      shoppingCart,
+      setSeatLimit: cart.setSeatLimit,
+      addSeatToShoppingCart: cart.addSeatToShoppingCart,
+      addMultipleTicketsToShoppingCart: cart.addMultipleTicketsToShoppingCart,
+      removeSeatToShoppingCart: cart.removeSeatToShoppingCart,
+      handleMaxNumberOfSeatSelected: cart.handleMaxNumberOfSeatSelected,
+      setOptionalService: cart.setOptionalService,
+      setCharityDonationToShoppingCart: cart.setCharityDonationToShoppingCart,
+      setDiscountToShoppingCart: cart.setDiscountToShoppingCart,
+      pushSelectedSeatsToVenue: cart.pushSelectedSeatsToVenue,
+      cleanShoppingCart: cart.cleanShoppingCart,
+      hideShoppingCartBar: cart.hideShoppingCartBar,
+      setAfterPayRedirect: purchase.setAfterPayRedirect,
+      payShoppingCart: purchase.payShoppingCart,
+      payReservation: purchase.payReservation,
+      seatFormData,
+      setSeatFormData,
+      notificationsCount,
+      resetNotificationsCount: push.resetNotificationsCount,
+      registerNotificationsTopics: push.registerNotificationsTopics,
+      handlePushRegistration: push.handlePushRegistration,
+      seasonTicketRatelimit,
+      setSeasonTicketRatelimit,
+      showDebug,
+      setShowDebug,
+      isDevApi,
+      setDevApi,
+      useDevVenue,
+      setUseDevVenue,
+      getOpacityBasedOnPosition,
+      getTintColor,
+      bottomNavBarContainerHeight,
+      setBottomNavBarContainerHeight,
+      topNavBarContainerHeight,
+      setTopNavBarContainerHeight,
+      ticketShadows,
+      iPadFont,
+    }),
+    [
+      appReady,
+      isConnected,
+      connectionInfo,
+      isOnboardingFinished,
+      serverConfig,
+      appSettings,
+      getConfig,
+      fetchRemoteConfig,
+      colorScheme,
+      appTheme,
+      fonts,
+      contrastResultColor,
+      getContrastColor,
+      bannerConfig,
+      user,
+      setUser,
+      isSessionRestored,
+      appConfig,
+      setAppConfig,
+      pushToken,
+      instanceId,
+      installationId,
+      showToast,
+      session,
+      purchase,
+      shoppingCart,
+      cart,
+      seatFormData,
+      notificationsCount,
+      push,
+      seasonTicketRatelimit,
+      showDebug,
+      isDevApi,
+      useDevVenue,
+      getTintColor,
+      bottomNavBarContainerHeight,
+      topNavBarContainerHeight,
+    ],
+  );
+
+  return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
+}
+
+export default UserContext;

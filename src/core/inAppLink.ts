@@ -1,0 +1,85 @@
+import { gaLogEvent } from './analytics';
+import { log, logError, logWarning } from './log';
+import type { UserSession } from './session';
+import { installations } from '@/platform/installations';
+import { remoteConfig } from '@/platform/remoteConfig';
+
+/** The link of a push message, toast or inbox item. */
+export type InAppLink = {
+  campaignId?: string | number;
+  /** A route path of the app, or for "UrlInternal" a web address. */
+  link?: string;
+  /** "UrlInternal": the in-app web browser; anything else: the router. */
+  linkType?: string;
+};
+
+/** What `openInappLink` needs of the router. */
+export type InAppRouter = {
+  navigate: (href: string | { pathname: string; params?: Record<string, string> }) => void;
+  replace: (href: string | { pathname: string; params?: Record<string, string> }) => void;
+  push: (href: string | { pathname: string; params?: Record<string, string> }) => void;
+};
+
+// Links come from push payloads and inbox items, which anyone able to send a campaign controls: only
+// paths inside the app, or web pages for the in-app browser, are opened.
+const isAppPath = (link: string) => link.startsWith('/') && !link.startsWith('//') && !link.startsWith('/\\');
+const isWebAddress = (link: string) => /^https?:\/\/[^/\s]/i.test(link);
+
+async function reportOpening(campaignId: InAppLink['campaignId'], user?: UserSession | null) {
+  let address: string;
+  let installationId: string;
+  try {
+    address = remoteConfig.getString('apiRoot') + '/notifications/opened';
+    installationId = await installations.getId();
+  } catch (err) {
+    logError('📲 [notification] openInappLink click-pushback error', err);
+    return;
+  }
+  const userId = user?.profile?.Id;
+  const body: Record<string, unknown> = { installationId };
+  if (campaignId !== undefined && campaignId !== null) body.campaignId = campaignId;
+  if (userId !== undefined && userId !== null) body.userId = String(userId);
+  try {
+    await fetch(address, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  } catch {
+    // The report is best effort; the opening does not depend on it.
+  }
+}
+
+/** Opens the link of a push message, toast or inbox item; false when nothing was opened. Never rejects. */
+export async function openInappLink(
+  link: InAppLink | null | undefined,
+  router: InAppRouter | null | undefined,
+  user?: UserSession | null,
+): Promise<false | void> {
+  const target = typeof link?.link === 'string' ? link.link.trim() : '';
+  if (!router || !target) return false;
+  const { campaignId, linkType } = link ?? {};
+  log('📲 [notification] openInappLink', { link: target, linkType, campaignId });
+
+  const isInternalBrowser = linkType === 'UrlInternal';
+  if (isInternalBrowser ? !isWebAddress(target) : !isAppPath(target)) {
+    logWarning('📲 [notification] openInappLink ignored a link outside the app', {
+      link: target,
+      linkType,
+      campaignId,
+    });
+    return false;
+  }
+
+  void reportOpening(campaignId, user);
+  gaLogEvent('notification_opened', { id: campaignId, link: target }).catch(() => {});
+
+  try {
+    if (isInternalBrowser)
+      router.navigate({ pathname: '/webbrowser', params: { link: encodeURIComponent(target) } });
+    else router.navigate(target);
+  } catch (err) {
+    logError('📲 [notification] openInappLink navigation error', err);
+    return false;
+  }
+}

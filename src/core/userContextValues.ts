@@ -1,0 +1,140 @@
+import type { AppTheme } from './theme/appTheme';
+import type { ColorScheme } from './theme/colorScheme';
+import { logWarning } from './log';
+import { AppManifest } from './manifest';
+
+export type ConfigType = 'string' | 'number' | 'json';
+
+/** One configuration value: text ("" when none), number ("" when none) or parsed JSON ({} when none). */
+export type GetConfig = {
+  (key: string, type: 'json'): unknown;
+  (key: string, type: 'number'): number | '';
+  (key: string, type?: ConfigType | (string & {})): string;
+};
+
+/** The accessor over one activated value set; null (before the first activation) reads as no values. */
+export function createGetConfig(values: Record<string, string> | null): GetConfig {
+  function getConfig(key: string, type?: string): unknown {
+    const value = values && Object.prototype.hasOwnProperty.call(values, key) ? values[key] : undefined;
+    if (type === 'json') {
+      if (value === undefined || value === null) return {};
+      const text = String(value);
+      try {
+        return JSON.parse(text === '' ? '{}' : text);
+      } catch (err) {
+        logWarning('getConfig error', { key, type, err, value });
+        return {};
+      }
+    }
+    if (value === undefined || value === null) return '';
+    if (type === 'number') {
+      const number = Number(value);
+      return Number.isNaN(number) ? 0 : number;
+    }
+    return String(value);
+  }
+  return getConfig as GetConfig;
+}
+
+export type ContrastResultColor = { light: string; dark: string };
+
+/** Red, green and blue of "#rgb", "#rrggbb" (alpha ignored) or "rgb(a)(r, g, b...)"; null when unreadable. */
+function parseColor(color: string): [number, number, number] | null {
+  const text = color.trim().toLowerCase();
+  const hex = /^#([0-9a-f]{3,8})$/.exec(text);
+  if (hex) {
+    const digits = hex[1];
+    if (digits.length === 3 || digits.length === 4) {
+      return [0, 1, 2].map((index) => parseInt(digits[index] + digits[index], 16)) as [
+        number,
+        number,
+        number,
+      ];
+    }
+    if (digits.length === 6 || digits.length === 8) {
+      return [0, 2, 4].map((index) => parseInt(digits.slice(index, index + 2), 16)) as [
+        number,
+        number,
+        number,
+      ];
+    }
+    return null;
+  }
+  const rgb = /^rgba?\(\s*([\d.]+)[\s,]+([\d.]+)[\s,]+([\d.]+)/.exec(text);
+  if (rgb) return [Number(rgb[1]), Number(rgb[2]), Number(rgb[3])];
+  return null;
+}
+
+/** Relative luminance as WCAG 2.0 defines it, 0 (black) to 1 (white); null for an unreadable colour. */
+export function relativeLuminance(color: string): number | null {
+  const rgb = parseColor(color);
+  if (!rgb) return null;
+  const [r, g, b] = rgb.map((channel) => {
+    const value = Math.min(255, Math.max(0, channel)) / 255;
+    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** Text colour for a background. An unreadable colour counts as dark, so it gets the light text. */
+export function createGetContrastColor(
+  contrast: ContrastResultColor,
+  appTheme: Pick<AppTheme, 'plainTextDark'>,
+) {
+  return function getContrastColor(color: string): string {
+    if (color === 'transparent') return appTheme.plainTextDark ? contrast.dark : contrast.light;
+    const luminance = typeof color === 'string' ? relativeLuminance(color) : null;
+    return luminance !== null && luminance > 0.5 ? contrast.dark : contrast.light;
+  };
+}
+
+export function createGetTintColor(colorScheme: ColorScheme, appTheme: AppTheme) {
+  return function getTintColor(teamId: unknown, skip?: unknown): string | undefined {
+    const teams = appTheme.teamsThatNeedWhiteTintColorForTicket;
+    if (!skip && Array.isArray(teams) && (teams as unknown[]).includes(teamId)) return colorScheme.white.base;
+    return undefined;
+  };
+}
+
+export function getOpacityBasedOnPosition(position: unknown, max: number, force?: boolean): number {
+  if (max === 0) return 0;
+  if (typeof position !== 'number' || Number.isNaN(position) || position < 0) return 0;
+  if (position >= max) return 1;
+  if (force) return 1;
+  return position / max || 0;
+}
+
+export type BannerPlacement = { id: string | number; after: number; repeat: boolean };
+
+/** Banner id to placement, from `backendConfig.banners`; none without that list. */
+export function buildBannerConfig(backendConfig: unknown): Record<string, BannerPlacement> | undefined {
+  const banners = (backendConfig as { banners?: unknown } | null)?.banners;
+  if (!Array.isArray(banners)) return undefined;
+  const map: Record<string, BannerPlacement> = {};
+  for (const entry of banners as { id?: string | number; after?: unknown; repeat?: unknown }[]) {
+    if (!entry || entry.id === undefined || entry.id === null) continue;
+    map[String(entry.id)] = { id: entry.id, after: Number(entry.after) || 5, repeat: !!entry.repeat };
+  }
+  return map;
+}
+
+/** `backendConfig.instanceIdOverride`, else the URL scheme without its first "-app". */
+export function buildInstanceId(backendConfig: unknown): string {
+  const override = (backendConfig as { instanceIdOverride?: unknown } | null)?.instanceIdOverride;
+  if (override) return String(override);
+  return AppManifest.scheme.replace('-app', '');
+}
+
+export const ticketShadows = {
+  shadowColor: '#a2a2a2',
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.1,
+  shadowRadius: 10,
+  elevation: 50,
+  backgroundColor: 'rgba(255, 255, 255, 0.01)',
+} as const;
+
+export const iPadFont = {
+  title: { fontSize: 45, lineHeight: 45 },
+  body: { fontSize: 22, lineHeight: 27 },
+} as const;

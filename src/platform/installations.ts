@@ -1,0 +1,7 @@
+import installationsService from '@react-native-firebase/installations';
+
+import type { Installations } from './installations.types';
+
+export const installations = {
+  getId: () => installationsService().getId(),
+} satisfies Installations;

@@ -1,0 +1,161 @@
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SWRConfig } from 'swr';
+
+import { remoteConfigDefaultsMap } from '@/core/config/remoteConfigDefaults';
+import { setActivatedConfig } from '@/core/configSource';
+import { emptyShoppingCart } from '@/core/cart';
+import { swrFetcher } from '@/core/fetcher';
+import { mergeTheme } from '@/core/theme/mergeTheme';
+import { toastTypes } from '@/core/toast';
+import { UserContext, type UserContextValue } from '@/core/UserContext';
+import {
+  buildBannerConfig,
+  buildInstanceId,
+  createGetConfig,
+  createGetContrastColor,
+  createGetTintColor,
+  getOpacityBasedOnPosition,
+  iPadFont,
+  ticketShadows,
+} from '@/core/userContextValues';
+
+const safeAreaMetrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/**
+ * A ready user context on the built-in configuration: theme, `getConfig` and the small helpers are the real
+ * ones, every operation is a `jest.fn()`. `overrides` replace members; a `configValues` override (key to
+ * value, records as records or JSON) sits over the built-in defaults and rebuilds the theme from them.
+ */
+export function buildUserContextValue(
+  overrides: Partial<UserContextValue> = {},
+  configValues: Record<string, unknown> = {},
+): UserContextValue {
+  const values: Record<string, string> = { ...remoteConfigDefaultsMap };
+  for (const [key, value] of Object.entries(configValues)) {
+    values[key] = typeof value === 'string' ? value : JSON.stringify(value);
+  }
+  setActivatedConfig(values);
+  const getConfig = overrides.getConfig ?? createGetConfig(values);
+  const { colorScheme, appTheme, fonts } = mergeTheme((key) => getConfig(key, 'json'));
+  const contrastResultColor = { light: appTheme.baseLightText ?? '', dark: appTheme.baseDarkText ?? '' };
+  const backendConfig = getConfig('backendConfig', 'json');
+  const user = overrides.user ?? null;
+
+  return {
+    appReady: true,
+    isConnected: true,
+    connectionInfo: undefined,
+    isOnboardingFinished: true,
+    setIsOnboardingFinished: jest.fn(),
+    serverConfig: undefined,
+    appSettings: null,
+    getConfig,
+    fetchRemoteConfig: jest.fn(() => false),
+    colorScheme,
+    appTheme,
+    fonts,
+    contrastResultColor,
+    getContrastColor: createGetContrastColor(contrastResultColor, appTheme),
+    bannerConfig: buildBannerConfig(backendConfig),
+    user,
+    setUser: jest.fn(),
+    isLoggedIn: !!user?.isLoggedIn,
+    userId: user?.profile?.Id,
+    isSessionRestored: true,
+    appConfig: {},
+    setAppConfig: jest.fn(),
+    pushToken: undefined,
+    instanceId: buildInstanceId(backendConfig),
+    installationId: undefined,
+    showToast: jest.fn(),
+    toastTypes,
+    handleLogin: jest.fn(async () => {}),
+    handleLogout: jest.fn(async () => {}),
+    handleProfileUpdate: jest.fn(async <T,>(data: T) => data),
+    redirToBuy: jest.fn(async () => {}),
+    shoppingCart: emptyShoppingCart,
+    setSeatLimit: jest.fn(),
+    addSeatToShoppingCart: jest.fn(),
+    addMultipleTicketsToShoppingCart: jest.fn(),
+    removeSeatToShoppingCart: jest.fn(async () => {}),
+    handleMaxNumberOfSeatSelected: jest.fn(),
+    setOptionalService: jest.fn(async () => true),
+    setCharityDonationToShoppingCart: jest.fn(),
+    setDiscountToShoppingCart: jest.fn(async () => {}),
+    pushSelectedSeatsToVenue: jest.fn(),
+    cleanShoppingCart: jest.fn(),
+    hideShoppingCartBar: jest.fn(),
+    setAfterPayRedirect: jest.fn(),
+    payShoppingCart: jest.fn(),
+    payReservation: jest.fn(),
+    seatFormData: [],
+    setSeatFormData: jest.fn(),
+    notificationsCount: '0',
+    resetNotificationsCount: jest.fn(),
+    registerNotificationsTopics: jest.fn(),
+    handlePushRegistration: jest.fn(async () => {}),
+    seasonTicketRatelimit: false,
+    setSeasonTicketRatelimit: jest.fn(),
+    showDebug: false,
+    setShowDebug: jest.fn(),
+    isDevApi: false,
+    setDevApi: jest.fn(),
+    useDevVenue: false,
+    setUseDevVenue: jest.fn(),
+    getOpacityBasedOnPosition,
+    getTintColor: createGetTintColor(colorScheme, appTheme),
+    bottomNavBarContainerHeight: 0,
+    setBottomNavBarContainerHeight: jest.fn(),
+    topNavBarContainerHeight: 0,
+    setTopNavBarContainerHeight: jest.fn(),
+    ticketShadows,
+    iPadFont,
+    ...overrides,
+  };
+}
+
+export type RenderWithUserOptions = Omit<RenderOptions, 'wrapper'> & {
+  /** Remote-configuration values over the built-in defaults (records as records or JSON). */
+  configValues?: Record<string, unknown>;
+};
+
+/** The providers a component finds at run time: safe area, a fresh data cache, and the user context. */
+export function UserTestProviders({ value, children }: { value: UserContextValue; children: ReactNode }) {
+  return (
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+      <SWRConfig value={{ provider: () => new Map(), fetcher: swrFetcher, dedupingInterval: 0 }}>
+        <UserContext.Provider value={value}>{children}</UserContext.Provider>
+      </SWRConfig>
+    </SafeAreaProvider>
+  );
+}
+
+/**
+ * Renders `ui` inside a ready user context (see `buildUserContextValue`). Gives the testing library's result
+ * plus `userContext`, the value used (its operations are mocks to assert on), and `rerenderWithUser` to
+ * draw again with changed members.
+ */
+export function renderWithUser(
+  ui: ReactElement,
+  overrides: Partial<UserContextValue> = {},
+  { configValues, ...options }: RenderWithUserOptions = {},
+) {
+  let userContext = buildUserContextValue(overrides, configValues);
+  const result = render(<UserTestProviders value={userContext}>{ui}</UserTestProviders>, options);
+  const rerenderWithUser = (nextUi: ReactElement = ui, changes: Partial<UserContextValue> = {}) => {
+    userContext = { ...userContext, ...changes };
+    result.rerender(<UserTestProviders value={userContext}>{nextUi}</UserTestProviders>);
+  };
+  return {
+    ...result,
+    get userContext() {
+      return userContext;
+    },
+    rerenderWithUser,
+  };
+}
