@@ -1,0 +1,87 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { BarLabel, EntryIcon } from './BarParts';
+import { style3Sizes } from './rules';
+import { useBottomBar, useMarkerOffset } from './useBottomBar';
+
+/** A floating bar with rounded top corners; a pill slides to the entry of the current area. */
+export function NavBarBottomStyle3() {
+  const bar = useBottomBar(5);
+  const sizes = style3Sizes(bar.width, bar.n, bar.inset);
+  const markerItem = bar.items[bar.marker];
+  const markerStyle = useMarkerOffset(bar.marker * sizes.step, 250, bar.marker);
+
+  return (
+    <View
+      style={[styles.bar, { width: bar.width, height: sizes.barHeight, backgroundColor: bar.background }]}
+      testID="bottom-bar-style-3"
+    >
+      {bar.items.map((item, index) => (
+        <Pressable
+          accessibilityLabel={item.label}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: bar.active[index], disabled: bar.isDisabled(item) }}
+          disabled={bar.isDisabled(item)}
+          key={index}
+          onPress={() => bar.navigate(item)}
+          style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
+          testID={`bottom-bar-item-${index}`}
+        >
+          <View style={styles.cellRow}>
+            <EntryIcon item={item} color={bar.contrast} size={sizes.iconSize} />
+            {/* Invisible, so the active cell is as wide as the pill's content. */}
+            {bar.active[index] && <BarLabel item={item} color="transparent" size={9} style={styles.pillLabel} />}
+          </View>
+        </Pressable>
+      ))}
+      {markerItem && (
+        <Animated.View
+          style={[
+            styles.pill,
+            { left: sizes.pillLeft, width: sizes.pillWidth, backgroundColor: bar.activeBackground },
+            markerStyle,
+          ]}
+          testID="bottom-bar-marker"
+        >
+          <Pressable
+            accessibilityLabel={markerItem.label}
+            accessibilityRole="button"
+            disabled={bar.isDisabled(markerItem)}
+            onPress={() => bar.navigate(markerItem)}
+            style={({ pressed }) => [styles.pillContent, pressed && styles.pressed]}
+            testID="bottom-bar-marker-press"
+          >
+            <EntryIcon
+              item={markerItem}
+              color={markerItem.color ?? bar.contrast}
+              size={sizes.iconSize}
+              style={markerItem.style}
+            />
+            <BarLabel item={markerItem} color={bar.contrast} size={9} style={styles.pillLabel} />
+          </Pressable>
+        </Animated.View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 40,
+    paddingTop: 7,
+    borderTopLeftRadius: 50,
+    borderTopRightRadius: 50,
+  },
+  cell: { paddingTop: 10 },
+  cellRow: { height: 38, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
+  pill: { position: 'absolute', top: 17, height: 38, borderRadius: 50 },
+  pillContent: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
+  pillLabel: { fontWeight: '600' },
+  pressed: { opacity: 0.5 },
+});

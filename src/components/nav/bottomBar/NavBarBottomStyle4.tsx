@@ -1,0 +1,95 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { EntryIcon } from './BarParts';
+import { style4Sizes } from './rules';
+import { useBottomBar, useMarkerOffset } from './useBottomBar';
+
+/** Icons only; a bubble rising above the bar slides to the entry of the current area. */
+export function NavBarBottomStyle4() {
+  const bar = useBottomBar(5);
+  const sizes = style4Sizes(bar.width, bar.n, bar.inset);
+  const markerItem = bar.items[bar.marker];
+  const markerStyle = useMarkerOffset(bar.marker * sizes.slot, 500, bar.pathname);
+
+  return (
+    <View style={{ width: bar.width, height: sizes.spacerHeight }} testID="bottom-bar-style-4">
+      <View style={[styles.bar, { width: bar.width, height: sizes.barHeight, backgroundColor: bar.background }]}>
+        {markerItem && (
+          <Animated.View
+            style={[
+              styles.bubble,
+              {
+                width: sizes.bubble,
+                height: sizes.bubble,
+                borderRadius: sizes.bubble / 2,
+                backgroundColor: bar.background,
+              },
+              markerStyle,
+            ]}
+            testID="bottom-bar-marker"
+          >
+            <Pressable
+              accessibilityLabel={markerItem.label}
+              accessibilityRole="button"
+              disabled={bar.isDisabled(markerItem)}
+              onPress={() => bar.navigate(markerItem)}
+              style={({ pressed }) => [styles.bubblePress, pressed && styles.pressed]}
+              testID="bottom-bar-marker-press"
+            >
+              <View
+                style={[
+                  {
+                    width: sizes.innerBubble,
+                    height: sizes.innerBubble,
+                    borderRadius: sizes.innerBubble / 2,
+                    backgroundColor: bar.activeBackground,
+                  },
+                ]}
+              />
+            </Pressable>
+          </Animated.View>
+        )}
+        {bar.items.map((item, index) => (
+          <Pressable
+            accessibilityLabel={item.label}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: bar.active[index], disabled: bar.isDisabled(item) }}
+            disabled={bar.isDisabled(item)}
+            key={index}
+            onPress={() => bar.navigate(item)}
+            style={({ pressed }) => [styles.cell, { width: sizes.slot }, pressed && styles.pressed]}
+            testID={`bottom-bar-item-${index}`}
+          >
+            {/* The marker entry's icon rises into the bubble. */}
+            <EntryIcon
+              item={item}
+              color={bar.contrast}
+              size={sizes.iconSize}
+              style={index === bar.marker ? styles.lifted : undefined}
+            />
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    flexDirection: 'row',
+    paddingHorizontal: 30,
+    paddingTop: 5,
+    borderTopLeftRadius: 50,
+    borderTopRightRadius: 50,
+    elevation: 10,
+  },
+  bubble: { position: 'absolute', top: -15, left: 21.6 },
+  bubblePress: { flex: 1, alignItems: 'center', paddingTop: 12.5 },
+  cell: { alignItems: 'center', paddingTop: 10 },
+  lifted: { transform: [{ translateY: -10 }] },
+  pressed: { opacity: 0.5 },
+});

@@ -1,0 +1,62 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { EntryIcon } from './BarParts';
+import { style5Sizes } from './rules';
+import { useBottomBar, useMarkerOffset } from './useBottomBar';
+
+/** Icons with captions that follow the system text size; an underline slides to the current area. */
+export function NavBarBottomStyle5() {
+  const bar = useBottomBar(5);
+  const sizes = style5Sizes(bar.width, bar.n, bar.inset);
+  const markerStyle = useMarkerOffset(bar.marker * sizes.slot, 500, bar.pathname);
+
+  return (
+    <View style={{ width: bar.width, height: sizes.spacerHeight }} testID="bottom-bar-style-5">
+      <View style={[styles.bar, { width: bar.width, height: sizes.barHeight, backgroundColor: bar.background }]}>
+        {bar.items.map((item, index) => (
+          <Pressable
+            accessibilityLabel={item.label}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: bar.active[index], disabled: bar.isDisabled(item) }}
+            disabled={bar.isDisabled(item)}
+            key={index}
+            onPress={() => bar.navigate(item)}
+            style={({ pressed }) => [styles.cell, { width: sizes.slot }, pressed && styles.pressed]}
+            testID={`bottom-bar-item-${index}`}
+          >
+            <EntryIcon item={item} color={item.color ?? bar.contrast} size={sizes.iconSize} style={item.style} />
+            <Text style={[styles.label, { color: bar.contrast }]}>{(item.label ?? '').toUpperCase()}</Text>
+          </Pressable>
+        ))}
+        {bar.marker >= 0 && (
+          <Animated.View
+            pointerEvents="none"
+            style={[styles.underlineHolder, { width: sizes.slot }, markerStyle]}
+            testID="bottom-bar-marker"
+          >
+            <View style={[styles.underline, { width: sizes.underlineWidth, backgroundColor: bar.activeBackground }]} />
+          </Animated.View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    flexDirection: 'row',
+    paddingHorizontal: 30,
+    borderTopLeftRadius: 45,
+    borderTopRightRadius: 45,
+    elevation: 10,
+  },
+  cell: { height: 44, marginTop: 10, alignItems: 'center', justifyContent: 'space-between' },
+  label: { fontSize: 9, textAlign: 'center' },
+  underlineHolder: { position: 'absolute', top: 0, left: 30, alignItems: 'center' },
+  underline: { height: 5, borderRadius: 10 },
+  pressed: { opacity: 0.5 },
+});

@@ -1,0 +1,62 @@
+import { usePathname, useRouter } from 'expo-router';
+import { useContext, useEffect, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { UserContext } from '@/core/UserContext';
+
+import { activeEntries, bottomNavItems, markerIndex, pressTarget, sizeCount, type BottomNavItem } from './rules';
+
+/**
+ * What every bar style reads by itself: the entries, the route, the window and the bottom inset, with the
+ * marking and the press rules applied. `standInCount` sizes the bar when `bottomNav` is not a list.
+ */
+export function useBottomBar(standInCount: number) {
+  const { appTheme, getConfig, getContrastColor } = useContext(UserContext);
+  const pathname = usePathname();
+  const router = useRouter();
+  const { width, height } = useWindowDimensions();
+  const { bottom: inset } = useSafeAreaInsets();
+
+  const value = useMemo(() => getConfig('bottomNav', 'json'), [getConfig]);
+  const items = useMemo(() => bottomNavItems(value), [value]);
+  const active = useMemo(() => activeEntries(items, pathname), [items, pathname]);
+  const marker = useMemo(() => markerIndex(items, pathname), [items, pathname]);
+  const background = appTheme.bottomBarBackground;
+  const contrast = useMemo(() => getContrastColor(background), [getContrastColor, background]);
+
+  const navigate = (item: BottomNavItem) => {
+    const target = pressTarget(item, pathname);
+    if (target) router.navigate(target as never);
+  };
+
+  return {
+    appTheme,
+    items,
+    n: sizeCount(value, standInCount),
+    active,
+    marker,
+    pathname,
+    width,
+    height,
+    inset,
+    background,
+    activeBackground: appTheme.bottomBarBackgroundActive ?? background,
+    contrast,
+    isDisabled: (item: BottomNavItem) => pressTarget(item, pathname) === null,
+    navigate,
+  };
+}
+
+/**
+ * The sliding marker's offset: starts at 0 when the bar is shown, then moves to `target` whenever
+ * `restartKey` or the target changes.
+ */
+export function useMarkerOffset(target: number, duration: number, restartKey: unknown) {
+  const offset = useSharedValue(0);
+  useEffect(() => {
+    offset.value = withTiming(target, { duration });
+  }, [offset, target, duration, restartKey]);
+  return useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+}
