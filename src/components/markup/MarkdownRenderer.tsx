@@ -1,0 +1,109 @@
+import { useRouter } from 'expo-router';
+import { useContext, useMemo } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { UserContext } from '@/core/UserContext';
+import { pathSegment } from '@/core/routeParams';
+
+import { parseLineMarkup, type MarkupLink, type MarkupRun } from './lineMarkup';
+
+export type MarkdownRendererProps = {
+  /** Text in the line markup. */
+  markdown?: unknown;
+  containerStyle?: StyleProp<ViewStyle>;
+  textColor?: string;
+  /** Laid over the base font of every line. */
+  textProps?: StyleProp<TextStyle>;
+  useIpadFont?: boolean;
+  /** The text labels a mandatory field: a red "*" follows it. */
+  isMandatory?: boolean;
+};
+
+export function MarkdownRenderer({
+  markdown,
+  containerStyle,
+  textColor,
+  textProps,
+  useIpadFont = false,
+  isMandatory = false,
+}: MarkdownRendererProps) {
+  const { fonts, appTheme, iPadFont } = useContext(UserContext);
+  const router = useRouter();
+  const lines = useMemo(
+    () => (typeof markdown === 'string' && markdown ? parseLineMarkup(markdown) : []),
+    [markdown],
+  );
+  if (!lines.length) return null;
+
+  const ipad = useIpadFont ? iPadFont.body : undefined;
+  const color = textColor ? { color: textColor } : undefined;
+  const lineStyle = [fonts.body.base, ipad, textProps, color];
+
+  const runStyles: Record<MarkupRun['kind'], StyleProp<TextStyle>> = {
+    plain: [fonts.body.base, ipad, textProps, color],
+    bold: [fonts.body.bold.base, ipad, textProps, color],
+    italic: [
+      {
+        fontStyle: 'italic',
+        fontSize: fonts.body.base.fontSize,
+        lineHeight: fonts.body.base.lineHeight,
+        color: appTheme.baseDarkText,
+      },
+      ipad,
+      color,
+    ],
+    underline: [fonts.body.base, styles.underline, ipad, color],
+    link: [fonts.body.bold.base, styles.underline, ipad, color],
+  };
+
+  const handleLinkPress = ({ link, params, page }: MarkupLink) => {
+    if (link) router.push((params ? { pathname: link, params } : link) as never);
+    if (page) router.push(`/page-popup/${pathSegment(page)}` as never);
+  };
+
+  // The mark stands once, at the end of the text, whatever runs the text is made of.
+  const lastRunsLine = lines.map((line) => line.kind).lastIndexOf('runs');
+
+  return (
+    <View style={containerStyle} testID="markdown">
+      {lines.map((line, lineIndex) =>
+        line.kind === 'bullet' ? (
+          <View key={lineIndex} style={styles.bulletRow}>
+            <Text style={lineStyle}>•</Text>
+            <View style={styles.bulletText}>
+              <Text style={lineStyle}>{line.text}</Text>
+            </View>
+          </View>
+        ) : (
+          <Text key={lineIndex} style={lineStyle}>
+            {line.runs.map((run, runIndex) =>
+              run.kind === 'link' ? (
+                <Text
+                  key={runIndex}
+                  accessibilityRole="link"
+                  onPress={() => handleLinkPress(run.link)}
+                  style={runStyles.link}
+                  testID="markdown-link"
+                >
+                  {run.text}
+                </Text>
+              ) : (
+                <Text key={runIndex} style={runStyles[run.kind]}>
+                  {run.text}
+                </Text>
+              ),
+            )}
+            {isMandatory && lineIndex === lastRunsLine ? <Text style={styles.mandatory}>*</Text> : null}
+          </Text>
+        ),
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  underline: { textDecorationLine: 'underline' },
+  bulletRow: { flexDirection: 'row', gap: 10 },
+  bulletText: { flex: 1 },
+  mandatory: { color: 'red' },
+});
