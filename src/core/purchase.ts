@@ -2,15 +2,22 @@
  * Purchase entry and payment of the user context: `redirToBuy`, the two pay operations and the
  * after-payment target.
  * Contract: the store owns the state and calls `usePurchase` once with `PurchaseHookArgs`; the getters give
- * the session and the cart as they are when an operation runs.
+ * the session and the cart as they are when an operation runs. The cart is reset and, after a failed pay
+ * call, restored through the cart hook's own operations, so that cart replies still on their way are dropped.
  */
+import dayjs from 'dayjs';
 import type { Dispatch, SetStateAction } from 'react';
 import { useMemo } from 'react';
 
-import type { SeatFormEntry, ShoppingCart } from './cart';
+import { gaLogPurchase } from './analytics';
+import type { CartStoreOperations, SeatFormEntry, ShoppingCart } from './cart';
+import { getRemoteConfigValue } from './configSource';
+import { t } from './i18n';
 import type { InAppRouter } from './inAppLink';
-import { log } from './log';
+import { logError, logWarning } from './log';
 import type { UserSession } from './session';
+import { storageKeys, storageSetItem } from './storage';
+import { getPerformanceQzUrl, isTicketingId, requestWithTimeout } from './ticketingCalls';
 import type { ShowToast } from './toast';
 import type { GetConfig } from './userContextValues';
 
@@ -29,6 +36,8 @@ export type PurchaseHookArgs = {
   getUser: () => UserSession | null;
   getShoppingCart: () => ShoppingCart;
   setShoppingCart: Dispatch<SetStateAction<ShoppingCart>>;
+  resetShoppingCart: CartStoreOperations['resetShoppingCart'];
+  restoreShoppingCart: CartStoreOperations['restoreShoppingCart'];
   getConfig: GetConfig;
   showToast: ShowToast;
   router: InAppRouter;
@@ -53,19 +62,220 @@ export type PurchaseOperations = {
     seatFormData?: SeatFormEntry[],
     pickupType?: unknown,
     paymentFormData?: unknown,
+    reservation?: ReservationPayment,
   ) => void;
 };
 
-const notBuilt = (name: string) => log(`[purchase] ${name} is not built yet`);
+/** What a reservation payment takes from the reservation itself rather than from the cart. */
+export type ReservationPayment = { isPresale?: unknown; amount?: unknown };
 
-export function usePurchase(_args: PurchaseHookArgs): PurchaseOperations {
-  return useMemo(
-    () => ({
-      redirToBuy: async () => notBuilt('redirToBuy'),
-      setAfterPayRedirect: () => notBuilt('setAfterPayRedirect'),
-      payShoppingCart: () => notBuilt('payShoppingCart'),
-      payReservation: () => notBuilt('payReservation'),
-    }),
-    [],
-  );
+export type PayRequest = {
+  reservationId?: unknown;
+  paymentId: unknown;
+  termState?: unknown;
+  seatFormData?: SeatFormEntry[];
+  charityId: string | number | null;
+  charityAmount: number | null;
+  pickupType?: unknown;
+  paymentFormData: unknown;
+  isPresale: boolean;
+};
+
+export type PayResponse = { UrlToPay?: unknown; error?: unknown; message?: unknown };
+
+export type PayKind = 'shoppingCart' | 'reservations';
+
+/** ms: how long the stored after-payment target stays in force. */
+export const AFTER_PAY_TARGET_LIFETIME = 5 * 60 * 1000;
+
+const routeText = (value: unknown) => (value ? String(value) : '');
+
+/** The pickup record as the cart page gives it, without its form. */
+function withoutForm(pickupType: unknown): unknown {
+  if (typeof pickupType !== 'object' || pickupType === null || Array.isArray(pickupType)) return pickupType;
+  const { form: _form, ...rest } = pickupType as Record<string, unknown>;
+  return rest;
+}
+
+// The address comes from the backend's reply; only a web page may be opened from it.
+const isWebAddress = (value: unknown): value is string => typeof value === 'string' && /^https?:\/\/[^/\s]/i.test(value);
+
+export function usePurchase({
+  getUser,
+  getShoppingCart,
+  resetShoppingCart,
+  restoreShoppingCart,
+  getConfig,
+  showToast,
+  router,
+}: PurchaseHookArgs): PurchaseOperations {
+  return useMemo(() => {
+    const setAfterPayRedirect: PurchaseOperations['setAfterPayRedirect'] = (pathname, params) => {
+      const value = pathname
+        ? { pathname, params, expiration: dayjs().add(AFTER_PAY_TARGET_LIFETIME, 'millisecond').format() }
+        : null;
+      storageSetItem(storageKeys.afterPayRedirect.key, value).catch((err) =>
+        logError('setAfterPayRedirect', { err }),
+      );
+    };
+
+    const paymentError = (body: string) =>
+      showToast({ type: 'error', title: t('ticketing.shoppingCart.paymentError'), body });
+
+    const handlePayment = async (request: Omit<PayRequest, 'isPresale'>, kind: PayKind, isPresale: unknown, value: number) => {
+      const isCart = kind !== 'reservations';
+      const token = getUser()?.token;
+      const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+      if (token) headers.Authorization = `Bearer ${token}`;
+      // A cart that cannot be paid is still held at the ticketing company: show what it holds.
+      const failed = () => {
+        showToast({ type: 'error', body: t('ticketing.shoppingCart.paymentError') });
+        if (isCart) void restoreShoppingCart();
+      };
+      let response: Response;
+      try {
+        response = await requestWithTimeout(`${getRemoteConfigValue('apiRoot')}/${kind}/pay`, {
+          method: 'POST',
+          headers,
+          credentials: 'include',
+          body: JSON.stringify({ ...request, isPresale: !!isPresale }),
+        });
+      } catch (err) {
+        logError('payShoppingCart', { err });
+        if (isCart) resetShoppingCart({ keepSeatFormData: true });
+        return failed();
+      }
+      let reply: PayResponse;
+      try {
+        reply = (await response.json()) as PayResponse;
+      } catch (err) {
+        logError('payShoppingCart - JSON', { err, status: response.status });
+        if (isCart) resetShoppingCart({ keepSeatFormData: true });
+        return failed();
+      }
+      if (isCart) resetShoppingCart({ keepSeatFormData: true });
+      const { UrlToPay, error, message } = reply ?? {};
+      if (error) {
+        logWarning('[PAY - error]', reply);
+        paymentError(message ? String(message) : t(`ticketing.shoppingCart.error.${String(error)}`));
+        router.navigate('/ticketing');
+        return;
+      }
+      if (!isWebAddress(UrlToPay)) {
+        if (UrlToPay) logWarning('[PAY - error] not a web address', { status: response.status });
+        paymentError(t('ticketing.shoppingCart.error.cart-pay-error-undefined'));
+        router.navigate('/ticketing');
+        return;
+      }
+      void gaLogPurchase(value, 'CZK');
+      router.navigate('/ticketing');
+      router.navigate(UrlToPay);
+    };
+
+    const payShoppingCart: PurchaseOperations['payShoppingCart'] = (
+      paymentId,
+      termState,
+      seatFormData,
+      pickupType,
+      paymentFormData,
+    ) => {
+      const cart = getShoppingCart();
+      setAfterPayRedirect(null);
+      void handlePayment(
+        {
+          paymentId,
+          termState,
+          seatFormData,
+          charityId: cart.charityId ?? null,
+          charityAmount: cart.charityAmount ?? null,
+          pickupType: withoutForm(pickupType),
+          paymentFormData: paymentFormData ?? null,
+        },
+        'shoppingCart',
+        cart.isPresale,
+        cart.price,
+      );
+    };
+
+    const payReservation: PurchaseOperations['payReservation'] = (
+      reservationId,
+      paymentId,
+      termState,
+      seatFormData,
+      pickupType,
+      paymentFormData,
+      reservation,
+    ) => {
+      setAfterPayRedirect(null);
+      const amount = Number(reservation?.amount);
+      // The cart may hold an unrelated purchase: none of it goes into a reservation's payment.
+      void handlePayment(
+        {
+          reservationId,
+          paymentId,
+          termState,
+          seatFormData,
+          charityId: null,
+          charityAmount: null,
+          pickupType: withoutForm(pickupType),
+          paymentFormData: paymentFormData ?? null,
+        },
+        'reservations',
+        reservation?.isPresale === true || reservation?.isPresale === 'true',
+        Number.isFinite(amount) ? amount : 0,
+      );
+    };
+
+    const redirToBuy: PurchaseOperations['redirToBuy'] = async (params) => {
+      const user = getUser();
+      const ticketConfig = getConfig('ticketConfig', 'json') as { buyProcess?: unknown } | null;
+      const mode = ticketConfig?.buyProcess ?? 'web';
+      if (!user?.isLoggedIn) {
+        router.navigate('/auth');
+        return;
+      }
+      const { performanceId } = params ?? {};
+      if (!isTicketingId(performanceId)) {
+        logWarning('redirToBuy: not a performance id', { performanceId });
+        return;
+      }
+      if (mode === 'internal') {
+        router.navigate({
+          pathname: '/ticketing/buy/[performanceId]',
+          params: {
+            performanceId: String(performanceId),
+            isMatch: routeText(params.isMatch),
+            isSeasonTicket: routeText(params.isSeasonTicket),
+            isPresale: routeText(params.isPresale),
+            isPackage: routeText(params.isPackage),
+            allowedSectors: routeText(params.allowedSectors),
+            matchesId: routeText(params.matchesId),
+          },
+        });
+        return;
+      }
+      if (mode !== 'web') return;
+      let link: string;
+      try {
+        link = await getPerformanceQzUrl(performanceId, user);
+      } catch (err) {
+        logWarning('redirToBuy: no purchase address', { err });
+        return;
+      }
+      if (!isWebAddress(link)) {
+        logWarning('redirToBuy: the purchase address reply held no web address');
+        return;
+      }
+      router.navigate({
+        pathname: '/webbrowser',
+        params: {
+          link: encodeURIComponent(link),
+          title: t('match.buy.paymentTitle'),
+          goBackLink: encodeURIComponent('/ticketing/buy/cancel'),
+        },
+      });
+    };
+
+    return { redirToBuy, setAfterPayRedirect, payShoppingCart, payReservation };
+  }, [getUser, getShoppingCart, resetShoppingCart, restoreShoppingCart, getConfig, showToast, router]);
 }

@@ -1,0 +1,567 @@
+/**
+ * The shopping cart of the user context: every cart operation, the expiry check and the restore from the
+ * ticketing company's basket.
+ * Contract: the store owns `shoppingCart` and `seatFormData` and calls `useCart` once with `CartHookArgs`;
+ * `user`, `serverConfig` and `shoppingCart` drive the restore and the expiry check, the getters give the state
+ * as it is when an operation runs. The hook starts and releases its own timers. Sign-out and payment reset
+ * the cart through `resetShoppingCart`, so that replies still on their way are dropped.
+ */
+import dayjs from 'dayjs';
+import type { Dispatch, SetStateAction } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { getRemoteConfigValue } from './configSource';
+import { t, type TextParams } from './i18n';
+import { log, logError, logWarning } from './log';
+import type { UserSession } from './session';
+import { emptyCurrentCart, loadCurrentCart, requestWithTimeout, setDiscountToCart } from './ticketingCalls';
+import type { ShowToast } from './toast';
+import type { ServerConfig } from './types/serverConfig';
+
+/** One held seat or place, with the ticketing company's field names; other fields are carried unchanged. */
+export type BasketItem = {
+  ID_Predstavenie?: string | number;
+  ID_Miesto_Javisko?: string | number;
+  Cena?: number;
+  SecondsElapsed?: number;
+  ID_Sector?: string | number;
+  ID_Price_Kategory?: string | number;
+  [field: string]: unknown;
+};
+
+export type Basket = { Items?: BasketItem[]; Discounts?: unknown[] };
+
+/** Holder data of one cart seat. */
+export type SeatFormEntry = {
+  ID_seat: string | number;
+  Data: { name: string; value: unknown }[];
+  allFilled: boolean;
+};
+
+export type ShoppingCart = {
+  /** When the hold lapses, ISO 8601 with the local offset; null while nothing is held. */
+  timer: string | null;
+  showTopBar: boolean;
+  price: number;
+  count: number;
+  items: BasketItem[];
+  discounts?: unknown[];
+  performanceId?: string | null;
+  isPresale?: unknown;
+  isPackage?: unknown;
+  allowedSectors?: unknown;
+  seatLimitMin: number | null;
+  seatLimitMax: number | null;
+  charityId: string | number | null;
+  charityAmount: number | null;
+};
+
+export const emptyShoppingCart: ShoppingCart = Object.freeze({
+  timer: null,
+  showTopBar: false,
+  price: 0,
+  count: 0,
+  items: [],
+  seatLimitMin: null,
+  seatLimitMax: null,
+  charityId: null,
+  charityAmount: null,
+}) as ShoppingCart;
+
+/** The seat map's web view, as far as the cart talks to it. */
+export type VenueWebView = { injectJavaScript: (script: string) => void } | null | undefined;
+
+/** A seat as the seat map reports it, or {id} built by the caller. */
+export type VenueSeat = { id: string | number; [field: string]: unknown };
+
+export type CartHookArgs = {
+  user: UserSession | null;
+  getUser: () => UserSession | null;
+  serverConfig: ServerConfig | undefined;
+  getServerConfig: () => ServerConfig | undefined;
+  shoppingCart: ShoppingCart;
+  getShoppingCart: () => ShoppingCart;
+  setShoppingCart: Dispatch<SetStateAction<ShoppingCart>>;
+  setSeatFormData: Dispatch<SetStateAction<SeatFormEntry[]>>;
+  showToast: ShowToast;
+};
+
+export type CartOperations = {
+  setSeatLimit: (min: number | null, max: number | null) => void;
+  addSeatToShoppingCart: (
+    webView: VenueWebView,
+    seat: VenueSeat,
+    performanceId: string | number,
+    isPresale?: unknown,
+    allowedSectors?: unknown,
+    isPackage?: unknown,
+  ) => void;
+  addMultipleTicketsToShoppingCart: (
+    performanceId: string | number,
+    sectorId: string | number,
+    categoryId: string | number,
+    count: number,
+    isPresale?: unknown,
+  ) => void;
+  /** Never rejects. */
+  removeSeatToShoppingCart: (
+    webView: VenueWebView,
+    seat: VenueSeat,
+    performanceId: string | number,
+    isPresale?: unknown,
+  ) => Promise<void>;
+  handleMaxNumberOfSeatSelected: (count: number) => void;
+  /** true on success, false otherwise. */
+  setOptionalService: (
+    servicePerformanceId: string | number,
+    serviceCategoryId: string | number,
+    serviceSectorId: string | number,
+    count: number,
+  ) => Promise<boolean>;
+  setCharityDonationToShoppingCart: (charityId: string | number | null, charityAmount: number | null) => void;
+  /** Always resolves. */
+  setDiscountToShoppingCart: (seatId: string | number, discountId: string | number) => Promise<void>;
+  pushSelectedSeatsToVenue: (webView: VenueWebView) => void;
+  cleanShoppingCart: (webView?: VenueWebView) => void;
+  hideShoppingCartBar: () => void;
+};
+
+/** What the store needs beyond the context members. */
+export type CartStoreOperations = {
+  /**
+   * The reset of sign-out and payment: the empty cart, holder data emptied unless kept; replies of requests
+   * started before it are dropped. The ticketing company's basket is left to lapse.
+   */
+  resetShoppingCart: (options?: { keepSeatFormData?: boolean }) => void;
+  /** Fills the cart from the ticketing company's basket when that holds anything. Never rejects. */
+  restoreShoppingCart: () => Promise<void>;
+};
+
+/** ms */
+export const CART_TIMING = {
+  hold: 15 * 60 * 1000,
+  /** seconds: the hold at the ticketing company, counted from an item's `SecondsElapsed` */
+  holdSeconds: 900,
+  expiryCheck: 2500,
+  restoreDelay: 500,
+  /** first retry after a failed emptying; each further failure doubles it up to `emptyRetryMax` */
+  emptyRetry: 250,
+  emptyRetryMax: 60000,
+} as const;
+
+export function recountShoppingCart(cart: ShoppingCart): ShoppingCart {
+  const price = cart.items.reduce((sum, item) => {
+    const value = Number(item?.Cena);
+    return Number.isFinite(value) ? sum + value : sum;
+  }, 0);
+  return { ...cart, count: cart.items.length, price };
+}
+
+/** Items and discounts of a cart reply; lists that are missing or malformed read as empty. */
+function readBasket(reply: unknown): { items: BasketItem[]; discounts: unknown[] } {
+  const basket = (reply as { Basket?: Basket } | null)?.Basket;
+  return {
+    items: Array.isArray(basket?.Items) ? basket.Items : [],
+    discounts: Array.isArray(basket?.Discounts) ? basket.Discounts : [],
+  };
+}
+
+const seatIdOf = (item: BasketItem) => item?.ID_Miesto_Javisko;
+
+/** Deadline text with the local offset. */
+const deadlineIn = (ms: number) => dayjs().add(ms, 'millisecond').format();
+
+/**
+ * The script that hands one message to the seat-map page. The target "/" is the page's own origin: should the
+ * web view by then show another page, the message does not reach it.
+ */
+export function venueMessageScript(event: string, data: unknown): string {
+  const message = JSON.stringify({ event, data }).replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+  return `(function(){window.postMessage(${message}, '/');})();true;`;
+}
+
+function postToVenue(webView: VenueWebView, event: string, data: unknown) {
+  try {
+    webView?.injectJavaScript(venueMessageScript(event, data));
+  } catch {
+    // The page may be gone; the map is told again when it reports that it is ready.
+  }
+}
+
+const notifyVenueSeatSelected = (webView: VenueWebView, seat: unknown) =>
+  postToVenue(webView, 'successfulSeatSelection', seat);
+const notifyVenueSeatUnselected = (webView: VenueWebView, seat: unknown) =>
+  postToVenue(webView, 'successfulSeatUnselection', seat);
+
+/** Seats that a reply added or dropped besides the one touched show on the map at once. */
+function syncVenueSeats(webView: VenueWebView, oldItems: BasketItem[], newItems: BasketItem[]) {
+  const oldIds = new Set(oldItems.map(seatIdOf));
+  const newIds = new Set(newItems.map(seatIdOf));
+  for (const id of newItems.map(seatIdOf)) if (!oldIds.has(id)) notifyVenueSeatSelected(webView, { id });
+  for (const id of oldItems.map(seatIdOf)) if (!newIds.has(id)) notifyVenueSeatUnselected(webView, { id });
+}
+
+/** What a request saw when it started, to tell whether its reply still belongs to the cart. */
+type Started = { generation: number; cart: ShoppingCart; token: string | undefined };
+
+export function useCart({
+  user,
+  getUser,
+  serverConfig,
+  getServerConfig,
+  shoppingCart,
+  getShoppingCart,
+  setShoppingCart,
+  setSeatFormData,
+  showToast,
+}: CartHookArgs): CartOperations & CartStoreOperations {
+  const generation = useRef(0);
+  const emptyingFailures = useRef(0);
+  const isEmptying = useRef(false);
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const isMounted = useRef(true);
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+      if (retryTimer.current) clearTimeout(retryTimer.current);
+    };
+  }, []);
+
+  const toast = useCallback(
+    (type: 'success' | 'error', key: string, params?: TextParams) => showToast({ type, body: t(key, params) }),
+    [showToast],
+  );
+
+  const resetShoppingCart = useCallback(
+    ({ keepSeatFormData = false }: { keepSeatFormData?: boolean } = {}) => {
+      generation.current += 1;
+      if (retryTimer.current) clearTimeout(retryTimer.current);
+      retryTimer.current = null;
+      setShoppingCart(emptyShoppingCart);
+      if (!keepSeatFormData) setSeatFormData([]);
+    },
+    [setShoppingCart, setSeatFormData],
+  );
+
+  const ops = useMemo(() => {
+    const start = (): Started => ({
+      generation: generation.current,
+      cart: getShoppingCart(),
+      token: getUser()?.token,
+    });
+
+    // A reply is dropped once the cart was reset after its request started (expiry, sign-out, payment),
+    // also by a reset that went past this hook.
+    const isStale = (started: Started, current: ShoppingCart) =>
+      !isMounted.current ||
+      started.generation !== generation.current ||
+      getUser()?.token !== started.token ||
+      (current === emptyShoppingCart && started.cart !== emptyShoppingCart);
+
+    /** Applies a reply to the cart as it is when the reply is applied; false when it was dropped. */
+    const applyReply = (started: Started, update: (current: ShoppingCart) => ShoppingCart): boolean => {
+      if (isStale(started, getShoppingCart())) {
+        log('[cart] reply dropped: the cart was reset meanwhile');
+        return false;
+      }
+      setShoppingCart((current) => (isStale(started, current) ? current : recountShoppingCart(update(current))));
+      return true;
+    };
+
+    const postCart = (path: string, body: unknown) => {
+      const token = getUser()?.token;
+      const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+      if (token) headers.Authorization = `Bearer ${token}`;
+      return requestWithTimeout(getRemoteConfigValue('apiRoot') + path, {
+        method: 'POST',
+        headers,
+        credentials: 'include',
+        body: JSON.stringify(body),
+      });
+    };
+
+    const restoreShoppingCart = async () => {
+      const started = start();
+      let basket: Awaited<ReturnType<typeof loadCurrentCart>>;
+      try {
+        basket = await loadCurrentCart({ serverConfig: getServerConfig(), qzToken: getUser()?.qzToken });
+      } catch (err) {
+        logError('restoreShoppingCart', { err });
+        return;
+      }
+      if (!(Number(basket?.Count) > 0)) return;
+      const items: BasketItem[] = Array.isArray(basket.Items) ? basket.Items : [];
+      const elapsed = Math.max(0, ...items.map((item) => Number(item?.SecondsElapsed) || 0));
+      const firstPerformance = items[0]?.ID_Predstavenie;
+      applyReply(started, () => ({
+        ...emptyShoppingCart,
+        performanceId: firstPerformance === undefined || firstPerformance === null ? null : String(firstPerformance),
+        timer: deadlineIn((CART_TIMING.holdSeconds - elapsed) * 1000),
+        showTopBar: true,
+        items,
+        discounts: Array.isArray(basket.Discounts) ? basket.Discounts : [],
+      }));
+    };
+
+    const cleanShoppingCart = (webView?: VenueWebView) => {
+      isEmptying.current = true;
+      emptyCurrentCart({ serverConfig: getServerConfig(), qzToken: getUser()?.qzToken })
+        .then(
+          () => {
+            emptyingFailures.current = 0;
+            resetShoppingCart();
+            if (webView) postToVenue(webView, 'preselectSeats', []);
+          },
+          (err) => {
+            logWarning('[cart] emptying the basket failed', { err });
+            resetShoppingCart();
+            // Whatever the ticketing company still holds comes back; while that keeps failing, the
+            // retries (restore, expiry, emptying) slow down instead of hammering its interface.
+            const delay = Math.min(
+              CART_TIMING.emptyRetry * 2 ** emptyingFailures.current,
+              CART_TIMING.emptyRetryMax,
+            );
+            emptyingFailures.current += 1;
+            if (!isMounted.current) return;
+            retryTimer.current = setTimeout(() => {
+              retryTimer.current = null;
+              void restoreShoppingCart();
+            }, delay);
+          },
+        )
+        .finally(() => {
+          isEmptying.current = false;
+        });
+    };
+
+    const addSeatToShoppingCart: CartOperations['addSeatToShoppingCart'] = (
+      webView,
+      seat,
+      performanceId,
+      isPresale,
+      allowedSectors,
+      isPackage,
+    ) => {
+      const cart = getShoppingCart();
+      if (cart.seatLimitMax && cart.count >= cart.seatLimitMax) {
+        toast('error', 'ticketing.shoppingCart.seatAddErrorLimit');
+        return;
+      }
+      notifyVenueSeatSelected(webView, seat);
+      const started = start();
+      const fail = () => {
+        toast('error', 'ticketing.shoppingCart.seatAddError');
+        notifyVenueSeatUnselected(webView, seat);
+      };
+      void (async () => {
+        let response: Response;
+        try {
+          response = await postCart('/shoppingCart/addSeat', { performanceId, seatId: seat?.id, isPresale });
+        } catch (err) {
+          logError('addSeatToShoppingCart', { err });
+          fail();
+          return;
+        }
+        if (response.status !== 200) return fail();
+        let reply: unknown;
+        try {
+          reply = await response.json();
+        } catch (err) {
+          // The hold may or may not have been taken: the basket's own listing tells.
+          logError('addSeatToShoppingCart - JSON', { err, status: response.status });
+          fail();
+          void restoreShoppingCart();
+          return;
+        }
+        const { items, discounts } = readBasket(reply);
+        const oldItems = getShoppingCart().items;
+        const applied = applyReply(started, (current) => ({
+          ...current,
+          performanceId: String(performanceId),
+          isPresale,
+          isPackage,
+          allowedSectors,
+          timer: current.timer ?? deadlineIn(CART_TIMING.hold),
+          showTopBar: true,
+          items,
+          discounts,
+        }));
+        if (!applied) return;
+        toast('success', 'ticketing.shoppingCart.seatAdded', { count: items.length });
+        syncVenueSeats(webView, oldItems, items);
+        notifyVenueSeatSelected(webView, seat);
+      })();
+    };
+
+    const addMultipleTicketsToShoppingCart: CartOperations['addMultipleTicketsToShoppingCart'] = (
+      performanceId,
+      sectorId,
+      categoryId,
+      count,
+      isPresale,
+    ) => {
+      const started = start();
+      void (async () => {
+        let response: Response;
+        try {
+          response = await postCart('/shoppingCart/addNSeat', { performanceId, sectorId, categoryId, count, isPresale });
+        } catch (err) {
+          logError('addMultipleTicketsToShoppingCart', { err });
+          toast('error', 'ticketing.shoppingCart.multipleTicketsAddError');
+          return;
+        }
+        if (response.status !== 200) return toast('error', 'ticketing.shoppingCart.seatAddError');
+        let reply: unknown;
+        try {
+          reply = await response.json();
+        } catch (err) {
+          logError('addMultipleTicketsToShoppingCart - JSON', { err, status: response.status });
+          return;
+        }
+        const { items, discounts } = readBasket(reply);
+        const applied = applyReply(started, (current) => ({
+          ...current,
+          performanceId: String(performanceId),
+          isPresale,
+          timer: current.timer ?? deadlineIn(CART_TIMING.hold),
+          showTopBar: true,
+          items,
+          discounts,
+        }));
+        if (applied) toast('success', 'ticketing.shoppingCart.multipleTicketsAdded', { count: items.length });
+      })();
+    };
+
+    const removeSeatToShoppingCart: CartOperations['removeSeatToShoppingCart'] = async (
+      webView,
+      seat,
+      performanceId,
+      isPresale,
+    ) => {
+      notifyVenueSeatUnselected(webView, seat);
+      const started = start();
+      const fail = () => {
+        toast('error', 'ticketing.shoppingCart.seatRemoveError');
+        notifyVenueSeatSelected(webView, seat);
+      };
+      let response: Response;
+      try {
+        response = await postCart('/shoppingCart/removeSeat', { performanceId, seatId: seat?.id, isPresale });
+      } catch (err) {
+        logError('removeSeatToShoppingCart', { err });
+        return fail();
+      }
+      if (response.status !== 200) return fail();
+      let reply: unknown;
+      try {
+        reply = await response.json();
+      } catch (err) {
+        logError('removeSeatToShoppingCart - JSON', { err, status: response.status });
+        return;
+      }
+      const { items } = readBasket(reply);
+      const oldItems = getShoppingCart().items;
+      const applied = applyReply(started, (current) =>
+        items.length ? { ...current, items } : { ...current, items, timer: null, showTopBar: false, performanceId: null },
+      );
+      if (!applied) return;
+      toast('success', 'ticketing.shoppingCart.seatRemoved', { count: items.length });
+      syncVenueSeats(webView, oldItems, items);
+      notifyVenueSeatUnselected(webView, seat);
+    };
+
+    const setOptionalService: CartOperations['setOptionalService'] = async (
+      servicePerformanceId,
+      serviceCategoryId,
+      serviceSectorId,
+      count,
+    ) => {
+      let response: Response;
+      try {
+        response = await postCart('/shoppingCart/setOptionalService/', {
+          servicePerformanceId,
+          serviceCategoryId,
+          serviceSectorId,
+          count,
+        });
+      } catch (err) {
+        logError('setOptionalService', { err });
+        toast('error', 'ticketing.services.setOptionalService.unknownError');
+        return false;
+      }
+      if (response.status !== 200) {
+        toast('error', 'ticketing.services.setOptionalService.error');
+        return false;
+      }
+      toast(
+        'success',
+        count > 0
+          ? 'ticketing.services.setOptionalService.successAdd'
+          : 'ticketing.services.setOptionalService.successRemove',
+      );
+      return true;
+    };
+
+    const setDiscountToShoppingCart: CartOperations['setDiscountToShoppingCart'] = async (seatId, discountId) => {
+      const started = start();
+      let reply: unknown;
+      try {
+        reply = await setDiscountToCart({ seatId, discountId, user: getUser() });
+      } catch (err) {
+        logError('setDiscountToShoppingCart', { err });
+        toast('error', 'ticketing.shoppingCart.discountAddError');
+        return;
+      }
+      const { items, discounts } = readBasket(reply);
+      if (applyReply(started, (current) => ({ ...current, items, discounts }))) {
+        toast('success', 'ticketing.shoppingCart.discountAdded', { count: items.length });
+      }
+    };
+
+    return {
+      restoreShoppingCart,
+      cleanShoppingCart,
+      addSeatToShoppingCart,
+      addMultipleTicketsToShoppingCart,
+      removeSeatToShoppingCart,
+      setOptionalService,
+      setDiscountToShoppingCart,
+      setSeatLimit: (min: number | null, max: number | null) =>
+        setShoppingCart((current) => ({ ...current, seatLimitMin: min, seatLimitMax: max })),
+      setCharityDonationToShoppingCart: (charityId: string | number | null, charityAmount: number | null) =>
+        setShoppingCart((current) => recountShoppingCart({ ...current, charityId, charityAmount })),
+      handleMaxNumberOfSeatSelected: (count: number) =>
+        toast('error', 'ticketing.shoppingCart.maxNumberOfSeatSelected', { count }),
+      pushSelectedSeatsToVenue: (webView: VenueWebView) =>
+        postToVenue(webView, 'preselectSeats', getShoppingCart().items.map(seatIdOf)),
+      hideShoppingCartBar: () => {
+        setShoppingCart((current) => (current.showTopBar ? { ...current, showTopBar: false } : current));
+        cleanShoppingCart();
+      },
+    };
+  }, [getShoppingCart, getUser, getServerConfig, setShoppingCart, resetShoppingCart, toast]);
+
+  const { cleanShoppingCart, restoreShoppingCart } = ops;
+  const timer = shoppingCart.timer;
+
+  useEffect(() => {
+    if (!timer) return;
+    const check = setInterval(() => {
+      if (isEmptying.current || !dayjs(timer).isBefore(dayjs())) return;
+      log('[cart] Expired, cleaning...');
+      cleanShoppingCart();
+    }, CART_TIMING.expiryCheck);
+    return () => clearInterval(check);
+  }, [timer, cleanShoppingCart]);
+
+  const isSignedIn = !!user?.isLoggedIn;
+  useEffect(() => {
+    if (!isSignedIn || !serverConfig) return;
+    const restore = setTimeout(() => void restoreShoppingCart(), CART_TIMING.restoreDelay);
+    return () => clearTimeout(restore);
+  }, [isSignedIn, user, serverConfig, restoreShoppingCart]);
+
+  return useMemo(() => ({ ...ops, resetShoppingCart }), [ops, resetShoppingCart]);
+}
