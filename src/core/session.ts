@@ -5,11 +5,16 @@
  * as it is when an operation runs. The hook starts and releases its own timers.
  */
 import type { Dispatch, SetStateAction } from 'react';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
+import { useSWRConfig, type ScopedMutator } from 'swr';
 
-import type { ShoppingCart } from './cart';
-import { log } from './log';
+import { gaLogLogin } from './analytics';
+import { emptyShoppingCart, type ShoppingCart } from './cart';
+import { backendUrl, fetchWithTimeout } from './fetcher';
+import { t } from './i18n';
 import type { InAppRouter } from './inAppLink';
+import { logError } from './log';
+import { secureStorageDeleteItem, secureStorageSetItem, storageKeys, storageSetItem } from './storage';
 import type { ShowToast } from './toast';
 
 /** The account record as the backend returns it; fields beyond these are carried unchanged. */
@@ -33,6 +38,9 @@ export type UserSession = {
   profile: UserProfile;
 };
 
+/** What biometric login keeps behind device authentication in "user-login". */
+export type StoredCredentials = { username: string; password: string };
+
 export type SessionHookArgs = {
   appReady: boolean;
   isOnboardingFinished: boolean;
@@ -54,21 +62,213 @@ export type SessionOperations = {
   handleProfileUpdate: <T>(data: T) => Promise<T>;
 };
 
-export function useSession(_args: SessionHookArgs): SessionOperations {
-  return useMemo(
-    () => ({
-      handleLogin: async () => {
-        log('[session] handleLogin is not built yet');
+/** ms */
+export const SESSION_TIMING = { firstCheck: 5000, checkEvery: 300000, rememberFailedToast: 1000 } as const;
+
+const jsonHeaders = { 'Content-Type': 'application/json' };
+
+type LoginReply = {
+  statusCode?: unknown;
+  token?: string;
+  qzToken?: string;
+  profile?: UserProfile;
+  id?: unknown;
+  error?: unknown;
+};
+
+/**
+ * Empties the data-fetching cache, so that reads made with one account's token are never shown to the next.
+ * Keys still drawn are read again; those of the signed-out reads wait for their next token.
+ */
+export function clearAccountCache(mutate: ScopedMutator): Promise<unknown> {
+  return mutate(() => true, undefined, { revalidate: true }).catch(() => {});
+}
+
+async function rememberCredentials(credentials: StoredCredentials, showToast: ShowToast) {
+  try {
+    await secureStorageSetItem(
+      storageKeys.userLogin.key,
+      credentials,
+      storageKeys.userLogin.requireAuthentication,
+    );
+    await secureStorageSetItem(storageKeys.userLoginAvailable.key, credentials.username);
+  } catch {
+    // Never half-stored: biometric login offers itself only when both keys are there.
+    void secureStorageDeleteItem(storageKeys.userLogin.key);
+    void secureStorageDeleteItem(storageKeys.userLoginAvailable.key);
+    setTimeout(
+      () =>
+        showToast({
+          type: 'error',
+          title: t('auth.error.general'),
+          body: t('auth.error.biometricLoginFailed'),
+        }),
+      SESSION_TIMING.rememberFailedToast,
+    );
+  }
+}
+
+type SessionCheck = {
+  token: string;
+  isCurrent: () => boolean;
+  handleLogout: SessionOperations['handleLogout'];
+  showToast: ShowToast;
+};
+
+/** One session check; only an explicit `forceLogout` true signs the user out. */
+async function checkAuthValidity({ token, isCurrent, handleLogout, showToast }: SessionCheck) {
+  const response = await fetchWithTimeout(backendUrl('/auth/isValid'), {
+    method: 'POST',
+    headers: jsonHeaders,
+    credentials: 'include',
+    body: JSON.stringify({ token }),
+  });
+  if (!response) {
+    logError('🥸 userSessionCheck', new Error('No reply'));
+    return;
+  }
+  if (response.status >= 500) return;
+  let reply: { forceLogout?: unknown };
+  try {
+    reply = await response.json();
+  } catch (err) {
+    logError('🥸 userSessionCheck', err);
+    return;
+  }
+  // A reply that arrives after the session changed speaks of a token the app no longer holds.
+  if (reply?.forceLogout !== true || !isCurrent()) return;
+  logError('User session expired / invalid', reply);
+  await handleLogout(false, true).catch(() => {});
+  showToast({ type: 'error', title: t('auth.loggedOut'), body: t('auth.sessionError') });
+}
+
+export function useSession({
+  appReady,
+  isOnboardingFinished,
+  user,
+  getUser,
+  setUser,
+  setShoppingCart,
+  handlePushRegistration,
+  showToast,
+  router,
+}: SessionHookArgs): SessionOperations {
+  const { mutate } = useSWRConfig();
+
+  const operations = useMemo<SessionOperations>(() => {
+    const handleLogout: SessionOperations['handleLogout'] = async (noRedirect, skipServer) => {
+      if (!skipServer) {
+        const token = getUser()?.token;
+        let reply: { error?: unknown } | null = null;
+        try {
+          const response = await fetch(backendUrl('/auth/logout'), {
+            method: 'POST',
+            headers: { Authorization: `Bearer ${token}` },
+            credentials: 'include',
+          });
+          reply = await response.json();
+        } catch {
+          // Sign-out goes on without the backend.
+        }
+        if (reply?.error === 'tickets-in-transfer') {
+          router.replace('/auth/logoutConfirm/ticketsInTransfer');
+          throw undefined;
+        }
+      }
+      if (!noRedirect) router.replace('/home');
+      setUser(null);
+      setShoppingCart(emptyShoppingCart);
+      try {
+        await secureStorageSetItem(storageKeys.auth.key, null);
+      } catch {
+        // A session left in the store would sign the user in again at the next start.
+        await secureStorageDeleteItem(storageKeys.auth.key);
+      }
+      await storageSetItem(storageKeys.currentUserId.key, null).catch(() => {});
+      await handlePushRegistration({});
+      await clearAccountCache(mutate);
+    };
+
+    const handleLogin: SessionOperations['handleLogin'] = async (username, password, remember, skipStore) => {
+      let reply: LoginReply;
+      try {
+        const response = await fetchWithTimeout(backendUrl('/auth/login'), {
+          method: 'POST',
+          headers: jsonHeaders,
+          body: JSON.stringify({ username, password }),
+        });
+        if (!response) throw undefined;
+        reply = await response.json();
+      } catch {
         throw undefined;
-      },
-      handleLogout: async () => {
-        log('[session] handleLogout is not built yet');
-      },
-      handleProfileUpdate: async <T>(_data: T): Promise<T> => {
-        log('[session] handleProfileUpdate is not built yet');
+      }
+      if (reply?.statusCode !== 200) throw reply?.error;
+
+      const session: UserSession = {
+        isLoggedIn: true,
+        token: reply.token as string,
+        qzToken: reply.qzToken,
+        profile: reply.profile ?? {},
+      };
+      try {
+        await clearAccountCache(mutate);
+        setUser(session);
+        await secureStorageSetItem(storageKeys.auth.key, session);
+        await storageSetItem(storageKeys.currentUserId.key, reply.id);
+        await handlePushRegistration(session);
+        void gaLogLogin();
+        if (remember && !skipStore) await rememberCredentials({ username, password }, showToast);
+      } catch {
         throw undefined;
-      },
-    }),
-    [],
-  );
+      }
+    };
+
+    const handleProfileUpdate: SessionOperations['handleProfileUpdate'] = async (data) => {
+      const response = await fetch(backendUrl('/auth/update'), {
+        method: 'POST',
+        headers: { ...jsonHeaders, Authorization: `Bearer ${getUser()?.token}` },
+        credentials: 'include',
+        body: JSON.stringify(data),
+      });
+      if (response.status !== 200) throw new Error(`Profile update refused (${response.status})`);
+      const profile = (await response.json()) as UserProfile;
+      const current = getUser();
+      if (!current) throw new Error('Signed out during the profile update');
+      const session = { ...current, profile };
+      setUser(session);
+      await secureStorageSetItem(storageKeys.auth.key, session);
+      showToast({ type: 'success', body: t('auth.profile.updated') });
+      return data;
+    };
+
+    return { handleLogin, handleLogout, handleProfileUpdate };
+  }, [getUser, setUser, setShoppingCart, handlePushRegistration, showToast, router, mutate]);
+
+  // The timers outlive a drawing; they sign out and toast with what is current when a check answers.
+  const latest = useRef({ operations, showToast });
+  useEffect(() => {
+    latest.current = { operations, showToast };
+  });
+  const token = user?.token;
+
+  useEffect(() => {
+    if (!appReady || !isOnboardingFinished || !token) return;
+    let isActive = true;
+    const run = () =>
+      void checkAuthValidity({
+        token,
+        isCurrent: () => isActive && getUser()?.token === token,
+        handleLogout: (...args) => latest.current.operations.handleLogout(...args),
+        showToast: (message) => latest.current.showToast(message),
+      });
+    const first = setTimeout(run, SESSION_TIMING.firstCheck);
+    const every = setInterval(run, SESSION_TIMING.checkEvery);
+    return () => {
+      isActive = false;
+      clearTimeout(first);
+      clearInterval(every);
+    };
+  }, [appReady, isOnboardingFinished, token, getUser]);
+
+  return operations;
 }
