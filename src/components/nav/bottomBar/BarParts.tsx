@@ -4,7 +4,13 @@ import { IconImage } from '@/components/IconImage';
 
 import type { BottomNavItem } from './rules';
 
-type BarLabelProps = { item: BottomNavItem; color: string; size: number; isBold?: boolean; style?: StyleProp<TextStyle> };
+type BarLabelProps = {
+  item: BottomNavItem;
+  color: string;
+  size: number;
+  isBold?: boolean;
+  style?: StyleProp<TextStyle>;
+};
 
 /** An entry's caption: upper case, one line, not scaled with the system text size. */
 export function BarLabel({ item, color, size, isBold = false, style }: BarLabelProps) {
@@ -22,7 +28,9 @@ export function BarLabel({ item, color, size, isBold = false, style }: BarLabelP
 type EntryIconProps = { item: BottomNavItem; color: string; size: number; style?: StyleProp<ViewStyle> };
 
 export function EntryIcon({ item, color, size, style }: EntryIconProps) {
-  return <IconImage name={item.icon ?? ''} isSolid={item.iconIsSolid} color={color} size={size} style={style} />;
+  return (
+    <IconImage name={item.icon ?? ''} isSolid={item.iconIsSolid} color={color} size={size} style={style} />
+  );
 }
 
 type CellMarkerProps = { color: string; width: number; style?: StyleProp<ViewStyle> };
@@ -44,7 +52,13 @@ export function RaisedIcon({ item, color, size, diameter, lift, background }: Ra
     <View
       style={[
         styles.circle,
-        { width: diameter, height: diameter, borderRadius: diameter / 2, marginTop: -lift, backgroundColor: background },
+        {
+          width: diameter,
+          height: diameter,
+          borderRadius: diameter / 2,
+          marginTop: -lift,
+          backgroundColor: background,
+        },
       ]}
       testID="bottom-bar-raised"
     >

@@ -16,13 +16,16 @@ export function NavBarBottomStyle2() {
 
   return (
     <View style={{ width: bar.width, height: sizes.barHeight }} testID="bottom-bar-style-2">
-      {bar.inset > 0 && <View style={[styles.strip, { width: bar.width, backgroundColor: bar.background }]} />}
+      {bar.inset > 0 && (
+        <View style={[styles.strip, { width: bar.width, backgroundColor: bar.background }]} />
+      )}
       <Image source={artwork} contentFit="fill" style={[styles.artwork, { width: bar.width }]} />
       <View style={styles.row}>
         {bar.items.map((item, index) => {
           const isActive = bar.active[index];
           const isMiddle = index === middle;
-          const iconColor = isActive && !isMiddle && item.activeColor ? item.activeColor : (item.color ?? bar.contrast);
+          const iconColor =
+            isActive && !isMiddle && item.activeColor ? item.activeColor : (item.color ?? bar.contrast);
           const labelColor = isActive && item.activeColor ? item.activeColor : bar.contrast;
           return (
             <Pressable

@@ -31,7 +31,9 @@ export function NavBarBottomStyle3() {
           <View style={styles.cellRow}>
             <EntryIcon item={item} color={bar.contrast} size={sizes.iconSize} />
             {/* Invisible, so the active cell is as wide as the pill's content. */}
-            {bar.active[index] && <BarLabel item={item} color="transparent" size={9} style={styles.pillLabel} />}
+            {bar.active[index] && (
+              <BarLabel item={item} color="transparent" size={9} style={styles.pillLabel} />
+            )}
           </View>
         </Pressable>
       ))}

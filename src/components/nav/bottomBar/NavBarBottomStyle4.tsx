@@ -14,7 +14,9 @@ export function NavBarBottomStyle4() {
 
   return (
     <View style={{ width: bar.width, height: sizes.spacerHeight }} testID="bottom-bar-style-4">
-      <View style={[styles.bar, { width: bar.width, height: sizes.barHeight, backgroundColor: bar.background }]}>
+      <View
+        style={[styles.bar, { width: bar.width, height: sizes.barHeight, backgroundColor: bar.background }]}
+      >
         {markerItem && (
           <Animated.View
             style={[

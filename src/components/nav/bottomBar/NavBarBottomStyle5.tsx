@@ -13,7 +13,9 @@ export function NavBarBottomStyle5() {
 
   return (
     <View style={{ width: bar.width, height: sizes.spacerHeight }} testID="bottom-bar-style-5">
-      <View style={[styles.bar, { width: bar.width, height: sizes.barHeight, backgroundColor: bar.background }]}>
+      <View
+        style={[styles.bar, { width: bar.width, height: sizes.barHeight, backgroundColor: bar.background }]}
+      >
         {bar.items.map((item, index) => (
           <Pressable
             accessibilityLabel={item.label}
@@ -25,7 +27,12 @@ export function NavBarBottomStyle5() {
             style={({ pressed }) => [styles.cell, { width: sizes.slot }, pressed && styles.pressed]}
             testID={`bottom-bar-item-${index}`}
           >
-            <EntryIcon item={item} color={item.color ?? bar.contrast} size={sizes.iconSize} style={item.style} />
+            <EntryIcon
+              item={item}
+              color={item.color ?? bar.contrast}
+              size={sizes.iconSize}
+              style={item.style}
+            />
             <Text style={[styles.label, { color: bar.contrast }]}>{(item.label ?? '').toUpperCase()}</Text>
           </Pressable>
         ))}
@@ -35,7 +42,12 @@ export function NavBarBottomStyle5() {
             style={[styles.underlineHolder, { width: sizes.slot }, markerStyle]}
             testID="bottom-bar-marker"
           >
-            <View style={[styles.underline, { width: sizes.underlineWidth, backgroundColor: bar.activeBackground }]} />
+            <View
+              style={[
+                styles.underline,
+                { width: sizes.underlineWidth, backgroundColor: bar.activeBackground },
+              ]}
+            />
           </Animated.View>
         )}
       </View>

@@ -74,7 +74,12 @@ export function NavBarBottomStyle6() {
 }
 
 const styles = StyleSheet.create({
-  row: { alignSelf: 'center', flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-start' },
+  row: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'flex-start',
+  },
   artwork: { position: 'absolute', top: 0, left: 2.5 },
   content: { alignItems: 'center', justifyContent: 'center', top: 3 },
   atTop: { top: 0 },

@@ -69,7 +69,13 @@ export function NavBarBottomStyle7() {
 const styles = StyleSheet.create({
   // A fixed colour that matches the built-in artwork, whatever the theme.
   strip: { backgroundColor: '#030C1B' },
-  row: { position: 'absolute', left: 0, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'stretch' },
+  row: {
+    position: 'absolute',
+    left: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'stretch',
+  },
   artwork: { position: 'absolute', top: 0, left: 0, height: 64 },
   cell: { alignItems: 'center', paddingTop: 14 },
   atTop: { top: 0 },

@@ -6,7 +6,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { UserContext } from '@/core/UserContext';
 
-import { activeEntries, bottomNavItems, markerIndex, pressTarget, sizeCount, type BottomNavItem } from './rules';
+import {
+  activeEntries,
+  bottomNavItems,
+  markerIndex,
+  pressTarget,
+  sizeCount,
+  type BottomNavItem,
+} from './rules';
 
 /**
  * What every bar style reads by itself: the entries, the route, the window and the bottom inset, with the

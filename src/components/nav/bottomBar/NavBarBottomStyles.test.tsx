@@ -1,0 +1,140 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Dimensions } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { renderWithUser } from '@/testing/renderWithUser';
+
+import { NavBarBottomStyle1 } from './NavBarBottomStyle1';
+import { NavBarBottomStyle2 } from './NavBarBottomStyle2';
+import { NavBarBottomStyle3 } from './NavBarBottomStyle3';
+import { NavBarBottomStyle4 } from './NavBarBottomStyle4';
+import { NavBarBottomStyle5 } from './NavBarBottomStyle5';
+import { NavBarBottomStyle6 } from './NavBarBottomStyle6';
+import { NavBarBottomStyle7 } from './NavBarBottomStyle7';
+
+const mockNavigate = jest.fn();
+let mockPath = '/';
+// The native half of the animation runtime is absent under jest; its own mock stands in.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('expo-router', () => ({
+  usePathname: () => mockPath,
+  useRouter: () => ({ navigate: mockNavigate }),
+}));
+
+const styles: [number, ComponentType][] = [
+  [1, NavBarBottomStyle1],
+  [2, NavBarBottomStyle2],
+  [3, NavBarBottomStyle3],
+  [4, NavBarBottomStyle4],
+  [5, NavBarBottomStyle5],
+  [6, NavBarBottomStyle6],
+  [7, NavBarBottomStyle7],
+];
+const withLabels = styles.filter(([style]) => style !== 4);
+const pressableMarker = styles.filter(([style]) => style === 3 || style === 4);
+
+const cell = (index: number) => screen.getByTestId(`bottom-bar-item-${index}`);
+
+beforeEach(() => {
+  mockPath = '/';
+});
+
+describe.each(styles)('style %p with the built-in entries', (style, Bar) => {
+  it('draws a cell per entry and opens an area that is not current', () => {
+    mockPath = '/home';
+    renderWithUser(<Bar />);
+    expect(screen.getByTestId(`bottom-bar-style-${style}`)).toBeTruthy();
+    expect(screen.getAllByTestId(/^bottom-bar-item-\d$/)).toHaveLength(5);
+
+    fireEvent.press(cell(3));
+    expect(mockNavigate).toHaveBeenCalledWith({ pathname: '/match/list' });
+    fireEvent.press(cell(1));
+    expect(mockNavigate).toHaveBeenLastCalledWith({ pathname: '/articles/list', params: {} });
+  });
+
+  it('does nothing on the tab of the area the user is in, also deep inside it', () => {
+    mockPath = '/match/detail/9517';
+    renderWithUser(<Bar />);
+    expect(cell(3).props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(cell(3));
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  it('marks the menu entry as the catch-all and keeps it pressable', () => {
+    mockPath = '/notifications';
+    renderWithUser(<Bar />);
+    expect(cell(4).props.accessibilityState).toMatchObject({ selected: true, disabled: false });
+    expect(cell(0).props.accessibilityState).toMatchObject({ selected: false });
+    fireEvent.press(cell(4));
+    expect(mockNavigate).toHaveBeenCalledWith({ pathname: '/menu' });
+  });
+
+  it.each([
+    ['an object', {}],
+    ['an empty list', []],
+  ])('draws an empty bar when bottomNav holds %s', (_name, bottomNav) => {
+    renderWithUser(<Bar />, {}, { configValues: { bottomNav } });
+    expect(screen.getByTestId(`bottom-bar-style-${style}`)).toBeTruthy();
+    expect(screen.queryAllByTestId(/^bottom-bar-item-/)).toHaveLength(0);
+    expect(screen.queryByTestId('bottom-bar-marker')).toBeNull();
+  });
+});
+
+it.each(withLabels)('style %p shows the labels upper-cased', (_style, Bar) => {
+  mockPath = '/home';
+  renderWithUser(<Bar />);
+  // Style 3 draws the active label twice: invisibly in the row and in the pill.
+  expect(screen.getAllByText('DOMŮ').length).toBeGreaterThan(0);
+  if (_style !== 3) expect(screen.getByText('ZÁPASY')).toBeTruthy();
+});
+
+describe.each(pressableMarker)('the marker of style %p', (_style, Bar) => {
+  it.each([
+    ['/notifications', 1],
+    ['/menu', 0],
+  ])('rests on the last entry on %p and navigates %p times when pressed', (path, presses) => {
+    mockPath = path;
+    renderWithUser(<Bar />);
+    fireEvent.press(screen.getByTestId('bottom-bar-marker-press'));
+    expect(mockNavigate).toHaveBeenCalledTimes(presses);
+  });
+});
+
+describe('marker movement', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const offsetOf = () => {
+    const { transform } = getAnimatedStyle(screen.getByTestId('bottom-bar-marker')) as {
+      transform?: { translateX: number }[];
+    };
+    return transform?.[0]?.translateX ?? 0;
+  };
+
+  it.each([
+    [3, NavBarBottomStyle3, 250, (width: number) => (width - 80) / 5],
+    [4, NavBarBottomStyle4, 500, (width: number) => (width - 60) / 5],
+    [5, NavBarBottomStyle5, 500, (width: number) => (width - 60) / 5],
+  ])('style %p slides from the first slot to the active one', (_style, Bar, duration, step) => {
+    mockPath = '/match/list';
+    renderWithUser(<Bar />);
+    expect(offsetOf()).toBe(0);
+    act(() => jest.advanceTimersByTime(duration + 100));
+    expect(offsetOf()).toBeCloseTo(3 * step(Dimensions.get('window').width));
+  });
+});
+
+describe('style 2 colours', () => {
+  const entries = [
+    { link: '/home', label: 'Home', icon: 'faHouse', activeColor: '#00FF00', color: '#0000FF' },
+    { link: '/menu', label: 'Menu', icon: 'faBars' },
+  ];
+
+  it('gives the active label its activeColor', () => {
+    mockPath = '/home';
+    renderWithUser(<NavBarBottomStyle2 />, {}, { configValues: { bottomNav: entries } });
+    expect(screen.getByText('HOME')).toHaveStyle({ color: '#00FF00', fontWeight: '700' });
+    expect(screen.getByText('MENU')).not.toHaveStyle({ fontWeight: '700' });
+  });
+});
