@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Animated, Easing, Modal, StyleSheet, View } from 'react-native';
 
 import { UserContext } from '@/core/UserContext';
@@ -17,7 +17,7 @@ type WorkingSpinnerProps = {
 
 export function WorkingSpinner({ size, color }: WorkingSpinnerProps) {
   const { colorScheme, fonts } = useContext(UserContext);
-  const turn = useRef(new Animated.Value(0)).current;
+  const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const loop = Animated.loop(
