@@ -176,7 +176,9 @@ const deadlineIn = (ms: number) => dayjs().add(ms, 'millisecond').format();
  * web view by then show another page, the message does not reach it.
  */
 export function venueMessageScript(event: string, data: unknown): string {
-  const message = JSON.stringify({ event, data }).replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+  const message = JSON.stringify({ event, data })
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
   return `(function(){window.postMessage(${message}, '/');})();true;`;
 }
 
@@ -230,7 +232,8 @@ export function useCart({
   }, []);
 
   const toast = useCallback(
-    (type: 'success' | 'error', key: string, params?: TextParams) => showToast({ type, body: t(key, params) }),
+    (type: 'success' | 'error', key: string, params?: TextParams) =>
+      showToast({ type, body: t(key, params) }),
     [showToast],
   );
 
@@ -266,7 +269,9 @@ export function useCart({
         log('[cart] reply dropped: the cart was reset meanwhile');
         return false;
       }
-      setShoppingCart((current) => (isStale(started, current) ? current : recountShoppingCart(update(current))));
+      setShoppingCart((current) =>
+        isStale(started, current) ? current : recountShoppingCart(update(current)),
+      );
       return true;
     };
 
@@ -297,7 +302,8 @@ export function useCart({
       const firstPerformance = items[0]?.ID_Predstavenie;
       applyReply(started, () => ({
         ...emptyShoppingCart,
-        performanceId: firstPerformance === undefined || firstPerformance === null ? null : String(firstPerformance),
+        performanceId:
+          firstPerformance === undefined || firstPerformance === null ? null : String(firstPerformance),
         timer: deadlineIn((CART_TIMING.holdSeconds - elapsed) * 1000),
         showTopBar: true,
         items,
@@ -406,7 +412,13 @@ export function useCart({
       void (async () => {
         let response: Response;
         try {
-          response = await postCart('/shoppingCart/addNSeat', { performanceId, sectorId, categoryId, count, isPresale });
+          response = await postCart('/shoppingCart/addNSeat', {
+            performanceId,
+            sectorId,
+            categoryId,
+            count,
+            isPresale,
+          });
         } catch (err) {
           logError('addMultipleTicketsToShoppingCart', { err });
           toast('error', 'ticketing.shoppingCart.multipleTicketsAddError');
@@ -464,7 +476,9 @@ export function useCart({
       const { items } = readBasket(reply);
       const oldItems = getShoppingCart().items;
       const applied = applyReply(started, (current) =>
-        items.length ? { ...current, items } : { ...current, items, timer: null, showTopBar: false, performanceId: null },
+        items.length
+          ? { ...current, items }
+          : { ...current, items, timer: null, showTopBar: false, performanceId: null },
       );
       if (!applied) return;
       toast('success', 'ticketing.shoppingCart.seatRemoved', { count: items.length });
@@ -504,7 +518,10 @@ export function useCart({
       return true;
     };
 
-    const setDiscountToShoppingCart: CartOperations['setDiscountToShoppingCart'] = async (seatId, discountId) => {
+    const setDiscountToShoppingCart: CartOperations['setDiscountToShoppingCart'] = async (
+      seatId,
+      discountId,
+    ) => {
       const started = start();
       let reply: unknown;
       try {

@@ -98,7 +98,8 @@ function withoutForm(pickupType: unknown): unknown {
 }
 
 // The address comes from the backend's reply; only a web page may be opened from it.
-const isWebAddress = (value: unknown): value is string => typeof value === 'string' && /^https?:\/\/[^/\s]/i.test(value);
+const isWebAddress = (value: unknown): value is string =>
+  typeof value === 'string' && /^https?:\/\/[^/\s]/i.test(value);
 
 export function usePurchase({
   getUser,
@@ -122,7 +123,12 @@ export function usePurchase({
     const paymentError = (body: string) =>
       showToast({ type: 'error', title: t('ticketing.shoppingCart.paymentError'), body });
 
-    const handlePayment = async (request: Omit<PayRequest, 'isPresale'>, kind: PayKind, isPresale: unknown, value: number) => {
+    const handlePayment = async (
+      request: Omit<PayRequest, 'isPresale'>,
+      kind: PayKind,
+      isPresale: unknown,
+      value: number,
+    ) => {
       const isCart = kind !== 'reservations';
       const token = getUser()?.token;
       const headers: Record<string, string> = { 'Content-Type': 'application/json' };

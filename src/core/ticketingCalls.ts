@@ -17,7 +17,8 @@ export type QzBasket = { Count: number; Items: Record<string, unknown>[]; Discou
 const idPattern = /^-?\d+$/;
 
 export const isTicketingId = (value: unknown): value is string | number =>
-  (typeof value === 'number' && Number.isInteger(value)) || (typeof value === 'string' && idPattern.test(value));
+  (typeof value === 'number' && Number.isInteger(value)) ||
+  (typeof value === 'string' && idPattern.test(value));
 
 /**
  * `fetch` that gives up after `timeout` ms, so a dead network rejects instead of waiting for ever. Unlike
@@ -95,11 +96,14 @@ async function basketCall(call: 'BasketSimple' | 'Emptybasket', { serverConfig, 
   if (qzToken) headers.authorizationToken = qzToken;
   if (serverConfig.qzPartnerId !== undefined) headers.idpartner = String(serverConfig.qzPartnerId);
   const locality = encodeURIComponent(String(serverConfig.qzLocality ?? ''));
-  const response = await requestWithTimeout(`${serverConfig.qzApi}/api/basket/${call}/?locality=${locality}`, {
-    method: 'GET',
-    headers,
-    credentials: 'include',
-  });
+  const response = await requestWithTimeout(
+    `${serverConfig.qzApi}/api/basket/${call}/?locality=${locality}`,
+    {
+      method: 'GET',
+      headers,
+      credentials: 'include',
+    },
+  );
   if (response.status !== 200) throw `cart-load-error-${response.status}`;
   const reply = (await response.json()) as { ResultStatus?: unknown; ReturnedObject?: unknown } | null;
   log(`[ticketing] ${call} reply`, reply);

@@ -1,0 +1,283 @@
+/**
+ * The purchase road of the sandbox: the backend's cart, purchase-link and pay calls under /api, the ticketing
+ * company's basket interface under /qz, and its card-payment page, which sends the browser back through the
+ * app's payment-return link.
+ */
+import { accountForQzToken, accountForToken } from '../data/accounts';
+import {
+  baskets,
+  basketOf,
+  basketReply,
+  holdItem,
+  isSeatTaken,
+  releaseBasket,
+  type SandboxOrder,
+} from '../data/baskets';
+import {
+  performanceById,
+  sampleDiscounts,
+  sampleOptionalServices,
+  sampleReservations,
+} from '../data/performances';
+import { bearerToken, json, text, type SandboxReply, type SandboxRequest, type SandboxRoute } from '../http';
+
+import { sampleServerConfig } from './core';
+
+/** Most items one basket may hold. */
+const BASKET_LIMIT = 10;
+
+const bodyOf = (req: SandboxRequest) => (req.body ?? {}) as Record<string, unknown>;
+
+/** The signed-in account of a backend call, or the 401 reply. */
+function signedIn(req: SandboxRequest): { username: string } | SandboxReply {
+  const account = accountForToken(bearerToken(req));
+  return account ? { username: account.username } : json({ error: 'auth-required' }, 401);
+}
+
+const isReply = (value: unknown): value is SandboxReply =>
+  typeof value === 'object' && value !== null && ('json' in value || 'text' in value);
+
+const cartReply = (username: string) => {
+  const { Items, Discounts } = basketReply(username);
+  return json({ Basket: { Items, Discounts } });
+};
+
+function addSeat(req: SandboxRequest): SandboxReply {
+  const who = signedIn(req);
+  if (isReply(who)) return who;
+  const { performanceId, seatId } = bodyOf(req);
+  const performance = performanceById(performanceId);
+  const seat = performance?.seats.find((candidate) => String(candidate.id) === String(seatId));
+  if (!performance || !seat) return json({ error: 'seat-unknown' }, 400);
+  if (isSeatTaken(performance.id, seat.id)) return json({ error: 'seat-taken' }, 400);
+  if (basketOf(who.username).length >= BASKET_LIMIT) return json({ error: 'cart-limit' }, 400);
+  holdItem(who.username, performance.id, seat);
+  return cartReply(who.username);
+}
+
+function addPlaces(req: SandboxRequest): SandboxReply {
+  const who = signedIn(req);
+  if (isReply(who)) return who;
+  const { performanceId, sectorId, categoryId, count } = bodyOf(req);
+  const performance = performanceById(performanceId);
+  const sector = performance?.sectors.find((candidate) => String(candidate.id) === String(sectorId));
+  const category = Number(categoryId);
+  const places = Number(count);
+  if (!performance || !sector?.standing || !sector.categoryIds.includes(category)) {
+    return json({ error: 'sector-unknown' }, 400);
+  }
+  if (!Number.isInteger(places) || places < 1 || basketOf(who.username).length + places > BASKET_LIMIT) {
+    return json({ error: 'cart-limit' }, 400);
+  }
+  for (let i = 0; i < places; i += 1) {
+    holdItem(who.username, performance.id, {
+      id: baskets.nextPlaceId++,
+      sectorId: sector.id,
+      categoryId: category,
+    });
+  }
+  return cartReply(who.username);
+}
+
+function removeSeat(req: SandboxRequest): SandboxReply {
+  const who = signedIn(req);
+  if (isReply(who)) return who;
+  const { performanceId, seatId } = bodyOf(req);
+  const items = basketOf(who.username);
+  const kept = items.filter(
+    (item) =>
+      !(
+        String(item.ID_Predstavenie) === String(performanceId) &&
+        String(item.ID_Miesto_Javisko) === String(seatId)
+      ),
+  );
+  if (kept.length === items.length) return json({ error: 'seat-not-in-cart' }, 400);
+  baskets.byUser[who.username] = kept;
+  return cartReply(who.username);
+}
+
+function setOptionalService(req: SandboxRequest): SandboxReply {
+  const who = signedIn(req);
+  if (isReply(who)) return who;
+  const { servicePerformanceId, serviceCategoryId, serviceSectorId, count } = bodyOf(req);
+  const service = sampleOptionalServices.find(
+    (candidate) =>
+      String(candidate.performanceId) === String(servicePerformanceId) &&
+      String(candidate.categoryId) === String(serviceCategoryId) &&
+      String(candidate.sectorId) === String(serviceSectorId),
+  );
+  const wanted = Number(count);
+  if (!service || !Number.isInteger(wanted) || wanted < 0 || wanted > BASKET_LIMIT) {
+    return json({ error: 'service-refused' }, 400);
+  }
+  const services = (baskets.services[who.username] ??= {});
+  services[`${service.performanceId}/${service.categoryId}/${service.sectorId}`] = wanted;
+  return json({ ok: true });
+}
+
+function setDiscount(req: SandboxRequest): SandboxReply {
+  const who = signedIn(req);
+  if (isReply(who)) return who;
+  const { seatId, discountId } = bodyOf(req);
+  const item = basketOf(who.username).find(
+    (candidate) => String(candidate.ID_Miesto_Javisko) === String(seatId),
+  );
+  const discount =
+    discountId === null || discountId === undefined
+      ? null
+      : sampleDiscounts.find((candidate) => String(candidate.Id) === String(discountId));
+  if (!item || discount === undefined) return json({ error: 'discount-refused' }, 400);
+  item.ID_Zlava = discount?.Id ?? null;
+  item.Cena = discount ? Math.round(item.basePrice * (100 - discount.Percent)) / 100 : item.basePrice;
+  return cartReply(who.username);
+}
+
+function qzLink(req: SandboxRequest): SandboxReply {
+  const who = signedIn(req);
+  if (isReply(who)) return who;
+  const { performanceId } = req.params;
+  if (!performanceId) {
+    if (req.query.get('type') === 'account') return json({ link: `${req.origin}/qz/account` });
+    return json({ error: 'performance-unknown' }, 404);
+  }
+  if (!performanceById(performanceId)) return json({ error: 'performance-unknown' }, 404);
+  return json({ link: `${req.origin}/qz/sale/${performanceId}` });
+}
+
+function openOrder(order: Omit<SandboxOrder, 'transactionId' | 'status'>, origin: string): SandboxReply {
+  const transactionId = String(baskets.nextTransactionId++);
+  baskets.orders[transactionId] = { ...order, transactionId, status: 'open' };
+  return json({ UrlToPay: `${origin}/qz/cardpay/${transactionId}` });
+}
+
+function payCart(req: SandboxRequest): SandboxReply {
+  const who = signedIn(req);
+  if (isReply(who)) return who;
+  const items = basketOf(who.username);
+  if (!items.length) return json({ error: 'cart-empty', message: 'Košík je prázdný.' });
+  if (new Set(items.map((item) => item.ID_Predstavenie)).size > 1) {
+    releaseBasket(who.username);
+    return json({ error: 'multiple-performances' });
+  }
+  const body = bodyOf(req);
+  const charity = Number(body.charityAmount) || 0;
+  const amount = items.reduce((sum, item) => sum + item.Cena, 0) + charity;
+  releaseBasket(who.username);
+  return openOrder(
+    { username: who.username, kind: 'shoppingCart', amount, items, request: body },
+    req.origin,
+  );
+}
+
+function payReservation(req: SandboxRequest): SandboxReply {
+  const who = signedIn(req);
+  if (isReply(who)) return who;
+  const body = bodyOf(req);
+  const reservation = sampleReservations.find(
+    (candidate) =>
+      String(candidate.reservationId) === String(body.reservationId) && candidate.username === who.username,
+  );
+  if (!reservation) return json({ error: 'reservation-unknown' });
+  return openOrder(
+    {
+      username: who.username,
+      kind: 'reservations',
+      amount: reservation.amount,
+      items: [],
+      reservationId: reservation.reservationId,
+      request: body,
+    },
+    req.origin,
+  );
+}
+
+/** The basket interface's account, or the reply that refuses the call. */
+function qzAccount(req: SandboxRequest): { username: string } | SandboxReply {
+  const config = sampleServerConfig(req.origin);
+  const token = req.headers.authorizationtoken;
+  const account = accountForQzToken(Array.isArray(token) ? token[0] : token);
+  if (!account) return json({ ResultStatus: 'Unauthorized', ReturnedObject: null }, 401);
+  if (req.headers.idpartner !== config.qzPartnerId)
+    return json({ ResultStatus: 'InvalidPartner', ReturnedObject: null });
+  if (req.query.get('locality') !== config.qzLocality) {
+    return json({ ResultStatus: 'InvalidLocality', ReturnedObject: null });
+  }
+  return { username: account.username };
+}
+
+function basketSimple(req: SandboxRequest): SandboxReply {
+  const who = qzAccount(req);
+  if (isReply(who)) return who;
+  return json({ ResultStatus: 'Ok', ReturnedObject: basketReply(who.username) });
+}
+
+function emptyBasket(req: SandboxRequest): SandboxReply {
+  if (baskets.emptyFailures > 0) {
+    baskets.emptyFailures -= 1;
+    return json({ ResultStatus: 'Error', ReturnedObject: null }, 500);
+  }
+  const who = qzAccount(req);
+  if (isReply(who)) return who;
+  releaseBasket(who.username);
+  return json({ ResultStatus: 'Ok', ReturnedObject: { Count: 0 } });
+}
+
+const escapeHtml = (value: string) =>
+  value.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
+  );
+
+const formatAmount = (amount: number) => `${amount.toLocaleString('cs-CZ', { maximumFractionDigits: 2 })} Kč`;
+
+function cardPayPage(req: SandboxRequest): SandboxReply {
+  const order = baskets.orders[req.params.transactionId];
+  if (!order) return text('Platba nenalezena.', 404);
+  const action = `/qz/cardpay/${encodeURIComponent(order.transactionId)}/finish`;
+  const finished = order.status !== 'open';
+  return text(
+    `<!doctype html>
+<html lang="cs"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Platba kartou</title>
+<style>body{font-family:sans-serif;margin:0;padding:32px 20px;text-align:center}
+.amount{font-size:32px;font-weight:bold;margin:16px 0 32px}
+button{display:block;width:100%;padding:14px;margin:12px 0;font-size:18px;border-radius:8px;border:1px solid #333}
+.pay{background:#1a7f37;color:#fff;border-color:#1a7f37}</style></head>
+<body><h1>Platba kartou</h1><p>Objednávka ${escapeHtml(order.transactionId)}</p>
+<p class="amount" data-testid="amount">${escapeHtml(formatAmount(order.amount))}</p>
+${
+  finished
+    ? `<p>Tato platba již byla ${order.status === 'paid' ? 'zaplacena' : 'zrušena'}.</p>`
+    : `<form method="post" action="${action}"><button class="pay" name="result" value="true" data-testid="pay">Zaplatit</button>
+<button name="result" value="false" data-testid="cancel">Zrušit platbu</button></form>`
+}
+</body></html>`,
+    200,
+    'text/html; charset=utf-8',
+  );
+}
+
+function finishCardPay(req: SandboxRequest): SandboxReply {
+  const order = baskets.orders[req.params.transactionId];
+  if (!order) return text('Platba nenalezena.', 404);
+  const result = new URLSearchParams(req.rawBody).get('result') === 'true' ? 'true' : 'false';
+  if (order.status === 'open') order.status = result === 'true' ? 'paid' : 'cancelled';
+  const { qzLocality } = sampleServerConfig(req.origin);
+  const back = `/platba.quovenda.example/cardpay/${encodeURIComponent(qzLocality)}/${encodeURIComponent(order.transactionId)}/${result}`;
+  return { status: 303, text: '', headers: { Location: back } };
+}
+
+export const cartRoutes: SandboxRoute[] = [
+  { method: 'POST', path: '/api/shoppingCart/addSeat', handler: addSeat },
+  { method: 'POST', path: '/api/shoppingCart/addNSeat', handler: addPlaces },
+  { method: 'POST', path: '/api/shoppingCart/removeSeat', handler: removeSeat },
+  { method: 'POST', path: '/api/shoppingCart/setOptionalService/', handler: setOptionalService },
+  { method: 'POST', path: '/api/shoppingCart/setDiscount', handler: setDiscount },
+  { method: 'POST', path: '/api/shoppingCart/pay', handler: payCart },
+  { method: 'POST', path: '/api/reservations/pay', handler: payReservation },
+  { method: 'GET', path: '/api/ticketing/qzLink/:performanceId', handler: qzLink },
+  { method: 'GET', path: '/qz/api/basket/BasketSimple/', handler: basketSimple },
+  { method: 'GET', path: '/qz/api/basket/Emptybasket/', handler: emptyBasket },
+  { method: 'GET', path: '/qz/cardpay/:transactionId', handler: cardPayPage },
+  { method: 'POST', path: '/qz/cardpay/:transactionId/finish', handler: finishCardPay },
+];
