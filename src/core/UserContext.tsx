@@ -282,7 +282,16 @@ export function UserContextStore({ children, pushToken, installationId }: UserCo
     showToast,
     router,
   });
-  const purchase = usePurchase({ getUser, getShoppingCart, setShoppingCart, getConfig, showToast, router });
+  const purchase = usePurchase({
+    getUser,
+    getShoppingCart,
+    setShoppingCart,
+    resetShoppingCart: cart.resetShoppingCart,
+    restoreShoppingCart: cart.restoreShoppingCart,
+    getConfig,
+    showToast,
+    router,
+  });
 
   const takeActivatedValues = useCallback(() => {
     let values: RemoteConfigValueSet;
