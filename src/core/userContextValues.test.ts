@@ -1,0 +1,160 @@
+import { AppManifest } from './manifest';
+import {
+  buildBannerConfig,
+  buildInstanceId,
+  createGetConfig,
+  createGetContrastColor,
+  createGetTintColor,
+  getOpacityBasedOnPosition,
+  relativeLuminance,
+} from './userContextValues';
+import { baseColorScheme } from './theme/colorScheme';
+import type { AppTheme } from './theme/appTheme';
+
+const mockLogWarning = jest.fn();
+jest.mock('./log', () => ({
+  ...jest.requireActual('./log'),
+  logWarning: (...args: unknown[]) => mockLogWarning(...args),
+}));
+
+describe('getConfig', () => {
+  const getConfig = createGetConfig({
+    apiRoot: 'https://api.example.test',
+    count: '42',
+    ticketConfig: '{"buyProcess":"internal"}',
+    emptyJson: '',
+    broken: '{not json',
+  });
+
+  it.each([
+    ['apiRoot', 'string', 'https://api.example.test'],
+    ['apiRoot', undefined, 'https://api.example.test'],
+    ['apiRoot', 'whatever', 'https://api.example.test'],
+    ['count', 'number', 42],
+    ['count', 'string', '42'],
+    ['ticketConfig', 'json', { buyProcess: 'internal' }],
+    ['emptyJson', 'json', {}],
+    ['missing', 'string', ''],
+    ['missing', 'number', ''],
+    ['missing', 'json', {}],
+    ['missing', undefined, ''],
+  ])('%s as %p reads %p', (key, type, expected) => {
+    expect(getConfig(key, type as 'string')).toEqual(expected);
+  });
+
+  it('reads nothing before the first activation', () => {
+    const beforeActivation = createGetConfig(null);
+    expect(beforeActivation('apiRoot', 'string')).toBe('');
+    expect(beforeActivation('ticketConfig', 'json')).toEqual({});
+    expect(beforeActivation('count', 'number')).toBe('');
+  });
+
+  it('reads a value that is not JSON as {} with one warning naming the key', () => {
+    expect(getConfig('broken', 'json')).toEqual({});
+    expect(mockLogWarning).toHaveBeenCalledTimes(1);
+    expect(mockLogWarning).toHaveBeenCalledWith(
+      'getConfig error',
+      expect.objectContaining({ key: 'broken', type: 'json', value: '{not json' }),
+    );
+  });
+
+  it('does not read inherited members as keys', () => {
+    expect(getConfig('constructor', 'string')).toBe('');
+    expect(getConfig('__proto__', 'json')).toEqual({});
+  });
+});
+
+describe('getContrastColor', () => {
+  const contrast = { light: 'LIGHT', dark: 'DARK' };
+
+  it.each([
+    ['#FFFFFF', 'DARK'],
+    ['#fff', 'DARK'],
+    ['#000000', 'LIGHT'],
+    ['#000000ff', 'LIGHT'],
+    ['rgb(255, 255, 0)', 'DARK'],
+    ['rgba(0, 0, 128, 0.5)', 'LIGHT'],
+    // Mid grey: luminance about 0.22, below the threshold although it looks "half bright".
+    ['#808080', 'LIGHT'],
+    ['#bcbcbc', 'DARK'],
+    ['no colour', 'LIGHT'],
+  ])('%s takes the %s text', (color, expected) => {
+    expect(createGetContrastColor(contrast, {})(color)).toBe(expected);
+  });
+
+  it.each([
+    [true, 'DARK'],
+    [false, 'LIGHT'],
+    [undefined, 'LIGHT'],
+  ])('transparent with plainTextDark %p takes the %s text', (plainTextDark, expected) => {
+    expect(
+      createGetContrastColor(contrast, { plainTextDark } as Pick<AppTheme, 'plainTextDark'>)('transparent'),
+    ).toBe(expected);
+  });
+
+  it('follows the WCAG 2.0 luminance', () => {
+    expect(relativeLuminance('#ffffff')).toBeCloseTo(1);
+    expect(relativeLuminance('#000000')).toBe(0);
+    expect(relativeLuminance('#ff0000')).toBeCloseTo(0.2126);
+    expect(relativeLuminance('#808080')).toBeCloseTo(0.2159, 3);
+  });
+});
+
+it.each([
+  [50, 100, undefined, 0.5],
+  [150, 100, undefined, 1],
+  [100, 100, undefined, 1],
+  [5, 100, true, 1],
+  [-5, 100, true, 0],
+  [5, 0, true, 0],
+  [0, 100, undefined, 0],
+  ['50', 100, undefined, 0],
+  [Number.NaN, 100, undefined, 0],
+])('getOpacityBasedOnPosition(%p, %p, %p) is %p', (position, max, force, expected) => {
+  expect(getOpacityBasedOnPosition(position, max, force)).toBe(expected);
+});
+
+describe('bannerConfig', () => {
+  it('maps each banner id, with 5 for a missing or zero "after" and a later entry winning', () => {
+    expect(
+      buildBannerConfig({
+        banners: [
+          { id: 'a' },
+          { id: 'b', after: 0, repeat: 1 },
+          { id: 7, after: 3, repeat: false },
+          { id: 'a', after: 2 },
+        ],
+      }),
+    ).toEqual({
+      a: { id: 'a', after: 2, repeat: false },
+      b: { id: 'b', after: 5, repeat: true },
+      7: { id: 7, after: 3, repeat: false },
+    });
+    expect(buildBannerConfig({ banners: [{ id: 'x' }] })).toEqual({
+      x: { id: 'x', after: 5, repeat: false },
+    });
+  });
+
+  it.each([[{}], [{ banners: 'none' }], [null]])(
+    'gives no map without a banner list (%p)',
+    (backendConfig) => {
+      expect(buildBannerConfig(backendConfig)).toBeUndefined();
+    },
+  );
+});
+
+it('instanceId is the override, else the scheme without its first "-app"', () => {
+  expect(buildInstanceId({ instanceIdOverride: 'club-x' })).toBe('club-x');
+  expect(buildInstanceId({})).toBe(AppManifest.scheme.replace('-app', ''));
+  expect(buildInstanceId({})).not.toContain('-app');
+});
+
+it('getTintColor gives white only for listed teams, unless skipped', () => {
+  const getTintColor = createGetTintColor(baseColorScheme, {
+    teamsThatNeedWhiteTintColorForTicket: ['DLM', 'BRV'],
+  } as unknown as AppTheme);
+  expect(getTintColor('DLM')).toBe(baseColorScheme.white.base);
+  expect(getTintColor('DLM', true)).toBeUndefined();
+  expect(getTintColor('XYZ')).toBeUndefined();
+  expect(createGetTintColor(baseColorScheme, {} as AppTheme)('DLM')).toBeUndefined();
+});
