@@ -1,0 +1,45 @@
+import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
+
+import { Icon } from './Icon';
+import { Image } from './Image';
+
+/** The application's own pictures that a configured icon name can stand for. */
+const applicationPictures: Record<string, number> = {
+  icLogo: require('@assets/logo-menu.svg'),
+};
+
+type IconImageProps = {
+  name: string;
+  color?: string;
+  size?: number;
+  isBrand?: boolean;
+  isSolid?: boolean;
+  isRegular?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A font icon by name, or one of the application's pictures when the name begins with "ic". */
+export function IconImage({ name, color, size, isBrand, isSolid, isRegular, style }: IconImageProps) {
+  if (typeof name === 'string' && name.startsWith('ic')) {
+    const picture = Object.hasOwn(applicationPictures, name) ? applicationPictures[name] : undefined;
+    return (
+      <Image
+        source={picture}
+        tintColor={color ?? '#000000'}
+        style={[{ width: size, height: size }, style as StyleProp<ImageStyle>]}
+        testID={`icon-image-${name}`}
+      />
+    );
+  }
+  return (
+    <Icon
+      name={name}
+      size={size}
+      color={color}
+      isSolid={isSolid}
+      isBrand={isBrand}
+      isRegular={isRegular}
+      style={style}
+    />
+  );
+}

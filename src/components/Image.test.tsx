@@ -1,0 +1,124 @@
+import { screen } from '@testing-library/react-native';
+import { PixelRatio, processColor } from 'react-native';
+
+import { renderWithUser } from '@/testing/renderWithUser';
+
+import { IconImage } from './IconImage';
+import { base64UrlEncode, Image, imageOptimiseUrl } from './Image';
+
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
+
+const apiRoot = 'https://api.example';
+const drawn = () => screen.getByTestId('img').props;
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('imageOptimiseUrl', () => {
+  it.each([
+    // Plain base 64 of "~~~>>>" is "fn5+Pj4+"; the proxy wants the URL-safe alphabet.
+    ['~~~>>>', 'fn5-Pj4-'],
+    ['???', 'Pz8_'],
+    ['a', 'YQ'],
+    ['ab', 'YWI'],
+    ['abc', 'YWJj'],
+    ['https://img.example/a.png', 'aHR0cHM6Ly9pbWcuZXhhbXBsZS9hLnBuZw'],
+    // UTF-8 bytes, not UTF-16 units.
+    [
+      'https://x.example/žluťoučký kůň.jpg',
+      Buffer.from('https://x.example/žluťoučký kůň.jpg').toString('base64url'),
+    ],
+  ])('encodes %p as %p', (source, encoded) => {
+    expect(base64UrlEncode(source)).toBe(encoded);
+    expect(encoded).not.toMatch(/[+/=]/);
+  });
+
+  it('joins root, encoded source and the width in device pixels', () => {
+    expect(imageOptimiseUrl(apiRoot, '~~~>>>', 360, 3)).toBe(`${apiRoot}/image/optimise/fn5-Pj4-/1080`);
+    expect(imageOptimiseUrl(apiRoot, 'a', 100.2, 2.5)).toBe(`${apiRoot}/image/optimise/YQ/251`);
+  });
+});
+
+describe('Image', () => {
+  beforeEach(() => jest.spyOn(PixelRatio, 'get').mockReturnValue(3));
+
+  it.each([undefined, null, ''])('draws nothing for the source %p', (source) => {
+    renderWithUser(<Image source={source} testID="img" />);
+    expect(screen.queryByTestId('img')).toBeNull();
+  });
+
+  it.each([
+    ['its width', 360, `${apiRoot}/image/optimise/fn5-Pj4-/1080`],
+    // The test window is 750 points wide.
+    ['the window width for 0', 0, `${apiRoot}/image/optimise/fn5-Pj4-/2250`],
+    ['the window width without one', undefined, `${apiRoot}/image/optimise/fn5-Pj4-/2250`],
+  ])('goes through the proxy with %s', (_case, width, address) => {
+    renderWithUser(
+      <Image source="~~~>>>" useProxy width={width} testID="img" />,
+      {},
+      { configValues: { apiRoot } },
+    );
+    expect(drawn().source).toEqual([expect.objectContaining({ uri: address })]);
+    expect(drawn().cachePolicy).toBe('disk');
+  });
+
+  it('loads the address directly without an apiRoot or without useProxy', () => {
+    const { rerenderWithUser, userContext } = renderWithUser(
+      <Image source="https://img.example/a.png" useProxy testID="img" />,
+      {},
+      { configValues: { apiRoot: '' } },
+    );
+    expect(drawn().source).toEqual([expect.objectContaining({ uri: 'https://img.example/a.png' })]);
+    rerenderWithUser(<Image source="https://img.example/a.png" testID="img" />, {
+      getConfig: ((key: string) => (key === 'apiRoot' ? apiRoot : userContext.getConfig(key))) as never,
+    });
+    expect(drawn().source).toEqual([expect.objectContaining({ uri: 'https://img.example/a.png' })]);
+  });
+
+  it('hands a built-in picture over unchanged, without a cache default, even with useProxy', () => {
+    renderWithUser(<Image source={42} useProxy testID="img" />, {}, { configValues: { apiRoot } });
+    expect(drawn().cachePolicy).toBeUndefined();
+    expect(JSON.stringify(drawn().source)).not.toContain('optimise');
+  });
+
+  it('keeps a caller cache policy and turns a BlurHash text into a placeholder', () => {
+    renderWithUser(
+      <Image
+        source="https://img.example/a.png"
+        cachePolicy="memory"
+        placeholder="LEHV6nWB2yk8pyo0adR*.7kCMdnj"
+        testID="img"
+      />,
+    );
+    expect(drawn().cachePolicy).toBe('memory');
+    expect(drawn().placeholder).toEqual([
+      expect.objectContaining({ uri: expect.stringContaining('LEHV6nWB2yk8') }),
+    ]);
+  });
+
+  it('draws a new tint at once', () => {
+    const { rerenderWithUser } = renderWithUser(
+      <Image source="https://img.example/a.png" tintColor="#000000" testID="img" />,
+    );
+    rerenderWithUser(<Image source="https://img.example/a.png" tintColor="#D71A28" testID="img" />);
+    expect(drawn().tintColor).toBe(processColor('#D71A28'));
+  });
+});
+
+describe('IconImage', () => {
+  it('draws the menu logo for icLogo, tinted black without a colour', () => {
+    renderWithUser(<IconImage name="icLogo" size={24} />);
+    const picture = screen.getByTestId('icon-image-icLogo');
+    expect(picture.props.tintColor).toBe(processColor('#000000'));
+  });
+
+  it('draws nothing for another application picture name', () => {
+    renderWithUser(<IconImage name="icUnknown" size={24} />);
+    expect(screen.queryByTestId('icon-image-icUnknown')).toBeNull();
+  });
+
+  it('draws a font icon for any other name', () => {
+    renderWithUser(<IconImage name="faBell" size={24} color="#D71A28" />);
+    const icon = screen.UNSAFE_root.find((node) => node.props.icon?.iconName === 'bell');
+    expect(icon.props.color).toBe('#D71A28');
+  });
+});

@@ -1,0 +1,76 @@
+import { utf8ToBytes } from '@noble/hashes/utils';
+import type { ImageProps as ExpoImageProps, ImageSource } from 'expo-image';
+import { Image as ExpoImage } from 'expo-image';
+import { useContext } from 'react';
+import { PixelRatio, useWindowDimensions } from 'react-native';
+
+import { UserContext } from '@/core/UserContext';
+
+const base64Alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+
+/** Base64 with the URL-safe alphabet of RFC 4648 section 5, without padding. */
+export function base64UrlEncode(text: string): string {
+  const bytes = utf8ToBytes(text);
+  let out = '';
+  for (let i = 0; i < bytes.length; i += 3) {
+    const chunk = (bytes[i] << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0);
+    const chars = Math.min(4, Math.ceil(((bytes.length - i) * 8) / 6));
+    for (let j = 0; j < chars; j += 1) out += base64Alphabet[(chunk >> (18 - 6 * j)) & 63];
+  }
+  return out;
+}
+
+/** The backend's proxy address that returns `source` scaled to the pixel width the device draws. */
+export function imageOptimiseUrl(apiRoot: string, source: string, layoutWidth: number, pixelRatio: number) {
+  return `${apiRoot}/image/optimise/${base64UrlEncode(source)}/${Math.round(layoutWidth * pixelRatio)}`;
+}
+
+// The backend sends placeholders as bare BlurHash texts, which the image view would take for addresses.
+const isAddress = (text: string) => /^(https?:|file:|data:|blurhash:\/|thumbhash:\/)/.test(text);
+
+export type ImageProps = Omit<ExpoImageProps, 'source' | 'placeholder'> & {
+  source?: string | ImageSource | number | null;
+  /** Load a text source through the backend's image-optimisation proxy. */
+  useProxy?: boolean;
+  /** Layout width that the proxy scales for; the window width when missing or 0. */
+  width?: number;
+  /** A BlurHash text, an address or a source record. */
+  placeholder?: string | ImageSource | number | null;
+};
+
+// Not memoised on purpose: a new tint or fit after the theme activates must show at once.
+export function Image({ source, useProxy = false, width, placeholder, cachePolicy, ...props }: ImageProps) {
+  const { getConfig } = useContext(UserContext);
+  const window = useWindowDimensions();
+
+  if (source === undefined || source === null || source === '') return null;
+
+  const resolvedPlaceholder =
+    typeof placeholder === 'string' && placeholder && !isAddress(placeholder)
+      ? { blurhash: placeholder }
+      : placeholder;
+
+  if (typeof source !== 'string') {
+    return (
+      <ExpoImage source={source} placeholder={resolvedPlaceholder} cachePolicy={cachePolicy} {...props} />
+    );
+  }
+
+  const apiRoot = String(getConfig('apiRoot', 'string') ?? '');
+  const address =
+    apiRoot && useProxy ? imageOptimiseUrl(apiRoot, source, width || window.width, PixelRatio.get()) : source;
+
+  return (
+    <ExpoImage
+      source={address}
+      placeholder={resolvedPlaceholder}
+      cachePolicy={cachePolicy ?? 'disk'}
+      {...props}
+    />
+  );
+}
+
+/** Hands one address to the image cache ahead of its first drawing. */
+export const prefetch = (address: string) => ExpoImage.prefetch(address);
+export const clearMemoryCache = () => ExpoImage.clearMemoryCache();
+export const clearDiskCache = () => ExpoImage.clearDiskCache();
