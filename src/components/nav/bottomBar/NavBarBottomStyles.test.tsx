@@ -5,6 +5,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { renderWithUser } from '@/testing/renderWithUser';
 
+import { NavBarBottomStyle } from './NavBarBottomStyle';
 import { NavBarBottomStyle1 } from './NavBarBottomStyle1';
 import { NavBarBottomStyle2 } from './NavBarBottomStyle2';
 import { NavBarBottomStyle3 } from './NavBarBottomStyle3';
@@ -137,4 +138,18 @@ describe('style 2 colours', () => {
     expect(screen.getByText('HOME')).toHaveStyle({ color: '#00FF00', fontWeight: '700' });
     expect(screen.getByText('MENU')).not.toHaveStyle({ fontWeight: '700' });
   });
+});
+
+it.each([
+  [1, 1],
+  [5, 5],
+  [6, 6],
+  [7, 7],
+  [9, 6],
+  [0, 6],
+  [Number.NaN, 6],
+])('style number %p draws style %p', (number, drawn) => {
+  mockPath = '/home';
+  renderWithUser(<NavBarBottomStyle style={number} />);
+  expect(screen.getByTestId(`bottom-bar-style-${drawn}`)).toBeTruthy();
 });
