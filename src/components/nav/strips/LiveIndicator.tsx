@@ -1,0 +1,41 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+
+type LiveIndicatorProps = { outerColor: string; innerColor: string };
+
+/** The looping "on air" mark: a ring that swells and fades around a steady dot. */
+export function LiveIndicator({ outerColor, innerColor }: LiveIndicatorProps) {
+  const [progress] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: 1200,
+        easing: Easing.out(Easing.ease),
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [progress]);
+
+  const ring = {
+    backgroundColor: outerColor,
+    opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0.8, 0] }),
+    transform: [{ scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.4, 1] }) }],
+  };
+
+  return (
+    <View style={styles.frame} testID="live-indicator">
+      <Animated.View style={[styles.ring, ring]} />
+      <View style={[styles.dot, { backgroundColor: innerColor }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
+  ring: { position: 'absolute', width: 20, height: 20, borderRadius: 10 },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+});
