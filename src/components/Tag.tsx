@@ -1,0 +1,149 @@
+import { useContext, useEffect, useRef, useState } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { fetchWithTimeout } from '@/core/fetcher';
+import { UserContext } from '@/core/UserContext';
+import { convertToInt } from '@/core/utils';
+
+import { Badge } from './Badge';
+import { Icon } from './Icon';
+
+export type TagProps = {
+  label?: string;
+  /** An address, or a path under `apiRoot`, whose reply text becomes the label. */
+  labelFetchFromUrl?: string;
+  icon?: string;
+  badge?: number | string;
+  primary?: boolean;
+  secondary?: boolean;
+  outline?: boolean;
+  small?: boolean;
+  rounded?: boolean;
+  /** Background and border colour. */
+  color?: string;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** Merged over the text style; the text colour stays the tag's own. */
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/** The address of a label request, and whether it goes to the club backend (the only place the token may go). */
+export function labelRequest(target: string, apiRoot: string) {
+  const url = target.startsWith('http') ? target : apiRoot + target;
+  return { url, isBackend: apiRoot !== '' && url.startsWith(apiRoot + '/') };
+}
+
+export function Tag({
+  label,
+  labelFetchFromUrl,
+  icon,
+  badge,
+  primary = false,
+  secondary = false,
+  outline = false,
+  small = false,
+  rounded = false,
+  color,
+  onPress,
+  style,
+  textStyle,
+  testID = 'tag',
+}: TagProps) {
+  const { colorScheme, appTheme, fonts, getConfig, getContrastColor, user } = useContext(UserContext);
+  const [shownLabel, setShownLabel] = useState(label);
+  // Read when a request starts: only a new address sends a new request.
+  const token = user?.isLoggedIn ? user.token : undefined;
+  const session = useRef({ getConfig, token });
+  useEffect(() => {
+    session.current = { getConfig, token };
+  });
+
+  // A new `label` replaces whatever a request left.
+  const [givenLabel, setGivenLabel] = useState(label);
+  if (givenLabel !== label) {
+    setGivenLabel(label);
+    setShownLabel(label);
+  }
+
+  useEffect(() => {
+    if (!labelFetchFromUrl) return;
+    let isCurrent = true;
+    const { getConfig: readConfig, token } = session.current;
+    const { url, isBackend } = labelRequest(labelFetchFromUrl, String(readConfig('apiRoot', 'string') ?? ''));
+    const headers: Record<string, string> = isBackend && token ? { Authorization: `Bearer ${token}` } : {};
+    fetchWithTimeout(url, { headers })
+      .then(async (response) => {
+        // No reply at all leaves the label as it was.
+        if (!response) return;
+        const text = response.status === 200 ? await response.text() : '';
+        if (isCurrent) setShownLabel(text);
+      })
+      .catch(() => {});
+    return () => {
+      isCurrent = false;
+    };
+  }, [labelFetchFromUrl]);
+
+  if (!shownLabel) return null;
+
+  let backgroundColor = color || colorScheme.grey.base;
+  if (secondary) backgroundColor = colorScheme.secondary._500 ?? backgroundColor;
+  else if (primary) backgroundColor = colorScheme.primary._400 ?? backgroundColor;
+  const borderColor = backgroundColor;
+  if (outline) backgroundColor = 'transparent';
+
+  const textColor = outline
+    ? secondary
+      ? colorScheme.secondary._500
+      : primary
+        ? colorScheme.primary._400
+        : getContrastColor('transparent')
+    : getContrastColor(backgroundColor);
+
+  const isRounded = rounded || Boolean(appTheme.badgesRounded) || (appTheme.borderRadius ?? 0) > 0;
+  const baseText = appTheme.applyThinFont
+    ? small
+      ? fonts.body.tiny
+      : fonts.body.small
+    : small
+      ? fonts.body.bold.tiny
+      : fonts.body.bold.small;
+  const labelStyle = [baseText, textStyle, { color: textColor }];
+
+  const count = convertToInt(badge);
+  const features = getConfig('features', 'json') as { isTagLabelInBrackets?: unknown };
+  const inBrackets = Boolean(features?.isTagLabelInBrackets);
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      disabled={!onPress}
+      onPress={onPress}
+      style={[styles.frame, { backgroundColor, borderColor, borderRadius: isRounded ? 15 : 0 }, style]}
+      testID={testID}
+    >
+      {icon ? <Icon name={icon} size={small ? 8 : 12} color={textColor} style={styles.icon} /> : null}
+      <Text allowFontScaling={false} numberOfLines={1} style={labelStyle}>
+        {shownLabel.toUpperCase()}
+        {count > 0 && inBrackets ? ` (${count})` : null}
+      </Text>
+      {count > 0 && !inBrackets ? (
+        <Badge number={count} color={colorScheme.grey._100} style={styles.badge} />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 2,
+    paddingVertical: 2,
+    paddingHorizontal: 8,
+  },
+  icon: { marginRight: 6 },
+  badge: { marginLeft: 5 },
+});

@@ -1,0 +1,84 @@
+import { useContext } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { UserContext } from '@/core/UserContext';
+import { convertToInt } from '@/core/utils';
+
+import { Tag } from './Tag';
+
+type TagValue = string | number;
+
+export type TagSelectItem = {
+  label?: string;
+  /** Chip text when `label` is empty. */
+  title?: string;
+  value?: TagValue | null;
+  /** Stands in for `value` when that is empty. */
+  id?: TagValue | null;
+  badge?: number | string;
+  isHidden?: boolean;
+  [field: string]: unknown;
+};
+
+type TagSelectProps = {
+  items?: TagSelectItem[];
+  /** The value or id of the selected chip, compared without type conversion. */
+  selected?: TagValue | null;
+  onSelect?: (value: TagValue | null | undefined) => void;
+  style?: StyleProp<ViewStyle>;
+  scrollEnabled?: boolean;
+};
+
+const isGiven = (value: unknown) => value !== undefined && value !== null;
+
+/** A single-choice row of chips; the caller owns the selection. */
+export function TagSelect({ items = [], selected, onSelect, style, scrollEnabled = true }: TagSelectProps) {
+  const { colorScheme, appTheme } = useContext(UserContext);
+  const { width } = useWindowDimensions();
+
+  return (
+    <View style={[styles.row, { width }, style]}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        overScrollMode="never"
+        bounces={false}
+        scrollEnabled={scrollEnabled}
+        contentContainerStyle={styles.chips}
+      >
+        {items
+          .filter((item) => !item.isHidden)
+          .map((item, index) => {
+            const isSelected =
+              isGiven(selected) &&
+              ((isGiven(item.value) && selected === item.value) ||
+                (isGiven(item.id) && selected === item.id));
+            const color = isSelected
+              ? (appTheme.tagColorOverride as string | undefined) || colorScheme.grey._700
+              : appTheme.isDarkApp
+                ? '#20375E'
+                : colorScheme.grey._200;
+            const reported = item.value || item.id;
+            return (
+              <Tag
+                key={String(item.value ?? item.id ?? index)}
+                label={item.label || item.title}
+                badge={convertToInt(item.badge) > 0 ? item.badge : undefined}
+                color={color}
+                onPress={() => onSelect?.(reported)}
+                style={styles.chip}
+                testID={`tag-select-${reported ?? index}`}
+              />
+            );
+          })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 5, paddingHorizontal: 20 },
+  chips: { gap: 10 },
+  chip: { marginVertical: 5 },
+});
