@@ -1,0 +1,144 @@
+import { useRouter } from 'expo-router';
+import { useContext } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { UserContext } from '@/core/UserContext';
+import { log } from '@/core/log';
+import { pathSegment } from '@/core/routeParams';
+import { publishDateString } from '@/core/utils';
+
+import { Icon } from '../Icon';
+import { Image } from '../Image';
+
+/** One video of the backend's video list. */
+export type VideoItem = {
+  id?: string;
+  title?: string;
+  thumbnail?: string;
+  blurhash?: string;
+  publishDate?: string;
+  videoUrl?: string;
+  /** "youtube::" and the platform's id for a YouTube video; any other form for other sources. */
+  videoId?: string;
+};
+
+const youtubePrefix = 'youtube::';
+
+/** Where a tile leads: the in-app player for a YouTube video, the in-app browser for anything else. */
+export function videoTarget({ videoId, videoUrl, title }: VideoItem) {
+  if (!videoId) return null;
+  if (!videoId.startsWith(youtubePrefix)) {
+    return { kind: 'browser' as const, href: `/webbrowser/popup?link=${encodeURIComponent(videoUrl ?? '')}` };
+  }
+  const id = videoId.slice(youtubePrefix.length);
+  return {
+    kind: 'youtube' as const,
+    id,
+    href: { pathname: `/youtube/${pathSegment(id)}`, params: { videoTitle: title ?? '' } },
+  };
+}
+
+export type VideoItemSmallProps = VideoItem & { style?: StyleProp<ViewStyle> };
+
+export function VideoItemSmall({ style, ...video }: VideoItemSmallProps) {
+  const { colorScheme, appTheme, fonts } = useContext(UserContext);
+  const router = useRouter();
+  const window = useWindowDimensions();
+  const isVertical = appTheme.isVerticalVideos === true;
+  const widthCut =
+    typeof appTheme.videoWidthOverrideNegative === 'number' ? appTheme.videoWidthOverrideNegative : 0;
+  const pictureWidth = isVertical ? window.width / 2 - 30 - widthCut : window.width - 40;
+  const pictureHeight = isVertical ? window.height / 3 : pictureWidth * 0.5;
+  const override =
+    typeof appTheme.videoBorderRadiusOverride === 'number' ? appTheme.videoBorderRadiusOverride : undefined;
+  const radius = appTheme.borderRadius || override;
+  const badge = isVertical ? { width: 52, height: 52, icon: 31 } : { width: 70, height: 64, icon: 40 };
+  const dateColor =
+    typeof appTheme.articleDateColor === 'string' ? appTheme.articleDateColor : colorScheme.grey._400;
+
+  const handlePress = () => {
+    const target = videoTarget(video);
+    if (!target) return;
+    if (target.kind === 'browser') log('open unknown video', video.videoUrl);
+    else log('open Youtube video', target.id);
+    router.push(target.href as never);
+  };
+
+  const title = (
+    <Text
+      numberOfLines={3}
+      style={[fonts.title.h3, appTheme.isDarkApp ? { color: colorScheme.white.base } : null]}
+    >
+      {video.title}
+    </Text>
+  );
+  const date = (
+    <Text
+      numberOfLines={1}
+      style={[appTheme.useTitleFont ? fonts.title.h5 : fonts.body.small, { color: dateColor }]}
+    >
+      {video.publishDate ? publishDateString(video.publishDate) : ''}
+    </Text>
+  );
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={handlePress}
+      style={[!isVertical && styles.sideSpace, style]}
+      testID="video-item"
+    >
+      <View style={{ width: pictureWidth, height: pictureHeight }}>
+        <Image
+          source={video.thumbnail}
+          useProxy
+          width={pictureWidth}
+          placeholder={video.blurhash}
+          contentFit="cover"
+          transition={1000}
+          cachePolicy="memory-disk"
+          style={[StyleSheet.absoluteFill, { borderRadius: radius }]}
+          testID="video-item-picture"
+        />
+        <View style={styles.badgeBox}>
+          <View
+            style={[
+              styles.badge,
+              { width: badge.width, height: badge.height, borderRadius: badge.width },
+              { backgroundColor: colorScheme.primary._400 },
+            ]}
+          >
+            <Icon name="faPlay" isSolid color={colorScheme.white.base} size={badge.icon} />
+          </View>
+        </View>
+      </View>
+      <View style={[styles.texts, { width: pictureWidth }]}>
+        {appTheme.videoSwitchDateAndText ? date : title}
+        {appTheme.videoSwitchDateAndText ? title : date}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  sideSpace: { marginHorizontal: 20 },
+  badgeBox: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: { alignItems: 'center', justifyContent: 'center' },
+  texts: { paddingTop: 6, gap: 4 },
+});

@@ -1,0 +1,7 @@
+/** Screen orientation lock. */
+export type Orientation = {
+  lockPortrait(): Promise<void>;
+  lockLandscape(): Promise<void>;
+  /** Every orientation allowed. */
+  unlock(): Promise<void>;
+};
