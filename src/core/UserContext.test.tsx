@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { useContext } from 'react';
+import { useContext, useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 import { SWRConfig } from 'swr';
 
@@ -27,7 +27,10 @@ jest.mock('./log', () => ({
 
 let latest: UserContextValue;
 function Reader() {
-  latest = useContext(UserContext);
+  const value = useContext(UserContext);
+  useEffect(() => {
+    latest = value;
+  });
   return null;
 }
 

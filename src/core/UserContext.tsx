@@ -1,6 +1,15 @@
 import { loadAsync } from 'expo-font';
 import { useRouter } from 'expo-router';
-import { createContext, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import useSWR from 'swr';
 
 import { remoteConfigDefaultsMap } from '@/core/config/remoteConfigDefaults';
@@ -153,6 +162,15 @@ const asSession = (value: unknown): UserSession | null =>
 const asAppSettings = (value: unknown): AppSettings | null =>
   isRecord(value) ? (value as AppSettings) : null;
 
+/** A ref that follows `value` after every drawing, for operations that must read the state as it is when they run. */
+function useLatest<T>(value: T) {
+  const ref = useRef(value);
+  useLayoutEffect(() => {
+    ref.current = value;
+  });
+  return ref;
+}
+
 const sameValues = (a: RemoteConfigValueSet | null, b: RemoteConfigValueSet) =>
   !!a && JSON.stringify(a) === JSON.stringify(b);
 
@@ -177,19 +195,21 @@ export function UserContextStore({ children, pushToken, installationId }: UserCo
   const { isConnected, connectionInfo } = useConnectionState();
 
   const isMounted = useRef(true);
-  const userRef = useRef(user);
-  const cartRef = useRef(shoppingCart);
-  userRef.current = user;
-  cartRef.current = shoppingCart;
+  const userRef = useLatest(user);
+  const cartRef = useLatest(shoppingCart);
 
   const appReady = !!configValues && areFontsLoaded;
 
-  const setUser = useCallback((session: UserSession | null) => {
-    userRef.current = session;
-    setUserState(session);
-  }, []);
-  const getUser = useCallback(() => userRef.current, []);
-  const getShoppingCart = useCallback(() => cartRef.current, []);
+  const setUser = useCallback(
+    (session: UserSession | null) => {
+      // Readers in the same turn (sign-in steps) see the new session before the next drawing.
+      userRef.current = session;
+      setUserState(session);
+    },
+    [userRef],
+  );
+  const getUser = useCallback(() => userRef.current, [userRef]);
+  const getShoppingCart = useCallback(() => cartRef.current, [cartRef]);
 
   const getConfig = useMemo(() => createGetConfig(configValues), [configValues]);
 
@@ -211,8 +231,7 @@ export function UserContextStore({ children, pushToken, installationId }: UserCo
   const instanceId = useMemo(() => buildInstanceId(backendConfig), [backendConfig]);
 
   // Toasts are drawn on a later turn; they take the theme as it is then.
-  const toastLook = useRef({ colorScheme, getContrastColor, fonts });
-  toastLook.current = { colorScheme, getContrastColor, fonts };
+  const toastLook = useLatest({ colorScheme, getContrastColor, fonts });
   const pendingToasts = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const showToast = useCallback(
@@ -249,15 +268,14 @@ export function UserContextStore({ children, pushToken, installationId }: UserCo
       }, 0);
       pending.add(timer);
     },
-    [router],
+    [router, toastLook, userRef],
   );
 
   const { data: serverConfig } = useSWR<ServerConfig>(appReady ? '/config' : null, swrFetcher, {
     refreshInterval: USER_CONTEXT_TIMING.serverConfigRefresh,
   });
-  const serverConfigRef = useRef(serverConfig);
-  serverConfigRef.current = serverConfig;
-  const getServerConfig = useCallback(() => serverConfigRef.current, []);
+  const serverConfigRef = useLatest(serverConfig);
+  const getServerConfig = useCallback(() => serverConfigRef.current, [serverConfigRef]);
 
   const push = usePush({ appReady, user, getUser, setNotificationsCount, showToast, router });
   const cart = useCart({
@@ -351,7 +369,7 @@ export function UserContextStore({ children, pushToken, installationId }: UserCo
       if (restored && !userRef.current) setUser(restored);
       setIsSessionRestored(true);
     });
-  }, [setUser]);
+  }, [setUser, userRef]);
 
   useEffect(() => {
     const interval = setInterval(() => {

@@ -1,0 +1,40 @@
+import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
+import { render, screen } from '@testing-library/react-native';
+
+import { Icon, type IconProps, iconNameFallbacks, resolveIcon } from './Icon';
+
+const drawn = (props: IconProps) => {
+  render(<Icon {...props} />);
+  return screen.UNSAFE_getByType(FontAwesomeIcon).props;
+};
+
+it.each([
+  [{ name: 'faTicket', isSolid: true }, 'fas', 'ticket'],
+  [{ name: 'faNewspaper', isRegular: true }, 'far', 'newspaper'],
+  [{ name: 'faNewspaper' }, 'fas', 'newspaper'],
+  [{ name: 'faYoutube', isBrand: true }, 'fab', 'youtube'],
+  [{ name: 'faYoutube', isBrand: true, isSolid: true }, 'fab', 'youtube'],
+  [{ name: 'faTicket', isBrand: true, isSolid: true }, 'fas', 'circle-question'],
+  [{ name: 'faNoSuchIcon' }, 'fas', 'circle-question'],
+  [{ name: 'faHockeyPuck', isRegular: true }, 'fas', 'circle-question'],
+  [{}, 'fas', 'circle-question'],
+  [{ name: 'faClose' }, 'fas', 'xmark'],
+])('%p draws %s %s', (props, prefix, iconName) => {
+  expect(drawn(props).icon).toEqual(expect.objectContaining({ prefix, iconName }));
+});
+
+it('draws black unless a colour is given, with the given size', () => {
+  expect(drawn({ name: 'faCheck' }).color).toBe('#000000');
+  expect(drawn({ name: 'faCheck', color: '#ff0000', size: 20 })).toEqual(
+    expect.objectContaining({ color: '#ff0000', size: 20 }),
+  );
+});
+
+it('draws a free stand-in for every mapped name, never the question mark', () => {
+  for (const name of Object.keys(iconNameFallbacks)) {
+    for (const set of ['solid', 'regular', 'default'] as const) {
+      expect(resolveIcon(name, set).icon.iconName).not.toBe('circle-question');
+    }
+  }
+  expect(resolveIcon('faCircleDashed', 'default').icon.iconName).toBe('circle-notch');
+});

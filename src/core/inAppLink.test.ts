@@ -1,0 +1,116 @@
+import { analyticsDouble } from '@/platform/analytics.double';
+import { failInstallationId, setInstallationId } from '@/platform/installations.double';
+import { setFetchedValues, remoteConfig } from '@/platform/remoteConfig.double';
+
+import { openInappLink } from './inAppLink';
+import type { UserSession } from './session';
+
+const mockLogError = jest.fn();
+const mockLogWarning = jest.fn();
+jest.mock('./log', () => ({
+  ...jest.requireActual('./log'),
+  logError: (...args: unknown[]) => mockLogError(...args),
+  logWarning: (...args: unknown[]) => mockLogWarning(...args),
+}));
+
+const router = () => ({ navigate: jest.fn(), push: jest.fn(), replace: jest.fn() });
+const session: UserSession = { isLoggedIn: true, token: 'tok', profile: { Id: 42 } };
+let fetchMock: jest.SpyInstance;
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const reportBody = () => JSON.parse(fetchMock.mock.calls[0][1].body as string);
+
+beforeEach(async () => {
+  fetchMock = jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{}'));
+  setFetchedValues({ apiRoot: 'https://api.example.test' });
+  await remoteConfig.fetchAndActivate();
+  setInstallationId('inst-1');
+});
+
+afterEach(() => fetchMock.mockRestore());
+
+it.each([
+  ['an empty link', { link: '' }, router()],
+  ['no link', undefined, router()],
+  ['no router', { link: '/home' }, null],
+])('with %s opens nothing, reports nothing and sends no event', async (_name, link, nav) => {
+  await expect(openInappLink(link, nav)).resolves.toBe(false);
+  await settle();
+  expect(fetchMock).not.toHaveBeenCalled();
+  expect(analyticsDouble.events).toEqual([]);
+});
+
+it.each([
+  ['/match/detail/12', undefined],
+  ['/match/detail/12', 'UrlExternal'],
+  ['/ticketing?tab=mine', 'anything'],
+])('opens the route %s (type %p) inside the app', async (link, linkType) => {
+  const nav = router();
+  await expect(openInappLink({ link, linkType, campaignId: 3 }, nav, session)).resolves.toBeUndefined();
+  expect(nav.navigate).toHaveBeenCalledWith(link);
+  expect(analyticsDouble.events).toEqual([{ name: 'notification_opened', params: { id: 3, link } }]);
+});
+
+it('opens a web address in the in-app browser with the whole address encoded in one parameter', async () => {
+  const nav = router();
+  const address = 'https://club.example.test/page?a=1&b=2';
+  await openInappLink({ link: address, linkType: 'UrlInternal' }, nav);
+  expect(nav.navigate).toHaveBeenCalledWith({
+    pathname: '/webbrowser',
+    params: { link: encodeURIComponent(address) },
+  });
+});
+
+it.each([
+  ['//evil.example.test/path', undefined],
+  ['https://evil.example.test', 'UrlExternal'],
+  ['javascript:alert(1)', undefined],
+  ['tel:123', undefined],
+  ['myapp://settings', undefined],
+  ['/home', 'UrlInternal'],
+  ['javascript:alert(1)', 'UrlInternal'],
+  ['file:///etc/passwd', 'UrlInternal'],
+])('ignores %s (type %p) with a warning', async (link, linkType) => {
+  const nav = router();
+  await expect(openInappLink({ link, linkType }, nav)).resolves.toBe(false);
+  await settle();
+  expect(nav.navigate).not.toHaveBeenCalled();
+  expect(fetchMock).not.toHaveBeenCalled();
+  expect(mockLogWarning).toHaveBeenCalledTimes(1);
+});
+
+it('reports the opening with the campaign, the user and the installation', async () => {
+  await openInappLink({ link: '/home', campaignId: 'c-9' }, router(), session);
+  await settle();
+  expect(fetchMock).toHaveBeenCalledWith(
+    'https://api.example.test/notifications/opened',
+    expect.objectContaining({ method: 'POST', headers: { 'Content-Type': 'application/json' } }),
+  );
+  expect(reportBody()).toEqual({ campaignId: 'c-9', userId: '42', installationId: 'inst-1' });
+});
+
+it('leaves out the user and the campaign when there are none', async () => {
+  await openInappLink({ link: '/home' }, router(), null);
+  await settle();
+  expect(reportBody()).toEqual({ installationId: 'inst-1' });
+});
+
+it('navigates whatever the report does', async () => {
+  failInstallationId();
+  const nav = router();
+  await openInappLink({ link: '/home' }, nav, session);
+  await settle();
+  expect(nav.navigate).toHaveBeenCalledWith('/home');
+  expect(fetchMock).not.toHaveBeenCalled();
+  expect(mockLogError).toHaveBeenCalledWith(
+    '📲 [notification] openInappLink click-pushback error',
+    expect.any(Error),
+  );
+
+  failInstallationId(null);
+  fetchMock.mockRejectedValue(new Error('offline'));
+  const second = router();
+  await expect(openInappLink({ link: '/home' }, second, session)).resolves.toBeUndefined();
+  await settle();
+  expect(second.navigate).toHaveBeenCalledWith('/home');
+});
