@@ -1,7 +1,16 @@
-import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { View } from 'react-native';
 
 import type { WebViewLoadRequest, WebViewProps } from './webView.types';
+import { withBridge } from './webViewBridge';
 import { isMessageFromSource, passesOriginWhitelist } from './webViewPolicy';
 
 type BridgeMessage =
@@ -12,44 +21,14 @@ type BridgeMessage =
 const isBridgeMessage = (value: unknown): value is BridgeMessage =>
   typeof value === 'object' && value !== null && (value as { __webView?: unknown }).__webView === true;
 
-/** Script text as a JS string literal that cannot close the script element it sits in. */
-const scriptLiteral = (text: string) => JSON.stringify(text).replace(/</g, '\\u003c');
-
-/**
- * The page side of the message protocol, put at the top of a document given as text. The document runs in a
- * sandboxed frame of its own origin, as on the phone, so the bridge carries its messages, its link taps
- * (offered to the app before they load) and the scripts the app injects.
- */
-function bridgeScript(parentOrigin: string, injectedJavaScript: string | undefined) {
-  return `<script>(function(){
-var parentOrigin=${scriptLiteral(parentOrigin)};var injected=${scriptLiteral(injectedJavaScript ?? '')};
-function send(m){m.__webView=true;window.parent.postMessage(m,parentOrigin);}
-function run(s){try{(0,eval)(s);}catch(e){}}
-window.ReactNativeWebView={postMessage:function(d){send({type:'message',data:String(d),url:String(location.href)});}};
-window.addEventListener('click',function(e){var a=e.target;
-while(a&&!(a.tagName&&a.tagName.toLowerCase()==='a'&&a.hasAttribute('href')))a=a.parentNode;
-if(!a||a.getAttribute('href').charAt(0)==='#')return;e.preventDefault();send({type:'navigate',url:a.href});},true);
-window.addEventListener('message',function(e){var m=e.data;if(e.source!==window.parent||!m||m.__webView!==true)return;
-if(m.type==='inject')run(m.script);if(m.type==='proceed')location.href=m.url;if(m.type==='back')history.back();});
-window.addEventListener('load',function(){send({type:'load',url:String(location.href)});if(injected)run(injected);});
-})();</script>`;
-}
-
-/** The document with the bridge first: after its head tag, else after the doctype, else in front. */
-export function withBridge(html: string, parentOrigin: string, injectedJavaScript?: string): string {
-  const bridge = bridgeScript(parentOrigin, injectedJavaScript);
-  const anchor = /<head(\s[^>]*)?>/i.exec(html) ?? /^\s*<!doctype[^>]*>/i.exec(html);
-  if (!anchor) return bridge + html;
-  const at = anchor.index + anchor[0].length;
-  return html.slice(0, at) + bridge + html.slice(at);
-}
-
 // No same-origin flag: backend HTML and its embeds must not reach the app's storage. No top navigation and
 // no forms: every load a page starts goes through the bridge.
 const sandbox = 'allow-scripts allow-popups allow-popups-to-escape-sandbox allow-presentation';
 
 /** Pages on the app's own origin can be reached directly; any other page throws on access. */
-function sameOriginWindow(frame: HTMLIFrameElement | null): (Window & { eval(script: string): unknown }) | null {
+function sameOriginWindow(
+  frame: HTMLIFrameElement | null,
+): (Window & { eval(script: string): unknown }) | null {
   try {
     const win = frame?.contentWindow as (Window & { eval(script: string): unknown }) | null;
     return win && win.document ? win : null;
@@ -94,7 +73,8 @@ export function WebView({
     [html, injectedJavaScript],
   );
   const src = useMemo(
-    () => (uri !== null && mayLoad({ url: uri, isTopFrame: true, navigationType: 'other' }) ? uri : undefined),
+    () =>
+      uri !== null && mayLoad({ url: uri, isTopFrame: true, navigationType: 'other' }) ? uri : undefined,
     [uri, mayLoad],
   );
 

@@ -1,0 +1,28 @@
+import { json, type SandboxRoute } from '../http';
+
+/** A CMS page as the backend sends it: the HTML fragment that the app shows in a self-sizing web view. */
+export const sampleHtmlPage = {
+  slug: 'o-klubu',
+  heading: 'O klubu',
+  text: [
+    '<p class="perex">HC Bravon+ hraje nejvyšší soutěž od roku 1994.</p>',
+    '<p> </p>',
+    '<h2>Zápasy a tabulka</h2>',
+    '<p>Program zápasů najdete v <a href="/match/list" id="link-match-list">rozpisu zápasů</a>.</p>',
+    '<img data-src="https://cdn.club.example/stadion.jpg" style="width: 640px" alt="Stadion">',
+    '<ul class="links"><li><a href="https://club.example/historie">Historie klubu</a></li>',
+    '<li><a href="mailto:info@club.example">Napište nám</a></li></ul>',
+    ...Array.from({ length: 12 }, (_, i) => `<p>Odstavec ${i + 1}: zimní stadion, fanzóna, mládež a tradice.</p>`),
+  ].join('\n'),
+};
+
+export const htmlRoutes: SandboxRoute[] = [
+  {
+    method: 'GET',
+    path: '/api/page/:slug',
+    handler: (req) =>
+      req.params.slug === sampleHtmlPage.slug
+        ? json({ heading: sampleHtmlPage.heading, text: sampleHtmlPage.text })
+        : json({ error: 'page-not-found' }, 404),
+  },
+];
