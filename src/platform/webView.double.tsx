@@ -58,7 +58,10 @@ export function emitLoadEnd(record = lastWebView()) {
 }
 
 /** The page posts a text; like the real views, a message from another page is dropped. */
-export function emitMessage(data: string, { url, record = lastWebView() }: { url?: string; record?: WebViewRecord } = {}) {
+export function emitMessage(
+  data: string,
+  { url, record = lastWebView() }: { url?: string; record?: WebViewRecord } = {},
+) {
   const from = url ?? pageUrl(record.props);
   if (isMessageFromSource(record.props.source, from)) record.props.onMessage?.({ data, url: from });
 }
@@ -66,7 +69,11 @@ export function emitMessage(data: string, { url, record = lastWebView() }: { url
 /** The page is about to load an address; answers whether the view lets it load. */
 export function emitLoadRequest(
   url: string,
-  { isTopFrame = true, navigationType = 'click', record = lastWebView() }: Partial<WebViewLoadRequest> & {
+  {
+    isTopFrame = true,
+    navigationType = 'click',
+    record = lastWebView(),
+  }: Partial<WebViewLoadRequest> & {
     record?: WebViewRecord;
   } = {},
 ): boolean {

@@ -39,13 +39,18 @@ export function WebView({
         return passesOriginWhitelist(originWhitelist, url);
       }}
       onMessage={({ nativeEvent }) => {
-        if (isMessageFromSource(source, nativeEvent.url)) onMessage?.({ data: nativeEvent.data, url: nativeEvent.url });
+        if (isMessageFromSource(source, nativeEvent.url))
+          onMessage?.({ data: nativeEvent.data, url: nativeEvent.url });
       }}
-      onNavigationStateChange={({ url, loading, canGoBack }) => onNavigationStateChange?.({ url, loading, canGoBack })}
+      onNavigationStateChange={({ url, loading, canGoBack }) =>
+        onNavigationStateChange?.({ url, loading, canGoBack })
+      }
       onError={({ nativeEvent }) =>
         onError?.({ description: nativeEvent.description, url: nativeEvent.url, code: nativeEvent.code })
       }
-      onHttpError={({ nativeEvent }) => onHttpError?.({ statusCode: nativeEvent.statusCode, url: nativeEvent.url })}
+      onHttpError={({ nativeEvent }) =>
+        onHttpError?.({ statusCode: nativeEvent.statusCode, url: nativeEvent.url })
+      }
     />
   );
 }

@@ -5,7 +5,9 @@ const escapeRegExp = (text: string) => text.replace(/[.+?^${}()|[\]\\]/g, '\\$&'
 /** Whether an address matches one of the patterns ("*" matches any run of characters). */
 export function passesOriginWhitelist(whitelist: string[] | undefined, url: string): boolean {
   if (!whitelist) return true;
-  return whitelist.some((pattern) => new RegExp(`^${escapeRegExp(pattern).replace(/\*/g, '.*')}$`, 'i').test(url));
+  return whitelist.some((pattern) =>
+    new RegExp(`^${escapeRegExp(pattern).replace(/\*/g, '.*')}$`, 'i').test(url),
+  );
 }
 
 function originOf(url: string): string | null {
