@@ -1,0 +1,29 @@
+import { isMessageFromSource, passesOriginWhitelist } from './webViewPolicy';
+
+const html = ['https://*', 'about:*', 'data:*'];
+
+it.each([
+  ['https://www.youtube.com/embed/x', true],
+  ['HTTPS://club.example/', true],
+  ['about:blank', true],
+  ['data:text/html,x', true],
+  ['http://club.example/', false],
+  ['app:///match/list', false],
+  ['javascript:alert(1)', false],
+  ['https.evil:x', false],
+])('the HTML whitelist lets %s load: %p', (url, expected) => {
+  expect(passesOriginWhitelist(html, url)).toBe(expected);
+});
+
+it.each([
+  [{ uri: 'https://www.youtube.com/embed/x' }, 'https://www.youtube.com/watch?v=x', true],
+  [{ uri: 'https://www.youtube.com/embed/x' }, 'https://www.youtube.com.evil.example/', false],
+  [{ uri: 'https://www.youtube.com/embed/x' }, 'http://www.youtube.com/', false],
+  [{ uri: 'https://www.youtube.com/embed/x' }, undefined, false],
+  [{ html: '<p>x</p>' }, 'about:blank', true],
+  [{ html: '<p>x</p>' }, 'about:srcdoc', true],
+  [{ html: '<p>x</p>' }, 'https://evil.example/', false],
+  [{ html: '<p>x</p>', baseUrl: 'https://club.example/cms/' }, 'https://club.example/other', true],
+])('a message from %p at %p is from the page given: %p', (source, url, expected) => {
+  expect(isMessageFromSource(source, url)).toBe(expected);
+});
