@@ -1,0 +1,82 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderWithUser } from '@/testing/renderWithUser';
+
+import { startSandbox, type RunningSandbox } from '../../sandbox/server';
+
+import { Banner } from './Banner';
+
+const mockPush = jest.fn();
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+
+// The test window is 750 points wide.
+const WINDOW = 750;
+const pictureStyle = () => StyleSheet.flatten(screen.getByTestId('banner-image').props.style);
+
+let sandbox: RunningSandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+afterEach(() => jest.restoreAllMocks());
+
+const renderBanner = (props: Parameters<typeof Banner>[0], apiRoot = `${sandbox.origin}/api`) =>
+  renderWithUser(<Banner {...props} />, {}, { configValues: { apiRoot } });
+
+describe('Banner', () => {
+  it('draws the slot picture full width and opens its link on press', async () => {
+    renderBanner({ idBanner: 'hp', fullWidth: true });
+    const block = await screen.findByTestId('banner-hp');
+    expect(screen.getByTestId('banner-image').props.source).toEqual([
+      expect.objectContaining({ uri: `${sandbox.origin}/api/banner/picture/hp` }),
+    ]);
+    expect(screen.getByTestId('banner-image').props.cachePolicy).toBe('memory');
+    // The sample slot is three times as wide as high.
+    expect(pictureStyle()).toMatchObject({ width: WINDOW, height: WINDOW / 3 });
+    expect(StyleSheet.flatten(block.props.style)).toMatchObject({ marginVertical: 18 });
+
+    fireEvent.press(block);
+    expect(mockPush).toHaveBeenCalledWith('/ticketing');
+  });
+
+  it('draws a picture without a link and ignores presses', async () => {
+    renderBanner({ idBanner: 'articles-list' });
+    fireEvent.press(await screen.findByTestId('banner-articles-list'));
+    expect(mockPush).not.toHaveBeenCalled();
+    expect(pictureStyle()).toMatchObject({ width: WINDOW - 40, height: (WINDOW - 40) / 4 });
+  });
+
+  it.each([
+    ['an empty slot', 'videos-list', undefined],
+    ['an unknown slot', 'no-such-slot', undefined],
+    ['a failed request', 'hp', 'http://127.0.0.1:1/api'],
+  ])('reports %s as null and draws nothing', async (_case, idBanner, apiRoot) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const getIsNull = jest.fn();
+    renderBanner({ idBanner, getIsNull }, apiRoot);
+    await waitFor(() => expect(getIsNull).toHaveBeenCalledWith(true));
+    expect(getIsNull).not.toHaveBeenCalledWith(false);
+    expect(screen.queryByTestId(`banner-${idBanner}`)).toBeNull();
+  });
+
+  it('draws nothing and reports nothing while it waits for the reply', async () => {
+    const fetchMock = jest.spyOn(globalThis, 'fetch').mockReturnValue(new Promise<Response>(() => {}));
+    const getIsNull = jest.fn();
+    renderBanner({ idBanner: 'hp', getIsNull });
+    await waitFor(() => expect(fetchMock).toHaveBeenCalled());
+    expect(fetchMock.mock.calls[0][0]).toBe(`${sandbox.origin}/api/banner/detail/hp`);
+    expect(screen.queryByTestId('banner-hp')).toBeNull();
+    expect(getIsNull).not.toHaveBeenCalled();
+  });
+
+  it.each([0, undefined])('counts a ratio of %p as 1', async (bannerRatio) => {
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue(Response.json({ bannerImage: 'https://img.example/b.png', bannerRatio }));
+    renderBanner({ idBanner: 'hp', fullWidth: true });
+    await screen.findByTestId('banner-hp');
+    expect(pictureStyle()).toMatchObject({ width: WINDOW, height: WINDOW });
+  });
+});

@@ -1,0 +1,80 @@
+import type { Href } from 'expo-router';
+import { useRouter } from 'expo-router';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import useSWR from 'swr';
+
+import { useIsReady } from '@/core/hooks/useIsReady';
+
+import { Image } from './Image';
+
+/** The backend's reply for one banner slot. */
+export type BannerDetail = {
+  bannerImage?: string;
+  /** Route path a press leads to. */
+  bannerLink?: string;
+  blurhash?: string;
+  /** Width divided by height. */
+  bannerRatio?: number;
+};
+
+export const bannerDetailKey = (idBanner: string) => `/banner/detail/${encodeURIComponent(idBanner)}`;
+
+type BannerProps = {
+  idBanner?: string;
+  /** The picture spans the window. */
+  fullWidth?: boolean;
+  /** Told (with true) that the slot turned out empty, so the caller can close the gap. */
+  getIsNull?: (isNull: true) => void;
+};
+
+const textOf = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
+
+export function Banner({ idBanner, fullWidth = false, getIsNull }: BannerProps) {
+  const router = useRouter();
+  const isReady = useIsReady();
+  const { width: windowWidth } = useWindowDimensions();
+  const key = isReady && idBanner ? bannerDetailKey(idBanner) : null;
+  const { data, error, isLoading } = useSWR<BannerDetail>(key);
+
+  // The shared fetcher rejects without a reason, so a failure shows only as a finished load without data.
+  const hasCompleted = data !== undefined || error !== undefined || (key !== null && !isLoading);
+  const detail = data && typeof data === 'object' ? data : undefined;
+  const image = textOf(detail?.bannerImage);
+  const link = textOf(detail?.bannerLink);
+
+  useEffect(() => {
+    if (hasCompleted && !image) getIsNull?.(true);
+  });
+
+  if (!image) return null;
+
+  const ratio = typeof detail?.bannerRatio === 'number' && detail.bannerRatio > 0 ? detail.bannerRatio : 1;
+  const width = fullWidth ? windowWidth : windowWidth - 40;
+
+  return (
+    <Pressable
+      accessibilityRole={link ? 'link' : 'image'}
+      disabled={!link}
+      onPress={() => link && router.push(link as Href)}
+      style={styles.block}
+      testID={`banner-${idBanner}`}
+    >
+      <View style={styles.row}>
+        <Image
+          source={image}
+          placeholder={textOf(detail?.blurhash)}
+          contentFit="cover"
+          cachePolicy="memory"
+          style={{ width, height: width / ratio }}
+          testID="banner-image"
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginVertical: 18 },
+  row: { flexDirection: 'row', justifyContent: 'center' },
+});

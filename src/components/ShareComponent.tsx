@@ -1,0 +1,38 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Share, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Button } from './Button';
+
+type ShareComponentProps = {
+  shareLabel?: string;
+  /** Title of the shared item. */
+  title?: string;
+  url?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The share button under articles and videos: hands title and address to the system share sheet. */
+export function ShareComponent({ shareLabel, title, url, style }: ShareComponentProps) {
+  const { width } = useWindowDimensions();
+
+  const handlePress = () => {
+    // The outcome does not matter to the screen; a refused or unsupported share is ignored.
+    try {
+      Share.share({ title, message: url ?? '', url }, { subject: title }).catch(() => {});
+    } catch {}
+  };
+
+  return (
+    <View style={[styles.block, { width }, style]}>
+      <Button
+        secondary
+        title={shareLabel}
+        iconBefore="faShareNodes"
+        onPress={handlePress}
+        testID="share-button"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ block: { paddingHorizontal: 20, paddingVertical: 8 } });
