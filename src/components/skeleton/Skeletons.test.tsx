@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { renderWithUser } from '@/testing/renderWithUser';
@@ -20,7 +21,8 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   default: jest.fn(() => ({ width: 400, height: 800, scale: 2, fontScale: 1 })),
 }));
 
-const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never);
+const flat = (node: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) ?? {};
 const bars = (mode = 'light') => screen.getAllByTestId(`skeleton-bar-${mode}`).map(flat);
 const sizes = (mode?: string) => bars(mode).map(({ width, height }) => [width, height]);
 
