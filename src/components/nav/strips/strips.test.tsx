@@ -12,11 +12,14 @@ import { MatchLiveBar } from './MatchLiveBar';
 import { NoInternetBar } from './NoInternetBar';
 import { ShoppingCartCountdown } from './ShoppingCartCountdown';
 
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), back: jest.fn() },
-  useRouter: () => ({ push: jest.fn() }),
-  usePathname: () => '/',
-}));
+jest.mock('expo-router', () => {
+  const mockRouter = { push: jest.fn(), back: jest.fn() };
+  return {
+    router: mockRouter,
+    useRouter: () => mockRouter,
+    usePathname: () => '/',
+  };
+});
 
 const now = Date.parse('2026-03-28T12:00:00+01:00');
 
