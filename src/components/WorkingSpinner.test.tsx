@@ -45,7 +45,7 @@ describe('alignment wrappers', () => {
     ],
   ])('%# maps its alignment to the axes', (wrapper, flexDirection, justifyContent, alignItems) => {
     const { toJSON } = renderWithUser(wrapper);
-    const json = toJSON() as { children: { props: { style: unknown } }[] };
+    const json = toJSON() as unknown as { children: { props: { style: unknown } }[] };
     expect(StyleSheet.flatten(json.children[0].props.style as never)).toMatchObject({
       flexDirection,
       justifyContent,

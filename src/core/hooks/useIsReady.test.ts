@@ -15,7 +15,7 @@ describe('useIsReady', () => {
     expect(result.current).toBe(false);
     act(() => jest.advanceTimersByTime(1));
     expect(result.current).toBe(true);
-    rerender({});
+    rerender(undefined);
     act(() => jest.advanceTimersByTime(1000));
     expect(result.current).toBe(true);
   });
@@ -37,7 +37,7 @@ describe('useIsReady', () => {
   );
 
   it('keeps the timer of the first drawing when the delay changes', () => {
-    const { result, rerender } = renderHook(({ delay }) => useIsReady(delay), {
+    const { result, rerender } = renderHook(({ delay }: { delay: number }) => useIsReady(delay), {
       initialProps: { delay: 300 },
     });
     act(() => jest.advanceTimersByTime(200));
