@@ -1,9 +1,42 @@
-import { Text, View } from 'react-native';
+import { useRouter } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { useContext, useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
-export default function PageIndex() {
+import { UserContext } from '@/core/UserContext';
+
+/** ms */
+const SPLASH_HIDE_AT_LATEST = 2000;
+
+// The platform splash stays up until this screen has drawn its own copy of the picture.
+SplashScreen.preventAutoHideAsync().catch(() => {});
+
+const hideSplash = () => SplashScreen.hideAsync().catch(() => {});
+
+// Stands in for the start screen of the welcome flow: the splash until the user context is ready, then "/welcome".
+export default function AppIndex() {
+  const router = useRouter();
+  const { appReady } = useContext(UserContext);
+
+  useEffect(() => {
+    const timer = setTimeout(hideSplash, SPLASH_HIDE_AT_LATEST);
+    return () => clearTimeout(timer);
+  }, []);
+
+  useEffect(() => {
+    if (!appReady) return;
+    hideSplash();
+    router.replace('/welcome');
+  }, [appReady, router]);
+
   return (
-    <View testID="page-index">
-      <Text>HC Bravon+</Text>
+    <View style={styles.page} testID="screen-AppIndex">
+      <Image source={require('@assets/splash.png')} resizeMode="cover" style={styles.splash} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  splash: { width: '100%', height: '100%' },
+});

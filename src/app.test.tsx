@@ -1,0 +1,458 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { DeviceEventEmitter } from 'react-native';
+
+import { redirectSystemPath } from '@/app/+native-intent';
+import { t } from '@/core/i18n';
+import * as log from '@/core/log';
+import { storageKeys, storageSetItem } from '@/core/storage';
+import { analyticsDouble } from '@/platform/analytics.double';
+import { crashRecords } from '@/platform/crashReporting.double';
+import { emitConfigUpdated, remoteConfigDouble, setFetchedValues } from '@/platform/remoteConfig.double';
+
+const appDir = './src/app';
+
+// The bar styles animate through reanimated, whose worklet runtime jest lacks.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// A screen that throws while drawing: the debug test page, while `mockThrowingScreen` names it.
+let mockThrowingScreen: string | null = null;
+jest.mock('@/components/PlaceholderScreen', () => {
+  const actual = jest.requireActual('@/components/PlaceholderScreen');
+  return {
+    PlaceholderScreen: (props: { name: string }) => {
+      if (props.name === mockThrowingScreen) throw new Error('drawing failed');
+      return require('react').createElement(actual.PlaceholderScreen, props);
+    },
+  };
+});
+afterEach(() => {
+  mockThrowingScreen = null;
+});
+
+// The redirect screens leave at once; for matching, each shows its name and parameters instead.
+function mockRouteScreen(name: string) {
+  const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
+  return { __esModule: true, default: () => require('react').createElement(PlaceholderScreen, { name }) };
+}
+jest.mock('@/app/(redir)/(zentalvor)/hcbravon.zentalvor.example/[...unmatched]', () =>
+  mockRouteScreen('PageRedirZentalvorIndex'),
+);
+jest.mock('@/app/(redir)/(zentalvor)/fanzona-hcbravon.zentalvor.example/[...unmatched]', () =>
+  mockRouteScreen('PageRedirZentalvorIndex'),
+);
+jest.mock('@/app/(redir)/zentalvor.example/[...unmatched]', () => mockRouteScreen('PageRedirZentalvorUnmatched'));
+jest.mock('@/app/(redir)/zentalvor.example/query', () => mockRouteScreen('PageRedirZentalvorQuery'));
+jest.mock('@/app/(redir)/platba.quovenda.example/[...unmatched]', () =>
+  mockRouteScreen('PageRedirQuovendaCardpayUnmatched'),
+);
+jest.mock('@/app/(redir)/platba.quovenda.example/cardpay/[locality]/[transactionId]/[result]/index', () =>
+  mockRouteScreen('PageRedirQuovendaCardpayResultIndex'),
+);
+jest.mock('@/app/(redir)/platba.quovenda.example/cardpay/[locality]/[transactionId]/index', () =>
+  mockRouteScreen('PageRedirQuovendaCardpayIndex'),
+);
+
+/** [route path with its parameter segments, screen, parameters the screen reads] */
+const routeTable: [string, string, string[]][] = [
+  ['/home', 'PageHome', []],
+  ['/menu', 'PageMenu', []],
+  ['/error/appVersion', 'PageErrorAppVersion', []],
+  ['/articles/detail/[articleId]', 'PageArticlesDetail', ['articleId']],
+  ['/articles/list', 'PageArticlesList', ['category']],
+  ['/videos/list', 'PageVideosList', []],
+  ['/youtube/[videoid]', 'PageYoutubeVideoId', ['videoid', 'videoTitle']],
+  ['/notifications', 'PageNotifications', []],
+  ['/notifications/[notificationId]', 'PageNotificationsNotificationId', ['notificationId']],
+  ['/html/[pageId]', 'PageHTML', ['pageId']],
+  ['/page/[slug]', 'PagePageSlug', ['slug']],
+  ['/page-popup/[slug]', 'PagePagePopupSlug', ['slug']],
+  ['/pdf/popup', 'PagePdfPopup', ['link', 'title']],
+  ['/webbrowser', 'PageWebbrowser', ['link', 'title', 'goBackLink', 'useBackButton']],
+  ['/webbrowser/popup', 'PageWebbrowserPopup', ['link', 'title', 'goBackLink']],
+  ['/voucher', 'PageVoucherList', []],
+  ['/voucher/detail/[voucherId]', 'PageVoucherDetail', ['voucherId']],
+  ['/radio/player', 'PageRadioPlayer', []],
+  ['/wifi', 'PageWifi', []],
+  ['/catering', 'Catering', []],
+  ['/catering/CateringCard', 'CateringCard', []],
+  ['/auth', 'PageAuth', []],
+  ['/auth/login', 'PageAuthLogin', ['afterLogin']],
+  ['/auth/passwordReset', 'PageAuthPasswordReset', ['afterLogin']],
+  ['/auth/register', 'PageAuthRegister', []],
+  ['/auth/register/create', 'PageAuthRegisterCreate', ['username']],
+  ['/auth/profile', 'PageAuthProfile', []],
+  ['/auth/editProfile', 'PageAuthEditProfile', []],
+  ['/auth/delete', 'PageAuthDelete', []],
+  ['/auth/error', 'PageAuthError', []],
+  ['/auth/logoutConfirm/ticketsInTransfer', 'PageAuthLogoutConfirmTicketsInTransfer', []],
+  ['/forms/[formId]', 'PageFormsFormId', ['formId', 'fieldDefaultValues']],
+  ['/forms/thanks', 'PageFormsThanks', ['title', 'thanksTitle', 'thanksNote', 'thanksBtn', 'thanksRedir', 'thanksAutoRedir']],
+  ['/settings', 'PageSettingsIndex', []],
+  ['/settings/auth', 'PageSettingsAuth', []],
+  ['/settings/match', 'PageSettingsMatch', []],
+  ['/settings/notifications', 'PageSettingsNotifications', []],
+  ['/match/list', 'PageMatchList', ['year', 'season', 'team', 'isFinished']],
+  ['/match/detail/[matchId]', 'PageMatchDetail', ['matchId', 'tabName']],
+  ['/team/list', 'PageTeamList', ['teamId']],
+  ['/team/playerDetail/[playerId]', 'PageTeamPlayerDetail', ['playerId', 'isPhotoReachable']],
+  ['/team/coachDetail/[coachId]', 'PageTeamCoachDetail', ['coachId']],
+  ['/match/buy/[matchId]', 'PageMatchBuy', ['matchId', 'perfId', 'isPresale', 'allowedSectors', 'isPackage']],
+  ['/match/buy-package/[performanceId]', 'PageMatchBuyPackage', ['performanceId', 'matchesId', 'isPresale', 'allowedSectors']],
+  [
+    '/ticketing/buy/[performanceId]',
+    'PageTicketingBuyPerformanceId',
+    ['performanceId', 'isMatch', 'isSeasonTicket', 'isPresale', 'isPackage', 'matchesId', 'allowedSectors'],
+  ],
+  ['/ticketing/buy/success', 'PageticketingBuySuccess', []],
+  ['/ticketing/buy/cancel', 'PageTicketingBuyCancel', []],
+  ['/ticketing/shoppingCart', 'PageTicketingShoppingCart', ['isMatch', 'isSeasonTicket', 'matchesId', 'allowedSectorsParam']],
+  ['/ticketing/reservation/[reservationId]', 'PageTicketingReservationReservationId', ['reservationId', 'isPresale', 'terms']],
+  [
+    '/ticketing/reservation/presale/[reservationId]',
+    'PageTicketingReservationPresaleReservationId',
+    ['reservationId', 'isPresale', 'burst'],
+  ],
+  [
+    '/ticketing/reservation/venue',
+    'PageTicketingReservationVenue',
+    ['performanceId', 'reservationId', 'idSeasonTicketSeat', 'seatRow', 'seatNumber', 'seatEntrance', 'seatSector'],
+  ],
+  ['/ticketing', 'PageTicketingIndex', ['tab', 'subTab', 'burst']],
+  ['/ticketing/myNextMatch/popup', 'MyNextMatchPopup', []],
+  ['/ticketing/ticket/detail/[ticketId]', 'PageTicketingTicketDetail', ['ticketId', 'ticketType', 'performanceId']],
+  ['/ticketing/ticket/skipassChange/edit', 'TicketSkipassEdit', ['id', 'saleId', 'seats']],
+  ['/ticketing/ticket/skipassChange/order', 'TicketSkipassChangeOrder', ['id', 'saleId']],
+  ['/ticketing/seasonTicket', 'PageSeasonTicketIndex', ['tab', 'transferCode']],
+  ['/ticketing/seasonTicket/detail/[seasonTicketId]', 'PageTicketingSeasonTicketDetail', ['seasonTicketId', 'showSeasonTicketIds']],
+  ['/ticketing/seasonTicket/transfer/[transferCode]', 'PageTicketingSeasonTicketTransferCode', ['transferCode']],
+  ['/ticketing/seasonTicket/manage/[seasonTicketId]', 'PageTicketingSeasonTicketManage', ['seasonTicketId', 'burst', 'performanceId']],
+  [
+    '/ticketing/seasonTicket/manage/matches/[seasonTicketId]',
+    'PageTicketingSeasonTicketManageMatches',
+    ['seasonTicketId', 'performanceId'],
+  ],
+  [
+    '/ticketing/seasonTicket/manage/returnedMatches/[seasonTicketId]',
+    'PageTicketingSeasonTicketManageReturnedMatches',
+    ['seasonTicketId'],
+  ],
+  ['/ticketing/seasonTicket/manage/orderCard/[seasonTicketId]', 'PageTicketingSeasonTicketManageOrderCard', ['seasonTicketId']],
+  ['/ticketing/seasonTicket/manage/skipass/[seasonTicketId]', 'PageTicketingSeasonTicketManageSkipass', ['seasonTicketId']],
+  ['/ticketing/seasonTicket/manage/visual/[seasonTicketId]', 'PageTicketingSeasonTicketManageVisual', ['seasonTicketId', 'visualId']],
+  ['/ticketing/seasonTicket/manage/validate/[seasonTicketId]', 'PageTicketingSeasonTicketValidate', ['seasonTicketId']],
+  [
+    '/ticketing/seasonTicket/manage/validate/info',
+    'PageTicketingSeasonTicketValidateInfo',
+    ['seasonTicketId', 'icon', 'title', 'body', 'link', 'linkLabel'],
+  ],
+  [
+    '/ticketing/seasonTicket/manage/validate/isic',
+    'PageTicketingSeasonTicketValidateIsic',
+    ['seasonTicketId', 'similarityThreshold'],
+  ],
+  [
+    '/ticketing/seasonTicket/manage/validate/regula',
+    'PageTicketingSeasonTicketValidateRegula',
+    [
+      'seasonTicketId',
+      'validateName',
+      'validateBirthdate',
+      'birthdateValidSince',
+      'birthdateValidAfter',
+      'bothSides',
+      'supportedDocTypes',
+      'similarityThreshold',
+    ],
+  ],
+  ['/ticketing/waitinglist', 'PageWaitinglistIndex', []],
+  ['/ticketing/waitinglist/tickets', 'PageWaitinglistTicketsIndex', []],
+  ['/debug', 'PageDebug', []],
+  ['/debug/matchcenter', 'PageDebugMatchCenterTest', []],
+  ['/debug/test', 'PageDebugTest', []],
+  ['/debug/testForm', 'PageDebugTestForm', []],
+  ['/hcbravon.zentalvor.example/[...unmatched]', 'PageRedirZentalvorIndex', []],
+  ['/fanzona-hcbravon.zentalvor.example/[...unmatched]', 'PageRedirZentalvorIndex', []],
+  ['/zentalvor.example/[...unmatched]', 'PageRedirZentalvorUnmatched', []],
+  ['/zentalvor.example/query', 'PageRedirZentalvorQuery', []],
+  ['/platba.quovenda.example/[...unmatched]', 'PageRedirQuovendaCardpayUnmatched', []],
+  [
+    '/platba.quovenda.example/cardpay/[locality]/[transactionId]/[result]',
+    'PageRedirQuovendaCardpayResultIndex',
+    ['locality', 'transactionId', 'result'],
+  ],
+  [
+    '/platba.quovenda.example/cardpay/[locality]/[transactionId]',
+    'PageRedirQuovendaCardpayIndex',
+    ['locality', 'transactionId'],
+  ],
+];
+
+/** The path with every parameter filled: path segments in the path, the rest as query parameters. */
+function openedPath(route: string, params: string[]) {
+  const pathParams = new Set<string>();
+  const path = route
+    .replace('[...unmatched]', 'some/deep/link')
+    .replace(/\[(\w+)\]/g, (_match, name: string) => {
+      pathParams.add(name);
+      return `${name}-1`;
+    });
+  const query = params
+    .filter((name) => !pathParams.has(name))
+    .map((name) => `${name}=${name}-v`)
+    .join('&');
+  const expected = params.map((name) => [name, pathParams.has(name) ? `${name}-1` : `${name}-v`]);
+  return { url: query ? `${path}?${query}` : path, expected };
+}
+
+const expectScreen = (name: string) => expect(screen.getByTestId(`screen-${name}`)).toBeTruthy();
+const expectParam = (name: string, value: string) => expect(screen.getByTestId(`param-${name}`)).toHaveTextContent(`${name}: ${value}`);
+
+/** Lets the user context activate the configuration and load its fonts. */
+async function settle() {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(50);
+  });
+}
+
+describe('route table', () => {
+  it.each(routeTable)('%s opens %s with its parameters', async (route, name, params) => {
+    const { url, expected } = openedPath(route, params);
+    renderRouter(appDir, { initialUrl: url });
+    await settle();
+    expectScreen(name);
+    for (const [param, value] of expected) expectParam(param, value);
+  });
+
+  it.each([
+    ['/ticketing/buy/success', 'PageticketingBuySuccess'],
+    ['/ticketing/buy/cancel', 'PageTicketingBuyCancel'],
+    ['/ticketing/seasonTicket/manage/validate/info', 'PageTicketingSeasonTicketValidateInfo'],
+    ['/ticketing/seasonTicket/manage/validate/isic', 'PageTicketingSeasonTicketValidateIsic'],
+    ['/ticketing/seasonTicket/manage/validate/regula', 'PageTicketingSeasonTicketValidateRegula'],
+    ['/ticketing/', 'PageTicketingIndex'],
+    ['/platba.quovenda.example/other/path', 'PageRedirQuovendaCardpayUnmatched'],
+    ['/platba.quovenda.example/cardpay/CZ', 'PageRedirQuovendaCardpayUnmatched'],
+  ])('%s reaches %s', async (url, name) => {
+    renderRouter(appDir, { initialUrl: url });
+    await settle();
+    expectScreen(name);
+    expect(screen.queryByTestId('param-performanceId')).toBeNull();
+    expect(screen.queryByTestId('param-seasonTicketId')).toBeNull();
+  });
+
+  it('gives the match detail its path and query parameters as texts', async () => {
+    renderRouter(appDir, { initialUrl: '/match/detail/9517?tabName=x' });
+    await settle();
+    expectScreen('PageMatchDetail');
+    expectParam('matchId', '9517');
+    expectParam('tabName', 'x');
+  });
+
+  it('takes a payment return without a result to its own screen', async () => {
+    renderRouter(appDir, { initialUrl: '/platba.quovenda.example/cardpay/CZ/123' });
+    await settle();
+    expectScreen('PageRedirQuovendaCardpayIndex');
+    expectParam('locality', 'CZ');
+    expectParam('transactionId', '123');
+  });
+});
+
+describe('unmatched paths', () => {
+  it('log, count and land on the home page', async () => {
+    const errorLine = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const result = renderRouter(appDir, { initialUrl: '/notfound' });
+    await settle();
+    expect(result.getPathname()).toBe('/home');
+    expectScreen('PageHome');
+    expect(analyticsDouble.events).toContainEqual({
+      name: 'unmatchedRoute',
+      params: { pathname: '/notfound', canUpdate: 'no' },
+    });
+    expect(errorLine.mock.calls.some((call) => call.includes('[Unmatched Router]'))).toBe(true);
+  });
+
+  it('lead to the update request when a newer build is required', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    setFetchedValues({ minimalVersions: { app: { ios: '99999999', android: '99999999' } } });
+    const result = renderRouter(appDir, { initialUrl: '/home' });
+    await settle();
+    act(() => router.push('/foo'));
+    await settle();
+    expect(result.getPathname()).toBe('/error/appVersion');
+    expect(analyticsDouble.events).toContainEqual({ name: 'unmatchedRoute', params: { pathname: '/foo', canUpdate: 'yes' } });
+  });
+});
+
+describe('error boundary', () => {
+  it('shows the error page for a screen that throws, reports it, and Restart recovers on the home page', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const report = jest.spyOn(log, 'logExternal');
+    // It keeps throwing: Restart must not draw it again.
+    mockThrowingScreen = 'PageDebugTest';
+    await AsyncStorage.setItem('swrFetcher:/match/list', '{}');
+    const result = renderRouter(appDir, { initialUrl: '/home' });
+    await settle();
+    act(() => router.push('/debug/test'));
+    await settle();
+
+    expect(screen.getByTestId('error-boundary-page')).toBeTruthy();
+    expect(screen.getByText('V aplikaci došlo k neočekávané chybě.')).toBeTruthy();
+    expect(screen.queryByTestId('bottom-bar-host')).toBeNull();
+    expect(crashRecords.errors.map((error) => error.message)).toEqual(['drawing failed']);
+    expect(report).toHaveBeenCalledWith(
+      '[ErrorBoundary] (HC Bravon+ - 1.85.1) drawing failed',
+      expect.objectContaining({
+        errorMessage: 'drawing failed',
+        errorName: 'Error',
+        appState: 'active',
+        isConnected: true,
+        appInstance: 'HC Bravon+',
+        appVersion: '1.85.1',
+        appBuildNumber: 25041221,
+        stackTrace: expect.stringContaining('PageDebugTest'),
+      }),
+    );
+
+    fireEvent.press(screen.getByTestId('error-boundary-restart'));
+    await settle();
+    expect(result.getPathname()).toBe('/home');
+    expectScreen('PageHome');
+    expect(await AsyncStorage.getItem('swrFetcher:/match/list')).toBeNull();
+    expect(remoteConfigDouble.resetCount).toBe(1);
+  });
+});
+
+describe('screen tracking', () => {
+  const screenViews = () =>
+    analyticsDouble.events.filter((event) => event.name === 'screen_view').map((event) => event.params?.screen_name);
+
+  it('sends each path once, without a trailing slash', async () => {
+    renderRouter(appDir, { initialUrl: '/ticketing/' });
+    await settle();
+    act(() => router.push('/home'));
+    await settle();
+    expect(screenViews()).toEqual(['/ticketing', '/home']);
+  });
+
+  it.each([
+    ['/notifications', '/home', true],
+    ['/notifications', '/notifications/123', true],
+    ['/home', '/notifications', false],
+  ])('going from %s to %s stores the last read time: %p', async (from, to, stores) => {
+    renderRouter(appDir, { initialUrl: from });
+    await settle();
+    act(() => router.push(to));
+    await settle();
+    const stored = await AsyncStorage.getItem(storageKeys.notificationsLastRead.key);
+    if (stores) expect(Date.now() - Date.parse(JSON.parse(stored ?? 'null'))).toBeLessThan(1000);
+    else expect(stored).toBeNull();
+  });
+});
+
+describe('main layout', () => {
+  it.each([
+    ['/home', true],
+    ['/ticketing', true],
+    ['/ticketing/ticket/detail/1', true],
+    ['/auth/passwordReset', true],
+    ['/ticketing/myNextMatch/popup', true],
+    ['/menu', false],
+    ['/welcome', false],
+    ['/webbrowser', false],
+    ['/webbrowser/popup', false],
+    ['/pdf/popup', false],
+    ['/ticketing/buy/success', false],
+    ['/ticketing/reservation/venue', false],
+    ['/page-popup/kontakty', false],
+  ])('%s shows the bottom bar: %p', async (url, isShown) => {
+    renderRouter(appDir, { initialUrl: url });
+    await settle();
+    expect(screen.queryByTestId('bottom-bar-host') !== null).toBe(isShown);
+  });
+
+  it('shows the bar on the menu when the theme does not hide it there', async () => {
+    setFetchedValues({ appTheme: { hideNavbarInMenu: false } });
+    renderRouter(appDir, { initialUrl: '/menu' });
+    await settle();
+    expect(screen.getByTestId('bottom-bar-host')).toBeTruthy();
+  });
+
+  it('hides the bar while the keyboard is shown', async () => {
+    const keyboardEvent = { endCoordinates: { screenX: 0, screenY: 500, width: 390, height: 300 } };
+    renderRouter(appDir, { initialUrl: '/home' });
+    await settle();
+    act(() => DeviceEventEmitter.emit('keyboardDidShow', keyboardEvent));
+    expect(screen.queryByTestId('bottom-bar-host')).toBeNull();
+    act(() => DeviceEventEmitter.emit('keyboardDidHide', keyboardEvent));
+    expect(screen.getByTestId('bottom-bar-host')).toBeTruthy();
+  });
+
+  it('installs the translations, and again when the configuration changes', async () => {
+    renderRouter(appDir, { initialUrl: '/home' });
+    await settle();
+    expect(t('ticketing.shoppingCart.payResult.cancel')).toBe('Platba nebyla dokončena');
+    setFetchedValues({ localeCs: { ticketing: { shoppingCart: { payResult: { cancel: 'Zrušeno' } } } } });
+    act(() => emitConfigUpdated());
+    await settle();
+    expect(t('ticketing.shoppingCart.payResult.cancel')).toBe('Zrušeno');
+  });
+});
+
+describe('payment result screens', () => {
+  const future = () => new Date(Date.now() + 60000).toISOString();
+
+  it.each([
+    ['/ticketing/buy/success', null, '/ticketing', { tab: 'tabMine' }],
+    ['/ticketing/buy/cancel', null, '/ticketing', { tab: 'tabMine' }],
+    [
+      '/ticketing/buy/success',
+      { pathname: '/ticketing/ticket/skipassChange/order', params: { id: '7' }, expiration: 'future' },
+      '/ticketing/ticket/skipassChange/order',
+      { id: '7' },
+    ],
+    [
+      '/ticketing/buy/cancel',
+      { pathname: '/ticketing/ticket/skipassChange/order', params: { id: '7' }, expiration: '2000-01-01T00:00:00Z' },
+      '/ticketing',
+      { tab: 'tabMine' },
+    ],
+  ])('%s with the target %j goes on to %s after 5 s', async (url, target, pathname, params) => {
+    if (target) await storageSetItem(storageKeys.afterPayRedirect.key, { ...target, expiration: target.expiration === 'future' ? future() : target.expiration });
+    const result = renderRouter(appDir, { initialUrl: url });
+    await settle();
+    expect(screen.queryByTestId('bottom-bar-host')).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(4800);
+    });
+    expect(result.getPathname()).toBe(url);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(300);
+    });
+    expect(result.getPathname()).toBe(pathname);
+    expect(result.getSearchParams()).toEqual({ ...params, burst: expect.stringMatching(/^\d+$/) });
+  });
+
+  it('stays put when the user has left before the 5 s', async () => {
+    const result = renderRouter(appDir, { initialUrl: '/ticketing/buy/success' });
+    await settle();
+    act(() => router.push('/home'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(6000);
+    });
+    expect(result.getPathname()).toBe('/home');
+  });
+});
+
+describe('incoming web links', () => {
+  it.each([
+    ['https://platba.quovenda.example/cardpay/CZ/123/true', '/platba.quovenda.example/cardpay/CZ/123/true'],
+    ['https://Zentalvor.example/query?x=1', '/zentalvor.example/query?x=1'],
+    ['https://zentalvor.example:443/', '/zentalvor.example'],
+    ['hcbravon-app://match/detail/9517', 'hcbravon-app://match/detail/9517'],
+    ['/ticketing', '/ticketing'],
+  ])('%s opens %s', (path, expected) => {
+    expect(redirectSystemPath({ path, initial: true })).toBe(expected);
+  });
+});

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+
+export default function PageAuthLogin() {
+  return <PlaceholderScreen name="PageAuthLogin" />;
+}

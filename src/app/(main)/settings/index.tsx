@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+
+export default function PageSettingsIndex() {
+  return <PlaceholderScreen name="PageSettingsIndex" />;
+}

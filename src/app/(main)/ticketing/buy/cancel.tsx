@@ -1,0 +1,5 @@
+import { PaymentResult } from '@/components/ticketing/PaymentResult';
+
+export default function PageTicketingBuyCancel() {
+  return <PaymentResult outcome="cancel" testID="screen-PageTicketingBuyCancel" />;
+}

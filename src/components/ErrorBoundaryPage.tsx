@@ -1,0 +1,103 @@
+import { faCircleExclamation } from '@fortawesome/free-solid-svg-icons';
+import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
+import { router } from 'expo-router';
+import { Component, useState, type ErrorInfo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { clearSwrCache } from '@/core/fetcher';
+import { logWarning } from '@/core/log';
+import { remoteConfig } from '@/platform/remoteConfig';
+
+type ErrorBoundaryPageProps = { error?: Error; resetError?: () => void };
+
+/** The fallback of the root error boundary: its texts are fixed, it must draw whatever else failed. */
+export function ErrorBoundaryPage({ resetError }: ErrorBoundaryPageProps) {
+  const [isRestarting, setIsRestarting] = useState(false);
+
+  const handleRestart = async () => {
+    if (isRestarting) return;
+    setIsRestarting(true);
+    try {
+      await clearSwrCache();
+      await remoteConfig.reset();
+    } catch (err) {
+      // The page stays; another press tries again.
+      logWarning('[ErrorBoundary] restart failed', err);
+      setIsRestarting(false);
+      return;
+    }
+    setIsRestarting(false);
+    if (!resetError) return;
+    resetError();
+  };
+
+  return (
+    <View style={styles.page} testID="error-boundary-page">
+      <FontAwesomeIcon icon={faCircleExclamation} size={96} color="red" />
+      <Text style={styles.message}>V aplikaci došlo k neočekávané chybě.</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ busy: isRestarting }}
+        onPress={handleRestart}
+        style={styles.button}
+        testID="error-boundary-restart"
+      >
+        <Text style={styles.buttonLabel}>Restart</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+type ErrorBoundaryProps = {
+  /** Called with the caught error and the component stack of the screen that threw. */
+  onError: (error: Error, componentStack: string) => void;
+  /** The key of the route the navigator shows; a new key means the navigation has been taken. */
+  routeKey: string | undefined;
+  children: ReactNode;
+};
+
+type ErrorBoundaryState = { error: Error | null };
+
+const asError = (thrown: unknown) => (thrown instanceof Error ? thrown : new Error(String(thrown)));
+
+/** Catches errors thrown while the routed screen draws and shows `ErrorBoundaryPage` in its place. */
+export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
+  state: ErrorBoundaryState = { error: null };
+
+  static getDerivedStateFromError(thrown: unknown): ErrorBoundaryState {
+    return { error: asError(thrown) };
+  }
+
+  componentDidCatch(thrown: unknown, info: ErrorInfo) {
+    this.props.onError(asError(thrown), info.componentStack ?? '');
+  }
+
+  private isRestarting = false;
+
+  /**
+   * Home first, then the routed screen again: drawing the screen that threw once more would throw again.
+   * The navigator stays mounted around the boundary, so it takes the navigation while the page shows.
+   */
+  resetError = () => {
+    this.isRestarting = true;
+    router.replace('/home');
+  };
+
+  componentDidUpdate(previous: ErrorBoundaryProps) {
+    if (!this.state.error || !this.isRestarting || previous.routeKey === this.props.routeKey) return;
+    this.isRestarting = false;
+    this.setState({ error: null });
+  }
+
+  render() {
+    if (this.state.error) return <ErrorBoundaryPage error={this.state.error} resetError={this.resetError} />;
+    return this.props.children;
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20, padding: 20, backgroundColor: '#FFFFFF' },
+  message: { color: 'red', fontSize: 18, textAlign: 'center' },
+  button: { backgroundColor: '#000000', borderRadius: 8, paddingHorizontal: 30, paddingVertical: 14 },
+  buttonLabel: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+});

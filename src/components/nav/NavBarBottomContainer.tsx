@@ -1,0 +1,113 @@
+import { usePathname } from 'expo-router';
+import { useContext, useEffect, useState } from 'react';
+import { Keyboard, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+
+import { NavBarBottomStyle } from '@/components/nav/bottomBar/NavBarBottomStyle';
+import { Radio } from '@/core/RadioContext';
+import { normalizePathname } from '@/core/routeParams';
+import { UserContext } from '@/core/UserContext';
+
+/** The theme switches that decide where the bottom bar shows. */
+type BarTheme = { hideNavbarInMenu?: boolean } | undefined;
+
+const fullScreenPaths = ['/welcome', '/auth/login', '/ticketing/shoppingCart', '/ticketing/ticket/skipassChange/order'];
+const fullScreenPrefixes = ['/webbrowser', '/pdf', '/ticketing/buy', '/ticketing/reservation'];
+
+/** Whether the main layout shows the bottom bar on this path. */
+export function isBottomBarShown(pathname: string, appTheme: BarTheme): boolean {
+  const path = normalizePathname(pathname);
+  if (path === '/menu' && appTheme?.hideNavbarInMenu) return false;
+  if (fullScreenPaths.includes(path)) return false;
+  return !fullScreenPrefixes.some((prefix) => path.startsWith(prefix));
+}
+
+/** The bottom padding of the stack's screens on this path: the bar's reported height where the bar shows. */
+export function bottomPadding(pathname: string, isBarShown: boolean, barHeight: number): number {
+  const path = normalizePathname(pathname);
+  if (path.includes('page-popup') || !isBarShown || path.includes('/ticketing/myNextMatch/popup')) return 0;
+  return barHeight || 0;
+}
+
+export type BarStyle = 1 | 2 | 3 | 4 | 5 | 6 | 7;
+
+/** 1 to 5 and 7 pick that style; anything else, a missing value included, style 6. */
+export function barStyleOf(value: unknown): BarStyle {
+  return [1, 2, 3, 4, 5, 7].includes(value as number) ? (value as BarStyle) : 6;
+}
+
+/** The bar of styles 2 and 6 rises 20 above its artwork; that part is drawn over the screen. */
+export const reportedHeight = (style: BarStyle, measured: number) =>
+  style === 2 || style === 6 ? measured - 20 : measured;
+
+/** `bottomNav` holds something a bar can be drawn from: an absent key yes, JSON null or broken text no. */
+export function isBottomNavReadable(text: unknown): boolean {
+  if (text === '' || text === undefined) return true;
+  try {
+    return JSON.parse(String(text)) !== null;
+  } catch {
+    return false;
+  }
+}
+
+function useKeyboardShown() {
+  const [isKeyboardShown, setIsKeyboardShown] = useState(false);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setIsKeyboardShown(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setIsKeyboardShown(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return isKeyboardShown;
+}
+
+type NavBarBottomContainerProps = { getHeight: (height: number) => void };
+
+/** Hosts the bottom bar: hides it with the keyboard and on page popups, picks the style, reports its height. */
+export function NavBarBottomContainer({ getHeight }: NavBarBottomContainerProps) {
+  const { appTheme, getConfig } = useContext(UserContext);
+  const pathname = usePathname();
+  const { width } = useWindowDimensions();
+  const isKeyboardShown = useKeyboardShown();
+
+  if (isKeyboardShown) return null;
+  if (!isBottomNavReadable(getConfig('bottomNav', 'string'))) return null;
+  if (pathname.includes('page-popup')) return null;
+
+  const style = barStyleOf(appTheme?.navBarBottomStyle);
+  const handleLayout = (event: LayoutChangeEvent) => {
+    if (appTheme?.isBottomBarFloating) return;
+    getHeight(reportedHeight(style, event.nativeEvent.layout.height));
+  };
+
+  return (
+    <View
+      onLayout={handleLayout}
+      style={[
+        styles.container,
+        {
+          position: appTheme?.bottomNavContainerRelativePosition ? 'relative' : 'absolute',
+          width,
+          backgroundColor: style === 1 ? appTheme?.bottomBarBackground : 'rgba(0, 0, 0, 0)',
+        },
+      ]}
+      testID="bottom-bar-host"
+    >
+      <Radio />
+      <NavBarBottomStyle style={style} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    bottom: 0,
+    alignItems: 'center',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.3,
+    shadowRadius: 10,
+    elevation: 10,
+  },
+});

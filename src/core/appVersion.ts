@@ -1,0 +1,39 @@
+import { useContext } from 'react';
+import { Platform } from 'react-native';
+
+import { log } from '@/core/log';
+import { AppManifest } from '@/core/manifest';
+import { UserContext } from '@/core/UserContext';
+import { convertToInt } from '@/core/utils';
+
+/** The store platform whose build number and `minimalVersions` member count here; the browser build counts as android. */
+export type BuildPlatform = 'ios' | 'android';
+
+export const buildPlatform = (): BuildPlatform => (Platform.OS === 'ios' ? 'ios' : 'android');
+
+export const ownBuildNumber = (platform: BuildPlatform) =>
+  convertToInt(platform === 'ios' ? AppManifest.ios.buildNumber : AppManifest.android.versionCode);
+
+/**
+ * Whether `minimalVersions` (the configuration record keyed by gate type) asks for a newer build than
+ * this one. A member is a build number, or a record with one per platform. Anything unreadable never gates.
+ */
+export function isUpdateRequired(minimalVersions: unknown, type: string | undefined, platform: BuildPlatform): boolean {
+  const versions =
+    typeof minimalVersions === 'object' && minimalVersions !== null
+      ? (minimalVersions as Record<string, unknown>)
+      : {};
+  const member = versions[type || 'app'];
+  const minimal = convertToInt(
+    typeof member === 'object' && member !== null ? (member as Record<string, unknown>)[platform] : member,
+  );
+  const own = ownBuildNumber(platform);
+  log('[minVersion] check', { type, platform, minimal, own });
+  return minimal > 0 && minimal > own;
+}
+
+/** True when the configuration requires a newer build for the gate `type` ("app" when absent). */
+export function useUpdateExists(type?: string): boolean {
+  const { getConfig } = useContext(UserContext);
+  return isUpdateRequired(getConfig?.('minimalVersions', 'json'), type, buildPlatform());
+}
