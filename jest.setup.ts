@@ -37,3 +37,6 @@ for (const file of mockFs.readdirSync(mockPlatformDir) as string[]) {
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// jest-expo has no native part for reanimated's worklets; their own mock stands in.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
