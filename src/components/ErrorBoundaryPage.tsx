@@ -1,9 +1,9 @@
-import { faCircleExclamation } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { router } from 'expo-router';
 import { Component, useState, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
 import { clearSwrCache } from '@/core/fetcher';
 import { logWarning } from '@/core/log';
 import { remoteConfig } from '@/platform/remoteConfig';
@@ -33,17 +33,9 @@ export function ErrorBoundaryPage({ resetError }: ErrorBoundaryPageProps) {
 
   return (
     <View style={styles.page} testID="error-boundary-page">
-      <FontAwesomeIcon icon={faCircleExclamation} size={96} color="red" />
+      <Icon name="faCircleExclamation" isSolid size={96} color="red" />
       <Text style={styles.message}>V aplikaci došlo k neočekávané chybě.</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ busy: isRestarting }}
-        onPress={handleRestart}
-        style={styles.button}
-        testID="error-boundary-restart"
-      >
-        <Text style={styles.buttonLabel}>Restart</Text>
-      </Pressable>
+      <Button primary title="Restart" isWorking={isRestarting} onPress={handleRestart} testID="error-boundary-restart" />
     </View>
   );
 }
@@ -98,6 +90,4 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20, padding: 20, backgroundColor: '#FFFFFF' },
   message: { color: 'red', fontSize: 18, textAlign: 'center' },
-  button: { backgroundColor: '#000000', borderRadius: 8, paddingHorizontal: 30, paddingVertical: 14 },
-  buttonLabel: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
 });
