@@ -6,7 +6,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   useWindowDimensions,
   View,
   type StyleProp,
@@ -18,6 +17,7 @@ import { UserContext } from '@/core/UserContext';
 import { log } from '@/core/log';
 
 import { Button } from './Button';
+import { InputText } from './forms/InputText';
 
 export type BottomPopupProps = {
   /** Opens the sheet when it becomes true and closes it when it becomes false. */
@@ -161,23 +161,12 @@ export function BottomPopup({
             {hasButtons ? (
               <View style={[styles.buttonPart, { width: window.width }]} testID="bottom-popup-buttons">
                 {inputFieldLabel ? (
-                  <View style={styles.field}>
-                    <Text style={[fonts.body.bold.small, textColor]}>{inputFieldLabel}</Text>
-                    <TextInput
-                      accessibilityLabel={inputFieldLabel}
-                      value={inputFieldValue}
-                      onChangeText={onInputFieldChange}
-                      autoCorrect={false}
-                      autoCapitalize="none"
-                      autoComplete="off"
-                      style={[
-                        fonts.body.base,
-                        styles.input,
-                        { borderColor: colorScheme.grey._300, borderRadius: appTheme.borderRadius },
-                      ]}
-                      testID="bottom-popup-input"
-                    />
-                  </View>
+                  <InputText
+                    label={inputFieldLabel}
+                    value={inputFieldValue}
+                    onValueChange={onInputFieldChange}
+                    testID="bottom-popup-input"
+                  />
                 ) : null}
                 {buttonConfirm ? (
                   <Button
@@ -214,6 +203,4 @@ const styles = StyleSheet.create({
   content: { flex: 1, justifyContent: 'space-between' },
   textPart: { paddingHorizontal: 20, paddingTop: 20, gap: 10, alignItems: 'flex-start' },
   buttonPart: { paddingHorizontal: 20, gap: 10 },
-  field: { gap: 5 },
-  input: { borderWidth: 1, paddingHorizontal: 10, paddingVertical: 8 },
 });
