@@ -1,8 +1,9 @@
 import { usePathname } from 'expo-router';
-import { useContext, useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { useContext } from 'react';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { NavBarBottomStyle } from '@/components/nav/bottomBar/NavBarBottomStyle';
+import { useKeyboard } from '@/core/hooks/useKeyboard';
 import { Radio } from '@/core/RadioContext';
 import { normalizePathname } from '@/core/routeParams';
 import { UserContext } from '@/core/UserContext';
@@ -49,19 +50,6 @@ export function isBottomNavReadable(text: unknown): boolean {
   }
 }
 
-function useKeyboardShown() {
-  const [isKeyboardShown, setIsKeyboardShown] = useState(false);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setIsKeyboardShown(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setIsKeyboardShown(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return isKeyboardShown;
-}
-
 type NavBarBottomContainerProps = { getHeight: (height: number) => void };
 
 /** Hosts the bottom bar: hides it with the keyboard and on page popups, picks the style, reports its height. */
@@ -69,7 +57,7 @@ export function NavBarBottomContainer({ getHeight }: NavBarBottomContainerProps)
   const { appTheme, getConfig } = useContext(UserContext);
   const pathname = usePathname();
   const { width } = useWindowDimensions();
-  const isKeyboardShown = useKeyboardShown();
+  const { isKeyboardShown } = useKeyboard();
 
   if (isKeyboardShown) return null;
   if (!isBottomNavReadable(getConfig('bottomNav', 'string'))) return null;
