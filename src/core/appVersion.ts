@@ -1,10 +1,11 @@
+import { router, type Href } from 'expo-router';
 import { useContext } from 'react';
 import { Platform } from 'react-native';
 
 import { log } from '@/core/log';
 import { AppManifest } from '@/core/manifest';
 import { UserContext } from '@/core/UserContext';
-import { convertToInt } from '@/core/utils';
+import { convertToInt, getStoreLink } from '@/core/utils';
 
 /** The store platform whose build number and `minimalVersions` member count here; the browser build counts as android. */
 export type BuildPlatform = 'ios' | 'android';
@@ -36,4 +37,11 @@ export function isUpdateRequired(minimalVersions: unknown, type: string | undefi
 export function useUpdateExists(type?: string): boolean {
   const { getConfig } = useContext(UserContext);
   return isUpdateRequired(getConfig?.('minimalVersions', 'json'), type, buildPlatform());
+}
+
+/** The update button: the running platform's store listing, which the router opens outside the app. */
+export function handleOpenStore() {
+  const link = getStoreLink(buildPlatform());
+  log('Open AppStore link', link);
+  router.push(link as Href);
 }

@@ -7,6 +7,7 @@ import type { ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { unlockDebugScreens } from '@/components/debug/debugAccess';
 import { IconButton } from '@/components/IconButton';
 import { Image } from '@/components/Image';
 import { useLogos } from '@/core/hooks/useLogos';
@@ -157,6 +158,7 @@ export function NavBarTop({
 
   const handleOpenDebug = () => {
     Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success).catch(() => {});
+    unlockDebugScreens();
     router.push('/debug' as Href);
   };
 

@@ -1,5 +1,11 @@
+import { AppVersionCheck } from '@/components/AppVersionCheck';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 
 export default function PageMatchBuyPackage() {
-  return <PlaceholderScreen name="PageMatchBuyPackage" />;
+  return (
+    <>
+      <AppVersionCheck type="ticketing" />
+      <PlaceholderScreen name="PageMatchBuyPackage" />
+    </>
+  );
 }

@@ -1,5 +1,11 @@
+import { AppVersionCheck } from '@/components/AppVersionCheck';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 
 export default function PageMatchBuy() {
-  return <PlaceholderScreen name="PageMatchBuy" />;
+  return (
+    <>
+      <AppVersionCheck type="ticketing" />
+      <PlaceholderScreen name="PageMatchBuy" />
+    </>
+  );
 }

@@ -1,5 +1,11 @@
+import { AppVersionCheck } from '@/components/AppVersionCheck';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 
 export default function PageTicketingBuyPerformanceId() {
-  return <PlaceholderScreen name="PageTicketingBuyPerformanceId" />;
+  return (
+    <>
+      <AppVersionCheck type="ticketing" />
+      <PlaceholderScreen name="PageTicketingBuyPerformanceId" />
+    </>
+  );
 }

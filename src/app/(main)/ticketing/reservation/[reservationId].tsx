@@ -1,5 +1,11 @@
+import { AppVersionCheck } from '@/components/AppVersionCheck';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 
 export default function PageTicketingReservationReservationId() {
-  return <PlaceholderScreen name="PageTicketingReservationReservationId" />;
+  return (
+    <>
+      <AppVersionCheck type="ticketing" />
+      <PlaceholderScreen name="PageTicketingReservationReservationId" />
+    </>
+  );
 }

@@ -1,5 +1,11 @@
+import { AppVersionCheck } from '@/components/AppVersionCheck';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 
 export default function PageTicketingReservationPresaleReservationId() {
-  return <PlaceholderScreen name="PageTicketingReservationPresaleReservationId" />;
+  return (
+    <>
+      <AppVersionCheck type="ticketing" />
+      <PlaceholderScreen name="PageTicketingReservationPresaleReservationId" />
+    </>
+  );
 }
