@@ -78,10 +78,11 @@ type LoginReply = {
 
 /**
  * Empties the data-fetching cache, so that reads made with one account's token are never shown to the next.
- * Keys still drawn are read again; those of the signed-out reads wait for their next token.
+ * With `revalidate` the keys still drawn are read again at once; the session's reads have their new token (or
+ * no key) by then, because the session hook calls this after the drawing that took the new session.
  */
-export function clearAccountCache(mutate: ScopedMutator): Promise<unknown> {
-  return mutate(() => true, undefined, { revalidate: true }).catch(() => {});
+export function clearAccountCache(mutate: ScopedMutator, revalidate = true): Promise<unknown> {
+  return mutate(() => true, undefined, { revalidate }).catch(() => {});
 }
 
 async function rememberCredentials(credentials: StoredCredentials, showToast: ShowToast) {
@@ -186,7 +187,6 @@ export function useSession({
       }
       await storageSetItem(storageKeys.currentUserId.key, null).catch(() => {});
       await handlePushRegistration({});
-      await clearAccountCache(mutate);
     };
 
     const handleLogin: SessionOperations['handleLogin'] = async (username, password, remember, skipStore) => {
@@ -211,7 +211,8 @@ export function useSession({
         profile: reply.profile ?? {},
       };
       try {
-        await clearAccountCache(mutate);
+        // Nothing is read again here: the reads of the old session still hold its token until the next drawing.
+        void clearAccountCache(mutate, false);
         setUser(session);
         await secureStorageSetItem(storageKeys.auth.key, session);
         await storageSetItem(storageKeys.currentUserId.key, reply.id);
@@ -250,6 +251,14 @@ export function useSession({
     latest.current = { operations, showToast };
   });
   const token = user?.token;
+
+  // Every change of account (sign-in, sign-out, forced sign-out) empties the cache once the new session is drawn.
+  const cachedToken = useRef(token);
+  useEffect(() => {
+    if (cachedToken.current === token) return;
+    cachedToken.current = token;
+    void clearAccountCache(mutate);
+  }, [token, mutate]);
 
   useEffect(() => {
     if (!appReady || !isOnboardingFinished || !token) return;

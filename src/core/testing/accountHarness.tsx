@@ -1,0 +1,116 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { SWRConfig, type Cache } from 'swr';
+
+import { emptyShoppingCart, type ShoppingCart } from '@/core/cart';
+import { setActivatedConfig } from '@/core/configSource';
+import { swrFetcher } from '@/core/fetcher';
+import { usePush } from '@/core/push';
+import { useSession, type UserSession } from '@/core/session';
+import type { ToastMessage } from '@/core/toast';
+import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+
+/** Lets real sockets and promise chains move on while jest's clock stands still. */
+export async function settle(turns = 5) {
+  for (let turn = 0; turn < turns; turn += 1) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+}
+
+/** Waits, without moving the fake clock, until `condition` holds. */
+export async function until(condition: () => boolean, turns = 400) {
+  for (let turn = 0; turn < turns && !condition(); turn += 1) await settle(1);
+  if (!condition()) throw new Error('Condition not reached');
+}
+
+export async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await settle();
+}
+
+export type HarnessProps = { appReady: boolean; isOnboardingFinished: boolean };
+
+/**
+ * The session and push hooks composed as the user context composes them, with a fresh data-fetching cache,
+ * a recording router and recorded toasts.
+ */
+export function renderAccountHooks(initial: Partial<HarnessProps> = {}) {
+  const cache = new Map() as Cache & Map<string, unknown>;
+  const toasts: ToastMessage[] = [];
+  const counts: (string | number)[] = [];
+  const router = { navigate: jest.fn(), replace: jest.fn(), push: jest.fn() };
+  const showToast = (message: ToastMessage) => toasts.push(message);
+
+  function useAccount({ appReady, isOnboardingFinished }: HarnessProps) {
+    const [user, setUserState] = useState<UserSession | null>(null);
+    const [shoppingCart, setShoppingCart] = useState<ShoppingCart>(emptyShoppingCart);
+    const [notificationsCount, setCount] = useState<number | string>('0');
+    const userRef = useRef<UserSession | null>(null);
+    const getUser = useCallback(() => userRef.current, []);
+    const setUser = useCallback((session: UserSession | null) => {
+      userRef.current = session;
+      setUserState(session);
+    }, []);
+    const setNotificationsCount = useCallback((value: React.SetStateAction<number | string>) => {
+      setCount((current) => {
+        const next = typeof value === 'function' ? value(current) : value;
+        counts.push(next);
+        return next;
+      });
+    }, []);
+    const push = usePush({ appReady, user, getUser, setNotificationsCount, showToast, router });
+    const session = useSession({
+      appReady,
+      isOnboardingFinished,
+      user,
+      getUser,
+      setUser,
+      setShoppingCart,
+      handlePushRegistration: push.handlePushRegistration,
+      showToast,
+      router,
+    });
+    return { user, setUser, shoppingCart, setShoppingCart, notificationsCount, ...push, ...session };
+  }
+
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <SWRConfig value={{ fetcher: swrFetcher, provider: () => cache, dedupingInterval: 0 }}>
+      {children}
+    </SWRConfig>
+  );
+  const rendered = renderHook(useAccount, {
+    wrapper,
+    initialProps: { appReady: true, isOnboardingFinished: true, ...initial },
+  });
+  return { ...rendered, cache, toasts, counts, router, value: () => rendered.result.current };
+}
+
+/** The sandbox on a loopback port, with the backend root pointed at it and its state reset per test. */
+export function withSandbox() {
+  const running: { sandbox?: RunningSandbox } = {};
+  beforeAll(async () => {
+    running.sandbox = await startSandbox({ port: 0 });
+  });
+  afterAll(() => running.sandbox?.close());
+  beforeEach(() => {
+    running.sandbox?.reset();
+    setActivatedConfig({ apiRoot: `${running.sandbox?.origin}/api` });
+  });
+  return {
+    origin: () => running.sandbox?.origin ?? '',
+    /** A call to the sandbox's own test hooks. */
+    async hook(path: string, body?: unknown) {
+      const response = await fetch(`${running.sandbox?.origin}${path}`, {
+        method: body === undefined ? 'GET' : 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return response.json();
+    },
+  };
+}
+
+export const sampleFan = { username: 'fan@example.com', password: 'fanoušek1' };
+export const sampleTransferHolder = { username: 'permanentka@example.com', password: 'permanentka1' };
