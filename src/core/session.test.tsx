@@ -7,9 +7,9 @@ import { installTranslations } from '@/core/i18n';
 import * as logModule from '@/core/log';
 import { storageKeys } from '@/core/storage';
 import { createGetConfig } from '@/core/userContextValues';
-import { analyticsDouble } from '@/platform/analytics';
-import { crashRecords } from '@/platform/crashReporting';
-import { secureStore, secureStoreDouble } from '@/platform/secureStore';
+import { analyticsDouble } from '@/platform/analytics.double';
+import { crashRecords } from '@/platform/crashReporting.double';
+import { secureStore, secureStoreDouble } from '@/platform/secureStore.double';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
