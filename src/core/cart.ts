@@ -158,11 +158,13 @@ export function recountShoppingCart(cart: ShoppingCart): ShoppingCart {
 }
 
 /** Items and discounts of a cart reply; lists that are missing or malformed read as empty. */
-function readBasket(reply: unknown): { items: BasketItem[]; discounts: unknown[] } {
+function readBasket(reply: unknown): { items: BasketItem[]; discounts: unknown[]; listsItems: boolean } {
   const basket = (reply as { Basket?: Basket } | null)?.Basket;
+  const listsItems = Array.isArray(basket?.Items);
   return {
-    items: Array.isArray(basket?.Items) ? basket.Items : [],
+    items: listsItems ? (basket!.Items as BasketItem[]) : [],
     discounts: Array.isArray(basket?.Discounts) ? basket.Discounts : [],
+    listsItems,
   };
 }
 
@@ -473,10 +475,11 @@ export function useCart({
         logError('removeSeatToShoppingCart - JSON', { err, status: response.status });
         return;
       }
-      const { items } = readBasket(reply);
+      const { items, listsItems } = readBasket(reply);
       const oldItems = getShoppingCart().items;
+      // The hold ends with a basket listed empty; a reply without a list leaves the deadline to the expiry check.
       const applied = applyReply(started, (current) =>
-        items.length
+        items.length || !listsItems
           ? { ...current, items }
           : { ...current, items, timer: null, showTopBar: false, performanceId: null },
       );

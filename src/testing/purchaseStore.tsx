@@ -1,0 +1,166 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { useCallback, useRef, useState } from 'react';
+
+import { emptyShoppingCart, useCart, type SeatFormEntry, type ShoppingCart } from '@/core/cart';
+import { usePurchase } from '@/core/purchase';
+import type { UserSession } from '@/core/session';
+import type { ServerConfig } from '@/core/types/serverConfig';
+import { createGetConfig } from '@/core/userContextValues';
+
+import { openSession, sampleAccounts } from '../../sandbox/data/accounts';
+import { sampleServerConfig } from '../../sandbox/routes/core';
+
+const realFetch = globalThis.fetch;
+
+/** A signed-in sandbox session as the app keeps it. */
+export function signIn(account = sampleAccounts[0]): UserSession {
+  const { token, qzToken } = openSession(account);
+  return { isLoggedIn: true, token, qzToken, profile: account.profile };
+}
+
+type StoreValue = {
+  shoppingCart: ShoppingCart;
+  seatFormData: SeatFormEntry[];
+  setSeatFormData: (list: SeatFormEntry[]) => void;
+  setSession: (session: UserSession | null) => void;
+  cart: ReturnType<typeof useCart>;
+  purchase: ReturnType<typeof usePurchase>;
+};
+
+export type PurchaseStoreOptions = {
+  user?: UserSession | null;
+  serverConfig?: ServerConfig;
+  configValues?: Record<string, string>;
+};
+
+/** The cart and purchase hooks wired as the user context wires them, with a toast and a router that record. */
+export function renderPurchaseStore({ user = null, serverConfig, configValues = {} }: PurchaseStoreOptions) {
+  const showToast = jest.fn();
+  const router = { navigate: jest.fn(), replace: jest.fn(), push: jest.fn() };
+  const getConfig = createGetConfig(configValues);
+  // The value of the last drawing; the hook result only follows after effects have run.
+  let latest: StoreValue;
+  const rendered = renderHook(() => {
+    const [session, setSession] = useState(user);
+    const [config] = useState(serverConfig);
+    const [shoppingCart, setShoppingCart] = useState<ShoppingCart>(emptyShoppingCart);
+    const [seatFormData, setSeatFormData] = useState<SeatFormEntry[]>([]);
+    const refs = useRef({ session, config, shoppingCart });
+    refs.current = { session, config, shoppingCart };
+    const getUser = useCallback(() => refs.current.session, []);
+    const getServerConfig = useCallback(() => refs.current.config, []);
+    const getShoppingCart = useCallback(() => refs.current.shoppingCart, []);
+    const cart = useCart({
+      user: session,
+      getUser,
+      serverConfig: config,
+      getServerConfig,
+      shoppingCart,
+      getShoppingCart,
+      setShoppingCart,
+      setSeatFormData,
+      showToast,
+    });
+    const purchase = usePurchase({
+      getUser,
+      getShoppingCart,
+      setShoppingCart,
+      resetShoppingCart: cart.resetShoppingCart,
+      restoreShoppingCart: cart.restoreShoppingCart,
+      getConfig,
+      showToast,
+      router,
+    });
+    latest = { shoppingCart, seatFormData, setSeatFormData, setSession, cart, purchase };
+    return latest;
+  });
+  // No spread here: a compiled spread would read the getter once.
+  return {
+    unmount: rendered.unmount,
+    showToast,
+    router,
+    get current(): StoreValue {
+      return latest;
+    },
+    /** The toasts shown so far as [type, title, body]. */
+    toasts: () =>
+      showToast.mock.calls.map(([message]) => [message.type, message.title, message.body] as const),
+  };
+}
+
+export const serverConfigOf = (origin: string): ServerConfig => sampleServerConfig(origin);
+
+/**
+ * Waits, in real time, until `check` passes. Works under fake timers too: it yields to the event loop
+ * (where the sandbox's replies arrive) without moving the fake clock.
+ */
+export async function until(check: () => void, ms = 4000) {
+  const end = process.hrtime.bigint() + BigInt(ms) * 1000000n;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (err) {
+      if (process.hrtime.bigint() > end) throw err;
+    }
+    await turn();
+  }
+}
+
+const usesFakeTimers = () => 'clock' in (globalThis.setTimeout as object);
+
+/** One turn of the event loop; under fake timers also the work due now (React's own scheduling). */
+async function turn() {
+  await act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+    if (usesFakeTimers()) jest.advanceTimersByTime(0);
+  });
+}
+
+/** Lets every reply on its way arrive (a few turns of the event loop, in real time). */
+export async function settle(ms = 150) {
+  const end = process.hrtime.bigint() + BigInt(ms) * 1000000n;
+  while (process.hrtime.bigint() < end) await turn();
+}
+
+/** A seat-map web view that keeps the messages injected into it. */
+export function venueWebView() {
+  const scripts: string[] = [];
+  return {
+    injectJavaScript: (script: string) => scripts.push(script),
+    /** The messages as [event, data]. */
+    messages: () =>
+      scripts.map((script) => {
+        const posted = /window\.postMessage\((.*), '\/'\)/.exec(script);
+        if (!posted) throw new Error(`not a seat-map message: ${script}`);
+        const { event, data } = JSON.parse(posted[1]);
+        return [event, data] as [string, unknown];
+      }),
+    clear: () => scripts.splice(0),
+  };
+}
+
+/** Every request made through fetch, with its body parsed. */
+export function recordRequests() {
+  const spy = jest.spyOn(globalThis, 'fetch');
+  return {
+    spy,
+    calls: () =>
+      spy.mock.calls.map(([url, init]) => ({
+        url: String(url),
+        method: init?.method,
+        headers: (init?.headers ?? {}) as Record<string, string>,
+        credentials: init?.credentials,
+        body: typeof init?.body === 'string' ? JSON.parse(init.body) : undefined,
+      })),
+  };
+}
+
+/** Answers requests whose address contains `part` with `reply` instead of the network; the rest go through. */
+export function replyTo(part: string, reply: () => Response | Promise<Response>) {
+  return jest
+    .spyOn(globalThis, 'fetch')
+    .mockImplementation((url, init) =>
+      String(url).includes(part) ? Promise.resolve(reply()) : realFetch(url, init),
+    );
+}
