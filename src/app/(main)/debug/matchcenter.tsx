@@ -1,5 +1,10 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { DebugTestFrame } from '@/components/debug/DebugTestFrame';
+import { MatchCenterWidgetWeb } from '@/components/debug/MatchCenterWidgetWeb';
 
 export default function PageDebugMatchCenterTest() {
-  return <PlaceholderScreen name="PageDebugMatchCenterTest" />;
+  return (
+    <DebugTestFrame heading="Component test" testID="debug-match-center-page">
+      <MatchCenterWidgetWeb />
+    </DebugTestFrame>
+  );
 }
