@@ -49,7 +49,13 @@ export const authRoutes: SandboxRoute[] = [
       }
       const session = openSession(account);
       const profile = profileOf(account);
-      return json({ statusCode: 200, token: session.token, qzToken: session.qzToken, profile, id: profile.Id });
+      return json({
+        statusCode: 200,
+        token: session.token,
+        qzToken: session.qzToken,
+        profile,
+        id: profile.Id,
+      });
     },
   },
   {
@@ -58,7 +64,8 @@ export const authRoutes: SandboxRoute[] = [
     handler: (req) => {
       const { token } = (req.body ?? {}) as { token?: unknown };
       const isKnown = typeof token === 'string' && Boolean(accountForToken(token));
-      const isForced = forcedLogouts.all || (typeof token === 'string' && forcedLogouts.tokens.includes(token));
+      const isForced =
+        forcedLogouts.all || (typeof token === 'string' && forcedLogouts.tokens.includes(token));
       if (isKnown && !isForced) return json({ forceLogout: false });
       if (typeof token === 'string') closeSession(token);
       return json({ forceLogout: true });
@@ -143,7 +150,8 @@ export const authRoutes: SandboxRoute[] = [
     path: '/__sandbox/notifications-count',
     handler: (req) => {
       const { username, count } = (req.body ?? {}) as { username?: unknown; count?: unknown };
-      if (typeof username !== 'string' || !accountByName(username)) return json({ error: 'unknown-account' }, 404);
+      if (typeof username !== 'string' || !accountByName(username))
+        return json({ error: 'unknown-account' }, 404);
       pushState.unreadCounts[username] = count as number | string;
       return json({ ok: true });
     },

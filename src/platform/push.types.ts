@@ -1,7 +1,13 @@
 /** A message as the push-messaging service delivers it. */
 export type PushMessage = {
   notification?: { title?: string; body?: string } | null;
-  data?: { inappImage?: string; inappLink?: string; inappLinkType?: string; campaignId?: string; [field: string]: unknown };
+  data?: {
+    inappImage?: string;
+    inappLink?: string;
+    inappLinkType?: string;
+    campaignId?: string;
+    [field: string]: unknown;
+  };
 };
 
 export type PushMessageHandler = (message: PushMessage) => Promise<void> | void;
