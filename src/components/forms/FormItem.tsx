@@ -1,10 +1,20 @@
-import { useContext } from 'react';
+import { useContext, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '@/components/Button';
+import { InfoBox } from '@/components/InfoBox';
+import { t } from '@/core/i18n';
 import { UserContext } from '@/core/UserContext';
 
+import { BottomPopupHtml } from './BottomPopupHtml';
 import type { FormItemField, FormValues } from './formTypes';
+import { InputCheckbox } from './InputCheckbox';
+import { InputCountrySelect } from './InputCountrySelect';
+import { InputDate } from './InputDate';
+import { InputPickerSelect } from './InputPickerSelect';
+import { InputRadioSelect } from './InputRadioSelect';
 import { InputText } from './InputText';
+import { Jersey } from './Jersey';
 import type { FormErrors } from './validation';
 
 export type FormItemProps = {
@@ -22,6 +32,7 @@ export type FormItemProps = {
 const textKinds = ['text', 'number', 'tel', 'username', 'password', 'email'];
 const INLINE_GAP = 20;
 
+const isBlank = (value: unknown) => value === undefined || value === null || value === '';
 const asText = (value: unknown) => (value === undefined || value === null ? undefined : String(value));
 
 /** Draws one field of a form by its type. */
@@ -83,6 +94,112 @@ export function FormItem({
           />
         </View>
       );
+    case 'select':
+      return (
+        <View style={{ minWidth: width }}>
+          <InputPickerSelect
+            label={field.label}
+            note={field.note}
+            noteIcon={field.noteIcon}
+            items={Array.isArray(field.options) ? field.options : []}
+            placeholder={{ label: t('input.noValue'), value: '' }}
+            value={isBlank(value) ? field.defaultValue : (value as string)}
+            onValueChange={(picked) => change(picked ?? '')}
+            testID={testID}
+          />
+        </View>
+      );
+    case 'checkbox':
+      return (
+        <View style={{ minWidth: width }}>
+          <InputCheckbox
+            label={field.label}
+            labelLink={field.labelLink}
+            note={field.note}
+            noteIcon={field.noteIcon}
+            noteAsPopup
+            value={value}
+            error={error}
+            onValueChange={change}
+            testID={testID}
+          />
+        </View>
+      );
+    case 'date':
+    case 'time':
+      return (
+        <View style={{ minWidth: width }}>
+          <InputDate
+            type={field.type}
+            label={field.label}
+            note={field.note}
+            noteIcon={field.noteIcon}
+            value={asText(value)}
+            minimumDate={field.minimumDate}
+            maximumDate={field.maximumDate}
+            onValueChange={change}
+            testID={testID}
+          />
+        </View>
+      );
+    case 'radio':
+      return (
+        <InputRadioSelect
+          label={field.label}
+          options={field.options}
+          layout={field.layout}
+          showAsBlocks={field.showAsBlocks}
+          defaultValue={field.defaultValue}
+          value={value}
+          error={error}
+          itemWidth={isInline ? width / 2 : width}
+          onValueChange={change}
+          testID={testID}
+        />
+      );
+    case 'country':
+    case 'country-dial':
+      return (
+        <View style={{ minWidth: width }}>
+          <InputCountrySelect
+            type={field.type === 'country' ? 'code' : 'dial_code'}
+            label={field.label}
+            note={field.note}
+            noteIcon={field.noteIcon}
+            value={asText(value)}
+            onValueChange={change}
+            testID={testID}
+          />
+        </View>
+      );
+    case 'jerseyNumber':
+      return (
+        <View style={[styles.jerseyRow, { minWidth: width }]}>
+          <View style={{ width: width / 2 }}>
+            <InputText
+              type="number"
+              label={field.label}
+              note={field.note}
+              noteIcon={field.noteIcon}
+              value={asText(value)}
+              error={error}
+              onValueChange={change}
+              onBlur={leave}
+              testID={testID}
+            />
+          </View>
+          <View style={[styles.jerseyHalf, { width: width / 2 }]}>
+            <Jersey width={150} numberSize={36} number={asText(value)} testID={`${testID}-jersey`} />
+          </View>
+        </View>
+      );
+    case 'files':
+      // File upload is not part of this build; the field keeps whatever the initial values hold.
+      return null;
+    case 'infobox':
+      return <InfoBox type="info" title={field.label} body={field.note} icon={field.noteIcon} />;
+    case 'html-note':
+      return <HtmlNote field={field} width={isInline ? width / 2 : width} testID={testID} />;
     case 'inline':
       return (
         <InlineRow
@@ -98,6 +215,17 @@ export function FormItem({
     default:
       return <Text style={fonts.body.base}>{`Unknown type "${field.type}"`}</Text>;
   }
+}
+
+/** A small button that opens the field's HTML in a popup. */
+function HtmlNote({ field, width, testID }: { field: FormItemField; width: number; testID: string }) {
+  const [isOpen, setIsOpen] = useState(false);
+  return (
+    <View style={{ width }}>
+      <Button secondary small title={field.label} onPress={() => setIsOpen(true)} testID={testID} />
+      <BottomPopupHtml html={field.html} isVisible={isOpen} onClose={() => setIsOpen(false)} />
+    </View>
+  );
 }
 
 /** The fields of an "inline" row side by side: a child with `width` keeps it, the others share the rest. */
@@ -133,5 +261,7 @@ function InlineRow({ field, values, errors, width, onChange, onBlur }: FormItemP
 }
 
 const styles = StyleSheet.create({
+  jerseyRow: { flexDirection: 'row', alignItems: 'center' },
+  jerseyHalf: { alignItems: 'center' },
   inline: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', gap: INLINE_GAP },
 });

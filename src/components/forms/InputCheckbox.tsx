@@ -1,0 +1,168 @@
+import { useRouter, type Href } from 'expo-router';
+import { useContext, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { BottomPopup } from '@/components/BottomPopup';
+import { RenderHTML } from '@/components/html/RenderHTML';
+import { Icon } from '@/components/Icon';
+import { MarkdownRenderer } from '@/components/markup/MarkdownRenderer';
+import { t } from '@/core/i18n';
+import { pathSegment } from '@/core/routeParams';
+import { UserContext } from '@/core/UserContext';
+
+export type InputCheckboxProps = {
+  /** Text in the line markup. */
+  label?: string;
+  /** Ticked only when exactly true. */
+  value?: unknown;
+  onValueChange?: (value: boolean) => void;
+  /** Slug of a club page that the label opens. */
+  labelPage?: string;
+  /** Web address that the label opens. */
+  labelLink?: string;
+  /** PDF address that the label opens; wins over `labelLink`. */
+  labelPdf?: string;
+  note?: string;
+  noteIcon?: string;
+  /** The note is HTML behind an info icon. */
+  noteAsPopup?: boolean;
+  error?: string;
+  disabled?: boolean;
+  textColorOverride?: string;
+  isMandatory?: boolean;
+  width?: number;
+  testID?: string;
+};
+
+export function InputCheckbox({
+  label,
+  value,
+  onValueChange,
+  labelPage,
+  labelLink,
+  labelPdf,
+  note,
+  noteIcon,
+  noteAsPopup = false,
+  error,
+  disabled = false,
+  textColorOverride,
+  isMandatory = false,
+  width,
+  testID = 'input-checkbox',
+}: InputCheckboxProps) {
+  const { colorScheme, appTheme, fonts } = useContext(UserContext);
+  const router = useRouter();
+  const window = useWindowDimensions();
+  const [isNoteOpen, setIsNoteOpen] = useState(false);
+
+  const isTicked = value === true;
+  const ownColor = textColorOverride || appTheme.baseDarkText;
+  const color = disabled ? colorScheme.grey._300 : ownColor;
+  const labelWidth = Math.trunc(width ?? window.width - 40) - 40;
+  const popupHeight = window.height * 0.75;
+
+  const toggle = () => {
+    if (!disabled) onValueChange?.(!isTicked);
+  };
+
+  // Opening a document is the consent, so it ticks the box even when the box is locked.
+  const handleLabel = () => {
+    if (labelPage) {
+      router.push(`/page-popup/${pathSegment(labelPage)}` as Href);
+      onValueChange?.(true);
+    } else if (labelPdf || labelLink) {
+      onValueChange?.(true);
+      router.push(
+        (labelPdf
+          ? { pathname: '/pdf/popup', params: { link: encodeURIComponent(labelPdf) } }
+          : { pathname: '/webbrowser/popup', params: { link: encodeURIComponent(labelLink ?? '') } }) as Href,
+      );
+    } else {
+      toggle();
+    }
+  };
+
+  return (
+    <View style={width ? { width } : null}>
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: isTicked, disabled }}
+          onPress={toggle}
+          testID={testID}
+        >
+          {isTicked ? (
+            <Icon name="faSquareCheck" isSolid color={colorScheme.primary.base} size={26} />
+          ) : (
+            <Icon name="faSquare" isRegular color={color} size={26} />
+          )}
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={handleLabel}
+          style={{ maxWidth: labelWidth }}
+          testID={`${testID}-label`}
+        >
+          <MarkdownRenderer
+            markdown={label}
+            isMandatory={isMandatory}
+            textColor={color}
+            textProps={styles.label}
+          />
+        </Pressable>
+        {noteAsPopup && note ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="info"
+            onPress={() => setIsNoteOpen(true)}
+            testID={`${testID}-info`}
+          >
+            <Icon name="faInfoCircle" isSolid color={colorScheme.grey._400} size={16} />
+          </Pressable>
+        ) : null}
+      </View>
+      {error ? (
+        <Text style={[fonts.body.bold.tiny, styles.error, { color: colorScheme.red.base }]}>{error}</Text>
+      ) : null}
+      {note && !noteAsPopup ? (
+        <View style={styles.note}>
+          {noteIcon ? (
+            <Icon name={noteIcon} color={colorScheme.grey._400} size={fonts.body.tiny.fontSize} />
+          ) : null}
+          <Text style={[fonts.body.tiny, { color: colorScheme.grey._400 }]}>{note}</Text>
+        </View>
+      ) : null}
+      {noteAsPopup && note ? (
+        <BottomPopup
+          isVisible={isNoteOpen}
+          height={popupHeight}
+          allowClose
+          buttonCancel={t('btn.close')}
+          onCancel={() => setIsNoteOpen(false)}
+          onClose={() => setIsNoteOpen(false)}
+        >
+          <ScrollView style={{ height: popupHeight - 150 }}>
+            <RenderHTML
+              html={`<div>${note}</div>`}
+              allowExtendedStyles
+              allowZoom={false}
+              initialHeight={1000}
+              contentWidth={window.width - 40}
+              contentBackground={colorScheme.white.base}
+              style={styles.html}
+            />
+          </ScrollView>
+        </BottomPopup>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  label: { textDecorationLine: 'underline' },
+  error: { marginLeft: 5 },
+  note: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  html: { marginVertical: 20 },
+});
