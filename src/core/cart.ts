@@ -290,7 +290,8 @@ export function useCart({
     };
 
     const restoreShoppingCart = async () => {
-      const started = start();
+      // It replaces the cart as a whole, so only a reset or a change of user after it started drops it.
+      const started = { ...start(), cart: emptyShoppingCart };
       let basket: Awaited<ReturnType<typeof loadCurrentCart>>;
       try {
         basket = await loadCurrentCart({ serverConfig: getServerConfig(), qzToken: getUser()?.qzToken });
