@@ -26,7 +26,7 @@ export function DebugRouteField({ title, placeholder, onSubmit, testID }: DebugR
           placeholder={placeholder}
           width={200}
           onValueChange={setText}
-          testID={`${testID}-input`}
+          testID={testID}
         />
         <IconButton icon="faChevronRight" primary onPress={() => onSubmit(text)} testID={`${testID}-go`} />
       </View>
