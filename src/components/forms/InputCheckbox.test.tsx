@@ -1,0 +1,55 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import { renderWithUser } from '@/testing/renderWithUser';
+
+import { InputCheckbox } from './InputCheckbox';
+
+jest.mock('expo-router', () => {
+  const mockRouter = { push: jest.fn(), back: jest.fn() };
+  return { router: mockRouter, useRouter: () => mockRouter };
+});
+
+describe('InputCheckbox', () => {
+  it.each([
+    [undefined, true],
+    [false, true],
+    ['true', true],
+    [true, false],
+  ])('a box holding %p emits %p', (value, expected) => {
+    const onValueChange = jest.fn();
+    renderWithUser(<InputCheckbox label="Agree" value={value} onValueChange={onValueChange} />);
+    fireEvent.press(screen.getByTestId('input-checkbox'));
+    expect(onValueChange).toHaveBeenCalledWith(expected);
+  });
+
+  it('ignores presses on a disabled box and a plain label', () => {
+    const onValueChange = jest.fn();
+    renderWithUser(<InputCheckbox label="Agree" disabled onValueChange={onValueChange} />);
+    fireEvent.press(screen.getByTestId('input-checkbox'));
+    fireEvent.press(screen.getByTestId('input-checkbox-label'));
+    expect(onValueChange).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a page wins', { labelPage: 'terms', labelPdf: 'https://x/a.pdf' }, '/page-popup/terms'],
+    [
+      'the PDF wins over the link',
+      { labelLink: 'https://x', labelPdf: 'https://x/a.pdf' },
+      { pathname: '/pdf/popup', params: { link: encodeURIComponent('https://x/a.pdf') } },
+    ],
+    [
+      'a link',
+      { labelLink: 'https://x/?a=1' },
+      { pathname: '/webbrowser/popup', params: { link: encodeURIComponent('https://x/?a=1') } },
+    ],
+  ])('opens the label document (%s) and ticks even a disabled box', (_case, documents, route) => {
+    const onValueChange = jest.fn();
+    renderWithUser(
+      <InputCheckbox label="Terms" value disabled {...documents} onValueChange={onValueChange} />,
+    );
+    fireEvent.press(screen.getByTestId('input-checkbox-label'));
+    expect(router.push).toHaveBeenCalledWith(route);
+    expect(onValueChange).toHaveBeenCalledWith(true);
+  });
+});
