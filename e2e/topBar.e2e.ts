@@ -25,7 +25,7 @@ describeBrowser('top bar strips', () => {
     app = await openApp('/');
     await post(app, '/__sandbox/live', { on: true });
     await app.page.goto(app.url(barScreen));
-    await app.page.getByTestId('navbar-top').first().waitFor({ timeout: 30000 });
+    await app.page.getByTestId('navbar-top').first().waitFor({ state: 'attached', timeout: 30000 });
     const strip = app.page.getByTestId('strip-live');
     await strip.waitFor({ timeout: 30000 });
     await expectText(strip, 'HCB');
@@ -34,7 +34,7 @@ describeBrowser('top bar strips', () => {
 
     await post(app, '/__sandbox/live', { on: false });
     await app.page.reload();
-    await app.page.getByTestId('navbar-top').first().waitFor({ timeout: 30000 });
+    await app.page.getByTestId('navbar-top').first().waitFor({ state: 'attached', timeout: 30000 });
     await app.page.waitForTimeout(1500);
     expect(await app.page.getByTestId('strip-live').count()).toBe(0);
   });

@@ -53,6 +53,12 @@ jest.mock('@/app/(redir)/platba.quovenda.example/cardpay/[locality]/[transaction
 jest.mock('@/app/(redir)/platba.quovenda.example/cardpay/[locality]/[transactionId]/index', () =>
   mockRouteScreen('PageRedirQuovendaCardpayIndex'),
 );
+// Screens that load data or guard their entry: here only their matching is under test.
+jest.mock('@/app/(main)/page-popup/[slug]', () => mockRouteScreen('PagePagePopupSlug'));
+jest.mock('@/app/(main)/debug/index', () => mockRouteScreen('PageDebug'));
+jest.mock('@/app/(main)/debug/test', () => mockRouteScreen('PageDebugTest'));
+jest.mock('@/app/(main)/debug/testForm', () => mockRouteScreen('PageDebugTestForm'));
+jest.mock('@/app/(main)/debug/matchcenter', () => mockRouteScreen('PageDebugMatchCenterTest'));
 
 /** [route path with its parameter segments, screen, parameters the screen reads] */
 const routeTable: [string, string, string[]][] = [
@@ -290,11 +296,11 @@ describe('error boundary', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const report = jest.spyOn(log, 'logExternal');
     // It keeps throwing: Restart must not draw it again.
-    mockThrowingScreen = 'PageDebugTest';
+    mockThrowingScreen = 'PageVoucherList';
     await AsyncStorage.setItem('swrFetcher:/match/list', '{}');
     const result = renderRouter(appDir, { initialUrl: '/home' });
     await settle();
-    act(() => router.push('/debug/test'));
+    act(() => router.push('/voucher'));
     await settle();
 
     expect(screen.getByTestId('error-boundary-page')).toBeTruthy();
@@ -311,7 +317,7 @@ describe('error boundary', () => {
         appInstance: 'HC Bravon+',
         appVersion: '1.85.1',
         appBuildNumber: 25041221,
-        stackTrace: expect.stringContaining('PageDebugTest'),
+        stackTrace: expect.stringContaining('PageVoucherList'),
       }),
     );
 

@@ -1,0 +1,33 @@
+import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
+
+describeBrowser('HTML page in a web view', () => {
+  let app: AppSession;
+  afterEach(async () => app?.close());
+  afterAll(closeBrowser);
+
+  it('renders a sandbox page, grows to its content and opens an in-app link', async () => {
+    app = await openApp('/page-popup/o-klubu');
+    const frame = app.page.locator('[data-testid="page-popup"] iframe');
+    await frame.waitFor({ timeout: 30000 });
+    await app.page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="page-popup"] iframe')?.getBoundingClientRect().height ?? 0) >
+        300,
+      null,
+      { timeout: 15000 },
+    );
+    await app.screenshot('html-page-popup');
+    await app.page
+      .frameLocator('[data-testid="page-popup"] iframe')
+      .locator('#link-match-list')
+      .dispatchEvent('click');
+    await app.page.waitForURL((url) => url.pathname === '/match/list', { timeout: 15000 });
+  });
+
+  it('shows the not-found text and a way home for an unknown page', async () => {
+    app = await openApp('/page-popup/neexistuje');
+    await app.page.waitForSelector('[data-testid="page-popup-home"]', { timeout: 30000 });
+    await app.page.click('[data-testid="page-popup-home"]');
+    await app.page.waitForURL((url) => url.pathname === '/home', { timeout: 15000 });
+  });
+});
