@@ -1,0 +1,60 @@
+import { openSession, sampleAccounts } from '../sandbox/data/accounts';
+import { baskets } from '../sandbox/data/baskets';
+
+import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
+
+/** An order of the signed-in sample fan as the pay call opens it: its card-payment page address. */
+async function openOrder(app: AppSession): Promise<string> {
+  // The sandbox's state outlives one walk.
+  app.sandbox.reset();
+  const { token } = openSession(sampleAccounts[0]);
+  const post = (path: string, body: unknown) =>
+    fetch(app.url(`/api${path}`), {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    }).then((response) => response.json());
+  await post('/shoppingCart/addSeat', { performanceId: 5001, seatId: 11101 });
+  const { UrlToPay } = await post('/shoppingCart/pay', { paymentId: 'card', charityAmount: null });
+  return UrlToPay;
+}
+
+describeBrowser('payment return', () => {
+  let app: AppSession;
+  afterEach(async () => app?.close());
+  afterAll(closeBrowser);
+
+  it('a paid card payment lands on the success screen and 5 s later on the own tickets', async () => {
+    app = await openApp('/remote-config.json');
+    const payPage = await openOrder(app);
+    await app.page.goto(payPage);
+    await app.page.getByText('320 Kč').waitFor();
+    await app.screenshot('payment-card-page');
+    await app.page.getByTestId('pay').click();
+    await app.page.getByTestId('screen-PageticketingBuySuccess').waitFor({ timeout: 30000 });
+    expect(new URL(app.page.url()).pathname).toBe('/ticketing/buy/success');
+    await app.screenshot('payment-success');
+    const order = Object.values(baskets.orders)[0];
+    expect(order.status).toBe('paid');
+    await app.page.waitForURL((url) => url.pathname === '/ticketing' || url.pathname === '/ticketing/', {
+      timeout: 8000,
+    });
+    expect(new URL(app.page.url()).searchParams.get('tab')).toBe('tabMine');
+  });
+
+  it('a cancelled card payment lands on the cancel screen', async () => {
+    app = await openApp('/remote-config.json');
+    await app.page.goto(await openOrder(app));
+    await app.page.getByTestId('cancel').click();
+    await app.page.getByTestId('screen-PageTicketingBuyCancel').waitFor({ timeout: 30000 });
+    expect(new URL(app.page.url()).pathname).toBe('/ticketing/buy/cancel');
+  });
+
+  it('a return link with an unknown result shows the error page, which leads to the ticketing home', async () => {
+    app = await openApp('/platba.quovenda.example/cardpay/HCB/880001/unknown');
+    await app.page.getByText('Chyba přesměrování z brány...').waitFor({ timeout: 30000 });
+    await app.screenshot('payment-return-error');
+    await app.page.getByText('Pokračovat...').click();
+    await app.page.waitForURL((url) => url.pathname === '/ticketing', { timeout: 10000 });
+  });
+});
