@@ -15,6 +15,14 @@ const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
 const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST;
 const hasServiceFiles = Boolean(googleServicesFile && googleServiceInfoPlist);
 
+// Hosts whose https links open the app: the folders of the redirect routes carry the same names.
+const linkHosts = [
+  'platba.quovenda.example',
+  'zentalvor.example',
+  'hcbravon.zentalvor.example',
+  'fanzona-hcbravon.zentalvor.example',
+];
+
 const config: ExpoConfig = {
   name: build.name,
   slug: process.env.EXPO_SLUG ?? 'hcbravon',
@@ -44,6 +52,7 @@ const config: ExpoConfig = {
       NSCameraUsageDescription: usage.camera,
     },
     entitlements: { 'com.apple.developer.networking.wifi-info': true },
+    associatedDomains: linkHosts.map((host) => `applinks:${host}`),
   },
   android: {
     versionCode: build.buildNumber,
@@ -51,6 +60,14 @@ const config: ExpoConfig = {
     googleServicesFile,
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#000000' },
     permissions: ['VIBRATE', 'READ_EXTERNAL_STORAGE', 'WRITE_SETTINGS', 'CAMERA'],
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: linkHosts.map((host) => ({ scheme: 'https', host })),
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
   },
   web: { output: 'single', bundler: 'metro', favicon: './assets/icon.png' },
   experiments: { typedRoutes: false },
