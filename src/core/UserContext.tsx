@@ -295,7 +295,7 @@ export function UserContextStore({ children, pushToken, installationId }: UserCo
     user,
     getUser,
     setUser,
-    setShoppingCart,
+    resetShoppingCart: cart.resetShoppingCart,
     handlePushRegistration: push.handlePushRegistration,
     showToast,
     router,

@@ -236,12 +236,14 @@ describe('checkAuthValidity', () => {
     const harness = renderAccountHooks();
     await signIn(harness);
     await act(() => harness.value().setShoppingCart({ ...emptyShoppingCart, count: 2 }));
+    await act(() => harness.value().setSeatFormData([{ ID_seat: 1, Data: [], allFilled: false }]));
     await sandbox.hook('/__sandbox/force-logout', { token: harness.value().user?.token });
 
     await advance(5000);
     await until(() => harness.toasts.length > 0);
     expect(harness.value().user).toBeNull();
     expect(harness.value().shoppingCart).toEqual(emptyShoppingCart);
+    expect(harness.value().seatFormData).toEqual([]);
     expect(harness.router.replace).toHaveBeenCalledWith('/home');
     expect(requests.paths('/auth/logout')).toHaveLength(0);
     expect(secureValue(storageKeys.auth.key)?.value).toBeNull();

@@ -4,12 +4,10 @@
  * values (`appReady`, `isOnboardingFinished`, `user`) drive the check's timers, the getters give the state
  * as it is when an operation runs. The hook starts and releases its own timers.
  */
-import type { Dispatch, SetStateAction } from 'react';
 import { useEffect, useMemo, useRef } from 'react';
 import { useSWRConfig, type ScopedMutator } from 'swr';
 
 import { gaLogLogin } from './analytics';
-import { emptyShoppingCart, type ShoppingCart } from './cart';
 import { backendUrl, fetchWithTimeout } from './fetcher';
 import { t } from './i18n';
 import type { InAppRouter } from './inAppLink';
@@ -47,7 +45,8 @@ export type SessionHookArgs = {
   user: UserSession | null;
   getUser: () => UserSession | null;
   setUser: (session: UserSession | null) => void;
-  setShoppingCart: Dispatch<SetStateAction<ShoppingCart>>;
+  /** Empties the cart and the holder data, dropping cart replies still on their way. */
+  resetShoppingCart: () => void;
   handlePushRegistration: (session?: UserSession | Record<string, never>) => Promise<void>;
   showToast: ShowToast;
   router: InAppRouter;
@@ -149,7 +148,7 @@ export function useSession({
   user,
   getUser,
   setUser,
-  setShoppingCart,
+  resetShoppingCart,
   handlePushRegistration,
   showToast,
   router,
@@ -178,7 +177,7 @@ export function useSession({
       }
       if (!noRedirect) router.replace('/home');
       setUser(null);
-      setShoppingCart(emptyShoppingCart);
+      resetShoppingCart();
       try {
         await secureStorageSetItem(storageKeys.auth.key, null);
       } catch {
@@ -243,7 +242,7 @@ export function useSession({
     };
 
     return { handleLogin, handleLogout, handleProfileUpdate };
-  }, [getUser, setUser, setShoppingCart, handlePushRegistration, showToast, router, mutate]);
+  }, [getUser, setUser, resetShoppingCart, handlePushRegistration, showToast, router, mutate]);
 
   // The timers outlive a drawing; they sign out and toast with what is current when a check answers.
   const latest = useRef({ operations, showToast });

@@ -128,7 +128,7 @@ describe('Form', () => {
   it('titles the button with submitString or the save text, and ignores presses while submitting', () => {
     const onSubmit = jest.fn();
     const { rerenderWithUser } = renderWithUser(<Form items={[]} onSubmit={onSubmit} />);
-    expect(screen.getByText('Uložit')).toBeTruthy();
+    expect(screen.getByText('Uložit změny')).toBeTruthy();
     rerenderWithUser(<Form items={[]} submitString="Odeslat" submitting onSubmit={onSubmit} />);
     expect(screen.getByText('Odeslat')).toBeTruthy();
     submit();

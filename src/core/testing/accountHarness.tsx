@@ -46,6 +46,11 @@ export function renderAccountHooks(initial: Partial<HarnessProps> = {}) {
   function useAccount({ appReady, isOnboardingFinished }: HarnessProps) {
     const [user, setUserState] = useState<UserSession | null>(null);
     const [shoppingCart, setShoppingCart] = useState<ShoppingCart>(emptyShoppingCart);
+    const [seatFormData, setSeatFormData] = useState<unknown[]>([]);
+    const resetShoppingCart = useCallback(() => {
+      setShoppingCart(emptyShoppingCart);
+      setSeatFormData([]);
+    }, []);
     const [notificationsCount, setCount] = useState<number | string>('0');
     const userRef = useRef<UserSession | null>(null);
     const getUser = useCallback(() => userRef.current, []);
@@ -67,12 +72,22 @@ export function renderAccountHooks(initial: Partial<HarnessProps> = {}) {
       user,
       getUser,
       setUser,
-      setShoppingCart,
+      resetShoppingCart,
       handlePushRegistration: push.handlePushRegistration,
       showToast,
       router,
     });
-    return { user, setUser, shoppingCart, setShoppingCart, notificationsCount, ...push, ...session };
+    return {
+      user,
+      setUser,
+      shoppingCart,
+      setShoppingCart,
+      seatFormData,
+      setSeatFormData,
+      notificationsCount,
+      ...push,
+      ...session,
+    };
   }
 
   const wrapper = ({ children }: { children: ReactNode }) => (
