@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BarLabel, EntryIcon } from './BarParts';
+import { BarCell, BarLabel, EntryIcon } from './BarParts';
 import { style1Sizes } from './rules';
 import { useBottomBar } from './useBottomBar';
 
@@ -12,24 +12,21 @@ export function NavBarBottomStyle1() {
   return (
     <View style={[styles.bar, { backgroundColor: bar.background }]} testID="bottom-bar-style-1">
       {bar.items.map((item, index) => (
-        <Pressable
-          accessibilityLabel={item.label}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: bar.active[index], disabled: bar.isDisabled(item) }}
-          disabled={bar.isDisabled(item)}
+        <BarCell
+          bar={bar}
+          hasPressedFeedback
+          index={index}
+          item={item}
           key={index}
-          onPress={() => bar.navigate(item)}
-          style={({ pressed }) => [
+          style={[
             styles.cell,
             { width: sizes.cellWidth, paddingBottom: sizes.paddingBottom },
             bar.active[index] && { backgroundColor: bar.activeBackground },
-            pressed && styles.pressed,
           ]}
-          testID={`bottom-bar-item-${index}`}
         >
           <EntryIcon item={item} color={bar.contrast} size={sizes.iconSize} />
           <BarLabel item={item} color={bar.contrast} size={9} style={styles.label} />
-        </Pressable>
+        </BarCell>
       ))}
     </View>
   );
@@ -48,5 +45,4 @@ const styles = StyleSheet.create({
   },
   cell: { alignItems: 'center', paddingTop: 15 },
   label: { marginTop: 8 },
-  pressed: { opacity: 0.5 },
 });

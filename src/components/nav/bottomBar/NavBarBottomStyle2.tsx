@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Image } from '@/components/Image';
 
-import { BarLabel, CellMarker, EntryIcon, RaisedIcon } from './BarParts';
+import { BarCell, RaisedRowCell, type RaisedRowLook } from './BarParts';
 import { middleIndex, style2Sizes } from './rules';
 import { useBottomBar } from './useBottomBar';
 
@@ -13,6 +13,13 @@ export function NavBarBottomStyle2() {
   const bar = useBottomBar(4);
   const sizes = style2Sizes(bar.width, bar.n, bar.inset);
   const middle = middleIndex(bar.items.length);
+  const look: RaisedRowLook = {
+    ...sizes,
+    lift: 22,
+    activeColor: bar.activeBackground,
+    labelSize: 8,
+    middleMarker: { bottom: -sizes.middleMarkerBelow },
+  };
 
   return (
     <View style={{ width: bar.width, height: sizes.barHeight }} testID="bottom-bar-style-2">
@@ -28,43 +35,23 @@ export function NavBarBottomStyle2() {
             isActive && !isMiddle && item.activeColor ? item.activeColor : (item.color ?? bar.contrast);
           const labelColor = isActive && item.activeColor ? item.activeColor : bar.contrast;
           return (
-            <Pressable
-              accessibilityLabel={item.label}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: isActive, disabled: bar.isDisabled(item) }}
-              disabled={bar.isDisabled(item)}
+            <BarCell
+              bar={bar}
+              index={index}
+              item={item}
               key={index}
-              onPress={() => bar.navigate(item)}
               style={[styles.cell, { width: sizes.cellWidth }]}
-              testID={`bottom-bar-item-${index}`}
             >
-              {isMiddle ? (
-                <RaisedIcon
-                  item={item}
-                  color={iconColor}
-                  size={sizes.middleIconSize}
-                  diameter={sizes.middleCircle}
-                  lift={22}
-                  background={bar.activeBackground}
-                />
-              ) : (
-                <EntryIcon item={item} color={iconColor} size={sizes.iconSize} />
-              )}
-              <BarLabel
+              <RaisedRowCell
+                look={look}
                 item={item}
-                color={labelColor}
-                size={8}
-                isBold={isActive}
-                style={{ marginTop: isMiddle ? sizes.middleLabelGap : sizes.labelGap }}
+                isActive={isActive}
+                isMiddle={isMiddle}
+                iconColor={iconColor}
+                labelColor={labelColor}
+                markerWidth={sizes.markerWidth}
               />
-              {isActive && (
-                <CellMarker
-                  color={bar.activeBackground}
-                  width={sizes.markerWidth}
-                  style={isMiddle ? { bottom: -sizes.middleMarkerBelow } : styles.atTop}
-                />
-              )}
-            </Pressable>
+            </BarCell>
           );
         })}
       </View>
@@ -77,5 +64,4 @@ const styles = StyleSheet.create({
   strip: { position: 'absolute', bottom: 0, left: 0, height: 33 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   cell: { alignItems: 'center', paddingTop: 13 },
-  atTop: { top: 0 },
 });

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { BarLabel, EntryIcon } from './BarParts';
+import { BarCell, BarLabel, EntryIcon, MarkerPress } from './BarParts';
 import { style3Sizes } from './rules';
 import { useBottomBar, useMarkerOffset } from './useBottomBar';
 
@@ -18,16 +18,7 @@ export function NavBarBottomStyle3() {
       testID="bottom-bar-style-3"
     >
       {bar.items.map((item, index) => (
-        <Pressable
-          accessibilityLabel={item.label}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: bar.active[index], disabled: bar.isDisabled(item) }}
-          disabled={bar.isDisabled(item)}
-          key={index}
-          onPress={() => bar.navigate(item)}
-          style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
-          testID={`bottom-bar-item-${index}`}
-        >
+        <BarCell bar={bar} hasPressedFeedback index={index} item={item} key={index} style={styles.cell}>
           <View style={styles.cellRow}>
             <EntryIcon item={item} color={bar.contrast} size={sizes.iconSize} />
             {/* Invisible, so the active cell is as wide as the pill's content. */}
@@ -35,7 +26,7 @@ export function NavBarBottomStyle3() {
               <BarLabel item={item} color="transparent" size={9} style={styles.pillLabel} />
             )}
           </View>
-        </Pressable>
+        </BarCell>
       ))}
       {markerItem && (
         <Animated.View
@@ -46,14 +37,7 @@ export function NavBarBottomStyle3() {
           ]}
           testID="bottom-bar-marker"
         >
-          <Pressable
-            accessibilityLabel={markerItem.label}
-            accessibilityRole="button"
-            disabled={bar.isDisabled(markerItem)}
-            onPress={() => bar.navigate(markerItem)}
-            style={({ pressed }) => [styles.pillContent, pressed && styles.pressed]}
-            testID="bottom-bar-marker-press"
-          >
+          <MarkerPress bar={bar} item={markerItem} style={styles.pillContent}>
             <EntryIcon
               item={markerItem}
               color={markerItem.color ?? bar.contrast}
@@ -61,7 +45,7 @@ export function NavBarBottomStyle3() {
               style={markerItem.style}
             />
             <BarLabel item={markerItem} color={bar.contrast} size={9} style={styles.pillLabel} />
-          </Pressable>
+          </MarkerPress>
         </Animated.View>
       )}
     </View>
@@ -85,5 +69,4 @@ const styles = StyleSheet.create({
   pill: { position: 'absolute', top: 17, height: 38, borderRadius: 50 },
   pillContent: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
   pillLabel: { fontWeight: '600' },
-  pressed: { opacity: 0.5 },
 });

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { EntryIcon } from './BarParts';
+import { BarCell, EntryIcon, MarkerPress } from './BarParts';
 import { style4Sizes } from './rules';
 import { useBottomBar, useMarkerOffset } from './useBottomBar';
 
@@ -31,37 +31,26 @@ export function NavBarBottomStyle4() {
             ]}
             testID="bottom-bar-marker"
           >
-            <Pressable
-              accessibilityLabel={markerItem.label}
-              accessibilityRole="button"
-              disabled={bar.isDisabled(markerItem)}
-              onPress={() => bar.navigate(markerItem)}
-              style={({ pressed }) => [styles.bubblePress, pressed && styles.pressed]}
-              testID="bottom-bar-marker-press"
-            >
+            <MarkerPress bar={bar} item={markerItem} style={styles.bubblePress}>
               <View
-                style={[
-                  {
-                    width: sizes.innerBubble,
-                    height: sizes.innerBubble,
-                    borderRadius: sizes.innerBubble / 2,
-                    backgroundColor: bar.activeBackground,
-                  },
-                ]}
+                style={{
+                  width: sizes.innerBubble,
+                  height: sizes.innerBubble,
+                  borderRadius: sizes.innerBubble / 2,
+                  backgroundColor: bar.activeBackground,
+                }}
               />
-            </Pressable>
+            </MarkerPress>
           </Animated.View>
         )}
         {bar.items.map((item, index) => (
-          <Pressable
-            accessibilityLabel={item.label}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: bar.active[index], disabled: bar.isDisabled(item) }}
-            disabled={bar.isDisabled(item)}
+          <BarCell
+            bar={bar}
+            hasPressedFeedback
+            index={index}
+            item={item}
             key={index}
-            onPress={() => bar.navigate(item)}
-            style={({ pressed }) => [styles.cell, { width: sizes.slot }, pressed && styles.pressed]}
-            testID={`bottom-bar-item-${index}`}
+            style={[styles.cell, { width: sizes.slot }]}
           >
             {/* The marker entry's icon rises into the bubble. */}
             <EntryIcon
@@ -70,7 +59,7 @@ export function NavBarBottomStyle4() {
               size={sizes.iconSize}
               style={index === bar.marker ? styles.lifted : undefined}
             />
-          </Pressable>
+          </BarCell>
         ))}
       </View>
     </View>
@@ -93,5 +82,4 @@ const styles = StyleSheet.create({
   bubblePress: { flex: 1, alignItems: 'center', paddingTop: 12.5 },
   cell: { alignItems: 'center', paddingTop: 10 },
   lifted: { transform: [{ translateY: -10 }] },
-  pressed: { opacity: 0.5 },
 });

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { EntryIcon } from './BarParts';
+import { BarCell, EntryIcon } from './BarParts';
 import { style5Sizes } from './rules';
 import { useBottomBar, useMarkerOffset } from './useBottomBar';
 
@@ -17,15 +17,13 @@ export function NavBarBottomStyle5() {
         style={[styles.bar, { width: bar.width, height: sizes.barHeight, backgroundColor: bar.background }]}
       >
         {bar.items.map((item, index) => (
-          <Pressable
-            accessibilityLabel={item.label}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: bar.active[index], disabled: bar.isDisabled(item) }}
-            disabled={bar.isDisabled(item)}
+          <BarCell
+            bar={bar}
+            hasPressedFeedback
+            index={index}
+            item={item}
             key={index}
-            onPress={() => bar.navigate(item)}
-            style={({ pressed }) => [styles.cell, { width: sizes.slot }, pressed && styles.pressed]}
-            testID={`bottom-bar-item-${index}`}
+            style={[styles.cell, { width: sizes.slot }]}
           >
             <EntryIcon
               item={item}
@@ -34,7 +32,7 @@ export function NavBarBottomStyle5() {
               style={item.style}
             />
             <Text style={[styles.label, { color: bar.contrast }]}>{(item.label ?? '').toUpperCase()}</Text>
-          </Pressable>
+          </BarCell>
         ))}
         {bar.marker >= 0 && (
           <Animated.View
@@ -70,5 +68,4 @@ const styles = StyleSheet.create({
   label: { fontSize: 9, textAlign: 'center' },
   underlineHolder: { position: 'absolute', top: 0, left: 30, alignItems: 'center' },
   underline: { height: 5, borderRadius: 10 },
-  pressed: { opacity: 0.5 },
 });

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Image } from '@/components/Image';
 
-import { BarLabel, CellMarker, EntryIcon, RaisedIcon } from './BarParts';
+import { BarCell, RaisedRowCell, type RaisedRowLook } from './BarParts';
 import { middleIndex, style6MarkerWidth, style6Sizes } from './rules';
 import { useBottomBar } from './useBottomBar';
 
@@ -13,6 +13,13 @@ export function NavBarBottomStyle6() {
   const bar = useBottomBar(5);
   const sizes = style6Sizes(bar.width, bar.height, bar.n, bar.inset);
   const middle = middleIndex(bar.items.length);
+  const look: RaisedRowLook = {
+    ...sizes,
+    lift: 15,
+    activeColor: bar.activeBackground,
+    middleLabelGap: sizes.labelGap - sizes.middleLabelLift,
+    middleMarker: styles.middleMarker,
+  };
 
   return (
     <View
@@ -28,45 +35,19 @@ export function NavBarBottomStyle6() {
         const isActive = bar.active[index];
         const isMiddle = index === middle;
         return (
-          <Pressable
-            accessibilityLabel={item.label}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isActive, disabled: bar.isDisabled(item) }}
-            disabled={bar.isDisabled(item)}
-            key={index}
-            onPress={() => bar.navigate(item)}
-            style={{ width: sizes.cellWidth }}
-            testID={`bottom-bar-item-${index}`}
-          >
+          <BarCell bar={bar} index={index} item={item} key={index} style={{ width: sizes.cellWidth }}>
             <View style={[styles.content, { height: sizes.contentHeight }]}>
-              {isMiddle ? (
-                <RaisedIcon
-                  item={item}
-                  color={bar.contrast}
-                  size={sizes.middleIconSize}
-                  diameter={sizes.middleCircle}
-                  lift={15}
-                  background={bar.activeBackground}
-                />
-              ) : (
-                <EntryIcon item={item} color={bar.contrast} size={sizes.iconSize} />
-              )}
-              <BarLabel
+              <RaisedRowCell
+                look={look}
                 item={item}
-                color={bar.contrast}
-                size={sizes.labelSize}
-                isBold={isActive}
-                style={{ marginTop: isMiddle ? sizes.labelGap - sizes.middleLabelLift : sizes.labelGap }}
+                isActive={isActive}
+                isMiddle={isMiddle}
+                iconColor={bar.contrast}
+                labelColor={bar.contrast}
+                markerWidth={style6MarkerWidth(sizes.cellWidth, index, bar.items.length)}
               />
-              {isActive && (
-                <CellMarker
-                  color={bar.activeBackground}
-                  width={style6MarkerWidth(sizes.cellWidth, index, bar.items.length)}
-                  style={isMiddle ? styles.middleMarker : styles.atTop}
-                />
-              )}
             </View>
-          </Pressable>
+          </BarCell>
         );
       })}
     </View>
@@ -82,6 +63,5 @@ const styles = StyleSheet.create({
   },
   artwork: { position: 'absolute', top: 0, left: 2.5 },
   content: { alignItems: 'center', justifyContent: 'center', top: 3 },
-  atTop: { top: 0 },
   middleMarker: { top: '94%' },
 });

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Image } from '@/components/Image';
 
-import { BarLabel, CellMarker, EntryIcon, RaisedIcon } from './BarParts';
+import { BarCell, RaisedRowCell, type RaisedRowLook } from './BarParts';
 import { middleIndex, style7Sizes } from './rules';
 import { useBottomBar } from './useBottomBar';
 
@@ -13,6 +13,14 @@ export function NavBarBottomStyle7() {
   const bar = useBottomBar(5);
   const sizes = style7Sizes(bar.width, bar.n, bar.inset);
   const middle = middleIndex(bar.items.length);
+  const look: RaisedRowLook = {
+    ...sizes,
+    lift: 20,
+    activeColor: bar.activeBackground,
+    labelSize: 8,
+    middleLabelGap: sizes.labelGap - 2,
+    middleMarker: styles.atBottom,
+  };
 
   return (
     <View style={[styles.strip, { width: bar.width, height: sizes.stripHeight }]} testID="bottom-bar-style-7">
@@ -22,43 +30,23 @@ export function NavBarBottomStyle7() {
           const isActive = bar.active[index];
           const isMiddle = index === middle;
           return (
-            <Pressable
-              accessibilityLabel={item.label}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: isActive, disabled: bar.isDisabled(item) }}
-              disabled={bar.isDisabled(item)}
+            <BarCell
+              bar={bar}
+              index={index}
+              item={item}
               key={index}
-              onPress={() => bar.navigate(item)}
               style={[styles.cell, { width: sizes.cellWidth }]}
-              testID={`bottom-bar-item-${index}`}
             >
-              {isMiddle ? (
-                <RaisedIcon
-                  item={item}
-                  color={bar.contrast}
-                  size={sizes.middleIconSize}
-                  diameter={sizes.middleCircle}
-                  lift={20}
-                  background={bar.activeBackground}
-                />
-              ) : (
-                <EntryIcon item={item} color={bar.contrast} size={sizes.iconSize} />
-              )}
-              <BarLabel
+              <RaisedRowCell
+                look={look}
                 item={item}
-                color={bar.contrast}
-                size={8}
-                isBold={isActive}
-                style={{ marginTop: isMiddle ? sizes.labelGap - 2 : sizes.labelGap }}
+                isActive={isActive}
+                isMiddle={isMiddle}
+                iconColor={bar.contrast}
+                labelColor={bar.contrast}
+                markerWidth={sizes.markerWidth}
               />
-              {isActive && (
-                <CellMarker
-                  color={bar.activeBackground}
-                  width={sizes.markerWidth}
-                  style={isMiddle ? styles.atBottom : styles.atTop}
-                />
-              )}
-            </Pressable>
+            </BarCell>
           );
         })}
       </View>
@@ -78,6 +66,5 @@ const styles = StyleSheet.create({
   },
   artwork: { position: 'absolute', top: 0, left: 0, height: 64 },
   cell: { alignItems: 'center', paddingTop: 14 },
-  atTop: { top: 0 },
   atBottom: { bottom: 0 },
 });

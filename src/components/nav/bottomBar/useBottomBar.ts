@@ -56,6 +56,8 @@ export function useBottomBar(standInCount: number) {
   };
 }
 
+export type BottomBar = ReturnType<typeof useBottomBar>;
+
 /**
  * The sliding marker's offset: starts at 0 when the bar is shown, then moves to `target` whenever
  * `restartKey` or the target changes.
