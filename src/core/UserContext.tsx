@@ -29,22 +29,18 @@ import { type ConnectionInfo, useConnectionState } from './hooks/useConnectionSt
 import { openInappLink } from './inAppLink';
 import { log, logError } from './log';
 import { usePurchase, type PurchaseOperations } from './purchase';
-import { usePush, type PushOperations } from './push';
-import { useSession, type SessionOperations, type UserSession } from './session';
+import type { PushOperations } from './push';
+import { useAccount, type SessionOperations, type UserSession } from './session';
 import { secureStorageGetItem, storageGetItem, storageKeys, storageSetItem } from './storage';
 import type { AppTheme } from './theme/appTheme';
 import type { ColorScheme } from './theme/colorScheme';
 import type { Fonts } from './theme/fonts';
-import { mergeTheme } from './theme/mergeTheme';
 import { hideToast, presentToast, toastTypes, type ToastMessage } from './toast';
 import type { AppSettings } from './types/settings';
 import type { ServerConfig } from './types/serverConfig';
 import {
-  buildBannerConfig,
-  buildInstanceId,
   createGetConfig,
-  createGetContrastColor,
-  createGetTintColor,
+  deriveConfigValues,
   getOpacityBasedOnPosition,
   iPadFont,
   ticketShadows,
@@ -213,22 +209,16 @@ export function UserContextStore({ children, pushToken, installationId }: UserCo
 
   const getConfig = useMemo(() => createGetConfig(configValues), [configValues]);
 
-  const { colorScheme, appTheme, fonts } = useMemo(
-    () => mergeTheme((key) => getConfig(key, 'json')),
-    [getConfig],
-  );
-  const contrastResultColor = useMemo<ContrastResultColor>(
-    () => ({ light: appTheme.baseLightText ?? '', dark: appTheme.baseDarkText ?? '' }),
-    [appTheme],
-  );
-  const getContrastColor = useMemo(
-    () => createGetContrastColor(contrastResultColor, appTheme),
-    [contrastResultColor, appTheme],
-  );
-  const getTintColor = useMemo(() => createGetTintColor(colorScheme, appTheme), [colorScheme, appTheme]);
-  const backendConfig = useMemo(() => getConfig('backendConfig', 'json'), [getConfig]);
-  const bannerConfig = useMemo(() => buildBannerConfig(backendConfig), [backendConfig]);
-  const instanceId = useMemo(() => buildInstanceId(backendConfig), [backendConfig]);
+  const {
+    colorScheme,
+    appTheme,
+    fonts,
+    contrastResultColor,
+    getContrastColor,
+    getTintColor,
+    bannerConfig,
+    instanceId,
+  } = useMemo(() => deriveConfigValues(getConfig), [getConfig]);
 
   // Toasts are drawn on a later turn; they take the theme as it is then.
   const toastLook = useLatest({ colorScheme, getContrastColor, fonts });
@@ -239,16 +229,10 @@ export function UserContextStore({ children, pushToken, installationId }: UserCo
       const pending = pendingToasts.current;
       const timer = setTimeout(() => {
         pending.delete(timer);
-        const { title, body, image, smallImage, icon, type, duration, inappLink, inappLinkType, campaignId } =
-          message ?? {};
+        const { duration, inappLink, inappLinkType, campaignId, ...shown } = message ?? {};
         presentToast(
           {
-            title,
-            body,
-            image,
-            smallImage,
-            icon,
-            type,
+            ...shown,
             toastTypes,
             ...toastLook.current,
             handleClose: hideToast,
@@ -277,7 +261,6 @@ export function UserContextStore({ children, pushToken, installationId }: UserCo
   const serverConfigRef = useLatest(serverConfig);
   const getServerConfig = useCallback(() => serverConfigRef.current, [serverConfigRef]);
 
-  const push = usePush({ appReady, user, getUser, setNotificationsCount, showToast, router });
   const cart = useCart({
     user,
     getUser,
@@ -289,14 +272,14 @@ export function UserContextStore({ children, pushToken, installationId }: UserCo
     setSeatFormData,
     showToast,
   });
-  const session = useSession({
+  const { push, session } = useAccount({
     appReady,
     isOnboardingFinished,
     user,
     getUser,
     setUser,
     resetShoppingCart: cart.resetShoppingCart,
-    handlePushRegistration: push.handlePushRegistration,
+    setNotificationsCount,
     showToast,
     router,
   });

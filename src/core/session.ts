@@ -12,6 +12,7 @@ import { backendUrl, fetchWithTimeout } from './fetcher';
 import { t } from './i18n';
 import type { InAppRouter } from './inAppLink';
 import { logError } from './log';
+import { usePush, type PushHookArgs, type PushOperations } from './push';
 import { secureStorageDeleteItem, secureStorageSetItem, storageKeys, storageSetItem } from './storage';
 import type { ShowToast } from './toast';
 
@@ -279,4 +280,14 @@ export function useSession({
   }, [appReady, isOnboardingFinished, token, getUser]);
 
   return operations;
+}
+
+export type AccountHookArgs = Omit<SessionHookArgs, 'handlePushRegistration'> &
+  Pick<PushHookArgs, 'setNotificationsCount'>;
+
+/** Push and session composed as the store uses them: sign-in and sign-out register the device again. */
+export function useAccount(args: AccountHookArgs): { push: PushOperations; session: SessionOperations } {
+  const push = usePush(args);
+  const session = useSession({ ...args, handlePushRegistration: push.handlePushRegistration });
+  return { push, session };
 }

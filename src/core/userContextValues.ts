@@ -1,5 +1,6 @@
 import type { AppTheme } from './theme/appTheme';
 import type { ColorScheme } from './theme/colorScheme';
+import { mergeTheme } from './theme/mergeTheme';
 import { logWarning } from './log';
 import { AppManifest } from './manifest';
 
@@ -123,6 +124,26 @@ export function buildInstanceId(backendConfig: unknown): string {
   const override = (backendConfig as { instanceIdOverride?: unknown } | null)?.instanceIdOverride;
   if (override) return String(override);
   return AppManifest.scheme.replace('-app', '');
+}
+
+/** Every member of the user context that follows from the activated configuration alone. */
+export function deriveConfigValues(getConfig: GetConfig) {
+  const { colorScheme, appTheme, fonts } = mergeTheme((key) => getConfig(key, 'json'));
+  const contrastResultColor: ContrastResultColor = {
+    light: appTheme.baseLightText ?? '',
+    dark: appTheme.baseDarkText ?? '',
+  };
+  const backendConfig = getConfig('backendConfig', 'json');
+  return {
+    colorScheme,
+    appTheme,
+    fonts,
+    contrastResultColor,
+    getContrastColor: createGetContrastColor(contrastResultColor, appTheme),
+    getTintColor: createGetTintColor(colorScheme, appTheme),
+    bannerConfig: buildBannerConfig(backendConfig),
+    instanceId: buildInstanceId(backendConfig),
+  };
 }
 
 export const ticketShadows = {

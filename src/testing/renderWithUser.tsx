@@ -7,15 +7,11 @@ import { remoteConfigDefaultsMap } from '@/core/config/remoteConfigDefaults';
 import { setActivatedConfig } from '@/core/configSource';
 import { emptyShoppingCart } from '@/core/cart';
 import { swrFetcher } from '@/core/fetcher';
-import { mergeTheme } from '@/core/theme/mergeTheme';
 import { toastTypes } from '@/core/toast';
 import { UserContext, type UserContextValue } from '@/core/UserContext';
 import {
-  buildBannerConfig,
-  buildInstanceId,
   createGetConfig,
-  createGetContrastColor,
-  createGetTintColor,
+  deriveConfigValues,
   getOpacityBasedOnPosition,
   iPadFont,
   ticketShadows,
@@ -41,9 +37,7 @@ export function buildUserContextValue(
   }
   setActivatedConfig(values);
   const getConfig = overrides.getConfig ?? createGetConfig(values);
-  const { colorScheme, appTheme, fonts } = mergeTheme((key) => getConfig(key, 'json'));
-  const contrastResultColor = { light: appTheme.baseLightText ?? '', dark: appTheme.baseDarkText ?? '' };
-  const backendConfig = getConfig('backendConfig', 'json');
+  const derived = deriveConfigValues(getConfig);
   const user = overrides.user ?? null;
 
   return {
@@ -56,12 +50,12 @@ export function buildUserContextValue(
     appSettings: null,
     getConfig,
     fetchRemoteConfig: jest.fn(() => false),
-    colorScheme,
-    appTheme,
-    fonts,
-    contrastResultColor,
-    getContrastColor: createGetContrastColor(contrastResultColor, appTheme),
-    bannerConfig: buildBannerConfig(backendConfig),
+    colorScheme: derived.colorScheme,
+    appTheme: derived.appTheme,
+    fonts: derived.fonts,
+    contrastResultColor: derived.contrastResultColor,
+    getContrastColor: derived.getContrastColor,
+    bannerConfig: derived.bannerConfig,
     user,
     setUser: jest.fn(),
     isLoggedIn: !!user?.isLoggedIn,
@@ -70,7 +64,7 @@ export function buildUserContextValue(
     appConfig: {},
     setAppConfig: jest.fn(),
     pushToken: undefined,
-    instanceId: buildInstanceId(backendConfig),
+    instanceId: derived.instanceId,
     installationId: undefined,
     showToast: jest.fn(),
     toastTypes,
@@ -108,7 +102,7 @@ export function buildUserContextValue(
     useDevVenue: false,
     setUseDevVenue: jest.fn(),
     getOpacityBasedOnPosition,
-    getTintColor: createGetTintColor(colorScheme, appTheme),
+    getTintColor: derived.getTintColor,
     bottomNavBarContainerHeight: 0,
     setBottomNavBarContainerHeight: jest.fn(),
     topNavBarContainerHeight: 0,

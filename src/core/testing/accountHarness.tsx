@@ -5,8 +5,7 @@ import { SWRConfig, type Cache } from 'swr';
 import { emptyShoppingCart, type ShoppingCart } from '@/core/cart';
 import { setActivatedConfig } from '@/core/configSource';
 import { swrFetcher } from '@/core/fetcher';
-import { usePush } from '@/core/push';
-import { useSession, type UserSession } from '@/core/session';
+import { useAccount, type UserSession } from '@/core/session';
 import type { ToastMessage } from '@/core/toast';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 
@@ -33,7 +32,7 @@ export async function advance(ms: number) {
 export type HarnessProps = { appReady: boolean; isOnboardingFinished: boolean };
 
 /**
- * The session and push hooks composed as the user context composes them, with a fresh data-fetching cache,
+ * The session and push hooks as the user context composes them, with a fresh data-fetching cache,
  * a recording router and recorded toasts.
  */
 export function renderAccountHooks(initial: Partial<HarnessProps> = {}) {
@@ -43,7 +42,7 @@ export function renderAccountHooks(initial: Partial<HarnessProps> = {}) {
   const router = { navigate: jest.fn(), replace: jest.fn(), push: jest.fn() };
   const showToast = (message: ToastMessage) => toasts.push(message);
 
-  function useAccount({ appReady, isOnboardingFinished }: HarnessProps) {
+  function useHarness({ appReady, isOnboardingFinished }: HarnessProps) {
     const [user, setUserState] = useState<UserSession | null>(null);
     const [shoppingCart, setShoppingCart] = useState<ShoppingCart>(emptyShoppingCart);
     const [seatFormData, setSeatFormData] = useState<unknown[]>([]);
@@ -65,15 +64,14 @@ export function renderAccountHooks(initial: Partial<HarnessProps> = {}) {
         return next;
       });
     }, []);
-    const push = usePush({ appReady, user, getUser, setNotificationsCount, showToast, router });
-    const session = useSession({
+    const { push, session } = useAccount({
       appReady,
       isOnboardingFinished,
       user,
       getUser,
       setUser,
       resetShoppingCart,
-      handlePushRegistration: push.handlePushRegistration,
+      setNotificationsCount,
       showToast,
       router,
     });
@@ -95,7 +93,7 @@ export function renderAccountHooks(initial: Partial<HarnessProps> = {}) {
       {children}
     </SWRConfig>
   );
-  const rendered = renderHook(useAccount, {
+  const rendered = renderHook(useHarness, {
     wrapper,
     initialProps: { appReady: true, isOnboardingFinished: true, ...initial },
   });
