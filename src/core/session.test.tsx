@@ -366,6 +366,45 @@ describe('handleLogout', () => {
   });
 });
 
+describe('a backend that never answers', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+
+  type Account = ReturnType<ReturnType<typeof renderAccountHooks>['value']>;
+
+  it.each([
+    ['sign-out signs out', '/auth/logout', (account: Account) => account.handleLogout(), false, false],
+    [
+      'a profile update rejects',
+      '/auth/update',
+      (account: Account) => account.handleProfileUpdate({ LastName: 'X' }),
+      true,
+      true,
+    ],
+  ])('%s after the 15000 ms time-out', async (_, path, run, didReject, staysSignedIn) => {
+    const harness = renderAccountHooks({ isOnboardingFinished: false });
+    await signIn(harness);
+    const realFetch = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      if (!String(input).endsWith(path)) return realFetch(input, init);
+      return new Promise((_resolve, reject) =>
+        init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+      );
+    });
+    let outcome: { didReject: boolean } | undefined;
+    run(harness.value()).then(
+      () => (outcome = { didReject: false }),
+      () => (outcome = { didReject: true }),
+    );
+
+    await advance(14999);
+    expect(outcome).toBeUndefined();
+    await advance(1);
+    await until(() => outcome !== undefined);
+    expect(outcome).toEqual({ didReject });
+    expect(harness.value().user !== null).toBe(staysSignedIn);
+  });
+});
+
 it('the next account never sees the cached reads of the one before', async () => {
   await sandbox.hook('/__sandbox/notifications-count', { username: sampleFan.username, count: 3 });
   await sandbox.hook('/__sandbox/notifications-count', { username: sampleTransferHolder.username, count: 7 });

@@ -162,12 +162,13 @@ export function useSession({
         const token = getUser()?.token;
         let reply: { error?: unknown } | null = null;
         try {
-          const response = await fetch(backendUrl('/auth/logout'), {
+          // A request left hanging must not keep the user signed in: it gives up after the time-out.
+          const response = await fetchWithTimeout(backendUrl('/auth/logout'), {
             method: 'POST',
             headers: { Authorization: `Bearer ${token}` },
             credentials: 'include',
           });
-          reply = await response.json();
+          reply = response ? await response.json() : null;
         } catch {
           // Sign-out goes on without the backend.
         }
@@ -225,12 +226,13 @@ export function useSession({
     };
 
     const handleProfileUpdate: SessionOperations['handleProfileUpdate'] = async (data) => {
-      const response = await fetch(backendUrl('/auth/update'), {
+      const response = await fetchWithTimeout(backendUrl('/auth/update'), {
         method: 'POST',
         headers: { ...jsonHeaders, Authorization: `Bearer ${getUser()?.token}` },
         credentials: 'include',
         body: JSON.stringify(data),
       });
+      if (!response) throw new Error('Profile update got no reply');
       if (response.status !== 200) throw new Error(`Profile update refused (${response.status})`);
       const profile = (await response.json()) as UserProfile;
       const current = getUser();
