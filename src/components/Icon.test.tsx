@@ -16,6 +16,8 @@ it.each([
   [{ name: 'faYoutube', isBrand: true, isSolid: true }, 'fab', 'youtube'],
   [{ name: 'faTicket', isBrand: true, isSolid: true }, 'fas', 'circle-question'],
   [{ name: 'faNoSuchIcon' }, 'fas', 'circle-question'],
+  [{ name: 'constructor' }, 'fas', 'circle-question'],
+  [{ name: '__proto__', isBrand: true }, 'fas', 'circle-question'],
   [{ name: 'faHockeyPuck', isRegular: true }, 'fas', 'circle-question'],
   [{}, 'fas', 'circle-question'],
   [{ name: 'faClose' }, 'fas', 'xmark'],

@@ -45,9 +45,10 @@ export function iconSetFor({
 /** The icon of `name` in `set`; the free stand-in of a name the set lacks; else the question mark. */
 export function resolveIcon(name: string | undefined, set: IconSet): { icon: IconDefinition; name: string } {
   const pack = sets[set];
-  const stored = name ? pack[name] : undefined;
+  // Own keys only: a configured name such as "constructor" must not pick up what every object inherits.
+  const stored = name && Object.hasOwn(pack, name) ? pack[name] : undefined;
   if (stored && name) return { icon: stored, name };
-  const standIn = name ? iconNameFallbacks[name] : undefined;
+  const standIn = name && Object.hasOwn(iconNameFallbacks, name) ? iconNameFallbacks[name] : undefined;
   if (standIn) {
     const replacement = pack[standIn] ?? sets.default[standIn];
     if (replacement) return { icon: replacement, name: standIn };
