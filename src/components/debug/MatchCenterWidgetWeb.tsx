@@ -2,11 +2,10 @@ import { useContext, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { fixHtmlCodeForWebview } from '@/components/html/fixHtmlCodeForWebview';
-import { parseWebviewMessage } from '@/components/html/pageScript';
-import { log, logWarning } from '@/core/log';
+import { forwardPageErrors, handleWebviewMessage } from '@/components/html/pageScript';
+import { logWarning } from '@/core/log';
 import { UserContext } from '@/core/UserContext';
 import { WebView } from '@/platform/webView';
-import type { WebViewMessageEvent } from '@/platform/webView.types';
 
 /**
  * Build settings of the sports-data widget: the vendor's widget host and the club's subscription id. Without
@@ -55,9 +54,14 @@ const widgetAttributes: Record<string, string> = {
     ].map((name) => [name, 'true']),
   ),
   ...Object.fromEntries(
-    ['show_crests', 'show_goals_combined', 'show_halftime_score', 'show_tooltips', 'show_images', 'show_live'].map(
-      (name) => [name, 'false'],
-    ),
+    [
+      'show_crests',
+      'show_goals_combined',
+      'show_halftime_score',
+      'show_tooltips',
+      'show_images',
+      'show_live',
+    ].map((name) => [name, 'false']),
   ),
 };
 
@@ -92,17 +96,7 @@ const literal = (value: string) => JSON.stringify(value).replace(/</g, '\\u003c'
 export function widgetPageScript(subscriptionId = matchWidgetSettings.subscriptionId): string {
   const id = /^[0-9a-f]{32}$/i.test(subscriptionId) ? subscriptionId : '';
   return `(function () {
-  function handleError(message, url, lineNumber) {
-    window.ReactNativeWebView.postMessage(JSON.stringify({
-      type: 'jsError',
-      data: { url: url, lineNumber: lineNumber, message: String(message) }
-    }));
-    return true;
-  }
-  window.onerror = handleError;
-  console.error = handleError;
-  console.warn = handleError;
-  console.log = handleError;
+${forwardPageErrors}
   window.opta_settings = { subscription_id: ${literal(id)}, language: 'cs_CZ', timezone: 'Europe/Prague' };
 })();
 true;`;
@@ -114,7 +108,10 @@ type MatchCenterWidgetWebProps = {
   initialHeight?: number;
 };
 
-export function MatchCenterWidgetWeb({ contentWidth, initialHeight = DEFAULT_HEIGHT }: MatchCenterWidgetWebProps) {
+export function MatchCenterWidgetWeb({
+  contentWidth,
+  initialHeight = DEFAULT_HEIGHT,
+}: MatchCenterWidgetWebProps) {
   const { getConfig } = useContext(UserContext);
   const window = useWindowDimensions();
   const [height, setHeight] = useState(initialHeight);
@@ -123,26 +120,12 @@ export function MatchCenterWidgetWeb({ contentWidth, initialHeight = DEFAULT_HEI
   const html = useMemo(() => widgetPageHtml(widgetHost(apiRoot)), [apiRoot]);
   const script = useMemo(() => widgetPageScript(), []);
 
-  const handleMessage = ({ data }: WebViewMessageEvent) => {
-    const message = parseWebviewMessage(data);
-    if (!message) return;
-    if (message.type === 'webviewHeight') {
-      if (typeof message.data === 'number' && Number.isFinite(message.data) && message.data >= 0) {
-        setHeight(message.data);
-      }
-    } else if (message.type === 'jsError') {
-      log('[webview] JS Error', message.data);
-    } else {
-      log('[webview] msg', message);
-    }
-  };
-
   return (
     <View style={styles.frame} testID="match-center-widget">
       <WebView
         source={{ html }}
         injectedJavaScript={script}
-        onMessage={handleMessage}
+        onMessage={({ data }) => handleWebviewMessage(data, setHeight)}
         onError={(error) => logWarning('WebView error: ', error)}
         onHttpError={(error) => logWarning('WebView error status code: ', error.statusCode)}
         originWhitelist={['*']}

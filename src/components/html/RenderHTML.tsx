@@ -5,12 +5,12 @@ import { Linking, View, useWindowDimensions, type StyleProp, type ViewStyle } fr
 import { UserContext } from '@/core/UserContext';
 import { log, logWarning } from '@/core/log';
 import { WebView } from '@/platform/webView';
-import type { WebViewHandle, WebViewLoadRequest, WebViewMessageEvent } from '@/platform/webView.types';
+import type { WebViewHandle, WebViewLoadRequest } from '@/platform/webView.types';
 
 import { fixHtmlCodeForWebview } from './fixHtmlCodeForWebview';
 import { htmlLinkAction } from './htmlLinks';
-import { htmlPageScript, parseWebviewMessage } from './pageScript';
-import { webviewBasicStyle, webviewExtStyle } from './webviewStyles';
+import { handleWebviewMessage, htmlPageScript } from './pageScript';
+import { webviewBasicStyle, webviewExtStyle, type WebviewStyleArgs } from './webviewStyles';
 
 export type RenderHTMLProps = {
   html?: string | null;
@@ -50,31 +50,19 @@ export function RenderHTML({
     if (!html) return '';
     const textScale = 0.9 * fontScale;
     const isDarkApp = appTheme.isDarkApp === true;
-    const windowSize = { width: window.width, height: window.height };
-    const template = allowExtendedStyles
-      ? webviewExtStyle(
-          fonts,
-          colorScheme,
-          appTheme,
-          windowSize,
-          fontScale,
-          getContrastColor,
-          contentBackground,
-          textScale,
-          isDarkApp,
-        )
-      : webviewBasicStyle(
-          fonts,
-          colorScheme,
-          appTheme,
-          windowSize,
-          fontScale,
-          getContrastColor,
-          contentBackground,
-          textScale,
-          isDarkApp,
-          typeof appTheme.articleLinkColor === 'string' ? appTheme.articleLinkColor : undefined,
-        );
+    const args: WebviewStyleArgs = [
+      fonts,
+      colorScheme,
+      appTheme,
+      { width: window.width, height: window.height },
+      fontScale,
+      getContrastColor,
+      contentBackground,
+      textScale,
+      isDarkApp,
+    ];
+    const linkColor = typeof appTheme.articleLinkColor === 'string' ? appTheme.articleLinkColor : undefined;
+    const template = allowExtendedStyles ? webviewExtStyle(...args) : webviewBasicStyle(...args, linkColor);
     const configured = getConfig('webviewStyle', 'string') || '';
     const css = `${template}  ${configured}  ${contentStyle ?? ''}`;
     return fixHtmlCodeForWebview(html, css, allowZoom);
@@ -95,19 +83,6 @@ export function RenderHTML({
   ]);
 
   if (!document) return <View testID="render-html-empty" />;
-
-  const handleMessage = ({ data }: WebViewMessageEvent) => {
-    const message = parseWebviewMessage(data);
-    if (!message) return;
-    if (message.type === 'webviewHeight') {
-      if (typeof message.data === 'number' && Number.isFinite(message.data) && message.data >= 0)
-        setHeight(message.data);
-    } else if (message.type === 'jsError') {
-      log('[webview] JS Error', message.data);
-    } else {
-      log('[webview] msg', message);
-    }
-  };
 
   // Links are acted on before the view loads them, so the page never leaves the document.
   const handleLoadRequest = ({ url, isTopFrame }: WebViewLoadRequest) => {
@@ -148,7 +123,7 @@ export function RenderHTML({
       mixedContentMode="never"
       scalesPageToFit
       scrollEnabled={allowZoom}
-      onMessage={handleMessage}
+      onMessage={({ data }) => handleWebviewMessage(data, setHeight)}
       onShouldStartLoadWithRequest={handleLoadRequest}
       onNavigationStateChange={(state) => log('[webview] nav', state)}
       onError={(error) => {

@@ -1,22 +1,31 @@
+import { log } from '@/core/log';
+
 /**
- * Runs in the page of every HTML view: page errors and console output become "jsError" messages, and the
- * height of the content is reported at once, after 1000 ms and then every 5000 ms.
+ * Page-script lines shared by every app web view: uncaught errors and console output go to the app as
+ * "jsError" messages (for console output the first three arguments stand for message, url and line), and an
+ * uncaught error counts as handled.
  */
-export const htmlPageScript = `(function () {
-  function post(type, data) {
-    window.ReactNativeWebView.postMessage(JSON.stringify({ type: type, data: data }));
-  }
-  function handleError(message, url, lineNumber) {
-    post('jsError', { url: url, lineNumber: lineNumber, message: String(message) });
+export const forwardPageErrors = `  function handleError(message, url, lineNumber) {
+    window.ReactNativeWebView.postMessage(JSON.stringify({
+      type: 'jsError',
+      data: { url: url, lineNumber: lineNumber, message: String(message) }
+    }));
     return true;
   }
   window.onerror = handleError;
   console.error = handleError;
   console.warn = handleError;
-  console.log = handleError;
+  console.log = handleError;`;
+
+/**
+ * Runs in the page of every HTML view: page errors and console output become "jsError" messages, and the
+ * height of the content is reported at once, after 1000 ms and then every 5000 ms.
+ */
+export const htmlPageScript = `(function () {
+${forwardPageErrors}
   function sendHeight() {
     var wrap = document.getElementById('htmlWrap');
-    if (wrap) post('webviewHeight', wrap.offsetHeight);
+    if (wrap) window.ReactNativeWebView.postMessage(JSON.stringify({ type: 'webviewHeight', data: wrap.offsetHeight }));
   }
   sendHeight();
   setTimeout(sendHeight, 1000);
@@ -35,5 +44,20 @@ export function parseWebviewMessage(text: string): { type?: unknown; data?: unkn
     return typeof value === 'object' && value !== null ? (value as { type?: unknown; data?: unknown }) : {};
   } catch {
     return null;
+  }
+}
+
+/** Acts on a text the page posted: a height goes to `onHeight`, anything else to the silent log; non-JSON is ignored. */
+export function handleWebviewMessage(text: string, onHeight: (height: number) => void) {
+  const message = parseWebviewMessage(text);
+  if (!message) return;
+  if (message.type === 'webviewHeight') {
+    if (typeof message.data === 'number' && Number.isFinite(message.data) && message.data >= 0) {
+      onHeight(message.data);
+    }
+  } else if (message.type === 'jsError') {
+    log('[webview] JS Error', message.data);
+  } else {
+    log('[webview] msg', message);
   }
 }

@@ -11,8 +11,8 @@ const px = (value: number) => `${Number(value.toFixed(4))}px`;
 const textSize = ({ fontSize, lineHeight }: SizedText, scale: number) =>
   `font-size: ${px(fontSize * scale)}; line-height: ${px(lineHeight * scale)};`;
 
-/** The theme's CSS for HTML in a web view. */
-export function webviewBasicStyle(
+/** What both templates are built from, in the order they take it. */
+export type WebviewStyleArgs = [
   fonts: Fonts,
   colorScheme: ColorScheme,
   appTheme: AppTheme,
@@ -22,7 +22,14 @@ export function webviewBasicStyle(
   contentBackground: string | undefined,
   textScale: number,
   isDarkApp: boolean,
-  linkColor?: string,
+];
+
+/** The theme's CSS for HTML in a web view. */
+export function webviewBasicStyle(
+  ...[fonts, colorScheme, appTheme, , , , contentBackground, textScale, isDarkApp, linkColor]: [
+    ...WebviewStyleArgs,
+    linkColor?: string,
+  ]
 ): string {
   const s = textScale;
   const textColor = isDarkApp ? colorScheme.white.base : appTheme.baseDarkText;
@@ -49,28 +56,9 @@ ul.links li::before { content: "\\2192"; margin-right: 5px; }
 }
 
 /** The basic CSS (links in the text colour) with the classes that CMS pages lay out with. */
-export function webviewExtStyle(
-  fonts: Fonts,
-  colorScheme: ColorScheme,
-  appTheme: AppTheme,
-  windowSize: WindowSize,
-  fontScale: number,
-  getContrastColor: (color: string) => string,
-  contentBackground: string | undefined,
-  textScale: number,
-  isDarkApp: boolean,
-): string {
-  const basic = webviewBasicStyle(
-    fonts,
-    colorScheme,
-    appTheme,
-    windowSize,
-    fontScale,
-    getContrastColor,
-    contentBackground,
-    textScale,
-    isDarkApp,
-  );
+export function webviewExtStyle(...args: WebviewStyleArgs): string {
+  const [fonts, colorScheme, appTheme, windowSize, , getContrastColor, , textScale] = args;
+  const basic = webviewBasicStyle(...args);
   const widths = [1, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => `.w${n * 10} { width: ${n * 10}vw; }`).join('\n');
   return `${basic}
 .flex { display: flex; gap: 10px; }
