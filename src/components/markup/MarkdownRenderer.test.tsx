@@ -59,6 +59,14 @@ describe('MarkdownRenderer', () => {
     expect(mockPush.mock.calls).toEqual(calls);
   });
 
+  it('draws a link whose fields are not texts without failing, and a press goes nowhere', () => {
+    renderWithUser(
+      <MarkdownRenderer markdown={'A <w>{"label":{"x":1},"title":"T","link":7,"page":{}}</w>'} />,
+    );
+    fireEvent.press(screen.getByText('T'));
+    expect(mockPush).not.toHaveBeenCalled();
+  });
+
   it('shows a link run that is not JSON as plain text that ignores presses', () => {
     renderWithUser(<MarkdownRenderer markdown="<w>broken</w>" />);
     expect(screen.getByText('broken')).toBeTruthy();

@@ -24,15 +24,29 @@ const styledKinds = [
   ['<u>', '</u>', 'underline'],
 ] as const;
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const textField = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+
+/** The link object of a `<w>` run; fields of the wrong kind are dropped, so a bad text cannot break the drawing. */
 function parseLink(json: string): MarkupLink | null {
+  let value: unknown;
   try {
-    const value: unknown = JSON.parse(json);
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as MarkupLink)
-      : null;
+    value = JSON.parse(json);
   } catch {
     return null;
   }
+  if (!isRecord(value)) return null;
+  const { label, title, link, params, page } = value;
+  return {
+    label: textField(label),
+    title: textField(title),
+    link: typeof link === 'string' ? link : undefined,
+    params: isRecord(params) ? (params as Record<string, string>) : undefined,
+    page: textField(page),
+  };
 }
 
 /** One marked run, drawn as the first kind whose opening tag it holds. */
