@@ -50,6 +50,14 @@ describe('LinkList', () => {
     expect(screen.getByTestId('link-list').children).toHaveLength(2);
   });
 
+  it.each([[undefined], [{ title: 'A' }], ['items']])(
+    'draws an empty list for configured items %p',
+    (items) => {
+      renderWithUser(<LinkList items={items as never} />);
+      expect(screen.getByTestId('link-list').children).toHaveLength(0);
+    },
+  );
+
   it.each([
     ['true', true, 1],
     ['a text', 'yes', 0],

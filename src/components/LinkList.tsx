@@ -87,7 +87,7 @@ export function LinkList({
 
   return (
     <View style={[styles.list, isButtonStyle && styles.buttonList]} testID="link-list">
-      {(items ?? []).map((item, index) => {
+      {(Array.isArray(items) ? items : []).map((item, index) => {
         if (!item) return null;
         const isDisabled = item.disabled === true || (!item.link && !item.page && !item.onPress);
         const titleColor =
