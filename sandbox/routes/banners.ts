@@ -13,8 +13,8 @@ const sampleBanners: Record<string, SampleBanner> = {
   },
   'articles-list': { label: 'Fanshop', bannerRatio: 4 },
   'match-list': { label: 'Vstupenky na zápas', bannerLink: '/ticketing', bannerRatio: 4 },
-  'match-detail': { label: 'Klubové rádio', bannerLink: '/radio', bannerRatio: 4 },
-  'ticketing-sale-list': { label: 'Dárkové vouchery', bannerLink: '/vouchers', bannerRatio: 4 },
+  'match-detail': { label: 'Klubové rádio', bannerLink: '/radio/player', bannerRatio: 4 },
+  'ticketing-sale-list': { label: 'Dárkové vouchery', bannerLink: '/voucher', bannerRatio: 4 },
 };
 const emptySlots = ['articles-list-hp', 'videos-list'];
 
