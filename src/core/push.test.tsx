@@ -213,6 +213,16 @@ describe('push set-up', () => {
     expect(harness.router.navigate).toHaveBeenCalledWith('/tickets');
   });
 
+  it('starts no launch link once released before the service gives the launch notification', async () => {
+    setLaunchNotification({ data: { inappLink: '/tickets' } });
+    const harness = renderAccountHooks();
+    harness.unmount();
+    await settle();
+    await advance(1000);
+    expect(harness.router.navigate).not.toHaveBeenCalled();
+    expect(pushDouble.permissionChecks).toBe(0);
+  });
+
   it.each([
     ['granted', true, 4],
     ['refused', false, 0],

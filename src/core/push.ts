@@ -155,18 +155,20 @@ export function setupPushHandlers({ onMessage, onOpen, registerNotificationsTopi
   push.setBackgroundMessageHandler(onMessage);
   const stopOpened = push.onNotificationOpenedApp(onOpen);
   const timers: ReturnType<typeof setTimeout>[] = [];
+  // The service answers after a turn; an answer that comes after the release starts nothing.
+  let isReleased = false;
 
   push
     .getInitialNotification()
     .then((message) => {
-      if (message) timers.push(setTimeout(() => onOpen(message), PUSH_TIMING.launchLinkDelay));
+      if (message && !isReleased) timers.push(setTimeout(() => onOpen(message), PUSH_TIMING.launchLinkDelay));
     })
     .catch(() => {});
 
   timers.push(
     setTimeout(async () => {
       try {
-        if (!(await push.hasPermission())) return;
+        if (!(await push.hasPermission()) || isReleased) return;
       } catch {
         return;
       }
@@ -176,6 +178,7 @@ export function setupPushHandlers({ onMessage, onOpen, registerNotificationsTopi
   );
 
   return () => {
+    isReleased = true;
     stopForeground();
     stopOpened();
     timers.forEach(clearTimeout);
