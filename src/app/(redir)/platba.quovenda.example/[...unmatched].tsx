@@ -1,15 +1,5 @@
-import { RedirectErrorPage } from '@/components/redir/RedirectErrorPage';
-import { useUnmatchedRedirect } from '@/components/redir/useUnmatchedRedirect';
+import { UnmatchedLinkPage } from '@/components/redir/UnmatchedLinkPage';
 
 export default function PageRedirQuovendaCardpayUnmatched() {
-  const { pathname, goHome } = useUnmatchedRedirect({ shipLog: true });
-  return (
-    <RedirectErrorPage
-      title="Chyba přesměrování do aplikace"
-      path={pathname}
-      buttonTitle="Pokračovat ->"
-      onContinue={goHome}
-      testID="screen-PageRedirQuovendaCardpayUnmatched"
-    />
-  );
+  return <UnmatchedLinkPage shipLog testID="screen-PageRedirQuovendaCardpayUnmatched" />;
 }

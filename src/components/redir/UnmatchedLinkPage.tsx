@@ -1,0 +1,46 @@
+import { usePathname, useRouter } from 'expo-router';
+import { useEffect } from 'react';
+
+import { logError, logExternal } from '@/core/log';
+
+import { RedirectErrorPage } from './RedirectErrorPage';
+
+/** ms: an unmatched incoming link goes home by itself after this long. */
+export const UNMATCHED_REDIRECT_DELAY = 5000;
+
+type UnmatchedLinkPageProps = {
+  /** Whether the record also goes to the log shipping. */
+  shipLog: boolean;
+  testID: string;
+};
+
+/**
+ * An incoming link that no route takes: logged once per path, shown with its path, and replaced with "/home"
+ * 5000 ms after it is first drawn unless the page goes away first.
+ */
+export function UnmatchedLinkPage({ shipLog, testID }: UnmatchedLinkPageProps) {
+  const router = useRouter();
+  const pathname = usePathname();
+
+  useEffect(() => {
+    logError('[Unmatched Router]', pathname);
+    if (shipLog) void logExternal('[Unmatched Router]', pathname);
+  }, [pathname, shipLog]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => router.replace('/home'), UNMATCHED_REDIRECT_DELAY);
+    return () => clearTimeout(timer);
+    // Once per page: a new router object does not restart the wait.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <RedirectErrorPage
+      title="Chyba přesměrování do aplikace"
+      path={pathname}
+      buttonTitle="Pokračovat ->"
+      onContinue={() => router.replace('/home')}
+      testID={testID}
+    />
+  );
+}
