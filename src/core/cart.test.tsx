@@ -1,12 +1,12 @@
 import { act } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 import { ageHolds, baskets } from '../../sandbox/data/baskets';
 import {
   recordRequests,
   renderPurchaseStore,
   replyTo,
+  sandboxForEachTest,
   serverConfigOf,
   settle,
   signIn,
@@ -14,38 +14,16 @@ import {
   venueWebView,
 } from '@/testing/purchaseStore';
 
-import { remoteConfigDefaultsMap } from './config/remoteConfigDefaults';
 import { emptyShoppingCart, venueMessageScript } from './cart';
 import { setActivatedConfig } from './configSource';
-import { installTranslations } from './i18n';
-import type { UserSession } from './session';
-import { createGetConfig } from './userContextValues';
 
-let sandbox: RunningSandbox;
-let origin: string;
-let user: UserSession;
-
-beforeAll(async () => {
-  installTranslations(createGetConfig(remoteConfigDefaultsMap));
-  sandbox = await startSandbox({ port: 0 });
-  origin = sandbox.origin;
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  sandbox.reset();
-  setActivatedConfig({ apiRoot: `${origin}/api` });
-  user = signIn();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+const env = sandboxForEachTest();
 
 const seatA = { id: 11101, name: '1', row: { name: '1', sector: { name: 'A' } }, selected: true };
 const seatB = { id: 11102, name: '2', row: { name: '1', sector: { name: 'A' } }, selected: true };
 
 /** A store that has not yet restored anything: no backend configuration, so no restore runs. */
-const storeWithoutRestore = () => renderPurchaseStore({ user });
+const storeWithoutRestore = () => renderPurchaseStore({ user: env.user });
 
 /** ms of real time; the fake clock does not move it. */
 const now = () => Number(process.hrtime.bigint() / 1000000n);
@@ -63,9 +41,9 @@ describe('adding a seat', () => {
 
     expect(requests.calls()).toEqual([
       {
-        url: `${origin}/api/shoppingCart/addSeat`,
+        url: `${env.origin}/api/shoppingCart/addSeat`,
         method: 'POST',
-        headers: { Authorization: `Bearer ${user.token}`, 'Content-Type': 'application/json' },
+        headers: { Authorization: `Bearer ${env.user.token}`, 'Content-Type': 'application/json' },
         credentials: 'include',
         body: { performanceId: 5001, seatId: 11101, isPresale: true },
       },
@@ -145,7 +123,7 @@ describe('adding a seat', () => {
   });
 
   it('counts a 200 reply that is not JSON as a failure and restores the cart from the basket', async () => {
-    const store = renderPurchaseStore({ user, serverConfig: serverConfigOf(origin) });
+    const store = renderPurchaseStore({ user: env.user, serverConfig: serverConfigOf(env.origin) });
     // The hold was taken; only the reply got lost.
     replyTo('/shoppingCart/addSeat', () => {
       baskets.byUser[jest.requireActual('../../sandbox/data/accounts').sampleAccounts[0].username] = [
@@ -175,7 +153,7 @@ describe('adding a seat', () => {
       ['successfulSeatUnselection', seatA],
     ]);
     expect(requests.calls().map((call) => call.url)).toContain(
-      `${origin}/qz/api/basket/BasketSimple/?locality=HCB`,
+      `${env.origin}/qz/api/basket/BasketSimple/?locality=HCB`,
     );
   });
 });
@@ -260,7 +238,7 @@ describe('releasing a seat', () => {
 
   it('keeps the deadline when the reply lists no items, and the expiry check empties the cart later', async () => {
     fakeTimers();
-    const store = renderPurchaseStore({ user, serverConfig: serverConfigOf(origin) });
+    const store = renderPurchaseStore({ user: env.user, serverConfig: serverConfigOf(env.origin) });
     act(() => store.current.cart.addSeatToShoppingCart(null, seatA, 5001));
     await until(() => expect(store.current.shoppingCart.count).toBe(1));
     const deadline = store.current.shoppingCart.timer;
@@ -272,7 +250,7 @@ describe('releasing a seat', () => {
     act(() => jest.advanceTimersByTime(15 * 60 * 1000 + 2500));
     await until(() => expect(store.current.shoppingCart).toBe(emptyShoppingCart));
     expect(requests.calls().map((call) => call.url)).toContain(
-      `${origin}/qz/api/basket/Emptybasket/?locality=HCB`,
+      `${env.origin}/qz/api/basket/Emptybasket/?locality=HCB`,
     );
   });
 });
@@ -291,7 +269,7 @@ describe('services, discounts, charity and limits', () => {
     });
     expect(outcome).toBe(result);
     expect(requests.calls()[0]).toMatchObject({
-      url: `${origin}/api/shoppingCart/setOptionalService/`,
+      url: `${env.origin}/api/shoppingCart/setOptionalService/`,
       body: { servicePerformanceId: 5001, serviceCategoryId: 31, serviceSectorId: 41, count },
     });
     expect(store.toasts()).toEqual([[type, undefined, text]]);
@@ -375,7 +353,7 @@ describe('seat-map messages', () => {
 
 describe('emptying', () => {
   it('empties the basket with the ticketing headers, then the cart, the holder data and the map', async () => {
-    const store = renderPurchaseStore({ user, serverConfig: serverConfigOf(origin) });
+    const store = renderPurchaseStore({ user: env.user, serverConfig: serverConfigOf(env.origin) });
     act(() => store.current.cart.addSeatToShoppingCart(null, seatA, 5001));
     await until(() => expect(store.current.shoppingCart.count).toBe(1));
     act(() => store.current.setSeatFormData([{ ID_seat: 11101, Data: [], allFilled: false }]));
@@ -385,9 +363,13 @@ describe('emptying', () => {
     await until(() => expect(store.current.shoppingCart).toBe(emptyShoppingCart));
     expect(requests.calls()).toEqual([
       {
-        url: `${origin}/qz/api/basket/Emptybasket/?locality=HCB`,
+        url: `${env.origin}/qz/api/basket/Emptybasket/?locality=HCB`,
         method: 'GET',
-        headers: { authorizationToken: user.qzToken, idpartner: '1001', 'Content-Type': 'application/json' },
+        headers: {
+          authorizationToken: env.user.qzToken,
+          idpartner: '1001',
+          'Content-Type': 'application/json',
+        },
         credentials: 'include',
         body: undefined,
       },
@@ -398,7 +380,7 @@ describe('emptying', () => {
   });
 
   it('hideShoppingCartBar hides the strip at once and empties the cart', async () => {
-    const store = renderPurchaseStore({ user, serverConfig: serverConfigOf(origin) });
+    const store = renderPurchaseStore({ user: env.user, serverConfig: serverConfigOf(env.origin) });
     act(() => store.current.cart.addSeatToShoppingCart(null, seatA, 5001));
     await until(() => expect(store.current.shoppingCart.count).toBe(1));
     act(() => store.current.cart.hideShoppingCartBar());
@@ -407,7 +389,7 @@ describe('emptying', () => {
   });
 
   it('when the basket cannot be emptied, empties the cart at once and restores it 250 ms later', async () => {
-    const store = renderPurchaseStore({ user, serverConfig: serverConfigOf(origin) });
+    const store = renderPurchaseStore({ user: env.user, serverConfig: serverConfigOf(env.origin) });
     act(() => store.current.cart.addSeatToShoppingCart(null, seatA, 5001));
     await until(() => expect(store.current.shoppingCart.count).toBe(1));
     baskets.emptyFailures = 1;
@@ -420,7 +402,7 @@ describe('emptying', () => {
 
   it('backs off while emptying keeps failing instead of retrying every 2.5 s', async () => {
     baskets.holdsLapse = false;
-    const store = renderPurchaseStore({ user, serverConfig: serverConfigOf(origin) });
+    const store = renderPurchaseStore({ user: env.user, serverConfig: serverConfigOf(env.origin) });
     act(() => store.current.cart.addSeatToShoppingCart(null, seatA, 5001));
     await until(() => expect(store.current.shoppingCart.count).toBe(1));
     ageHolds('fan@example.com', 2000);
@@ -449,7 +431,7 @@ describe('emptying', () => {
 
 describe('restoring from the basket', () => {
   it('fills the cart 500 ms after sign-in with the deadline from the oldest hold', async () => {
-    const first = renderPurchaseStore({ user });
+    const first = renderPurchaseStore({ user: env.user });
     act(() => first.current.cart.addSeatToShoppingCart(null, seatA, 5001));
     act(() => first.current.cart.addSeatToShoppingCart(null, seatB, 5001));
     await until(() => expect(first.current.shoppingCart.count).toBe(2));
@@ -458,7 +440,7 @@ describe('restoring from the basket', () => {
     baskets.byUser['fan@example.com'][1].heldAt = Date.now() - 100 * 1000;
 
     const mountedAt = now();
-    const store = renderPurchaseStore({ user, serverConfig: serverConfigOf(origin) });
+    const store = renderPurchaseStore({ user: env.user, serverConfig: serverConfigOf(env.origin) });
     await until(() => expect(store.current.shoppingCart.count).toBe(2));
     expect(now() - mountedAt).toBeGreaterThanOrEqual(490);
     expect(store.current.shoppingCart).toMatchObject({
@@ -476,11 +458,11 @@ describe('restoring from the basket', () => {
 
   it('leaves the cart alone when the basket holds nothing', async () => {
     const requests = recordRequests();
-    const store = renderPurchaseStore({ user, serverConfig: serverConfigOf(origin) });
+    const store = renderPurchaseStore({ user: env.user, serverConfig: serverConfigOf(env.origin) });
     await until(() => expect(requests.calls()).toHaveLength(1));
     expect(requests.calls()[0]).toMatchObject({
-      url: `${origin}/qz/api/basket/BasketSimple/?locality=HCB`,
-      headers: { authorizationToken: user.qzToken, idpartner: '1001' },
+      url: `${env.origin}/qz/api/basket/BasketSimple/?locality=HCB`,
+      headers: { authorizationToken: env.user.qzToken, idpartner: '1001' },
     });
     await settle();
     expect(store.current.shoppingCart).toBe(emptyShoppingCart);
@@ -488,13 +470,13 @@ describe('restoring from the basket', () => {
 
   it('a restored hold that lapsed is emptied by the next expiry check', async () => {
     baskets.holdsLapse = false;
-    const first = renderPurchaseStore({ user });
+    const first = renderPurchaseStore({ user: env.user });
     act(() => first.current.cart.addSeatToShoppingCart(null, seatA, 5001));
     await until(() => expect(first.current.shoppingCart.count).toBe(1));
     first.unmount();
     ageHolds('fan@example.com', 1000);
 
-    const store = renderPurchaseStore({ user, serverConfig: serverConfigOf(origin) });
+    const store = renderPurchaseStore({ user: env.user, serverConfig: serverConfigOf(env.origin) });
     await until(() => expect(store.current.shoppingCart.count).toBe(1));
     expect(dayjs(store.current.shoppingCart.timer).diff(dayjs(), 'second')).toBeLessThanOrEqual(-99);
     await until(() => expect(store.current.shoppingCart).toBe(emptyShoppingCart), 3500);

@@ -2,43 +2,22 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 import { baskets } from '../../sandbox/data/baskets';
 import { analyticsDouble } from '@/platform/analytics.double';
 import {
   recordRequests,
   renderPurchaseStore,
   replyTo,
+  sandboxForEachTest,
   serverConfigOf,
   settle,
-  signIn,
   until,
 } from '@/testing/purchaseStore';
 
-import { remoteConfigDefaultsMap } from './config/remoteConfigDefaults';
 import { emptyShoppingCart } from './cart';
-import { setActivatedConfig } from './configSource';
-import { installTranslations } from './i18n';
 import * as log from './log';
-import type { UserSession } from './session';
-import { createGetConfig } from './userContextValues';
 
-let sandbox: RunningSandbox;
-let origin: string;
-let user: UserSession;
-
-beforeAll(async () => {
-  installTranslations(createGetConfig(remoteConfigDefaultsMap));
-  sandbox = await startSandbox({ port: 0 });
-  origin = sandbox.origin;
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  sandbox.reset();
-  setActivatedConfig({ apiRoot: `${origin}/api` });
-  user = signIn();
-});
-afterEach(() => jest.restoreAllMocks());
+const env = sandboxForEachTest();
 
 const internal = { ticketConfig: JSON.stringify({ buyProcess: 'internal' }) };
 const web = { ticketConfig: JSON.stringify({ buyProcess: 'web' }) };
@@ -54,7 +33,7 @@ describe('redirToBuy', () => {
   });
 
   it('opens the purchase route in mode "internal" with every other parameter as text', async () => {
-    const store = renderPurchaseStore({ user, configValues: internal });
+    const store = renderPurchaseStore({ user: env.user, configValues: internal });
     await act(() => store.current.purchase.redirToBuy({ performanceId: 5, isSeasonTicket: true }));
     expect(store.router.navigate.mock.calls).toEqual([
       [
@@ -75,13 +54,13 @@ describe('redirToBuy', () => {
   });
 
   it('takes the web road without a purchase mode, with the signed link in the in-app browser', async () => {
-    const store = renderPurchaseStore({ user });
+    const store = renderPurchaseStore({ user: env.user });
     const requests = recordRequests();
     await act(() => store.current.purchase.redirToBuy({ performanceId: '5001' }));
     expect(requests.calls()[0]).toMatchObject({
-      url: `${origin}/api/ticketing/qzLink/5001`,
+      url: `${env.origin}/api/ticketing/qzLink/5001`,
       method: 'GET',
-      headers: { authorization: user.token, 'Content-Type': 'application/json' },
+      headers: { authorization: env.user.token, 'Content-Type': 'application/json' },
       credentials: 'include',
     });
     expect(store.router.navigate.mock.calls).toEqual([
@@ -89,7 +68,7 @@ describe('redirToBuy', () => {
         {
           pathname: '/webbrowser',
           params: {
-            link: encodeURIComponent(`${origin}/qz/sale/5001`),
+            link: encodeURIComponent(`${env.origin}/qz/sale/5001`),
             title: 'Platba',
             goBackLink: encodeURIComponent('/ticketing/buy/cancel'),
           },
@@ -104,13 +83,16 @@ describe('redirToBuy', () => {
     ['a performance id that is not a number', '5001/../x', undefined],
   ])('opens nothing for %s and still resolves', async (_case, performanceId, reply) => {
     if (reply) replyTo('/ticketing/qzLink/', reply);
-    const store = renderPurchaseStore({ user, configValues: web });
+    const store = renderPurchaseStore({ user: env.user, configValues: web });
     await act(() => store.current.purchase.redirToBuy({ performanceId }));
     expect(store.router.navigate).not.toHaveBeenCalled();
   });
 
   it('opens nothing for a mode it does not know', async () => {
-    const store = renderPurchaseStore({ user, configValues: { ticketConfig: '{"buyProcess":"app"}' } });
+    const store = renderPurchaseStore({
+      user: env.user,
+      configValues: { ticketConfig: '{"buyProcess":"app"}' },
+    });
     const requests = recordRequests();
     await act(() => store.current.purchase.redirToBuy({ performanceId: 5001 }));
     expect(store.router.navigate).not.toHaveBeenCalled();
@@ -122,7 +104,7 @@ const seat = { id: 11101 };
 
 /** A store whose cart holds seat 11101 (320 Kč) for a presale, with a charity gift. */
 async function filledStore() {
-  const store = renderPurchaseStore({ user, serverConfig: serverConfigOf(origin) });
+  const store = renderPurchaseStore({ user: env.user, serverConfig: serverConfigOf(env.origin) });
   act(() => store.current.cart.addSeatToShoppingCart(null, seat, 5001, 'true'));
   await until(() => expect(store.current.shoppingCart.count).toBe(1));
   act(() => {
@@ -156,9 +138,9 @@ describe('paying the cart', () => {
     await until(() => expect(store.router.navigate).toHaveBeenCalledTimes(2));
     expect(requests.calls()).toEqual([
       {
-        url: `${origin}/api/shoppingCart/pay`,
+        url: `${env.origin}/api/shoppingCart/pay`,
         method: 'POST',
-        headers: { Authorization: `Bearer ${user.token}`, 'Content-Type': 'application/json' },
+        headers: { Authorization: `Bearer ${env.user.token}`, 'Content-Type': 'application/json' },
         credentials: 'include',
         body: {
           paymentId: 'card',
@@ -172,7 +154,7 @@ describe('paying the cart', () => {
         },
       },
     ]);
-    expect(store.router.navigate.mock.calls).toEqual([['/ticketing'], [`${origin}/qz/cardpay/880001`]]);
+    expect(store.router.navigate.mock.calls).toEqual([['/ticketing'], [`${env.origin}/qz/cardpay/880001`]]);
     expect(store.current.shoppingCart).toBe(emptyShoppingCart);
     expect(store.current.seatFormData).toEqual(seatForm);
     expect(analyticsDouble.events).toEqual([{ name: 'purchase', params: { value: 320, currency: 'CZK' } }]);
@@ -254,7 +236,7 @@ describe('paying a reservation', () => {
     );
     await until(() => expect(store.router.navigate).toHaveBeenCalledTimes(2));
     expect(requests.calls()[0]).toMatchObject({
-      url: `${origin}/api/reservations/pay`,
+      url: `${env.origin}/api/reservations/pay`,
       body: {
         reservationId: 7001,
         paymentId: 'card',

@@ -1,6 +1,5 @@
-import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 import { baskets } from '../../sandbox/data/baskets';
-import { recordRequests, replyTo, serverConfigOf, signIn } from '@/testing/purchaseStore';
+import { recordRequests, replyTo, sandboxForEachTest, serverConfigOf } from '@/testing/purchaseStore';
 
 import { setActivatedConfig } from './configSource';
 import type { UserSession } from './session';
@@ -12,36 +11,22 @@ import {
   setDiscountToCart,
 } from './ticketingCalls';
 
-let sandbox: RunningSandbox;
-let origin: string;
-let user: UserSession;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  origin = sandbox.origin;
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  sandbox.reset();
-  setActivatedConfig({ apiRoot: `${origin}/api` });
-  user = signIn();
-});
-afterEach(() => jest.restoreAllMocks());
+const env = sandboxForEachTest();
 
 describe('purchase and account addresses', () => {
   it('asks the backend with the bare session token and resolves with the link', async () => {
     const requests = recordRequests();
-    await expect(getPerformanceQzUrl(5001, user)).resolves.toBe(`${origin}/qz/sale/5001`);
-    await expect(getAccountQzUrl(user)).resolves.toBe(`${origin}/qz/account`);
+    await expect(getPerformanceQzUrl(5001, env.user)).resolves.toBe(`${env.origin}/qz/sale/5001`);
+    await expect(getAccountQzUrl(env.user)).resolves.toBe(`${env.origin}/qz/account`);
     expect(requests.calls().map(({ url, headers, credentials }) => [url, headers, credentials])).toEqual([
       [
-        `${origin}/api/ticketing/qzLink/5001`,
-        { authorization: user.token, 'Content-Type': 'application/json' },
+        `${env.origin}/api/ticketing/qzLink/5001`,
+        { authorization: env.user.token, 'Content-Type': 'application/json' },
         'include',
       ],
       [
-        `${origin}/api/ticketing/qzLink/?type=account`,
-        { authorization: user.token, 'Content-Type': 'application/json' },
+        `${env.origin}/api/ticketing/qzLink/?type=account`,
+        { authorization: env.user.token, 'Content-Type': 'application/json' },
         'include',
       ],
     ]);
@@ -57,35 +42,40 @@ describe('purchase and account addresses', () => {
     await expect(
       getPerformanceQzUrl(
         performanceId as string,
-        session === 'user' ? user : (session as UserSession | null),
+        session === 'user' ? env.user : (session as UserSession | null),
       ),
     ).rejects.toBe(code);
     expect(requests.calls()).toEqual([]);
   });
 
   it('rejects with the status of a refused request', async () => {
-    await expect(getPerformanceQzUrl(5001, { ...user, token: 'stale' })).rejects.toBe('auth-error-401');
-    await expect(getPerformanceQzUrl(4040, user)).rejects.toBe('auth-error-404');
+    await expect(getPerformanceQzUrl(5001, { ...env.user, token: 'stale' })).rejects.toBe('auth-error-401');
+    await expect(getPerformanceQzUrl(4040, env.user)).rejects.toBe('auth-error-404');
   });
 });
 
 describe('setDiscountToCart', () => {
   it('sends only the seat and the discount, and resolves with the reply', async () => {
-    await fetch(`${origin}/api/shoppingCart/addSeat`, {
+    await fetch(`${env.origin}/api/shoppingCart/addSeat`, {
       method: 'POST',
-      headers: { Authorization: `Bearer ${user.token}`, 'Content-Type': 'application/json' },
+      headers: { Authorization: `Bearer ${env.user.token}`, 'Content-Type': 'application/json' },
       body: JSON.stringify({ performanceId: 5001, seatId: 11101 }),
     });
     const requests = recordRequests();
-    const reply = await setDiscountToCart({ performanceId: 5001, seatId: 11101, discountId: 1, user });
+    const reply = await setDiscountToCart({
+      performanceId: 5001,
+      seatId: 11101,
+      discountId: 1,
+      user: env.user,
+    });
     expect(reply).toMatchObject({ Basket: { Items: [{ ID_Miesto_Javisko: 11101, Cena: 160 }] } });
     expect(requests.calls()[0]).toMatchObject({
-      url: `${origin}/api/shoppingCart/setDiscount`,
+      url: `${env.origin}/api/shoppingCart/setDiscount`,
       method: 'POST',
-      headers: { authorization: user.token },
+      headers: { authorization: env.user.token },
       body: { seatId: 11101, discountId: 1 },
     });
-    await expect(setDiscountToCart({ seatId: 1, discountId: 1, user })).rejects.toBe(
+    await expect(setDiscountToCart({ seatId: 1, discountId: 1, user: env.user })).rejects.toBe(
       'cart-add-discount-error-400',
     );
   });
@@ -95,16 +85,20 @@ describe('the basket interface', () => {
   it('reads the basket with the ticketing token, the partner header and the locality', async () => {
     const requests = recordRequests();
     await expect(
-      loadCurrentCart({ serverConfig: serverConfigOf(origin), qzToken: user.qzToken }),
+      loadCurrentCart({ serverConfig: serverConfigOf(env.origin), qzToken: env.user.qzToken }),
     ).resolves.toEqual({
       Count: 0,
       Items: [],
       Discounts: expect.any(Array),
     });
     expect(requests.calls()[0]).toEqual({
-      url: `${origin}/qz/api/basket/BasketSimple/?locality=HCB`,
+      url: `${env.origin}/qz/api/basket/BasketSimple/?locality=HCB`,
       method: 'GET',
-      headers: { authorizationToken: user.qzToken, idpartner: '1001', 'Content-Type': 'application/json' },
+      headers: {
+        authorizationToken: env.user.qzToken,
+        idpartner: '1001',
+        'Content-Type': 'application/json',
+      },
       credentials: 'include',
       body: undefined,
     });
@@ -112,9 +106,13 @@ describe('the basket interface', () => {
 
   it('encodes the locality into the query', async () => {
     const requests = recordRequests();
-    const serverConfig = { ...serverConfigOf(origin), qzLocality: 'HCB&locality=X' };
-    await expect(loadCurrentCart({ serverConfig, qzToken: user.qzToken })).rejects.toBe('InvalidLocality');
-    expect(requests.calls()[0].url).toBe(`${origin}/qz/api/basket/BasketSimple/?locality=HCB%26locality%3DX`);
+    const serverConfig = { ...serverConfigOf(env.origin), qzLocality: 'HCB&locality=X' };
+    await expect(loadCurrentCart({ serverConfig, qzToken: env.user.qzToken })).rejects.toBe(
+      'InvalidLocality',
+    );
+    expect(requests.calls()[0].url).toBe(
+      `${env.origin}/qz/api/basket/BasketSimple/?locality=HCB%26locality%3DX`,
+    );
   });
 
   it.each([
@@ -122,43 +120,49 @@ describe('the basket interface', () => {
     ['a refused token', 'stale', 'cart-load-error-401'],
   ])('rejects a basket read with %s', async (_case, arrange, code) => {
     const serverConfig =
-      typeof arrange === 'string' ? serverConfigOf(origin) : { ...serverConfigOf(origin), ...arrange };
-    const qzToken = typeof arrange === 'string' ? arrange : user.qzToken;
+      typeof arrange === 'string'
+        ? serverConfigOf(env.origin)
+        : { ...serverConfigOf(env.origin), ...arrange };
+    const qzToken = typeof arrange === 'string' ? arrange : env.user.qzToken;
     await expect(loadCurrentCart({ serverConfig, qzToken })).rejects.toBe(code);
   });
 
   it('rejects a 500 and an unreadable body', async () => {
     baskets.emptyFailures = 1;
     await expect(
-      emptyCurrentCart({ serverConfig: serverConfigOf(origin), qzToken: user.qzToken }),
+      emptyCurrentCart({ serverConfig: serverConfigOf(env.origin), qzToken: env.user.qzToken }),
     ).rejects.toBe('cart-load-error-500');
     replyTo('/basket/', () => new Response('<html>', { status: 200 }));
     await expect(
-      loadCurrentCart({ serverConfig: serverConfigOf(origin), qzToken: user.qzToken }),
+      loadCurrentCart({ serverConfig: serverConfigOf(env.origin), qzToken: env.user.qzToken }),
     ).rejects.toBeInstanceOf(SyntaxError);
   });
 
   it('sends nothing without a ticketing token or a backend configuration', async () => {
     const requests = recordRequests();
-    await expect(loadCurrentCart({ serverConfig: serverConfigOf(origin) })).rejects.toBeDefined();
-    await expect(loadCurrentCart({ serverConfig: undefined, qzToken: user.qzToken })).rejects.toBeDefined();
-    await expect(emptyCurrentCart({ serverConfig: undefined, qzToken: user.qzToken })).rejects.toBeDefined();
+    await expect(loadCurrentCart({ serverConfig: serverConfigOf(env.origin) })).rejects.toBeDefined();
+    await expect(
+      loadCurrentCart({ serverConfig: undefined, qzToken: env.user.qzToken }),
+    ).rejects.toBeDefined();
+    await expect(
+      emptyCurrentCart({ serverConfig: undefined, qzToken: env.user.qzToken }),
+    ).rejects.toBeDefined();
     expect(requests.calls()).toEqual([]);
   });
 
   it('empties the basket, and asks even without a ticketing token', async () => {
     const requests = recordRequests();
     await expect(
-      emptyCurrentCart({ serverConfig: serverConfigOf(origin), qzToken: user.qzToken }),
+      emptyCurrentCart({ serverConfig: serverConfigOf(env.origin), qzToken: env.user.qzToken }),
     ).resolves.toEqual({
       Count: 0,
     });
-    await expect(emptyCurrentCart({ serverConfig: serverConfigOf(origin) })).rejects.toBe(
+    await expect(emptyCurrentCart({ serverConfig: serverConfigOf(env.origin) })).rejects.toBe(
       'cart-load-error-401',
     );
     expect(requests.calls().map((call) => call.url)).toEqual([
-      `${origin}/qz/api/basket/Emptybasket/?locality=HCB`,
-      `${origin}/qz/api/basket/Emptybasket/?locality=HCB`,
+      `${env.origin}/qz/api/basket/Emptybasket/?locality=HCB`,
+      `${env.origin}/qz/api/basket/Emptybasket/?locality=HCB`,
     ]);
     expect(requests.calls()[1].headers).not.toHaveProperty('authorizationToken');
   });
@@ -166,13 +170,13 @@ describe('the basket interface', () => {
 
 it('every call rejects when the network is down', async () => {
   setActivatedConfig({ apiRoot: 'http://127.0.0.1:9/api' });
-  const serverConfig = { ...serverConfigOf(origin), qzApi: 'http://127.0.0.1:9/qz' };
+  const serverConfig = { ...serverConfigOf(env.origin), qzApi: 'http://127.0.0.1:9/qz' };
   const results = await Promise.allSettled([
-    getPerformanceQzUrl(5001, user),
-    getAccountQzUrl(user),
-    setDiscountToCart({ seatId: 1, discountId: 1, user }),
-    loadCurrentCart({ serverConfig, qzToken: user.qzToken }),
-    emptyCurrentCart({ serverConfig, qzToken: user.qzToken }),
+    getPerformanceQzUrl(5001, env.user),
+    getAccountQzUrl(env.user),
+    setDiscountToCart({ seatId: 1, discountId: 1, user: env.user }),
+    loadCurrentCart({ serverConfig, qzToken: env.user.qzToken }),
+    emptyCurrentCart({ serverConfig, qzToken: env.user.qzToken }),
   ]);
   expect(results.map((result) => result.status)).toEqual(Array(5).fill('rejected'));
 });

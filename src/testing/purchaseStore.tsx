@@ -2,6 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useCallback, useRef, useState } from 'react';
 
 import { emptyShoppingCart, useCart, type SeatFormEntry, type ShoppingCart } from '@/core/cart';
+import { remoteConfigDefaultsMap } from '@/core/config/remoteConfigDefaults';
+import { setActivatedConfig } from '@/core/configSource';
+import { installTranslations } from '@/core/i18n';
 import { usePurchase } from '@/core/purchase';
 import type { UserSession } from '@/core/session';
 import type { ServerConfig } from '@/core/types/serverConfig';
@@ -9,6 +12,7 @@ import { createGetConfig } from '@/core/userContextValues';
 
 import { openSession, sampleAccounts } from '../../sandbox/data/accounts';
 import { sampleServerConfig } from '../../sandbox/routes/core';
+import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 
 const realFetch = globalThis.fetch;
 
@@ -16,6 +20,38 @@ const realFetch = globalThis.fetch;
 export function signIn(account = sampleAccounts[0]): UserSession {
   const { token, qzToken } = openSession(account);
   return { isLoggedIn: true, token, qzToken, profile: account.profile };
+}
+
+/**
+ * The sandbox on a free loopback port for the whole test file, with the built-in texts. Before each test it is
+ * reset, the backend root points at it and the sample fan signs in afresh; after each, mocks and fake timers
+ * go. Read the values through the returned object: they change per test.
+ */
+export function sandboxForEachTest() {
+  let sandbox: RunningSandbox;
+  let user: UserSession;
+  beforeAll(async () => {
+    installTranslations(createGetConfig(remoteConfigDefaultsMap));
+    sandbox = await startSandbox({ port: 0 });
+  });
+  afterAll(() => sandbox.close());
+  beforeEach(() => {
+    sandbox.reset();
+    setActivatedConfig({ apiRoot: `${sandbox.origin}/api` });
+    user = signIn();
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+  return {
+    get origin() {
+      return sandbox.origin;
+    },
+    get user() {
+      return user;
+    },
+  };
 }
 
 type StoreValue = {
@@ -50,27 +86,17 @@ export function renderPurchaseStore({ user = null, serverConfig, configValues = 
     const getUser = useCallback(() => refs.current.session, []);
     const getServerConfig = useCallback(() => refs.current.config, []);
     const getShoppingCart = useCallback(() => refs.current.shoppingCart, []);
+    const shared = { getUser, getShoppingCart, setShoppingCart, showToast };
     const cart = useCart({
+      ...shared,
       user: session,
-      getUser,
       serverConfig: config,
       getServerConfig,
       shoppingCart,
-      getShoppingCart,
-      setShoppingCart,
       setSeatFormData,
-      showToast,
     });
-    const purchase = usePurchase({
-      getUser,
-      getShoppingCart,
-      setShoppingCart,
-      resetShoppingCart: cart.resetShoppingCart,
-      restoreShoppingCart: cart.restoreShoppingCart,
-      getConfig,
-      showToast,
-      router,
-    });
+    const { resetShoppingCart, restoreShoppingCart } = cart;
+    const purchase = usePurchase({ ...shared, resetShoppingCart, restoreShoppingCart, getConfig, router });
     latest = { shoppingCart, seatFormData, setSeatFormData, setSession, cart, purchase };
     return latest;
   });
