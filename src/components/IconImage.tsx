@@ -1,6 +1,6 @@
-import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
 
-import { Icon } from './Icon';
+import { Icon, type IconProps } from './Icon';
 import { Image } from './Image';
 
 /** The application's own pictures that a configured icon name can stand for. */
@@ -8,15 +8,7 @@ const applicationPictures: Record<string, number> = {
   icLogo: require('@assets/logo-menu.svg'),
 };
 
-type IconImageProps = {
-  name: string;
-  color?: string;
-  size?: number;
-  isBrand?: boolean;
-  isSolid?: boolean;
-  isRegular?: boolean;
-  style?: StyleProp<ViewStyle>;
-};
+type IconImageProps = Omit<IconProps, 'name' | 'testID'> & { name: string };
 
 /** A font icon by name, or one of the application's pictures when the name begins with "ic". */
 export function IconImage({ name, color, size, isBrand, isSolid, isRegular, style }: IconImageProps) {

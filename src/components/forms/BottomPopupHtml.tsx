@@ -13,7 +13,7 @@ export type BottomPopupHtmlProps = {
   onClose?: () => void;
 };
 
-/** The popup of an "html-note" field: the HTML in a scrolling area with one close button. */
+/** HTML in a scrolling bottom popup with one close button ("html-note" fields, checkbox notes). */
 export function BottomPopupHtml({ html, isVisible = false, onClose }: BottomPopupHtmlProps) {
   const { colorScheme } = useContext(UserContext);
   const window = useWindowDimensions();

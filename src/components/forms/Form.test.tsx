@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { installTranslations } from '@/core/i18n';
+import type { FormField } from '@/core/types/forms';
 import { buildUserContextValue, renderWithUser } from '@/testing/renderWithUser';
 
 import { Form, type FormHandle } from './Form';
-import type { FormItemField } from './formTypes';
 import { createValidationSchema } from './validation';
 
 jest.mock('expo-router', () => {
@@ -17,7 +17,7 @@ beforeAll(() => installTranslations(buildUserContextValue().getConfig));
 
 const required = 'Toto pole je povinné';
 
-const fields: FormItemField[] = [
+const fields: FormField[] = [
   { name: 'message', type: 'text', label: 'Message', isRequired: true },
   { name: 'age', type: 'number', label: 'Age', max: 99 },
 ];
@@ -64,7 +64,7 @@ describe('Form', () => {
 
   it('still blocks on a required field hidden by its display rules, without showing its error', () => {
     const onSubmit = jest.fn();
-    const items: FormItemField[] = [
+    const items: FormField[] = [
       {
         name: 'kind',
         type: 'radio',
@@ -149,7 +149,7 @@ describe('Form', () => {
 
   it('keeps a select empty while it shows its default, until the select reports a value', () => {
     const onSubmit = jest.fn();
-    const items: FormItemField[] = [
+    const items: FormField[] = [
       {
         name: 'size',
         type: 'select',
@@ -174,7 +174,7 @@ describe('Form', () => {
 
   it('checks the hand-written jersey number rules of the gallery', () => {
     const onSubmit = jest.fn();
-    const items: FormItemField[] = [{ name: 'JerseyNumber', type: 'jerseyNumber', label: 'Number' }];
+    const items: FormField[] = [{ name: 'JerseyNumber', type: 'jerseyNumber', label: 'Number' }];
     renderWithUser(
       <Form
         items={items}

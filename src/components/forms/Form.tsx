@@ -3,9 +3,10 @@ import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle }
 
 import { Button } from '@/components/Button';
 import { t } from '@/core/i18n';
+import type { FormField } from '@/core/types/forms';
 
 import { formDisplayRules } from './displayRules';
-import type { FormItemField, FormValues } from './formTypes';
+import type { FormValues } from './formTypes';
 import { FormItem } from './FormItem';
 import { validateValues, type FormErrors, type ValidationSchema } from './validation';
 
@@ -22,7 +23,7 @@ export type FormHandle = {
 
 export type FormProps = {
   /** The fields in display order; empty entries are skipped; anything that is not a list draws nothing. */
-  items?: (FormItemField | null | undefined)[] | null;
+  items?: (FormField | null | undefined)[] | null;
   /** Read once, when the form is first drawn; keys that no field bears travel with the submitted values. */
   initialValues?: FormValues;
   /**

@@ -1,13 +1,14 @@
-import { useContext, useState } from 'react';
+import { useContext, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { InfoBox } from '@/components/InfoBox';
 import { t } from '@/core/i18n';
+import type { FormField } from '@/core/types/forms';
 import { UserContext } from '@/core/UserContext';
 
 import { BottomPopupHtml } from './BottomPopupHtml';
-import type { FormItemField, FormValues } from './formTypes';
+import type { FormValues } from './formTypes';
 import { InputCheckbox } from './InputCheckbox';
 import { InputCountrySelect } from './InputCountrySelect';
 import { InputDate } from './InputDate';
@@ -18,7 +19,7 @@ import { Jersey } from './Jersey';
 import type { FormErrors } from './validation';
 
 export type FormItemProps = {
-  field: FormItemField;
+  field: FormField;
   values: FormValues;
   /** The errors to show, by field name. */
   errors: FormErrors;
@@ -52,95 +53,59 @@ export function FormItem({
   const change = (next: unknown) => onChange(name, next);
   const leave = () => onBlur(name);
   const testID = `form-field-${name || field.type}`;
+  const described = { label: field.label, note: field.note, noteIcon: field.noteIcon, testID };
+  const textEntry = { ...described, value: asText(value), error, onValueChange: change, onBlur: leave };
+  const atLeastWide = (input: ReactNode) => <View style={{ minWidth: width }}>{input}</View>;
 
   if (textKinds.includes(field.type)) {
-    return (
-      <View style={{ minWidth: width }}>
-        <InputText
-          type={field.type}
-          label={field.label}
-          note={field.note}
-          noteIcon={field.noteIcon}
-          value={asText(value)}
-          error={error}
-          disabled={field.readOnly === true}
-          onValueChange={change}
-          onBlur={leave}
-          testID={testID}
-        />
-      </View>
-    );
+    return atLeastWide(<InputText type={field.type} {...textEntry} disabled={field.readOnly === true} />);
   }
 
   switch (field.type) {
     case 'hidden':
       return <InputText type="text" value={asText(value)} isHidden testID={testID} />;
     case 'textarea':
-      return (
-        <View style={{ minWidth: width }}>
-          <InputText
-            type="text"
-            multiline
-            clearButton={false}
-            label={field.label}
-            note={field.note}
-            noteIcon={field.noteIcon}
-            value={asText(value)}
-            error={error}
-            disabled={field.readOnly === true}
-            onValueChange={change}
-            onBlur={leave}
-            testID={testID}
-          />
-        </View>
+      return atLeastWide(
+        <InputText
+          type="text"
+          multiline
+          clearButton={false}
+          {...textEntry}
+          disabled={field.readOnly === true}
+        />,
       );
     case 'select':
-      return (
-        <View style={{ minWidth: width }}>
-          <InputPickerSelect
-            label={field.label}
-            note={field.note}
-            noteIcon={field.noteIcon}
-            items={Array.isArray(field.options) ? field.options : []}
-            placeholder={{ label: t('input.noValue'), value: '' }}
-            value={isBlank(value) ? field.defaultValue : (value as string)}
-            onValueChange={(picked) => change(picked ?? '')}
-            testID={testID}
-          />
-        </View>
+      return atLeastWide(
+        <InputPickerSelect
+          {...described}
+          items={Array.isArray(field.options) ? field.options : []}
+          placeholder={{ label: t('input.noValue'), value: '' }}
+          value={isBlank(value) ? field.defaultValue : (value as string)}
+          onValueChange={(picked) => change(picked ?? '')}
+        />,
       );
     case 'checkbox':
-      return (
-        <View style={{ minWidth: width }}>
-          <InputCheckbox
-            label={field.label}
-            labelLink={field.labelLink}
-            note={field.note}
-            noteIcon={field.noteIcon}
-            noteAsPopup
-            value={value}
-            error={error}
-            onValueChange={change}
-            testID={testID}
-          />
-        </View>
+      return atLeastWide(
+        <InputCheckbox
+          {...described}
+          labelLink={field.labelLink}
+          noteAsPopup
+          value={value}
+          error={error}
+          onValueChange={change}
+        />,
       );
     case 'date':
     case 'time':
-      return (
-        <View style={{ minWidth: width }}>
-          <InputDate
-            type={field.type}
-            label={field.label}
-            note={field.note}
-            noteIcon={field.noteIcon}
-            value={asText(value)}
-            minimumDate={field.minimumDate}
-            maximumDate={field.maximumDate}
-            onValueChange={change}
-            testID={testID}
-          />
-        </View>
+      return atLeastWide(
+        <InputDate
+          type={field.type}
+          {...described}
+          value={asText(value)}
+          minimumDate={field.minimumDate}
+          maximumDate={field.maximumDate}
+          onValueChange={change}
+        />,
       );
     case 'radio':
       return (
@@ -159,34 +124,19 @@ export function FormItem({
       );
     case 'country':
     case 'country-dial':
-      return (
-        <View style={{ minWidth: width }}>
-          <InputCountrySelect
-            type={field.type === 'country' ? 'code' : 'dial_code'}
-            label={field.label}
-            note={field.note}
-            noteIcon={field.noteIcon}
-            value={asText(value)}
-            onValueChange={change}
-            testID={testID}
-          />
-        </View>
+      return atLeastWide(
+        <InputCountrySelect
+          type={field.type === 'country' ? 'code' : 'dial_code'}
+          {...described}
+          value={asText(value)}
+          onValueChange={change}
+        />,
       );
     case 'jerseyNumber':
       return (
         <View style={[styles.jerseyRow, { minWidth: width }]}>
           <View style={{ width: width / 2 }}>
-            <InputText
-              type="number"
-              label={field.label}
-              note={field.note}
-              noteIcon={field.noteIcon}
-              value={asText(value)}
-              error={error}
-              onValueChange={change}
-              onBlur={leave}
-              testID={testID}
-            />
+            <InputText type="number" {...textEntry} />
           </View>
           <View style={[styles.jerseyHalf, { width: width / 2 }]}>
             <Jersey width={150} numberSize={36} number={asText(value)} testID={`${testID}-jersey`} />
@@ -218,7 +168,7 @@ export function FormItem({
 }
 
 /** A small button that opens the field's HTML in a popup. */
-function HtmlNote({ field, width, testID }: { field: FormItemField; width: number; testID: string }) {
+function HtmlNote({ field, width, testID }: { field: FormField; width: number; testID: string }) {
   const [isOpen, setIsOpen] = useState(false);
   return (
     <View style={{ width }}>
@@ -230,9 +180,7 @@ function HtmlNote({ field, width, testID }: { field: FormItemField; width: numbe
 
 /** The fields of an "inline" row side by side: a child with `width` keeps it, the others share the rest. */
 function InlineRow({ field, values, errors, width, onChange, onBlur }: FormItemProps) {
-  const children = Array.isArray(field.items)
-    ? field.items.filter((item): item is FormItemField => !!item)
-    : [];
+  const children = Array.isArray(field.items) ? field.items.filter((item): item is FormField => !!item) : [];
   const fixed = children.reduce((sum, item) => sum + (item.width ?? 0), 0);
   const flexible = children.filter((item) => !item.width).length;
   const gaps = INLINE_GAP * Math.max(0, children.length - 1);

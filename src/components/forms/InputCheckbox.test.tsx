@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
+import { lastWebView } from '@/platform/webView.double';
 import { renderWithUser } from '@/testing/renderWithUser';
 
 import { InputCheckbox } from './InputCheckbox';
@@ -51,5 +52,14 @@ describe('InputCheckbox', () => {
     fireEvent.press(screen.getByTestId('input-checkbox-label'));
     expect(router.push).toHaveBeenCalledWith(route);
     expect(onValueChange).toHaveBeenCalledWith(true);
+  });
+
+  it('shows a popup note as HTML in one div behind the info icon, and closes it', () => {
+    renderWithUser(<InputCheckbox label="Agree" note="Plain note" noteAsPopup />);
+    expect(screen.queryByText('Plain note')).toBeNull();
+    fireEvent.press(screen.getByTestId('input-checkbox-info'));
+    expect((lastWebView().props.source as { html: string }).html).toContain('<div>Plain note</div>');
+    fireEvent.press(screen.getByTestId('bottom-popup-cancel'));
+    expect(screen.queryByTestId('bottom-popup')).toBeNull();
   });
 });

@@ -1,14 +1,14 @@
 import { useRouter, type Href } from 'expo-router';
 import { useContext, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { BottomPopup } from '@/components/BottomPopup';
-import { RenderHTML } from '@/components/html/RenderHTML';
 import { Icon } from '@/components/Icon';
 import { MarkdownRenderer } from '@/components/markup/MarkdownRenderer';
-import { t } from '@/core/i18n';
 import { pathSegment } from '@/core/routeParams';
 import { UserContext } from '@/core/UserContext';
+
+import { BottomPopupHtml } from './BottomPopupHtml';
+import { InputNote } from './InputNote';
 
 export type InputCheckboxProps = {
   /** Text in the line markup. */
@@ -60,7 +60,6 @@ export function InputCheckbox({
   const ownColor = textColorOverride || appTheme.baseDarkText;
   const color = disabled ? colorScheme.grey._300 : ownColor;
   const labelWidth = Math.trunc(width ?? window.width - 40) - 40;
-  const popupHeight = window.height * 0.75;
 
   const toggle = () => {
     if (!disabled) onValueChange?.(!isTicked);
@@ -125,35 +124,13 @@ export function InputCheckbox({
       {error ? (
         <Text style={[fonts.body.bold.tiny, styles.error, { color: colorScheme.red.base }]}>{error}</Text>
       ) : null}
-      {note && !noteAsPopup ? (
-        <View style={styles.note}>
-          {noteIcon ? (
-            <Icon name={noteIcon} color={colorScheme.grey._400} size={fonts.body.tiny.fontSize} />
-          ) : null}
-          <Text style={[fonts.body.tiny, { color: colorScheme.grey._400 }]}>{note}</Text>
-        </View>
-      ) : null}
+      {noteAsPopup ? null : <InputNote note={note} noteIcon={noteIcon} />}
       {noteAsPopup && note ? (
-        <BottomPopup
+        <BottomPopupHtml
+          html={`<div>${note}</div>`}
           isVisible={isNoteOpen}
-          height={popupHeight}
-          allowClose
-          buttonCancel={t('btn.close')}
-          onCancel={() => setIsNoteOpen(false)}
           onClose={() => setIsNoteOpen(false)}
-        >
-          <ScrollView style={{ height: popupHeight - 150 }}>
-            <RenderHTML
-              html={`<div>${note}</div>`}
-              allowExtendedStyles
-              allowZoom={false}
-              initialHeight={1000}
-              contentWidth={window.width - 40}
-              contentBackground={colorScheme.white.base}
-              style={styles.html}
-            />
-          </ScrollView>
-        </BottomPopup>
+        />
       ) : null}
     </View>
   );
@@ -163,6 +140,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   label: { textDecorationLine: 'underline' },
   error: { marginLeft: 5 },
-  note: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  html: { marginVertical: 20 },
 });

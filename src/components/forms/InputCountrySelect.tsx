@@ -2,9 +2,10 @@ import { useContext, useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { Icon } from '@/components/Icon';
 import { t } from '@/core/i18n';
 import { UserContext } from '@/core/UserContext';
+
+import { InputNote } from './InputNote';
 
 import {
   allCountries,
@@ -104,14 +105,7 @@ export function InputCountrySelect({
         onOpen={() => setIsOpen(true)}
         testID={testID}
       />
-      {note ? (
-        <View style={styles.note}>
-          {noteIcon ? (
-            <Icon name={noteIcon} color={colorScheme.grey._400} size={fonts.body.tiny.fontSize} />
-          ) : null}
-          <Text style={[fonts.body.tiny, { color: colorScheme.grey._400 }]}>{note}</Text>
-        </View>
-      ) : null}
+      <InputNote note={note} noteIcon={noteIcon} />
       <Modal visible={isOpen} animationType="slide" onRequestClose={() => setIsOpen(false)}>
         <View style={[styles.modal, { backgroundColor: colorScheme.white.base }]}>
           <View style={styles.toolbar}>
@@ -150,7 +144,6 @@ export function InputCountrySelect({
 const styles = StyleSheet.create({
   container: { gap: 5 },
   button: { height: 48, borderWidth: 1 },
-  note: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   modal: { flex: 1, paddingTop: 40 },
   toolbar: { alignItems: 'flex-end', paddingHorizontal: 10 },
   row: {

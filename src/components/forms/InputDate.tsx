@@ -2,10 +2,10 @@ import dayjs from 'dayjs';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '@/components/Icon';
 import { t } from '@/core/i18n';
 import { UserContext } from '@/core/UserContext';
 
+import { InputNote } from './InputNote';
 import { InputPickerSelect, type PickerItem, type PickerValue } from './InputPickerSelect';
 
 export type DateParts = {
@@ -178,18 +178,16 @@ export function InputDate({
         </View>
       ) : null}
       {isInvalid ? (
-        <View style={styles.note} testID={`${testID}-invalid`}>
-          <Icon name="faExclamationTriangle" color={colorScheme.red.base} size={fonts.body.tiny.fontSize} />
-          <Text style={[fonts.body.tiny, { color: colorScheme.red.base }]}>{t('dayjs.invalidDate')}</Text>
-        </View>
-      ) : note ? (
-        <View style={styles.note}>
-          {noteIcon ? (
-            <Icon name={noteIcon} color={colorScheme.grey._400} size={fonts.body.tiny.fontSize} />
-          ) : null}
-          <Text style={[fonts.body.tiny, { color: colorScheme.grey._400 }]}>{note}</Text>
-        </View>
-      ) : null}
+        <InputNote
+          note={t('dayjs.invalidDate')}
+          noteIcon="faExclamationTriangle"
+          color={colorScheme.red.base}
+          gap={10}
+          testID={`${testID}-invalid`}
+        />
+      ) : (
+        <InputNote note={note} noteIcon={noteIcon} gap={10} />
+      )}
     </View>
   );
 }
@@ -197,5 +195,4 @@ export function InputDate({
 const styles = StyleSheet.create({
   container: { gap: 5 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  note: { flexDirection: 'row', alignItems: 'center', gap: 10 },
 });

@@ -7,6 +7,8 @@ import { Icon } from '@/components/Icon';
 import { t } from '@/core/i18n';
 import { UserContext } from '@/core/UserContext';
 
+import { InputNote } from './InputNote';
+
 export type PickerValue = string | number | null | undefined;
 export type PickerItem = { label: string; value: PickerValue };
 
@@ -160,14 +162,7 @@ export function InputPickerSelect({
     <View style={layout === 'row' ? styles.row : styles.column}>
       {label ? <Text style={fonts.body.base}>{label}</Text> : null}
       {box}
-      {note ? (
-        <View style={styles.note}>
-          {noteIcon ? (
-            <Icon name={noteIcon} color={colorScheme.grey._400} size={fonts.body.tiny.fontSize} />
-          ) : null}
-          <Text style={[fonts.body.tiny, { color: colorScheme.grey._400 }]}>{note}</Text>
-        </View>
-      ) : null}
+      <InputNote note={note} noteIcon={noteIcon} />
       <Modal visible={isOpen} transparent animationType="slide" onRequestClose={handleClose}>
         <View style={styles.screen}>
           <Pressable
@@ -222,7 +217,6 @@ const styles = StyleSheet.create({
   boxText: { flexShrink: 1 },
   chevron: { position: 'absolute', right: 12 },
   remove: { position: 'absolute', right: 6 },
-  note: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   screen: { flex: 1, justifyContent: 'flex-end' },
   sheet: { paddingBottom: 20 },
   toolbar: { alignItems: 'flex-end', paddingHorizontal: 10 },

@@ -12,6 +12,8 @@ import { Icon } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
 import { UserContext } from '@/core/UserContext';
 
+import { InputNote } from './InputNote';
+
 export type InputTextProps = {
   label?: string;
   note?: string;
@@ -178,12 +180,7 @@ export function InputText({
           {error}
         </Text>
       ) : null}
-      {note ? (
-        <View style={styles.note}>
-          {noteIcon ? <Icon name={noteIcon} color={noteColor} size={fonts.body.tiny.fontSize} /> : null}
-          <Text style={[fonts.body.tiny, styles.noteText, { color: noteColor }]}>{note}</Text>
-        </View>
-      ) : null}
+      <InputNote note={note} noteIcon={noteIcon} color={noteColor} />
     </View>
   );
 }
@@ -198,6 +195,4 @@ const styles = StyleSheet.create({
   icon: { position: 'absolute' },
   leading: { left: 14 },
   trailing: { right: 7 },
-  note: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  noteText: { flexShrink: 1 },
 });

@@ -1,10 +1,10 @@
 import * as log from '@/core/log';
+import type { FieldDisplayRule } from '@/core/types/forms';
 
 import { displayRules, formDisplayRules } from './displayRules';
-import type { FormFieldRule } from './formTypes';
 
 describe('formDisplayRules', () => {
-  it.each<[string, FormFieldRule[] | undefined, Record<string, unknown>, boolean]>([
+  it.each<[string, FieldDisplayRule[] | undefined, Record<string, unknown>, boolean]>([
     ['no rules', undefined, {}, true],
     ['an empty list', [], {}, true],
     ['eq holding', [{ name: 'type', eq: 'photo' }], { type: 'photo' }, true],

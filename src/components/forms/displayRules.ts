@@ -3,10 +3,10 @@ import { useContext } from 'react';
 
 import { logError } from '@/core/log';
 import { AppManifest } from '@/core/manifest';
-import type { DisplayRules } from '@/core/types/forms';
+import type { DisplayRules, FieldDisplayRule } from '@/core/types/forms';
 import { UserContext } from '@/core/UserContext';
 
-import type { FormFieldRule, FormValues } from './formTypes';
+import type { FormValues } from './formTypes';
 
 export type DisplayRulesUser = { isLoggedIn?: boolean; userId?: unknown };
 
@@ -67,7 +67,7 @@ function compare(
   return holds(left, right);
 }
 
-function ruleHolds(rule: FormFieldRule, values: FormValues): boolean {
+function ruleHolds(rule: FieldDisplayRule, values: FormValues): boolean {
   if (!rule || typeof rule !== 'object') return true;
   const value = values[rule.name];
   // The first operator present decides; null counts as present.
@@ -80,7 +80,7 @@ function ruleHolds(rule: FormFieldRule, values: FormValues): boolean {
 }
 
 /** Whether a form field shows: every rule holds against the current values. Rules that are no list hide nothing. */
-export function formDisplayRules(rules: FormFieldRule[] | null | undefined, values: FormValues): boolean {
+export function formDisplayRules(rules: FieldDisplayRule[] | null | undefined, values: FormValues): boolean {
   if (!Array.isArray(rules)) return true;
   return rules.every((rule) => ruleHolds(rule, values));
 }

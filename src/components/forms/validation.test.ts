@@ -1,12 +1,12 @@
 import * as i18n from '@/core/i18n';
+import type { FormField } from '@/core/types/forms';
 import { buildUserContextValue } from '@/testing/renderWithUser';
 
-import type { FormItemField } from './formTypes';
 import { createValidationSchema, validateValues, type ValidationSchema } from './validation';
 
 beforeAll(() => i18n.installTranslations(buildUserContextValue().getConfig));
 
-const errorsOf = (fields: FormItemField[], values: Record<string, unknown>) =>
+const errorsOf = (fields: FormField[], values: Record<string, unknown>) =>
   validateValues(createValidationSchema(fields), values);
 
 describe('createValidationSchema', () => {
@@ -32,7 +32,7 @@ describe('createValidationSchema', () => {
     ['a required e-mail (no rule for the type)', { type: 'email', isRequired: true }, '', undefined],
     ['a required date (no rule for the type)', { type: 'date', isRequired: true }, undefined, undefined],
   ])('%s', (_case, field, value, expected) => {
-    expect(errorsOf([{ name: 'f', ...field } as FormItemField], { f: value }).f).toBe(expected);
+    expect(errorsOf([{ name: 'f', ...field } as FormField], { f: value }).f).toBe(expected);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { t } from '@/core/i18n';
+import type { FormField } from '@/core/types/forms';
 
-import type { FormItemField, FormValues } from './formTypes';
+import type { FormValues } from './formTypes';
 
 export type RuleName = 'required' | 'min' | 'max' | 'integer' | 'invalid';
 
@@ -109,9 +110,7 @@ const lengthTypes = ['text', 'textarea'];
  * field gets no bound, and a required "number" field is checked as a required text. Fields inside an
  * "inline" row get no rule.
  */
-export function createValidationSchema(
-  fields?: (FormItemField | null | undefined)[] | null,
-): ValidationSchema {
+export function createValidationSchema(fields?: (FormField | null | undefined)[] | null): ValidationSchema {
   const schema: ValidationSchema = {};
   if (!Array.isArray(fields)) return schema;
   for (const field of fields) {

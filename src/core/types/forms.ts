@@ -1,5 +1,12 @@
-/** Shows a field only while the field `name` holds the value `eq`. */
-export type FieldDisplayRule = { name: string; eq: unknown };
+/** One condition on the value of the field `name`; the first operator present decides. */
+export type FieldDisplayRule = {
+  name: string;
+  eq?: unknown;
+  gt?: number | string;
+  gte?: number | string;
+  lt?: number | string;
+  lte?: number | string;
+};
 
 /** Visibility of menu items and home modules; an empty record hides nothing. */
 export type DisplayRules = {
@@ -15,7 +22,11 @@ export type FormFieldOption = { value: string; label: string };
 export type FormFieldType =
   | 'text'
   | 'number'
+  | 'tel'
+  | 'username'
+  | 'email'
   | 'password'
+  | 'select'
   | 'checkbox'
   | 'date'
   | 'time'
@@ -26,30 +37,46 @@ export type FormFieldType =
   | 'radio'
   | 'textarea'
   | 'files'
-  | 'hidden';
+  | 'hidden'
+  | 'infobox'
+  | 'html-note';
 
-/** One field of a configured form. */
+/** One field of a form, as configured or as a screen builds it; every key but `type` is optional. */
 export type FormField = {
-  name: string;
+  /** Key of the field's value in the form values. */
+  name?: string;
   type: FormFieldType | (string & {});
   label?: string;
   note?: string;
   noteIcon?: string;
+  /** The input is shown disabled (text kinds). */
+  readOnly?: boolean;
   layout?: 'vertical' | (string & {});
   showAsBlocks?: boolean;
   options?: FormFieldOption[];
   defaultValue?: string;
+  /** Address opened from a checkbox label. */
+  labelLink?: string;
+  /** Bounds of the year list of "date" and "time" fields. */
+  minimumDate?: string | Date;
+  maximumDate?: string | Date;
   isRequired?: boolean;
-  /** Text length limit. */
+  /** Least text length, or least number. */
+  min?: number;
+  /** Text length limit, or greatest number. */
   max?: number;
   allowPhoto?: boolean;
   allowVideo?: boolean;
+  allowPicker?: boolean;
+  allowCapture?: boolean;
   maxItems?: number;
   /** Seconds of video. */
   maxDuration?: number;
+  /** The HTML of an "html-note" popup. */
+  html?: string;
   displayRules?: FieldDisplayRule[];
-  /** Children of an "inline" row. */
-  items?: FormField[];
+  /** Children of an "inline" row; empty entries are skipped. */
+  items?: (FormField | null | undefined)[];
   /** Honoured for children of an "inline" row. */
   width?: number;
 };
