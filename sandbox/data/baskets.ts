@@ -47,21 +47,23 @@ export const baskets = defineSlice('baskets', () => ({
   holdsLapse: true,
 }));
 
-const elapsedSeconds = (item: HeldItem) => Math.floor((Date.now() - item.heldAt) / 1000);
+const elapsedSeconds = (item: HeldItem, now: number) => Math.floor((now - item.heldAt) / 1000);
 
 /** The account's held items, lapsed holds released first. */
-export function basketOf(username: string): HeldItem[] {
+export function basketOf(username: string, now = Date.now()): HeldItem[] {
   const items = baskets.byUser[username] ?? [];
-  const live = baskets.holdsLapse ? items.filter((item) => elapsedSeconds(item) < HOLD_SECONDS) : items;
+  const live = baskets.holdsLapse ? items.filter((item) => elapsedSeconds(item, now) < HOLD_SECONDS) : items;
   baskets.byUser[username] = live;
   return live;
 }
 
 /** The basket as the replies carry it. */
 export function basketReply(username: string) {
-  const items = basketOf(username).map(({ heldAt: _heldAt, basePrice: _basePrice, ...item }, index) => ({
+  // One listing at one instant: a hold that lapses while the reply is built neither shifts nor outlives it.
+  const now = Date.now();
+  const items = basketOf(username, now).map(({ heldAt, basePrice: _basePrice, ...item }) => ({
     ...item,
-    SecondsElapsed: elapsedSeconds(basketOf(username)[index]),
+    SecondsElapsed: Math.floor((now - heldAt) / 1000),
   }));
   return { Count: items.length, Items: items, Discounts: sampleDiscounts };
 }
