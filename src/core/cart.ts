@@ -174,8 +174,8 @@ const seatIdOf = (item: BasketItem) => item?.ID_Miesto_Javisko;
 const deadlineIn = (ms: number) => dayjs().add(ms, 'millisecond').format();
 
 /**
- * The script that hands one message to the seat-map page. The target "/" is the page's own origin: should the
- * web view by then show another page, the message does not reach it.
+ * The script that hands one message to the seat-map page, addressed to the page's own origin ("/") rather
+ * than to any ("*").
  */
 export function venueMessageScript(event: string, data: unknown): string {
   const message = JSON.stringify({ event, data })
