@@ -47,7 +47,8 @@ async function qzLink(path: string, user: UserSession): Promise<string> {
   });
   if (response.status !== 200) throw `auth-error-${response.status}`;
   const reply = (await response.json()) as { link?: unknown };
-  log('[ticketing] qzLink reply', reply);
+  // The address signs the user in at the ticketing company, so only whether one came back is logged.
+  log('[ticketing] qzLink reply', { hasLink: typeof reply?.link === 'string' && reply.link !== '' });
   return reply?.link as string;
 }
 
