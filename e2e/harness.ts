@@ -1,4 +1,3 @@
-import { execFileSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
 
@@ -6,22 +5,10 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { startSandbox, type RunningSandbox } from '../sandbox/server';
 
+import { findChromium } from './chromium';
+
 export const webRoot = path.join(__dirname, '..', 'dist', 'web');
 export const artifactsDir = path.join(__dirname, 'artifacts');
-
-/** Chromium from the CHROMIUM setting or PATH; never a downloaded browser. */
-export function findChromium(): string | null {
-  if (process.env.CHROMIUM && fs.existsSync(process.env.CHROMIUM)) return process.env.CHROMIUM;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not this one
-    }
-  }
-  return null;
-}
 
 export type AppSession = {
   page: Page;

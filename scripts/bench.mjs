@@ -1,11 +1,13 @@
 // Benchmark of the browser build beside a one-route Expo Router app built the same way (bench/fixture):
 // bundle size and the median cold time from navigation to the first drawn screen in Chromium.
 // It prints figures and ratios; it never fails the command.
-import { execFileSync, spawn, spawnSync } from 'child_process';
+import { spawn, spawnSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
 
 import { chromium } from 'playwright-core';
+
+import { findChromium } from '../e2e/chromium.js';
 
 import { sandboxBuildEnv } from './env.mjs';
 
@@ -17,19 +19,6 @@ const subjects = [
 ];
 // Every screen of both builds carries a testID beginning with "screen-".
 const firstScreen = '[data-testid^="screen-"]';
-
-function findChromium() {
-  if (process.env.CHROMIUM && fs.existsSync(process.env.CHROMIUM)) return process.env.CHROMIUM;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not this one
-    }
-  }
-  return null;
-}
 
 function build({ label, projectDir, outDir }) {
   console.log(`building ${label}...`);
@@ -52,9 +41,10 @@ function sizeOf(dir, filter = () => true) {
 }
 
 // The sandbox serves each build as the app is served in the browser walks: same origin, remote configuration.
+// Node runs it with the TypeScript loader in one process: through npx, the server outlived its kill.
 function serve(webRoot) {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['tsx', 'sandbox/server.ts'], {
+    const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/server.ts'], {
       cwd: root,
       env: { ...process.env, PORT: '0', WEB_ROOT: webRoot },
       stdio: ['ignore', 'pipe', 'pipe'],
