@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { DeviceEventEmitter } from 'react-native';
+import { AppState, DeviceEventEmitter, type AppStateStatus } from 'react-native';
 
 import { redirectSystemPath } from '@/app/+native-intent';
 import { t } from '@/core/i18n';
@@ -9,6 +9,7 @@ import * as log from '@/core/log';
 import { storageKeys, storageSetItem } from '@/core/storage';
 import { analyticsDouble } from '@/platform/analytics.double';
 import { crashRecords } from '@/platform/crashReporting.double';
+import { setNetworkState } from '@/platform/network.double';
 import { emitConfigUpdated, remoteConfigDouble, setFetchedValues } from '@/platform/remoteConfig.double';
 
 const appDir = './src/app';
@@ -327,6 +328,59 @@ describe('error boundary', () => {
     expectScreen('PageHome');
     expect(await AsyncStorage.getItem('swrFetcher:/match/list')).toBeNull();
     expect(remoteConfigDouble.resetCount).toBe(1);
+  });
+});
+
+describe('data-fetching cache', () => {
+  it('pauses interval refreshes while the app is not active or offline, and refetches on neither return', async () => {
+    const appStateListeners = new Set<(state: AppStateStatus) => void>();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+      appStateListeners.add(listener);
+      return { remove: () => appStateListeners.delete(listener) } as never;
+    });
+    const setAppState = (state: AppStateStatus) =>
+      act(() => appStateListeners.forEach((listener) => listener(state)));
+    const realFetch = globalThis.fetch;
+    const fetchSpy = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((input, init) =>
+        // A stand-in reply: undici's own body reading does not get along with fake timers.
+        String(input).endsWith('/match/isLive')
+          ? Promise.resolve({ status: 200, json: async () => ({}) } as Response)
+          : realFetch(input, init),
+      );
+    // The top bar of the home page polls the live flag every 45 s.
+    const liveFlagReads = () =>
+      fetchSpy.mock.calls.filter(([input]) => String(input).endsWith('/match/isLive')).length;
+    const wait = (ms: number) =>
+      act(async () => {
+        await jest.advanceTimersByTimeAsync(ms);
+      });
+
+    renderRouter(appDir, { initialUrl: '/home' });
+    await settle();
+    expect(liveFlagReads()).toBe(1);
+    await wait(45000);
+    expect(liveFlagReads()).toBe(2);
+
+    setAppState('background');
+    await wait(90000);
+    expect(liveFlagReads()).toBe(2);
+    setAppState('active');
+    await wait(100);
+    expect(liveFlagReads()).toBe(2);
+    await wait(45000);
+    expect(liveFlagReads()).toBe(3);
+
+    act(() => setNetworkState({ isConnected: false, isInternetReachable: false }));
+    await wait(2000);
+    await wait(90000);
+    expect(liveFlagReads()).toBe(3);
+    act(() => setNetworkState({ isConnected: true, isInternetReachable: true }));
+    await wait(2000);
+    expect(liveFlagReads()).toBe(3);
+    await wait(45000);
+    expect(liveFlagReads()).toBe(4);
   });
 });
 
