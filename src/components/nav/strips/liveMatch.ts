@@ -15,12 +15,36 @@ export type LiveMatch = {
   id: string | number;
   homeTeam?: LiveTeam;
   awayTeam?: LiveTeam;
-  homeTeamScore?: string | number | null;
-  awayTeamScore?: string | number | null;
+  homeTeamScore?: string | number;
+  awayTeamScore?: string | number;
 };
 
-const isLiveMatch = (value: unknown): value is LiveMatch =>
-  typeof value === 'object' && value !== null && 'id' in value;
+type Fields = Record<string, unknown>;
+
+const asFields = (value: unknown): Fields | undefined =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : undefined;
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const textOrNumber = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+
+const liveTeam = (value: unknown): LiveTeam | undefined => {
+  const team = asFields(value);
+  return team && { id: text(team.id), logo: text(team.logo) };
+};
+
+/** Only the fields the strip draws, each of its own type, so that an odd reply cannot break the drawing. */
+function toLiveMatch(value: unknown): LiveMatch | undefined {
+  const match = asFields(value);
+  const id = textOrNumber(match?.id);
+  if (!match || id === undefined) return undefined;
+  return {
+    id,
+    homeTeam: liveTeam(match.homeTeam),
+    awayTeam: liveTeam(match.awayTeam),
+    homeTeamScore: textOrNumber(match.homeTeamScore),
+    awayTeamScore: textOrNumber(match.awayTeamScore),
+  };
+}
 
 /**
  * The first match of the live list. `hasAnswer` stays false until a reply arrives, also after a failed
@@ -28,8 +52,7 @@ const isLiveMatch = (value: unknown): value is LiveMatch =>
  */
 export function useLiveMatch() {
   const { data } = useSWR<unknown>(liveMatchListKey, { refreshInterval: LIVE_LIST_REFRESH });
-  const first = Array.isArray(data) ? data[0] : undefined;
-  return { hasAnswer: data !== undefined, match: isLiveMatch(first) ? first : undefined };
+  return { hasAnswer: data !== undefined, match: Array.isArray(data) ? toLiveMatch(data[0]) : undefined };
 }
 
 /** The id of the match being played now, from the shared live flag; none before the first good reply. */

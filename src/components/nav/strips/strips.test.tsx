@@ -151,6 +151,24 @@ describe('MatchLiveBar', () => {
     expect(router.push).not.toHaveBeenCalled();
   });
 
+  it('draws a live match whose fields have the wrong types without them', async () => {
+    replies[liveMatchListKey] = [
+      {
+        id: 2031,
+        homeTeam: { id: { code: 'HCB' }, logo: 7 },
+        awayTeam: 'KVA',
+        homeTeamScore: { goals: 2 },
+        awayTeamScore: 1,
+      },
+    ];
+    renderWithUser(withBackend(<MatchLiveBar />));
+    await settle();
+    expect(screen.getByText('1')).toBeTruthy();
+    expect(screen.queryByText('HCB')).toBeNull();
+    fireEvent.press(screen.getByTestId('strip-live'));
+    expect(router.push).toHaveBeenCalledWith('/match/detail/2031');
+  });
+
   it.each([
     ['an empty list', []],
     ['a reply that is not a list', { error: 'not found' }],
