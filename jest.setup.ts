@@ -2,7 +2,8 @@
 // jest-expo installs a fetch that reaches no network; the sandbox tests need a real one.
 // undici reports resource timing at the end of every body, read once at load; React Native's performance object has no such hook.
 const mockPerformance = globalThis.performance as unknown as Record<string, unknown>;
-if (mockPerformance && typeof mockPerformance.markResourceTiming !== 'function') mockPerformance.markResourceTiming = () => {};
+if (mockPerformance && typeof mockPerformance.markResourceTiming !== 'function')
+  mockPerformance.markResourceTiming = () => {};
 // Expo's runtime polyfills streams and text decoding; undici needs Node's own to read chunked bodies.
 const mockWebStreams = require('stream/web');
 const mockUtil = require('util');

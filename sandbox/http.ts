@@ -20,10 +20,18 @@ export type SandboxReply =
 
 export type SandboxHandler = (req: SandboxRequest) => SandboxReply | Promise<SandboxReply>;
 
-export type SandboxRoute = { method: 'GET' | 'POST' | 'PUT' | 'DELETE' | '*'; path: string; handler: SandboxHandler };
+export type SandboxRoute = {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE' | '*';
+  path: string;
+  handler: SandboxHandler;
+};
 
 export const json = (value: unknown, status = 200): SandboxReply => ({ status, json: value });
-export const text = (value: string, status = 200, contentType = 'text/plain; charset=utf-8'): SandboxReply => ({
+export const text = (
+  value: string,
+  status = 200,
+  contentType = 'text/plain; charset=utf-8',
+): SandboxReply => ({
   status,
   text: value,
   contentType,
@@ -54,7 +62,10 @@ export function send(res: ServerResponse, reply: SandboxReply) {
     res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...reply.headers });
     res.end(JSON.stringify(reply.json));
   } else {
-    res.writeHead(status, { 'Content-Type': reply.contentType ?? 'text/plain; charset=utf-8', ...reply.headers });
+    res.writeHead(status, {
+      'Content-Type': reply.contentType ?? 'text/plain; charset=utf-8',
+      ...reply.headers,
+    });
     res.end(reply.text);
   }
 }

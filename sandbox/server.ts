@@ -61,7 +61,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     const method = req.method ?? 'GET';
     res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
     res.setHeader('Access-Control-Allow-Credentials', 'true');
-    res.setHeader('Access-Control-Allow-Headers', 'authorization, authorizationToken, idpartner, content-type');
+    res.setHeader(
+      'Access-Control-Allow-Headers',
+      'authorization, authorizationToken, idpartner, content-type',
+    );
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
     if (method === 'OPTIONS') {
       res.writeHead(204);

@@ -15,7 +15,11 @@ const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..')
 const loads = Number(process.env.BENCH_LOADS ?? 7);
 const subjects = [
   { label: 'app', projectDir: root, outDir: path.join(root, 'bench', 'dist-app') },
-  { label: 'fixture', projectDir: path.join(root, 'bench', 'fixture'), outDir: path.join(root, 'bench', 'dist-fixture') },
+  {
+    label: 'fixture',
+    projectDir: path.join(root, 'bench', 'fixture'),
+    outDir: path.join(root, 'bench', 'dist-fixture'),
+  },
 ];
 // Every screen of both builds carries a testID beginning with "screen-".
 const firstScreen = '[data-testid^="screen-"]';
@@ -27,7 +31,8 @@ function build({ label, projectDir, outDir }) {
     env: { ...process.env, ...sandboxBuildEnv },
     encoding: 'utf8',
   });
-  if (result.status !== 0) throw new Error(`${label} build failed:\n${(result.stdout + result.stderr).slice(-2000)}`);
+  if (result.status !== 0)
+    throw new Error(`${label} build failed:\n${(result.stdout + result.stderr).slice(-2000)}`);
 }
 
 function sizeOf(dir, filter = () => true) {
@@ -65,13 +70,19 @@ function serve(webRoot) {
 
 async function coldLoad(browser, origin) {
   // A fresh context has an empty cache: every load is cold.
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
   try {
     const page = await context.newPage();
     await page.goto(origin + '/', { waitUntil: 'commit' });
     await page.waitForSelector(firstScreen, { timeout: 60000 });
     // Milliseconds from the start of navigation to the frame after the screen was drawn.
-    return await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now()))));
+    return await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now()))),
+    );
   } finally {
     await context.close();
   }
@@ -96,7 +107,11 @@ async function main() {
     };
   }
   if (executablePath) {
-    const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run'] });
+    const browser = await chromium.launch({
+      executablePath,
+      headless: true,
+      args: ['--disable-gpu', '--no-first-run'],
+    });
     try {
       for (const subject of subjects) {
         const server = await serve(subject.outDir);
@@ -118,8 +133,12 @@ async function main() {
 
   const { app, fixture } = results;
   console.log('\n                       app        fixture    ratio');
-  console.log(`bundle JS        ${kb(app.js).padStart(11)} ${kb(fixture.js).padStart(11)}   ${ratio(app.js, fixture.js)}`);
-  console.log(`bundle total     ${kb(app.total).padStart(11)} ${kb(fixture.total).padStart(11)}   ${ratio(app.total, fixture.total)}`);
+  console.log(
+    `bundle JS        ${kb(app.js).padStart(11)} ${kb(fixture.js).padStart(11)}   ${ratio(app.js, fixture.js)}`,
+  );
+  console.log(
+    `bundle total     ${kb(app.total).padStart(11)} ${kb(fixture.total).padStart(11)}   ${ratio(app.total, fixture.total)}`,
+  );
   if (app.firstScreen !== undefined) {
     const ms = (value) => `${value.toFixed(0)} ms`.padStart(11);
     console.log(

@@ -49,9 +49,25 @@ async function jestRun(label, args, env) {
 
 await check('type check', 'npx', ['tsc', '--noEmit']);
 await check('lint', 'npx', ['eslint', '--max-warnings=0', 'src', 'sandbox', 'e2e', 'scripts']);
+await check('format', 'npx', [
+  'prettier',
+  '--check',
+  'src',
+  'sandbox',
+  'e2e',
+  'scripts',
+  'bench/fixture',
+  '*.js',
+  '*.ts',
+]);
 await jestRun('unit and component tests', ['--silent']);
 const exportBundle = (platform) =>
-  check(`bundle ${platform}`, 'npx', ['expo', 'export', '--platform', platform, '--output-dir', `dist/${platform}`], sandboxBuildEnv);
+  check(
+    `bundle ${platform}`,
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', `dist/${platform}`],
+    sandboxBuildEnv,
+  );
 await Promise.all(['web', 'android', 'ios'].map(exportBundle));
 await jestRun('browser walks', ['--config', 'e2e/jest.config.js']);
 

@@ -43,7 +43,9 @@ jest.mock('@/app/(redir)/(zentalvor)/hcbravon.zentalvor.example/[...unmatched]',
 jest.mock('@/app/(redir)/(zentalvor)/fanzona-hcbravon.zentalvor.example/[...unmatched]', () =>
   mockRouteScreen('PageRedirZentalvorIndex'),
 );
-jest.mock('@/app/(redir)/zentalvor.example/[...unmatched]', () => mockRouteScreen('PageRedirZentalvorUnmatched'));
+jest.mock('@/app/(redir)/zentalvor.example/[...unmatched]', () =>
+  mockRouteScreen('PageRedirZentalvorUnmatched'),
+);
 jest.mock('@/app/(redir)/zentalvor.example/query', () => mockRouteScreen('PageRedirZentalvorQuery'));
 jest.mock('@/app/(redir)/platba.quovenda.example/[...unmatched]', () =>
   mockRouteScreen('PageRedirQuovendaCardpayUnmatched'),
@@ -95,7 +97,11 @@ const routeTable: [string, string, string[]][] = [
   ['/auth/error', 'PageAuthError', []],
   ['/auth/logoutConfirm/ticketsInTransfer', 'PageAuthLogoutConfirmTicketsInTransfer', []],
   ['/forms/[formId]', 'PageFormsFormId', ['formId', 'fieldDefaultValues']],
-  ['/forms/thanks', 'PageFormsThanks', ['title', 'thanksTitle', 'thanksNote', 'thanksBtn', 'thanksRedir', 'thanksAutoRedir']],
+  [
+    '/forms/thanks',
+    'PageFormsThanks',
+    ['title', 'thanksTitle', 'thanksNote', 'thanksBtn', 'thanksRedir', 'thanksAutoRedir'],
+  ],
   ['/settings', 'PageSettingsIndex', []],
   ['/settings/auth', 'PageSettingsAuth', []],
   ['/settings/match', 'PageSettingsMatch', []],
@@ -106,7 +112,11 @@ const routeTable: [string, string, string[]][] = [
   ['/team/playerDetail/[playerId]', 'PageTeamPlayerDetail', ['playerId', 'isPhotoReachable']],
   ['/team/coachDetail/[coachId]', 'PageTeamCoachDetail', ['coachId']],
   ['/match/buy/[matchId]', 'PageMatchBuy', ['matchId', 'perfId', 'isPresale', 'allowedSectors', 'isPackage']],
-  ['/match/buy-package/[performanceId]', 'PageMatchBuyPackage', ['performanceId', 'matchesId', 'isPresale', 'allowedSectors']],
+  [
+    '/match/buy-package/[performanceId]',
+    'PageMatchBuyPackage',
+    ['performanceId', 'matchesId', 'isPresale', 'allowedSectors'],
+  ],
   [
     '/ticketing/buy/[performanceId]',
     'PageTicketingBuyPerformanceId',
@@ -114,8 +124,16 @@ const routeTable: [string, string, string[]][] = [
   ],
   ['/ticketing/buy/success', 'PageticketingBuySuccess', []],
   ['/ticketing/buy/cancel', 'PageTicketingBuyCancel', []],
-  ['/ticketing/shoppingCart', 'PageTicketingShoppingCart', ['isMatch', 'isSeasonTicket', 'matchesId', 'allowedSectorsParam']],
-  ['/ticketing/reservation/[reservationId]', 'PageTicketingReservationReservationId', ['reservationId', 'isPresale', 'terms']],
+  [
+    '/ticketing/shoppingCart',
+    'PageTicketingShoppingCart',
+    ['isMatch', 'isSeasonTicket', 'matchesId', 'allowedSectorsParam'],
+  ],
+  [
+    '/ticketing/reservation/[reservationId]',
+    'PageTicketingReservationReservationId',
+    ['reservationId', 'isPresale', 'terms'],
+  ],
   [
     '/ticketing/reservation/presale/[reservationId]',
     'PageTicketingReservationPresaleReservationId',
@@ -124,17 +142,41 @@ const routeTable: [string, string, string[]][] = [
   [
     '/ticketing/reservation/venue',
     'PageTicketingReservationVenue',
-    ['performanceId', 'reservationId', 'idSeasonTicketSeat', 'seatRow', 'seatNumber', 'seatEntrance', 'seatSector'],
+    [
+      'performanceId',
+      'reservationId',
+      'idSeasonTicketSeat',
+      'seatRow',
+      'seatNumber',
+      'seatEntrance',
+      'seatSector',
+    ],
   ],
   ['/ticketing', 'PageTicketingIndex', ['tab', 'subTab', 'burst']],
   ['/ticketing/myNextMatch/popup', 'MyNextMatchPopup', []],
-  ['/ticketing/ticket/detail/[ticketId]', 'PageTicketingTicketDetail', ['ticketId', 'ticketType', 'performanceId']],
+  [
+    '/ticketing/ticket/detail/[ticketId]',
+    'PageTicketingTicketDetail',
+    ['ticketId', 'ticketType', 'performanceId'],
+  ],
   ['/ticketing/ticket/skipassChange/edit', 'TicketSkipassEdit', ['id', 'saleId', 'seats']],
   ['/ticketing/ticket/skipassChange/order', 'TicketSkipassChangeOrder', ['id', 'saleId']],
   ['/ticketing/seasonTicket', 'PageSeasonTicketIndex', ['tab', 'transferCode']],
-  ['/ticketing/seasonTicket/detail/[seasonTicketId]', 'PageTicketingSeasonTicketDetail', ['seasonTicketId', 'showSeasonTicketIds']],
-  ['/ticketing/seasonTicket/transfer/[transferCode]', 'PageTicketingSeasonTicketTransferCode', ['transferCode']],
-  ['/ticketing/seasonTicket/manage/[seasonTicketId]', 'PageTicketingSeasonTicketManage', ['seasonTicketId', 'burst', 'performanceId']],
+  [
+    '/ticketing/seasonTicket/detail/[seasonTicketId]',
+    'PageTicketingSeasonTicketDetail',
+    ['seasonTicketId', 'showSeasonTicketIds'],
+  ],
+  [
+    '/ticketing/seasonTicket/transfer/[transferCode]',
+    'PageTicketingSeasonTicketTransferCode',
+    ['transferCode'],
+  ],
+  [
+    '/ticketing/seasonTicket/manage/[seasonTicketId]',
+    'PageTicketingSeasonTicketManage',
+    ['seasonTicketId', 'burst', 'performanceId'],
+  ],
   [
     '/ticketing/seasonTicket/manage/matches/[seasonTicketId]',
     'PageTicketingSeasonTicketManageMatches',
@@ -145,10 +187,26 @@ const routeTable: [string, string, string[]][] = [
     'PageTicketingSeasonTicketManageReturnedMatches',
     ['seasonTicketId'],
   ],
-  ['/ticketing/seasonTicket/manage/orderCard/[seasonTicketId]', 'PageTicketingSeasonTicketManageOrderCard', ['seasonTicketId']],
-  ['/ticketing/seasonTicket/manage/skipass/[seasonTicketId]', 'PageTicketingSeasonTicketManageSkipass', ['seasonTicketId']],
-  ['/ticketing/seasonTicket/manage/visual/[seasonTicketId]', 'PageTicketingSeasonTicketManageVisual', ['seasonTicketId', 'visualId']],
-  ['/ticketing/seasonTicket/manage/validate/[seasonTicketId]', 'PageTicketingSeasonTicketValidate', ['seasonTicketId']],
+  [
+    '/ticketing/seasonTicket/manage/orderCard/[seasonTicketId]',
+    'PageTicketingSeasonTicketManageOrderCard',
+    ['seasonTicketId'],
+  ],
+  [
+    '/ticketing/seasonTicket/manage/skipass/[seasonTicketId]',
+    'PageTicketingSeasonTicketManageSkipass',
+    ['seasonTicketId'],
+  ],
+  [
+    '/ticketing/seasonTicket/manage/visual/[seasonTicketId]',
+    'PageTicketingSeasonTicketManageVisual',
+    ['seasonTicketId', 'visualId'],
+  ],
+  [
+    '/ticketing/seasonTicket/manage/validate/[seasonTicketId]',
+    'PageTicketingSeasonTicketValidate',
+    ['seasonTicketId'],
+  ],
   [
     '/ticketing/seasonTicket/manage/validate/info',
     'PageTicketingSeasonTicketValidateInfo',
@@ -214,7 +272,8 @@ function openedPath(route: string, params: string[]) {
 }
 
 const expectScreen = (name: string) => expect(screen.getByTestId(`screen-${name}`)).toBeTruthy();
-const expectParam = (name: string, value: string) => expect(screen.getByTestId(`param-${name}`)).toHaveTextContent(`${name}: ${value}`);
+const expectParam = (name: string, value: string) =>
+  expect(screen.getByTestId(`param-${name}`)).toHaveTextContent(`${name}: ${value}`);
 
 /** Lets the user context activate the configuration and load its fonts. */
 async function settle() {
@@ -288,7 +347,10 @@ describe('unmatched paths', () => {
     act(() => router.push('/foo'));
     await settle();
     expect(result.getPathname()).toBe('/error/appVersion');
-    expect(analyticsDouble.events).toContainEqual({ name: 'unmatchedRoute', params: { pathname: '/foo', canUpdate: 'yes' } });
+    expect(analyticsDouble.events).toContainEqual({
+      name: 'unmatchedRoute',
+      params: { pathname: '/foo', canUpdate: 'yes' },
+    });
   });
 });
 
@@ -341,14 +403,12 @@ describe('data-fetching cache', () => {
     const setAppState = (state: AppStateStatus) =>
       act(() => appStateListeners.forEach((listener) => listener(state)));
     const realFetch = globalThis.fetch;
-    const fetchSpy = jest
-      .spyOn(globalThis, 'fetch')
-      .mockImplementation((input, init) =>
-        // A stand-in reply: undici's own body reading does not get along with fake timers.
-        String(input).endsWith('/match/isLive')
-          ? Promise.resolve({ status: 200, json: async () => ({}) } as Response)
-          : realFetch(input, init),
-      );
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) =>
+      // A stand-in reply: undici's own body reading does not get along with fake timers.
+      String(input).endsWith('/match/isLive')
+        ? Promise.resolve({ status: 200, json: async () => ({}) } as Response)
+        : realFetch(input, init),
+    );
     // The top bar of the home page polls the live flag every 45 s.
     const liveFlagReads = () =>
       fetchSpy.mock.calls.filter(([input]) => String(input).endsWith('/match/isLive')).length;
@@ -386,7 +446,9 @@ describe('data-fetching cache', () => {
 
 describe('screen tracking', () => {
   const screenViews = () =>
-    analyticsDouble.events.filter((event) => event.name === 'screen_view').map((event) => event.params?.screen_name);
+    analyticsDouble.events
+      .filter((event) => event.name === 'screen_view')
+      .map((event) => event.params?.screen_name);
 
   it('sends each path once, without a trailing slash', async () => {
     renderRouter(appDir, { initialUrl: '/ticketing/' });
@@ -474,12 +536,20 @@ describe('payment result screens', () => {
     ],
     [
       '/ticketing/buy/cancel',
-      { pathname: '/ticketing/ticket/skipassChange/order', params: { id: '7' }, expiration: '2000-01-01T00:00:00Z' },
+      {
+        pathname: '/ticketing/ticket/skipassChange/order',
+        params: { id: '7' },
+        expiration: '2000-01-01T00:00:00Z',
+      },
       '/ticketing',
       { tab: 'tabMine' },
     ],
   ])('%s with the target %j goes on to %s after 5 s', async (url, target, pathname, params) => {
-    if (target) await storageSetItem(storageKeys.afterPayRedirect.key, { ...target, expiration: target.expiration === 'future' ? future() : target.expiration });
+    if (target)
+      await storageSetItem(storageKeys.afterPayRedirect.key, {
+        ...target,
+        expiration: target.expiration === 'future' ? future() : target.expiration,
+      });
     const result = renderRouter(appDir, { initialUrl: url });
     await settle();
     expect(screen.queryByTestId('bottom-bar-host')).toBeNull();

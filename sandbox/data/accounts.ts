@@ -7,12 +7,24 @@ export const sampleAccounts = [
   {
     username: 'fan@example.com',
     password: 'fanoušek1',
-    profile: { Id: 1001, Email: 'fan@example.com', FirstName: 'Jana', LastName: 'Nováková', CountryCode: 'CZ' },
+    profile: {
+      Id: 1001,
+      Email: 'fan@example.com',
+      FirstName: 'Jana',
+      LastName: 'Nováková',
+      CountryCode: 'CZ',
+    },
   },
   {
     username: 'permanentka@example.com',
     password: 'permanentka1',
-    profile: { Id: 1002, Email: 'permanentka@example.com', FirstName: 'Petr', LastName: 'Svoboda', CountryCode: 'CZ' },
+    profile: {
+      Id: 1002,
+      Email: 'permanentka@example.com',
+      FirstName: 'Petr',
+      LastName: 'Svoboda',
+      CountryCode: 'CZ',
+    },
     hasTicketsInTransfer: true,
   },
 ];

@@ -12,7 +12,10 @@ export const sampleServerConfig = (origin: string) => ({
 export const logShipping = defineSlice('logShipping', () => ({ records: [] as unknown[] }));
 
 /** Values of the remote configuration that tests and the demo switch (key to text). */
-export const remoteConfigOverrides = defineSlice('remoteConfigOverrides', () => ({}) as Record<string, string>);
+export const remoteConfigOverrides = defineSlice(
+  'remoteConfigOverrides',
+  () => ({}) as Record<string, string>,
+);
 
 export const coreRoutes: SandboxRoute[] = [
   {
@@ -33,7 +36,9 @@ export const coreRoutes: SandboxRoute[] = [
     method: 'POST',
     path: '/logs',
     handler: (req) => {
-      if (req.headers.authorization !== `Bearer ${process.env.LOG_SHIPPING_TOKEN ?? 'sandboxlogtoken000000000'}`) {
+      if (
+        req.headers.authorization !== `Bearer ${process.env.LOG_SHIPPING_TOKEN ?? 'sandboxlogtoken000000000'}`
+      ) {
         return json({ error: 'unauthorized' }, 401);
       }
       logShipping.records.push(req.body);

@@ -12,7 +12,10 @@ export const sampleHtmlPage = {
     '<img data-src="https://cdn.club.example/stadion.jpg" style="width: 640px" alt="Stadion">',
     '<ul class="links"><li><a href="https://club.example/historie">Historie klubu</a></li>',
     '<li><a href="mailto:info@club.example">Napište nám</a></li></ul>',
-    ...Array.from({ length: 12 }, (_, i) => `<p>Odstavec ${i + 1}: zimní stadion, fanzóna, mládež a tradice.</p>`),
+    ...Array.from(
+      { length: 12 },
+      (_, i) => `<p>Odstavec ${i + 1}: zimní stadion, fanzóna, mládež a tradice.</p>`,
+    ),
   ].join('\n'),
 };
 

@@ -13,7 +13,9 @@ const isRoute = (value: unknown): value is SandboxRoute =>
 function featureRoutes(): SandboxRoute[][] {
   return fs
     .readdirSync(__dirname)
-    .filter((file) => /\.ts$/.test(file) && !/\.test\.ts$/.test(file) && !['index.ts', 'core.ts'].includes(file))
+    .filter(
+      (file) => /\.ts$/.test(file) && !/\.test\.ts$/.test(file) && !['index.ts', 'core.ts'].includes(file),
+    )
     .sort()
     .flatMap((file) => Object.values(require(path.join(__dirname, file)) as Record<string, unknown>))
     .filter((value): value is SandboxRoute[] => Array.isArray(value) && value.every(isRoute));

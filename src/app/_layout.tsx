@@ -57,7 +57,11 @@ function useSwrSetup(isActive: boolean, isConnected: boolean): SWRConfiguration 
   );
 }
 
-const platformDescription = () => ({ OS: Platform.OS, Version: Platform.Version, constants: Platform.constants });
+const platformDescription = () => ({
+  OS: Platform.OS,
+  Version: Platform.Version,
+  constants: Platform.constants,
+});
 
 /** Sends the screen views and keeps the paths an error report needs. */
 function useScreenTracking(route: RouteState) {
@@ -95,7 +99,11 @@ export default function LayoutIndex() {
   // What an error report needs, as of the last drawing that reached the screen. A screen that throws on
   // its very first drawing is reported with the path before it: the router tells the layout of a new path
   // only after that drawing.
-  const report = useRef<RouteState & { appState: string; isConnected: boolean }>({ pathname, appState, isConnected });
+  const report = useRef<RouteState & { appState: string; isConnected: boolean }>({
+    pathname,
+    appState,
+    isConnected,
+  });
   useEffect(() => {
     const current = report.current;
     report.current = {
@@ -111,8 +119,14 @@ export default function LayoutIndex() {
   useScreenTracking(useMemo(() => ({ pathname, params: paramsText }), [pathname, paramsText]));
 
   const handleError = useCallback((error: Error, componentStack: string) => {
-    const { pathname: current, lastPathname, screen: currentScreen, params, appState: state, isConnected: online } =
-      report.current;
+    const {
+      pathname: current,
+      lastPathname,
+      screen: currentScreen,
+      params,
+      appState: state,
+      isConnected: online,
+    } = report.current;
     crashReporting.recordError(error, undefined);
     logExternal(`[ErrorBoundary] (${AppManifest.name} - ${AppManifest.version}) ${error.message}`, {
       stackTrace: componentStack,

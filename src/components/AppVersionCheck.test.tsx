@@ -36,7 +36,11 @@ describe('AppVersionCheck', () => {
     rerenderWithUser(screenWithGate, { notificationsCount: '2' });
     expect(mockRouter.replace).toHaveBeenCalledTimes(1);
 
-    const open = renderWithUser(<></>, {}, { configValues: { minimalVersions: { ticketing: '1' } } }).userContext;
+    const open = renderWithUser(
+      <></>,
+      {},
+      { configValues: { minimalVersions: { ticketing: '1' } } },
+    ).userContext;
     act(() => rerenderWithUser(screenWithGate, { getConfig: open.getConfig }));
     act(() => rerenderWithUser(screenWithGate, { getConfig: gatedConfig }));
     expect(mockRouter.replace).toHaveBeenCalledTimes(2);

@@ -35,7 +35,13 @@ export function ErrorBoundaryPage({ resetError }: ErrorBoundaryPageProps) {
     <View style={styles.page} testID="error-boundary-page">
       <Icon name="faCircleExclamation" isSolid size={96} color="red" />
       <Text style={styles.message}>V aplikaci došlo k neočekávané chybě.</Text>
-      <Button primary title="Restart" isWorking={isRestarting} onPress={handleRestart} testID="error-boundary-restart" />
+      <Button
+        primary
+        title="Restart"
+        isWorking={isRestarting}
+        onPress={handleRestart}
+        testID="error-boundary-restart"
+      />
     </View>
   );
 }
@@ -88,6 +94,13 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20, padding: 20, backgroundColor: '#FFFFFF' },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 20,
+    padding: 20,
+    backgroundColor: '#FFFFFF',
+  },
   message: { color: 'red', fontSize: 18, textAlign: 'center' },
 });

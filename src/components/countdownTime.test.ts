@@ -51,13 +51,20 @@ describe('timeDispatch', () => {
     const first = timeDispatch(set, { type: 'tick' });
     expect(first).toMatchObject({ minutes: 1, seconds: 0, isFinished: false });
     jest.setSystemTime(now + 59_000);
-    expect(timeDispatch(first, { type: 'tick' })).toMatchObject({ minutes: 0, seconds: 1, isFinished: false });
+    expect(timeDispatch(first, { type: 'tick' })).toMatchObject({
+      minutes: 0,
+      seconds: 1,
+      isFinished: false,
+    });
     jest.setSystemTime(now + 61_000);
     expect(timeDispatch(first, { type: 'tick' })).toMatchObject({ minutes: 0, seconds: 0, isFinished: true });
   });
 
   it('without a target a tick shows zeros and does not finish', () => {
-    expect(timeDispatch(initialCountdownState, { type: 'tick' })).toMatchObject({ seconds: 0, isFinished: false });
+    expect(timeDispatch(initialCountdownState, { type: 'tick' })).toMatchObject({
+      seconds: 0,
+      isFinished: false,
+    });
   });
 
   it('ignores other actions', () => {

@@ -19,7 +19,11 @@ export const ownBuildNumber = (platform: BuildPlatform) =>
  * Whether `minimalVersions` (the configuration record keyed by gate type) asks for a newer build than
  * this one. A member is a build number, or a record with one per platform. Anything unreadable never gates.
  */
-export function isUpdateRequired(minimalVersions: unknown, type: string | undefined, platform: BuildPlatform): boolean {
+export function isUpdateRequired(
+  minimalVersions: unknown,
+  type: string | undefined,
+  platform: BuildPlatform,
+): boolean {
   const versions =
     typeof minimalVersions === 'object' && minimalVersions !== null
       ? (minimalVersions as Record<string, unknown>)

@@ -61,7 +61,11 @@ describe('swrFetcher', () => {
 
   it.each([['/empty'], ['/html']])('logs and rejects %s, whose body is not JSON', async (path) => {
     await expect(swrFetcher(path)).rejects.toBeUndefined();
-    expect(logError).toHaveBeenCalledWith('[SWR Fetcher error] parser', `${root}/api${path}`, expect.anything());
+    expect(logError).toHaveBeenCalledWith(
+      '[SWR Fetcher error] parser',
+      `${root}/api${path}`,
+      expect.anything(),
+    );
   });
 
   it('rejects a 5xx reply without reading it', async () => {

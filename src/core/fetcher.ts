@@ -27,7 +27,8 @@ export async function fetchWithTimeout(url: string, options: FetchOptions = {}):
 }
 
 /** Relative paths go to the backend root of the configuration as it is at this call. */
-export const backendUrl = (url: string) => (url.startsWith('http') ? url : getRemoteConfigValue('apiRoot') + url);
+export const backendUrl = (url: string) =>
+  url.startsWith('http') ? url : getRemoteConfigValue('apiRoot') + url;
 
 /**
  * The shared reader of the backend: 4xx replies resolve with their JSON body (callers read `error`),

@@ -33,9 +33,15 @@ describe('logWarning and logError', () => {
 
   it('never pass passwords, tokens or sessions on', () => {
     const session = { isLoggedIn: true, token: 'tok-123', qzToken: 'qz-456', profile: { Id: 7 } };
-    logWarning('login', { username: 'fan', password: 'hunter2', session, headers: { Authorization: 'Bearer x' } });
+    logWarning('login', {
+      username: 'fan',
+      password: 'hunter2',
+      session,
+      headers: { Authorization: 'Bearer x' },
+    });
     const everything = JSON.stringify([crashRecords.messages, (console.warn as jest.Mock).mock.calls]);
-    for (const secret of ['hunter2', 'tok-123', 'qz-456', 'Bearer x']) expect(everything).not.toContain(secret);
+    for (const secret of ['hunter2', 'tok-123', 'qz-456', 'Bearer x'])
+      expect(everything).not.toContain(secret);
     expect(everything).toContain('fan');
   });
 

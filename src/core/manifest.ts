@@ -13,7 +13,8 @@ export const AppManifest = {
     versionCode: build.buildNumber,
     package: process.env.EXPO_PUBLIC_ANDROID_PACKAGE || 'com.example.hcbravon',
     playStoreUrl:
-      process.env.EXPO_PUBLIC_PLAY_STORE_URL || 'https://play.google.com/store/apps/details?id=com.example.hcbravon',
+      process.env.EXPO_PUBLIC_PLAY_STORE_URL ||
+      'https://play.google.com/store/apps/details?id=com.example.hcbravon',
   },
   ios: {
     buildNumber: String(build.buildNumber),

@@ -16,7 +16,9 @@ describe('deepMerge', () => {
   });
 
   it('ignores prototype keys of remote JSON', () => {
-    const remote = JSON.parse('{"__proto__": {"polluted": true}, "constructor": {"prototype": {"x": 1}}, "a": {"__proto__": {"p": 1}}}');
+    const remote = JSON.parse(
+      '{"__proto__": {"polluted": true}, "constructor": {"prototype": {"x": 1}}, "a": {"__proto__": {"p": 1}}}',
+    );
     const target = deepMerge({ a: {} } as Record<string, unknown>, remote);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     expect(Object.prototype.hasOwnProperty.call(target, 'constructor')).toBe(false);

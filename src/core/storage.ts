@@ -60,7 +60,10 @@ export async function secureStorageSetItem(key: string, value: unknown, requireA
 }
 
 /** Never rejects: a cancelled prompt, a failing store or text that is not JSON give null and one error line. */
-export async function secureStorageGetItem<T = unknown>(key: string, requireAuthentication = false): Promise<T | null> {
+export async function secureStorageGetItem<T = unknown>(
+  key: string,
+  requireAuthentication = false,
+): Promise<T | null> {
   log('[🔐 Secure Storage] get key ::' + key + '::');
   try {
     const text = await secureStore.getItem(key, requireAuthentication);

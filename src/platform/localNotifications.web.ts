@@ -4,9 +4,12 @@ import type { LocalNotifications } from './localNotifications.types';
 export const localNotifications = {
   presentInForeground() {},
   async post({ title, body }) {
-    if (typeof Notification === 'undefined') throw new Error('Notifications are not available in this browser');
+    if (typeof Notification === 'undefined')
+      throw new Error('Notifications are not available in this browser');
     const permission =
-      Notification.permission === 'default' ? await Notification.requestPermission() : Notification.permission;
+      Notification.permission === 'default'
+        ? await Notification.requestPermission()
+        : Notification.permission;
     if (permission !== 'granted') throw new Error('Notifications are not allowed');
     new Notification(title, { body });
   },

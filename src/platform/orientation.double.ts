@@ -3,7 +3,10 @@ import type { Orientation } from './orientation.types';
 export type OrientationLock = 'portrait' | 'landscape' | 'all';
 
 /** The lock now in force; the app starts locked to portrait. */
-export const orientationState: { lock: OrientationLock; calls: OrientationLock[] } = { lock: 'portrait', calls: [] };
+export const orientationState: { lock: OrientationLock; calls: OrientationLock[] } = {
+  lock: 'portrait',
+  calls: [],
+};
 
 const set = async (lock: OrientationLock) => {
   orientationState.lock = lock;

@@ -2,7 +2,11 @@ import { Stack, usePathname } from 'expo-router';
 import { useContext, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { bottomPadding, isBottomBarShown, NavBarBottomContainer } from '@/components/nav/NavBarBottomContainer';
+import {
+  bottomPadding,
+  isBottomBarShown,
+  NavBarBottomContainer,
+} from '@/components/nav/NavBarBottomContainer';
 import { installTranslations } from '@/core/i18n';
 import { UserContext } from '@/core/UserContext';
 
@@ -10,7 +14,8 @@ const sheet = { presentation: 'modal', animation: 'slide_from_bottom' } as const
 
 export default function LayoutMain() {
   const pathname = usePathname();
-  const { appTheme, getConfig, bottomNavBarContainerHeight, setBottomNavBarContainerHeight } = useContext(UserContext);
+  const { appTheme, getConfig, bottomNavBarContainerHeight, setBottomNavBarContainerHeight } =
+    useContext(UserContext);
 
   // `getConfig` is renewed with every activation. Installing while drawing, before the screens draw,
   // lets their first drawing after a change already show the new texts.

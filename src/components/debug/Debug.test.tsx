@@ -25,7 +25,9 @@ describe('Debug', () => {
   });
 
   it('multiline: one text per element, all lines copied', () => {
-    renderWithUser(<Debug multiline>{['id: 1', 'perf: 2', JSON.stringify({ a: 1 })]}</Debug>, { showDebug: true });
+    renderWithUser(<Debug multiline>{['id: 1', 'perf: 2', JSON.stringify({ a: 1 })]}</Debug>, {
+      showDebug: true,
+    });
     expect(screen.getByText('id: 1')).toBeTruthy();
     expect(screen.getByText('perf: 2')).toBeTruthy();
     fireEvent.press(screen.getByTestId('debug-box'));

@@ -38,7 +38,10 @@ export function Debug({ children, multiline = false, force = false }: DebugProps
     <Pressable
       accessibilityRole="button"
       onPress={handlePress}
-      style={[styles.box, { width, backgroundColor: colorScheme.grey._200, borderColor: colorScheme.grey._500 }]}
+      style={[
+        styles.box,
+        { width, backgroundColor: colorScheme.grey._200, borderColor: colorScheme.grey._500 },
+      ]}
       testID="debug-box"
     >
       {lines.map((line, index) => (

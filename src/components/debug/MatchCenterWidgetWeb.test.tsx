@@ -14,7 +14,9 @@ describe('MatchCenterWidgetWeb', () => {
     const logLine = jest.spyOn(log, 'log');
     renderWithUser(<MatchCenterWidgetWeb />);
     expect(sizeOf()).toMatchObject({ width: Dimensions.get('window').width, height: 450 });
-    act(() => emitMessage(JSON.stringify({ type: 'jsError', data: { message: 'boom', url: 'x', lineNumber: 3 } })));
+    act(() =>
+      emitMessage(JSON.stringify({ type: 'jsError', data: { message: 'boom', url: 'x', lineNumber: 3 } })),
+    );
     act(() => emitMessage('not json'));
     act(() => emitMessage(JSON.stringify({ type: 'other' })));
     expect(sizeOf()).toMatchObject({ height: 450 });
@@ -27,9 +29,13 @@ describe('MatchCenterWidgetWeb', () => {
   it('loads the stand-in widget beside the API with the settings of the web view', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     const warn = jest.spyOn(log, 'logWarning');
-    renderWithUser(<MatchCenterWidgetWeb contentWidth={300} initialHeight={200} />, {}, {
-      configValues: { apiRoot: 'https://api.club.example' },
-    });
+    renderWithUser(
+      <MatchCenterWidgetWeb contentWidth={300} initialHeight={200} />,
+      {},
+      {
+        configValues: { apiRoot: 'https://api.club.example' },
+      },
+    );
     const { props } = lastWebView();
     expect(sizeOf()).toMatchObject({ width: 300, height: 200 });
     expect(props).toMatchObject({
@@ -57,7 +63,9 @@ describe('MatchCenterWidgetWeb', () => {
   });
 
   it('writes the widget attributes and the subscription id safely', () => {
-    expect(widgetPageHtml('https://h.example"><script>')).toContain('src="https://h.example&quot;&gt;&lt;script&gt;/v3/');
+    expect(widgetPageHtml('https://h.example"><script>')).toContain(
+      'src="https://h.example&quot;&gt;&lt;script&gt;/v3/',
+    );
     expect(widgetPageScript('0123456789abcdef0123456789ABCDEF')).toContain(
       'subscription_id: "0123456789abcdef0123456789ABCDEF"',
     );
@@ -72,7 +80,11 @@ describe('MatchCenterWidgetWeb', () => {
     >;
     const fakeConsole = {} as Record<string, unknown>;
     new Function('window', 'console', widgetPageScript())(page, fakeConsole);
-    const handled = (page.onerror as (m: string, u: string, l: number) => boolean)('Boom', 'https://w/x.js', 12);
+    const handled = (page.onerror as (m: string, u: string, l: number) => boolean)(
+      'Boom',
+      'https://w/x.js',
+      12,
+    );
     (fakeConsole.log as (...args: unknown[]) => void)('hello', 'u', 1);
     expect(handled).toBe(true);
     expect(posted.map((text) => JSON.parse(text))).toEqual([

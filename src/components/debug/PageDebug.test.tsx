@@ -115,11 +115,15 @@ describe('the diagnostics screen', () => {
   it('signed out: re-sync disabled, the user line starts with "-", the session copy is null with its warning', async () => {
     await openDebug();
     expect(screen.getByTestId('debug-resync')).toBeDisabled();
-    await waitFor(() => expect(screen.getByTestId('debug-user-line')).toHaveTextContent('- - test-installation-id'));
+    await waitFor(() =>
+      expect(screen.getByTestId('debug-user-line')).toHaveTextContent('- - test-installation-id'),
+    );
     await press('debug-copy-session');
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('null');
     await act(async () => {});
-    expect(userContext.showToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'warning', title: 'POZOR' }));
+    expect(userContext.showToast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'warning', title: 'POZOR' }),
+    );
   });
 
   it('copies the identifiers it read when it opened', async () => {
@@ -127,7 +131,10 @@ describe('the diagnostics screen', () => {
     await waitFor(() => expect(screen.getByTestId('debug-copy-installation')).toBeEnabled());
     await press('debug-copy-installation');
     await press('debug-copy-push-token');
-    expect((Clipboard.setStringAsync as jest.Mock).mock.calls).toEqual([['test-installation-id'], ['test-push-token']]);
+    expect((Clipboard.setStringAsync as jest.Mock).mock.calls).toEqual([
+      ['test-installation-id'],
+      ['test-push-token'],
+    ]);
   });
 
   it('switches the debug flag and the test topic', async () => {

@@ -69,7 +69,9 @@ export function parseUserSession(text: string): UserSession | null {
  */
 export async function fetchRemoteConfigChecked(showToast: ShowToast, takeIntoContext: () => unknown) {
   try {
-    await remoteConfig.setConfigSettings({ minimumFetchIntervalMillis: USER_CONTEXT_TIMING.minimumFetchInterval });
+    await remoteConfig.setConfigSettings({
+      minimumFetchIntervalMillis: USER_CONTEXT_TIMING.minimumFetchInterval,
+    });
     await remoteConfig.fetchAndActivate();
   } catch (err) {
     logWarning('[debug] remote config fetch failed', err);
@@ -115,8 +117,7 @@ export function reSyncTickets(user: UserSession | null, apiRoot: string, showToa
 }
 
 // The navigation is not cancelled when the screen closes earlier: the start route still opens.
-const goToStart = (router: Navigate) => () =>
-  setTimeout(() => router.navigate('/'), RESET_NAVIGATION_DELAY);
+const goToStart = (router: Navigate) => () => setTimeout(() => router.navigate('/'), RESET_NAVIGATION_DELAY);
 
 const clearImageCaches = async () => {
   await clearDiskCache();
@@ -149,7 +150,11 @@ export function fullReset(showToast: ShowToast, router: Navigate) {
     storageKeys.skipAppLogin,
     storageKeys.skipIntroCall,
     storageKeys.skipAppNotifications,
-  ].map(({ key }) => () => storageSetItem(key, false));
+  ].map(
+    ({ key }) =>
+      () =>
+        storageSetItem(key, false),
+  );
   const versionsSeen = [storageKeys.lastAppVersion, storageKeys.lastAppBuild, storageKeys.viewedUpdates].map(
     ({ key }) =>
       () =>

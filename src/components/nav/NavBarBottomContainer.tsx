@@ -11,7 +11,12 @@ import { UserContext } from '@/core/UserContext';
 /** The theme switches that decide where the bottom bar shows. */
 type BarTheme = { hideNavbarInMenu?: boolean } | undefined;
 
-const fullScreenPaths = ['/welcome', '/auth/login', '/ticketing/shoppingCart', '/ticketing/ticket/skipassChange/order'];
+const fullScreenPaths = [
+  '/welcome',
+  '/auth/login',
+  '/ticketing/shoppingCart',
+  '/ticketing/ticket/skipassChange/order',
+];
 const fullScreenPrefixes = ['/webbrowser', '/pdf', '/ticketing/buy', '/ticketing/reservation'];
 
 /** Whether the main layout shows the bottom bar on this path. */

@@ -6,7 +6,10 @@ const future = '2025-04-12T10:04:00+02:00';
 describe('readAfterPayRedirect', () => {
   it('takes a record that has not expired, with its parameters as texts', () => {
     expect(
-      readAfterPayRedirect({ pathname: '/ticketing/ticket/skipassChange/order', params: { id: 7 }, expiration: future }, now),
+      readAfterPayRedirect(
+        { pathname: '/ticketing/ticket/skipassChange/order', params: { id: 7 }, expiration: future },
+        now,
+      ),
     ).toEqual({ pathname: '/ticketing/ticket/skipassChange/order', params: { id: '7' }, expiration: future });
   });
 

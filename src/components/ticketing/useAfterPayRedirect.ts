@@ -18,7 +18,9 @@ export function readAfterPayRedirect(stored: unknown, now = Date.now()): AfterPa
   if (typeof expiration !== 'string' || !(Date.parse(expiration) > now)) return null;
   const routeParams =
     typeof params === 'object' && params !== null && !Array.isArray(params)
-      ? Object.fromEntries(Object.entries(params as Record<string, unknown>).map(([key, value]) => [key, String(value)]))
+      ? Object.fromEntries(
+          Object.entries(params as Record<string, unknown>).map(([key, value]) => [key, String(value)]),
+        )
       : {};
   return { pathname, params: routeParams, expiration };
 }

@@ -102,7 +102,9 @@ function DebugScreen() {
         testID="debug-scroll"
       >
         <DebugAnimation />
-        <Text style={line}>{`${AppManifest.name} v${AppManifest.version} (build: ${AppManifest.android.versionCode})`}</Text>
+        <Text
+          style={line}
+        >{`${AppManifest.name} v${AppManifest.version} (build: ${AppManifest.android.versionCode})`}</Text>
         <Text style={line}>
           {`SDK: ${Constants.expoConfig?.sdkVersion ?? ''} | OS version: ${Device.osVersion ?? ''} | PROD`}
         </Text>

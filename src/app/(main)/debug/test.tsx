@@ -34,7 +34,11 @@ export default function PageDebugTest() {
       <View style={styles.column}>
         <LinkList
           bulletIcon="faInfoCircle"
-          items={[{ title: 'item', bulletIcon: 'faMap', link: externalLink }, { title: longTitle }, { title: shortTitle }]}
+          items={[
+            { title: 'item', bulletIcon: 'faMap', link: externalLink },
+            { title: longTitle },
+            { title: shortTitle },
+          ]}
         />
       </View>
       <View style={styles.column}>

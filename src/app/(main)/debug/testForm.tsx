@@ -18,7 +18,13 @@ const fields: FormItemField[] = [
     ],
   },
   { name: 'CountryCode', type: 'country', label: 'Zeme - kod' },
-  { name: 'JerseyNumber', type: 'jerseyNumber', label: 'Cislo', note: 'lorem ipsum', noteIcon: 'faInfoCircle' },
+  {
+    name: 'JerseyNumber',
+    type: 'jerseyNumber',
+    label: 'Cislo',
+    note: 'lorem ipsum',
+    noteIcon: 'faInfoCircle',
+  },
   { name: 'Password', type: 'password', label: 'Password', note: 'lorem ipsum', noteIcon: 'faInfoCircle' },
 ];
 

@@ -20,7 +20,12 @@ export default function PageErrorAppVersion() {
 
   return (
     <View style={styles.page} testID="screen-PageErrorAppVersion">
-      <NavBarTop headerTitle="" hideRightIcons showCloseOnRight onClosePress={() => router.navigate('/home')} />
+      <NavBarTop
+        headerTitle=""
+        hideRightIcons
+        showCloseOnRight
+        onClosePress={() => router.navigate('/home')}
+      />
       <View style={[styles.column, { paddingBottom: bottomPadding }]}>
         <Image
           source={appVersionPicture}
