@@ -11,6 +11,7 @@ describe('timeLeft', () => {
     // The clocks go forward that night: a calendar day later is 23 hours later in UTC.
     ['over the change to summer time', '2026-03-29T12:00:00+02:00', [0, 23, 0, 0], false],
     ['another offset', '2026-03-28T11:00:01Z', [0, 0, 0, 1], false],
+    ['no zone counts as UTC', '2026-03-28T11:00:02', [0, 0, 0, 2], false],
     ['exactly now', '2026-03-28T12:00:00+01:00', [0, 0, 0, 0], true],
     ['half a second ago', '2026-03-28T11:59:59.500+01:00', [0, 0, 0, 0], true],
     ['two days ago', '2026-03-26T09:30:00+01:00', [0, 0, 0, 0], true],

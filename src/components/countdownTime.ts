@@ -17,9 +17,12 @@ const minute = 60 * second;
 const hour = 60 * minute;
 const day = 24 * hour;
 
+/** A date-time text without a zone is a UTC time; the platform would read it as local time. */
+const parseUtc = (text: string) => Date.parse(/T[^Z+-]*$/i.test(text) ? `${text}Z` : text);
+
 /** Splits the time from `now` to `countTo`; an unreadable target gives zeros and counts as reached. */
 export function timeLeft(countTo: string, now: number) {
-  const difference = Date.parse(countTo) - now;
+  const difference = parseUtc(countTo) - now;
   const wholeDays = Math.trunc(difference / day);
   const wholeHours = Math.trunc(difference / hour);
   const wholeMinutes = Math.trunc(difference / minute);
