@@ -1,0 +1,3 @@
+// The gesture system loads before anything else, so that gestures work in every view.
+import 'react-native-gesture-handler';
+import 'expo-router/entry';
