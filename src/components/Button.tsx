@@ -1,14 +1,12 @@
-import type { Href } from 'expo-router';
-import { useRouter } from 'expo-router';
 import { useContext } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { logWarning } from '@/core/log';
 import { UserContext } from '@/core/UserContext';
 
 import { drawnOnColor } from './buttonColors';
 import { Icon } from './Icon';
+import { usePressAction } from './pressAction';
 import { WorkingSpinner } from './WorkingSpinner';
 
 export type ButtonProps = {
@@ -74,7 +72,7 @@ export function Button({
   testID = 'button',
 }: ButtonProps) {
   const { colorScheme, appTheme, fonts, iPadFont, getContrastColor } = useContext(UserContext);
-  const router = useRouter();
+  const pressAction = usePressAction('Button', link, onPress);
   const { primary: primaryShades, secondary: secondaryShades, green, grey, white } = colorScheme;
 
   let variantColor: string | undefined;
@@ -127,10 +125,7 @@ export function Button({
   const isInactive = isWorking || disabled;
 
   const handlePress = () => {
-    if (isInactive) return;
-    if (link) router.push(link as Href);
-    else if (onPress) onPress();
-    else logWarning('<Button /> no link or onPress defined!');
+    if (!isInactive) pressAction();
   };
 
   return (

@@ -1,15 +1,13 @@
-import type { Href } from 'expo-router';
-import { useRouter } from 'expo-router';
 import { useContext } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { logWarning } from '@/core/log';
 import { UserContext } from '@/core/UserContext';
 import { convertToInt } from '@/core/utils';
 
 import { drawnOnColor } from './buttonColors';
 import { Icon } from './Icon';
+import { usePressAction } from './pressAction';
 
 type IconButtonProps = {
   icon?: string;
@@ -49,7 +47,7 @@ export function IconButton({
   testID = 'icon-button',
 }: IconButtonProps) {
   const { colorScheme, appTheme, fonts, getContrastColor, contrastResultColor } = useContext(UserContext);
-  const router = useRouter();
+  const handlePress = usePressAction('IconButton', link, onPress);
 
   let backgroundColor = colorScheme.grey._200;
   let borderColor = colorScheme.white.base;
@@ -73,12 +71,6 @@ export function IconButton({
       : colorScheme.white.base;
 
   const count = convertToInt(badge);
-
-  const handlePress = () => {
-    if (link) router.push(link as Href);
-    else if (onPress) onPress();
-    else logWarning('<IconButton /> no link or onPress defined!');
-  };
 
   return (
     <Pressable

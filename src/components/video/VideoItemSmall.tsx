@@ -62,7 +62,9 @@ export function VideoItemSmall({ style, ...video }: VideoItemSmallProps) {
   const radius = appTheme.borderRadius || override;
   const badge = isVertical ? { width: 52, height: 52, icon: 31 } : { width: 70, height: 64, icon: 40 };
   const dateColor =
-    typeof appTheme.articleDateColor === 'string' ? appTheme.articleDateColor : colorScheme.grey._400;
+    typeof appTheme.articleDateColor === 'string' && appTheme.articleDateColor
+      ? appTheme.articleDateColor
+      : colorScheme.grey._400;
 
   const handlePress = () => {
     const target = videoTarget(video);
@@ -84,6 +86,7 @@ export function VideoItemSmall({ style, ...video }: VideoItemSmallProps) {
     <Text
       numberOfLines={1}
       style={[appTheme.useTitleFont ? fonts.title.h5 : fonts.body.small, { color: dateColor }]}
+      testID="video-item-date"
     >
       {video.publishDate ? publishDateString(video.publishDate) : ''}
     </Text>

@@ -69,6 +69,20 @@ describe('VideoItemSmall', () => {
       );
     },
   );
+  it.each([
+    ['#0A84FF', '#0A84FF'],
+    ['', 'grey'],
+    [undefined, 'grey'],
+  ])('colours the date %p as %p', (articleDateColor, expected) => {
+    const { userContext } = renderWithUser(
+      <VideoItemSmall videoId="youtube::abc" publishDate="2026-03-01T18:00:00Z" />,
+      {},
+      { configValues: { appTheme: { articleDateColor } } },
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('video-item-date').props.style).color).toBe(
+      expected === 'grey' ? userContext.colorScheme.grey._400 : expected,
+    );
+  });
 });
 
 describe('YoutubeVideo', () => {
