@@ -62,13 +62,19 @@ describe('Banner', () => {
   });
 
   it('draws nothing and reports nothing while it waits for the reply', async () => {
-    const fetchMock = jest.spyOn(globalThis, 'fetch').mockReturnValue(new Promise<Response>(() => {}));
+    let reply: (response: Response) => void = () => {};
+    const fetchMock = jest
+      .spyOn(globalThis, 'fetch')
+      .mockReturnValue(new Promise<Response>((resolve) => (reply = resolve)));
     const getIsNull = jest.fn();
     renderBanner({ idBanner: 'hp', getIsNull });
     await waitFor(() => expect(fetchMock).toHaveBeenCalled());
     expect(fetchMock.mock.calls[0][0]).toBe(`${sandbox.origin}/api/banner/detail/hp`);
     expect(screen.queryByTestId('banner-hp')).toBeNull();
     expect(getIsNull).not.toHaveBeenCalled();
+    // Answer at last, so that the fetcher's time-out does not outlive the test.
+    reply(Response.json({}));
+    await waitFor(() => expect(getIsNull).toHaveBeenCalledWith(true));
   });
 
   it.each([0, undefined])('counts a ratio of %p as 1', async (bannerRatio) => {
