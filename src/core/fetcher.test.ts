@@ -100,3 +100,23 @@ it('clearSwrCache empties only the stored response cache', async () => {
   await clearSwrCache();
   expect(await AsyncStorage.getAllKeys()).toEqual(['app-settings']);
 });
+
+it('empties the stored response cache 10000 ms after start', async () => {
+  jest.useFakeTimers();
+  try {
+    await jest.isolateModulesAsync(async () => {
+      const storage: typeof AsyncStorage = require('@react-native-async-storage/async-storage');
+      await storage.multiSet([
+        ['swrFetcher:/config', '{}'],
+        ['app-settings', '{}'],
+      ]);
+      require('./fetcher');
+      await jest.advanceTimersByTimeAsync(9999);
+      expect(await storage.getAllKeys()).toContain('swrFetcher:/config');
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await storage.getAllKeys()).toEqual(['app-settings']);
+    });
+  } finally {
+    jest.useRealTimers();
+  }
+});

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getRemoteConfigValue } from './configSource';
-import { logError, logWarning } from './log';
+import { log, logError, logWarning } from './log';
 import { swrCacheNamespace } from './storage';
 
 export type FetchOptions = RequestInit & { /** ms */ timeout?: number };
@@ -60,3 +60,13 @@ export async function clearSwrCache(): Promise<void> {
   const ours = keys.filter((key) => key === swrCacheNamespace || key.startsWith(swrCacheNamespace + ':'));
   if (ours.length) await AsyncStorage.multiRemove(ours);
 }
+
+/** ms after start at which the stored response cache of earlier versions is emptied. */
+export const SWR_CACHE_CLEAR_DELAY = 10000;
+
+const startClear: unknown = setTimeout(() => {
+  // Nobody waits on it; what is left is tried again at the next start.
+  clearSwrCache().catch((err) => log('[SWR Fetcher] clear at start', err));
+}, SWR_CACHE_CLEAR_DELAY);
+// Under Node (the test runner) the timer must not hold the process open; phones and browsers have no unref.
+(startClear as { unref?: () => void }).unref?.();

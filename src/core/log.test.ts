@@ -21,6 +21,13 @@ describe('logWarning and logError', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
+  it('start the console line with the local time, then every argument', () => {
+    jest.useFakeTimers({ now: new Date(2025, 2, 5, 9, 5, 7) });
+    logWarning('[FETCH] Aborted - timeout', '/config', 15000);
+    jest.useRealTimers();
+    expect(console.warn).toHaveBeenCalledWith('9:05:07 AM', '[FETCH] Aborted - timeout', '/config', 15000);
+  });
+
   it('pass errors to crash reporting with name, message and stack', () => {
     logError('boom', new TypeError('bad thing'));
     const [record] = crashRecords.messages;

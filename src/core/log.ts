@@ -1,8 +1,12 @@
 import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import { crashReporting } from '@/platform/crashReporting';
 
 import { buildSettings } from './settings';
+
+// The time prefix needs the localised formats even for a line written before the text lookup is set up.
+dayjs.extend(localizedFormat);
 
 /** Field names whose values never leave the device in a log line, whatever the caller passes. */
 const secretField = /pass(word)?|token|secret|authori[sz]ation|credential|cookie/i;
