@@ -1,6 +1,6 @@
 export type CrashLevel = 'warning' | 'error';
 
-/** Crash reporting: text messages at two levels and recorded errors. */
+/** Crash reporting: text messages at two levels and recorded errors. Neither call ever throws. */
 export type CrashReporting = {
   message(level: CrashLevel, text: string): void;
   recordError(error: Error, context?: string): void;
