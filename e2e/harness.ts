@@ -46,8 +46,13 @@ export async function closeBrowser() {
   browser = null;
 }
 
+type OpenOptions = {
+  /** Runs on the page before it first loads: request routing, listeners. */
+  beforeLoad?: (page: Page) => Promise<unknown>;
+};
+
 /** A fresh sandbox with the web build and a phone-size page, opened at `appPath`. */
-export async function openApp(appPath = '/'): Promise<AppSession> {
+export async function openApp(appPath = '/', { beforeLoad }: OpenOptions = {}): Promise<AppSession> {
   if (!fs.existsSync(path.join(webRoot, 'index.html'))) {
     throw new Error('No web build in dist/web: run the bundles step (npm test) or npm run demo first');
   }
@@ -63,9 +68,8 @@ export async function openApp(appPath = '/'): Promise<AppSession> {
     timezoneId: 'Europe/Prague',
   });
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(String(err)));
   const url = (p: string) => sandbox.origin + p;
+  await beforeLoad?.(page);
   await page.goto(url(appPath));
   return {
     page,

@@ -5,12 +5,25 @@ describeBrowser('start-up', () => {
   afterEach(async () => app?.close());
   afterAll(closeBrowser);
 
-  it('serves the app and draws the first screen', async () => {
-    app = await openApp('/');
-    await app.page.waitForSelector('#root *', { timeout: 30000 });
-    await app.page.waitForFunction(() => document.body.innerText.trim().length > 0, null, { timeout: 30000 });
+  it('reads its configuration from the sandbox and calls the backend root it names', async () => {
+    const requested: string[] = [];
+    app = await openApp('/', {
+      beforeLoad: async (page) => {
+        page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+      },
+    });
+    await app.page.waitForSelector('[data-testid="screen-PageWelcome"]', { timeout: 30000 });
+    for (let tries = 0; tries < 150 && !requested.includes('/api/config'); tries += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    expect(requested).toEqual(expect.arrayContaining(['/remote-config.json', '/api/config']));
     await app.screenshot('smoke-start');
-    const config = await (await fetch(app.url('/remote-config.json'))).json();
-    expect(config.apiRoot).toBe(`${app.sandbox.origin}/api`);
+  });
+
+  it('becomes ready on the built-in defaults when the configuration cannot be fetched', async () => {
+    app = await openApp('/', {
+      beforeLoad: (page) => page.route('**/remote-config.json', (route) => route.abort()),
+    });
+    await app.page.waitForSelector('[data-testid="screen-PageWelcome"]', { timeout: 30000 });
   });
 });
