@@ -22,8 +22,9 @@ export function NavBarBottomStyle6() {
   };
 
   return (
+    // Raised by an offset, not a margin: the host measures the bar's own height.
     <View
-      style={[styles.row, { width: sizes.rowWidth, height: sizes.barHeight, marginBottom: sizes.raise }]}
+      style={[styles.row, { width: sizes.rowWidth, height: sizes.barHeight, bottom: sizes.raise }]}
       testID="bottom-bar-style-6"
     >
       <Image

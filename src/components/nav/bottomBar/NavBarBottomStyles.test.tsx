@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Dimensions } from 'react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithUser } from '@/testing/renderWithUser';
 
@@ -123,6 +124,41 @@ describe('marker movement', () => {
     expect(offsetOf()).toBe(0);
     act(() => jest.advanceTimersByTime(duration + 100));
     expect(offsetOf()).toBeCloseTo(3 * step(Dimensions.get('window').width));
+  });
+});
+
+describe('height in the layout flow, which the host measures', () => {
+  const withInset = (bottom: number, bar: ReactElement) => (
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom },
+      }}
+    >
+      {bar}
+    </SafeAreaProvider>
+  );
+  const flowHeight = (style: number) => {
+    const flat = StyleSheet.flatten(screen.getByTestId(`bottom-bar-style-${style}`).props.style) as ViewStyle;
+    if (flat.position === 'absolute') return 0;
+    return Number(flat.height) + Number(flat.marginTop ?? 0) + Number(flat.marginBottom ?? 0);
+  };
+
+  // Style 6 is sized by the window height, over 800 under jest.
+  it.each([
+    [2, 64, 88, NavBarBottomStyle2],
+    [3, 0, 0, NavBarBottomStyle3],
+    [4, 68.4, 79.2, NavBarBottomStyle4],
+    [5, 34, 39.5, NavBarBottomStyle5],
+    [6, 73, 73, NavBarBottomStyle6],
+    [7, 0, 34, NavBarBottomStyle7],
+  ])('style %p takes %p without an inset and %p with one', (style, withoutInset, withInsetHeight, Bar) => {
+    expect(Dimensions.get('window').height).toBeGreaterThan(800);
+    renderWithUser(withInset(0, <Bar />));
+    expect(flowHeight(style)).toBeCloseTo(withoutInset);
+    screen.unmount();
+    renderWithUser(withInset(34, <Bar />));
+    expect(flowHeight(style)).toBeCloseTo(withInsetHeight);
   });
 });
 
