@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Dimensions } from 'react-native';
 
 import { installTranslations } from '@/core/i18n';
 import type { FormField } from '@/core/types/forms';
@@ -170,6 +171,22 @@ describe('Form', () => {
     fireEvent.press(screen.getByTestId('form-field-size-done'));
     submit();
     expect(onSubmit).toHaveBeenLastCalledWith({ size: 'M' });
+  });
+
+  it('draws radio blocks the field width wide, and half of it inside a row', () => {
+    const formWidth = Dimensions.get('window').width - 60;
+    const radio = (name: string): FormField => ({
+      name,
+      type: 'radio',
+      showAsBlocks: true,
+      options: [{ value: 'a', label: `${name} A` }],
+    });
+    renderWithUser(
+      <Form items={[radio('top'), { type: 'inline', items: [radio('left'), radio('right')] }]} />,
+    );
+    expect(screen.getByTestId('form-field-top-a')).toHaveStyle({ width: formWidth });
+    expect(screen.getByTestId('form-field-left-a')).toHaveStyle({ width: formWidth / 2 });
+    expect(screen.getByTestId('form-field-right-a')).toHaveStyle({ width: formWidth / 2 });
   });
 
   it('checks the hand-written jersey number rules of the gallery', () => {

@@ -23,9 +23,10 @@ export type FormItemProps = {
   values: FormValues;
   /** The errors to show, by field name. */
   errors: FormErrors;
-  /** Least width of the field. */
+  /** Least width of the field: inside an "inline" row half the form's field width, or the field's own width. */
   width: number;
-  isInline?: boolean;
+  /** The form's own field width; the least width of top-level fields. Default: `width`. */
+  formWidth?: number;
   onChange: (name: string, value: unknown) => void;
   onBlur: (name: string) => void;
 };
@@ -42,7 +43,7 @@ export function FormItem({
   values,
   errors,
   width,
-  isInline = false,
+  formWidth = width,
   onChange,
   onBlur,
 }: FormItemProps) {
@@ -65,14 +66,17 @@ export function FormItem({
     case 'hidden':
       return <InputText type="text" value={asText(value)} isHidden testID={testID} />;
     case 'textarea':
-      return atLeastWide(
-        <InputText
-          type="text"
-          multiline
-          clearButton={false}
-          {...textEntry}
-          disabled={field.readOnly === true}
-        />,
+      // As wide as a top-level field even inside a row.
+      return (
+        <View style={{ minWidth: formWidth }}>
+          <InputText
+            type="text"
+            multiline
+            clearButton={false}
+            {...textEntry}
+            disabled={field.readOnly === true}
+          />
+        </View>
       );
     case 'select':
       return atLeastWide(
@@ -117,7 +121,7 @@ export function FormItem({
           defaultValue={field.defaultValue}
           value={value}
           error={error}
-          itemWidth={isInline ? width / 2 : width}
+          itemWidth={width}
           onValueChange={change}
           testID={testID}
         />
@@ -149,7 +153,7 @@ export function FormItem({
     case 'infobox':
       return <InfoBox type="info" title={field.label} body={field.note} icon={field.noteIcon} />;
     case 'html-note':
-      return <HtmlNote field={field} width={isInline ? width / 2 : width} testID={testID} />;
+      return <HtmlNote field={field} width={width} testID={testID} />;
     case 'inline':
       return (
         <InlineRow
@@ -157,7 +161,7 @@ export function FormItem({
           values={values}
           errors={errors}
           width={width}
-          isInline={isInline}
+          formWidth={formWidth}
           onChange={onChange}
           onBlur={onBlur}
         />
@@ -179,7 +183,7 @@ function HtmlNote({ field, width, testID }: { field: FormField; width: number; t
 }
 
 /** The fields of an "inline" row side by side: a child with `width` keeps it, the others share the rest. */
-function InlineRow({ field, values, errors, width, onChange, onBlur }: FormItemProps) {
+function InlineRow({ field, values, errors, width, formWidth = width, onChange, onBlur }: FormItemProps) {
   const children = Array.isArray(field.items) ? field.items.filter((item): item is FormField => !!item) : [];
   const fixed = children.reduce((sum, item) => sum + (item.width ?? 0), 0);
   const flexible = children.filter((item) => !item.width).length;
@@ -189,15 +193,15 @@ function InlineRow({ field, values, errors, width, onChange, onBlur }: FormItemP
   return (
     <View style={[styles.inline, { width }]} testID={`form-inline-${field.name ?? ''}`}>
       {children.map((item, index) => {
-        const itemWidth = item.width ?? shared;
+        const itemWidth = item.width || shared;
         return (
           <View key={`${item.name ?? item.type}-${index}`} style={{ width: itemWidth }}>
             <FormItem
               field={item}
               values={values}
               errors={errors}
-              width={Math.min(itemWidth, width / 2)}
-              isInline
+              width={item.width || formWidth / 2}
+              formWidth={formWidth}
               onChange={onChange}
               onBlur={onBlur}
             />

@@ -73,6 +73,14 @@ describe('InputPickerSelect', () => {
     expect(screen.getByText('One')).toBeTruthy();
   });
 
+  it('greys a locked choice but not a locked placeholder', () => {
+    const { colorScheme, appTheme } = buildUserContextValue();
+    const { rerenderWithUser } = renderWithUser(<InputPickerSelect items={one} value={1} />);
+    expect(screen.getByText('One')).toHaveStyle({ color: colorScheme.grey._300 });
+    rerenderWithUser(<InputPickerSelect items={[]} placeholder={{ label: '-', value: '' }} value="" />);
+    expect(screen.getByText('-')).toHaveStyle({ color: appTheme.baseDarkText });
+  });
+
   it('takes a new value from the caller over the held one', () => {
     const { rerenderWithUser } = renderWithUser(<InputPickerSelect items={two} placeholder={{}} value={0} />);
     expect(screen.getByText('Zero')).toBeTruthy();

@@ -105,8 +105,12 @@ export function InputPickerSelect({
   const selectedIndex = list.findIndex((item) => sameValue(item.value, held));
   const selected = selectedIndex >= 0 ? list[selectedIndex] : undefined;
   const boxText = selected ? selected.label : (placeholder?.label ?? '');
-  // The placeholder text takes the same colour as a chosen value.
-  const textColor = isDark ? DARK_APP_TEXT : isEnabled ? appTheme.baseDarkText : colorScheme.grey._300;
+  // Only a chosen value greys out in a locked box; the placeholder keeps the dark text.
+  const textColor = isDark
+    ? DARK_APP_TEXT
+    : isEnabled || !selected
+      ? appTheme.baseDarkText
+      : colorScheme.grey._300;
   const iconColor = (appTheme.dropdownIconColor as string | undefined) ?? colorScheme.grey._400;
 
   const box = (

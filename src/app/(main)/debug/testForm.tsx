@@ -2,9 +2,9 @@ import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import { DebugTestFrame } from '@/components/debug/DebugTestFrame';
 import { Form, type FormValues, type ValidationSchema } from '@/components/forms/Form';
-import type { FormItemField } from '@/components/forms/formTypes';
+import type { FormField } from '@/core/types/forms';
 
-const fields: FormItemField[] = [
+const fields: FormField[] = [
   { name: 'FirstName', type: 'text', label: 'Jmeno' },
   { name: 'Agree', type: 'checkbox', label: 'Checkbox' },
   { name: 'Number', type: 'number', label: 'Cislo' },
