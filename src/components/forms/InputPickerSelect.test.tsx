@@ -88,4 +88,9 @@ describe('InputPickerSelect', () => {
     expect(screen.getByText('One')).toBeTruthy();
     expect(screen.getByTestId('picker-select-chevron')).toBeTruthy();
   });
+
+  it('draws a value that is no number without re-rendering forever', () => {
+    renderWithUser(<InputPickerSelect items={two} placeholder={{ label: '-', value: '' }} value={NaN} />);
+    expect(screen.getByText('-')).toBeTruthy();
+  });
 });

@@ -74,8 +74,8 @@ export function InputPickerSelect({
   const [shownValue, setShownValue] = useState<PickerValue>(value);
   const [isOpen, setIsOpen] = useState(false);
 
-  // A new value from the caller wins over whatever was picked since.
-  if (value !== shownValue) {
+  // A new value from the caller wins over whatever was picked since (NaN is not new on every render).
+  if (!Object.is(value, shownValue)) {
     setShownValue(value);
     setHeld(value);
   }
