@@ -46,7 +46,7 @@ const seatedRows = (sectorId: number, rows: number, perRow: number, categoryOfRo
     })),
   ).flat();
 
-export const samplePerformances: SandboxPerformance[] = [
+const samplePerformances: SandboxPerformance[] = [
   {
     id: 5001,
     name: 'HC Bravon – HC Ostrava',

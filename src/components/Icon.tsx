@@ -29,13 +29,9 @@ export const iconNameFallbacks: Record<string, string> = {
   faWifiSlash: 'faWifi',
 };
 
-export const fallbackIconName = 'faCircleQuestion';
+const fallbackIconName = 'faCircleQuestion';
 
-export function iconSetFor({
-  isBrand,
-  isSolid,
-  isRegular,
-}: Pick<IconProps, 'isBrand' | 'isSolid' | 'isRegular'>) {
+function iconSetFor({ isBrand, isSolid, isRegular }: Pick<IconProps, 'isBrand' | 'isSolid' | 'isRegular'>) {
   if (isBrand) return 'brand';
   if (isSolid) return 'solid';
   if (isRegular) return 'regular';

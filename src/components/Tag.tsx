@@ -30,7 +30,7 @@ export type TagProps = {
 };
 
 /** The address of a label request, and whether it goes to the club backend (the only place the token may go). */
-export function labelRequest(target: string, apiRoot: string) {
+function labelRequest(target: string, apiRoot: string) {
   const url = target.startsWith('http') ? target : apiRoot + target;
   return { url, isBackend: apiRoot !== '' && url.startsWith(apiRoot + '/') };
 }

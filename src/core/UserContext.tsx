@@ -61,7 +61,7 @@ export const USER_CONTEXT_TIMING = {
 };
 
 /** The four families that the built-in text styles name. */
-export const fontSources = {
+const fontSources = {
   titleFont: require('@assets/fonts/title.otf'),
   textFont: require('@assets/fonts/text.otf'),
   textBoldFont: require('@assets/fonts/text-bold.otf'),

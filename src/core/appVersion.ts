@@ -10,9 +10,9 @@ import { convertToInt, getStoreLink } from '@/core/utils';
 /** The store platform whose build number and `minimalVersions` member count here; the browser build counts as android. */
 export type BuildPlatform = 'ios' | 'android';
 
-export const buildPlatform = (): BuildPlatform => (Platform.OS === 'ios' ? 'ios' : 'android');
+const buildPlatform = (): BuildPlatform => (Platform.OS === 'ios' ? 'ios' : 'android');
 
-export const ownBuildNumber = (platform: BuildPlatform) =>
+const ownBuildNumber = (platform: BuildPlatform) =>
   convertToInt(platform === 'ios' ? AppManifest.ios.buildNumber : AppManifest.android.versionCode);
 
 /**

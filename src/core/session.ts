@@ -81,7 +81,7 @@ type LoginReply = {
  * With `revalidate` the keys still drawn are read again at once; the session's reads have their new token (or
  * no key) by then, because the session hook calls this after the drawing that took the new session.
  */
-export function clearAccountCache(mutate: ScopedMutator, revalidate = true): Promise<unknown> {
+function clearAccountCache(mutate: ScopedMutator, revalidate = true): Promise<unknown> {
   return mutate(() => true, undefined, { revalidate }).catch(() => {});
 }
 
@@ -143,7 +143,7 @@ async function checkAuthValidity({ token, isCurrent, handleLogout, showToast }: 
   showToast({ type: 'error', title: t('auth.loggedOut'), body: t('auth.sessionError') });
 }
 
-export function useSession({
+function useSession({
   appReady,
   isOnboardingFinished,
   user,

@@ -11,12 +11,12 @@ import { WebView } from '@/platform/webView';
  * Build settings of the sports-data widget: the vendor's widget host and the club's subscription id. Without
  * a host the page loads the stand-in widget that the club backend (the sandbox) serves under the API root.
  */
-export const matchWidgetSettings = {
+const matchWidgetSettings = {
   host: process.env.EXPO_PUBLIC_MATCH_WIDGET_HOST ?? '',
   subscriptionId: process.env.EXPO_PUBLIC_MATCH_WIDGET_SUBSCRIPTION_ID ?? '',
 };
 
-export const standInWidgetPath = '/debug/match-widget';
+const standInWidgetPath = '/debug/match-widget';
 
 const DEFAULT_HEIGHT = 450;
 

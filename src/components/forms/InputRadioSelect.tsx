@@ -28,7 +28,7 @@ const isEmptyMark = (value: unknown) =>
   value === undefined || value === null || value === 0 || value === false || value === '';
 
 /** The text that marks an option: the value's, else the default's; nothing with neither. */
-export function markedValue(value: unknown, defaultValue: unknown): string | undefined {
+function markedValue(value: unknown, defaultValue: unknown): string | undefined {
   if (!isEmptyMark(value)) return String(value);
   if (!isEmptyMark(defaultValue)) return String(defaultValue);
   return undefined;

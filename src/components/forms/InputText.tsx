@@ -39,7 +39,7 @@ export type InputTextProps = {
 type EntryKind = { keyboardType: KeyboardTypeOptions; autoComplete: TextInputProps['autoComplete'] };
 
 /** Keyboard and autofill hint of each entry type. */
-export function entryKind(type?: string): EntryKind {
+function entryKind(type?: string): EntryKind {
   switch (type) {
     case 'number':
     case 'tel':

@@ -78,7 +78,7 @@ function checkCheckbox(rule: FieldRule, value: unknown): string | undefined {
 }
 
 /** The message of the first rule of `rule` that `value` fails, or nothing. */
-export function validateField(rule: FieldRule, value: unknown, values: FormValues = {}): string | undefined {
+function validateField(rule: FieldRule, value: unknown, values: FormValues = {}): string | undefined {
   const failure =
     rule.kind === 'number'
       ? checkNumber(rule, value)

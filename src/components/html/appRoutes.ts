@@ -3,7 +3,7 @@
  * diagnostics under /debug, the landing routes of incoming web links and the catering card (a route only
  * because of where its file lies) are left out on purpose.
  */
-export const linkableRoutes = [
+const linkableRoutes = [
   '/',
   '/home',
   '/menu',

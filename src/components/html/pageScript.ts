@@ -38,7 +38,7 @@ export type WebviewMessage =
   | { type: 'jsError'; data: { url?: string; lineNumber?: number; message?: string } };
 
 /** A message text as JSON, or null when it is not JSON. */
-export function parseWebviewMessage(text: string): { type?: unknown; data?: unknown } | null {
+function parseWebviewMessage(text: string): { type?: unknown; data?: unknown } | null {
   try {
     const value: unknown = JSON.parse(text);
     return typeof value === 'object' && value !== null ? (value as { type?: unknown; data?: unknown }) : {};

@@ -46,7 +46,7 @@ export const reportedHeight = (style: BarStyle, measured: number) =>
   style === 2 || style === 6 ? measured - 20 : measured;
 
 /** `bottomNav` holds something a bar can be drawn from: an absent key yes, JSON null or broken text no. */
-export function isBottomNavReadable(text: unknown): boolean {
+function isBottomNavReadable(text: unknown): boolean {
   if (text === '' || text === undefined) return true;
   try {
     return JSON.parse(String(text)) !== null;

@@ -6,7 +6,7 @@ import { Animated, Easing, StyleSheet } from 'react-native';
 import { UserContext } from '@/core/UserContext';
 
 /** The two shades each colour mode shimmers between. */
-export const shimmerShades = {
+const shimmerShades = {
   light: ['rgb(250, 250, 250)', 'rgb(205, 205, 205)'],
   dark: ['rgb(17, 17, 17)', 'rgb(51, 51, 51)'],
 } as const;

@@ -13,8 +13,8 @@ import type {
 const mainSite = 'https://www.youtube.com';
 const mobileSite = 'https://m.youtube.com/';
 
-export const youtubeEmbedUrl = (videoId: string) => `${mainSite}/embed/${encodeURIComponent(videoId)}`;
-export const youtubeWatchUrl = (videoId: string) => `${mainSite}/watch?v=${encodeURIComponent(videoId)}`;
+const youtubeEmbedUrl = (videoId: string) => `${mainSite}/embed/${encodeURIComponent(videoId)}`;
+const youtubeWatchUrl = (videoId: string) => `${mainSite}/watch?v=${encodeURIComponent(videoId)}`;
 
 /** Tells the app when the player enters and leaves full screen. */
 const fullScreenScript = `(function () {

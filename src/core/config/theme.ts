@@ -33,7 +33,7 @@ export const fontsDefaults = {
 };
 
 /** The style sheet appended to every HTML view: the app's text files as web fonts. */
-export function buildWebviewStyle(fontsFolder: string) {
+function buildWebviewStyle(fontsFolder: string) {
   const face = (family: string, file: string, weight?: number) =>
     `@font-face { font-family: '${family}'; src: url('${fontsFolder}${file}') format('truetype');` +
     `${weight ? ` font-weight: ${weight};` : ''} font-style: normal; }`;

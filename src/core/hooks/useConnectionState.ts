@@ -41,7 +41,7 @@ export const CONNECTION_TIMING = {
 
 export const reachabilityUrl = 'https://connectivitycheck.gstatic.com/generate_204';
 
-export function networkConfiguration(shouldFetchWiFiSSID: boolean): NetworkConfiguration {
+function networkConfiguration(shouldFetchWiFiSSID: boolean): NetworkConfiguration {
   return {
     reachabilityUrl,
     reachabilityTest: async (response) => response.status === 204,

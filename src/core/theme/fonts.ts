@@ -10,7 +10,7 @@ export type TextStyle = {
 };
 
 /** The four families loaded at start, named by the text styles. */
-export const fontFamilies = {
+const fontFamilies = {
   title: 'titleFont',
   text: 'textFont',
   textBold: 'textBoldFont',

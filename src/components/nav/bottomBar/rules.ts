@@ -47,7 +47,7 @@ export function activeEntries(items: BottomNavItem[], pathname: string): boolean
 }
 
 /** The tab of the area the user is in does nothing, also deep inside it; a catch-all menu entry does. */
-export const isEntryDisabled = (item: BottomNavItem, pathname: string) =>
+const isEntryDisabled = (item: BottomNavItem, pathname: string) =>
   segmentOf(item.link) === segmentOf(pathname);
 
 /** Where pressing the entry leads on `pathname`; null when the press does nothing. */
@@ -76,7 +76,7 @@ export const iconSizeFor = (slot: number) => (slot > 48 ? 24 : slot / 2);
 export const middleIndex = (n: number) => Math.floor(n / 2);
 
 /** The cell marker bar: a share of the cell, never narrower than 48. */
-export const markerBarWidth = (cellWidth: number, share: number) => Math.max(cellWidth * share, 48);
+const markerBarWidth = (cellWidth: number, share: number) => Math.max(cellWidth * share, 48);
 
 // Window thresholds are strict: a window exactly at a threshold takes the narrower values.
 
