@@ -14,12 +14,12 @@ import { useConnectionState } from '@/core/hooks/useConnectionState';
 import { setupTextLookup } from '@/core/i18n';
 import { log, logExternal } from '@/core/log';
 import { AppManifest } from '@/core/manifest';
-import { RadioContextStore } from '@/core/RadioContext';
+import { RadioContextStore } from '@/core/radio/RadioContext';
 import { normalizePathname } from '@/core/routeParams';
 import { storageKeys, storageSetItem } from '@/core/storage';
-import { TicketsContextStore } from '@/core/TicketsContext';
-import { ToastPresenter } from '@/core/toast';
-import { UserContextStore } from '@/core/UserContext';
+import { TicketsContextStore } from '@/core/tickets/TicketsContext';
+import { ToastPresenter } from '@/core/user/toast';
+import { UserContextStore } from '@/core/user/UserContext';
 import { crashReporting } from '@/platform/crashReporting';
 
 setupTextLookup();

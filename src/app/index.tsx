@@ -3,7 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useContext, useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { UserContext } from '@/core/UserContext';
+import { UserContext } from '@/core/user/UserContext';
 
 /** ms */
 const SPLASH_HIDE_AT_LATEST = 2000;

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppState } from '@/core/hooks/useAppState';
 import { t } from '@/core/i18n';
 import { log } from '@/core/log';
-import { UserContext } from '@/core/UserContext';
+import { UserContext } from '@/core/user/UserContext';
 
 import { initialCountdownState, plainTimeText, timeDispatch } from './countdownTime';
 

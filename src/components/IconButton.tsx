@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { UserContext } from '@/core/UserContext';
+import { UserContext } from '@/core/user/UserContext';
 import { convertToInt } from '@/core/utils';
 
 import { drawnOnColor } from './buttonColors';

@@ -4,7 +4,7 @@ import { Image as ExpoImage } from 'expo-image';
 import { useContext } from 'react';
 import { PixelRatio, useWindowDimensions } from 'react-native';
 
-import { UserContext } from '@/core/UserContext';
+import { UserContext } from '@/core/user/UserContext';
 
 const base64Alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { UserContext } from '@/core/UserContext';
+import { UserContext } from '@/core/user/UserContext';
 import { useLogos } from '@/core/hooks/useLogos';
 import { pathSegment } from '@/core/routeParams';
 

@@ -5,7 +5,7 @@ import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handl
 import { Icon } from '@/components/Icon';
 import type { ColorScheme } from '@/core/theme/colorScheme';
 import type { Fonts } from '@/core/theme/fonts';
-import type { toastTypes as ToastTypes } from '@/core/toast';
+import type { toastTypes as ToastTypes } from '@/core/user/toast';
 
 export type NotificationBodyProps = {
   title?: string;

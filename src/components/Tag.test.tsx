@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { UserSession } from '@/core/session';
+import type { UserSession } from '@/core/user/session';
 import { renderWithUser } from '@/testing/renderWithUser';
 
 import { Badge } from './Badge';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useContext, useEffect, useState } from 'react';
 import { Animated, Easing, Modal, StyleSheet, View } from 'react-native';
 
-import { UserContext } from '@/core/UserContext';
+import { UserContext } from '@/core/user/UserContext';
 
 import { Icon } from './Icon';
 

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { log } from '@/core/log';
 import { AppManifest } from '@/core/manifest';
-import { UserContext } from '@/core/UserContext';
+import { UserContext } from '@/core/user/UserContext';
 import { convertToInt, getStoreLink } from '@/core/utils';
 
 /** The store platform whose build number and `minimalVersions` member count here; the browser build counts as android. */

@@ -3,7 +3,7 @@ import { failInstallationId, setInstallationId } from '@/platform/installations.
 import { setFetchedValues, remoteConfig } from '@/platform/remoteConfig.double';
 
 import { openInappLink } from './inAppLink';
-import type { UserSession } from './session';
+import type { UserSession } from '@/core/user/session';
 
 const mockLogError = jest.fn();
 const mockLogWarning = jest.fn();

@@ -1,6 +1,6 @@
 import { gaLogEvent } from './analytics';
 import { log, logError, logWarning } from './log';
-import type { UserSession } from './session';
+import type { UserSession } from '@/core/user/session';
 import { installations } from '@/platform/installations';
 import { remoteConfig } from '@/platform/remoteConfig';
 

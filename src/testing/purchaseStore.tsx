@@ -1,14 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useCallback, useRef, useState } from 'react';
 
-import { emptyShoppingCart, useCart, type SeatFormEntry, type ShoppingCart } from '@/core/cart';
+import { emptyShoppingCart, useCart, type SeatFormEntry, type ShoppingCart } from '@/core/user/cart';
 import { remoteConfigDefaultsMap } from '@/core/config/remoteConfigDefaults';
 import { setActivatedConfig } from '@/core/configSource';
 import { installTranslations } from '@/core/i18n';
-import { usePurchase } from '@/core/purchase';
-import type { UserSession } from '@/core/session';
+import { usePurchase } from '@/core/user/purchase';
+import type { UserSession } from '@/core/user/session';
 import type { ServerConfig } from '@/core/types/serverConfig';
-import { createGetConfig } from '@/core/userContextValues';
+import { createGetConfig } from '@/core/user/userContextValues';
 
 import { openSession, sampleAccounts } from '../../sandbox/data/accounts';
 import { sampleServerConfig } from '../../sandbox/routes/core';

@@ -5,17 +5,17 @@ import { SWRConfig } from 'swr';
 
 import { remoteConfigDefaultsMap } from '@/core/config/remoteConfigDefaults';
 import { setActivatedConfig } from '@/core/configSource';
-import { emptyShoppingCart } from '@/core/cart';
+import { emptyShoppingCart } from '@/core/user/cart';
 import { swrFetcher } from '@/core/fetcher';
-import { toastTypes } from '@/core/toast';
-import { UserContext, type UserContextValue } from '@/core/UserContext';
+import { toastTypes } from '@/core/user/toast';
+import { UserContext, type UserContextValue } from '@/core/user/UserContext';
 import {
   createGetConfig,
   deriveConfigValues,
   getOpacityBasedOnPosition,
   iPadFont,
   ticketShadows,
-} from '@/core/userContextValues';
+} from '@/core/user/userContextValues';
 
 const safeAreaMetrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

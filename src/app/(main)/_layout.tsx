@@ -8,7 +8,7 @@ import {
   NavBarBottomContainer,
 } from '@/components/nav/NavBarBottomContainer';
 import { installTranslations } from '@/core/i18n';
-import { UserContext } from '@/core/UserContext';
+import { UserContext } from '@/core/user/UserContext';
 
 const sheet = { presentation: 'modal', animation: 'slide_from_bottom' } as const;
 

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useContext, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { UserContext } from '@/core/UserContext';
+import { UserContext } from '@/core/user/UserContext';
 
 // Stands in for the welcome flow: finishing onboarding lets the session check run.
 export default function PageWelcome() {

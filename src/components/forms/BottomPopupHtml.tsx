@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { BottomPopup } from '@/components/BottomPopup';
 import { RenderHTML } from '@/components/html/RenderHTML';
 import { t } from '@/core/i18n';
-import { UserContext } from '@/core/UserContext';
+import { UserContext } from '@/core/user/UserContext';
 
 export type BottomPopupHtmlProps = {
   html?: unknown;

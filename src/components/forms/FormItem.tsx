@@ -5,7 +5,7 @@ import { Button } from '@/components/Button';
 import { InfoBox } from '@/components/InfoBox';
 import { t } from '@/core/i18n';
 import type { FormField } from '@/core/types/forms';
-import { UserContext } from '@/core/UserContext';
+import { UserContext } from '@/core/user/UserContext';
 
 import { BottomPopupHtml } from './BottomPopupHtml';
 import type { FormValues } from './formTypes';

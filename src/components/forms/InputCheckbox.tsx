@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { Icon } from '@/components/Icon';
 import { MarkdownRenderer } from '@/components/markup/MarkdownRenderer';
 import { pathSegment } from '@/core/routeParams';
-import { UserContext } from '@/core/UserContext';
+import { UserContext } from '@/core/user/UserContext';
 
 import { BottomPopupHtml } from './BottomPopupHtml';
 import { InputNote } from './InputNote';

@@ -5,7 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyl
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { t } from '@/core/i18n';
-import { UserContext } from '@/core/UserContext';
+import { UserContext } from '@/core/user/UserContext';
 
 import { InputNote } from './InputNote';
 

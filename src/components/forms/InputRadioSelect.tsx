@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { UserContext } from '@/core/UserContext';
+import { UserContext } from '@/core/user/UserContext';
 
 export type RadioOption = { value?: string | number | null; label?: string };
 

@@ -10,7 +10,7 @@ import {
 
 import { Icon } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
-import { UserContext } from '@/core/UserContext';
+import { UserContext } from '@/core/user/UserContext';
 
 import { InputNote } from './InputNote';
 

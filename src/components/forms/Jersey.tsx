@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Image } from '@/components/Image';
-import { UserContext } from '@/core/UserContext';
+import { UserContext } from '@/core/user/UserContext';
 
 const jerseyBackground = require('@assets/jerseyBackground.png');
 

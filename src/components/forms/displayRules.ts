@@ -4,7 +4,7 @@ import { useContext } from 'react';
 import { logError } from '@/core/log';
 import { AppManifest } from '@/core/manifest';
 import type { DisplayRules, FieldDisplayRule } from '@/core/types/forms';
-import { UserContext } from '@/core/UserContext';
+import { UserContext } from '@/core/user/UserContext';
 
 import type { FormValues } from './formTypes';
 

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useContext, useMemo, useRef, useState } from 'react';
 import { Linking, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
-import { UserContext } from '@/core/UserContext';
+import { UserContext } from '@/core/user/UserContext';
 import { log, logWarning } from '@/core/log';
 import { WebView } from '@/platform/webView';
 import type { WebViewHandle, WebViewLoadRequest } from '@/platform/webView.types';

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useContext, useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { UserContext } from '@/core/UserContext';
+import { UserContext } from '@/core/user/UserContext';
 import { pathSegment } from '@/core/routeParams';
 
 import { parseLineMarkup, type MarkupLink, type MarkupRun } from './lineMarkup';

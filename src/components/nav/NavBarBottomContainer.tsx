@@ -4,9 +4,9 @@ import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'r
 
 import { NavBarBottomStyle } from '@/components/nav/bottomBar/NavBarBottomStyle';
 import { useKeyboard } from '@/core/hooks/useKeyboard';
-import { Radio } from '@/core/RadioContext';
+import { Radio } from '@/core/radio/RadioContext';
 import { normalizePathname } from '@/core/routeParams';
-import { UserContext } from '@/core/UserContext';
+import { UserContext } from '@/core/user/UserContext';
 
 /** The theme switches that decide where the bottom bar shows. */
 type BarTheme = { hideNavbarInMenu?: boolean } | undefined;

@@ -7,11 +7,11 @@ import type { ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { unlockDebugScreens } from '@/components/debug/debugAccess';
+import { unlockDebugScreens } from '@/features/debug/debugAccess';
 import { IconButton } from '@/components/IconButton';
 import { Image } from '@/components/Image';
 import { useLogos } from '@/core/hooks/useLogos';
-import { UserContext } from '@/core/UserContext';
+import { UserContext } from '@/core/user/UserContext';
 
 import { useLiveMatchId } from './strips/liveMatch';
 import { MatchLiveBar } from './strips/MatchLiveBar';

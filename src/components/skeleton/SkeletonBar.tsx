@@ -3,7 +3,7 @@ import { useContext, useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { UserContext } from '@/core/UserContext';
+import { UserContext } from '@/core/user/UserContext';
 
 /** The two shades each colour mode shimmers between. */
 const shimmerShades = {

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import type { ViewStyle } from 'react-native';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { UserContext } from '@/core/UserContext';
+import { UserContext } from '@/core/user/UserContext';
 
 import { SkeletonBar, SkeletonContainer } from './SkeletonBar';
 

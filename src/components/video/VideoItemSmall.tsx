@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { UserContext } from '@/core/UserContext';
+import { UserContext } from '@/core/user/UserContext';
 import { log } from '@/core/log';
 import { pathSegment } from '@/core/routeParams';
 import { publishDateString } from '@/core/utils';

@@ -6,10 +6,10 @@ import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, type ButtonProps } from '@/components/Button';
-import { ComponentWithError } from '@/components/debug/ComponentWithError';
-import { copyTextToClipboard } from '@/components/debug/copyTextToClipboard';
-import { DebugAnimation } from '@/components/debug/DebugAnimation';
-import { isDebugPath, unlockDebugScreens } from '@/components/debug/debugAccess';
+import { ComponentWithError } from '@/features/debug/ComponentWithError';
+import { copyTextToClipboard } from '@/features/debug/copyTextToClipboard';
+import { DebugAnimation } from '@/features/debug/DebugAnimation';
+import { isDebugPath, unlockDebugScreens } from '@/features/debug/debugAccess';
 import {
   appUpdateReset,
   clearAllCache,
@@ -20,16 +20,16 @@ import {
   reSyncTickets,
   testNotification,
   versionText,
-} from '@/components/debug/debugActions';
-import { DebugRouteField } from '@/components/debug/DebugRouteField';
-import { SetUserSessionPrompt } from '@/components/debug/SetUserSessionPrompt';
-import { useDebugAccess } from '@/components/debug/useDebugAccess';
-import { useDebugIdentifiers } from '@/components/debug/useDebugIdentifiers';
+} from '@/features/debug/debugActions';
+import { DebugRouteField } from '@/features/debug/DebugRouteField';
+import { SetUserSessionPrompt } from '@/features/debug/SetUserSessionPrompt';
+import { useDebugAccess } from '@/features/debug/useDebugAccess';
+import { useDebugIdentifiers } from '@/features/debug/useDebugIdentifiers';
 import { NavBarTop } from '@/components/nav/NavBarTop';
 import { gaLogEvent } from '@/core/analytics';
 import { logWarning } from '@/core/log';
 import { AppManifest } from '@/core/manifest';
-import { UserContext } from '@/core/UserContext';
+import { UserContext } from '@/core/user/UserContext';
 import { push } from '@/platform/push';
 
 const copy = (text: string) => {

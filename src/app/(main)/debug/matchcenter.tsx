@@ -1,5 +1,5 @@
-import { DebugTestFrame } from '@/components/debug/DebugTestFrame';
-import { MatchCenterWidgetWeb } from '@/components/debug/MatchCenterWidgetWeb';
+import { DebugTestFrame } from '@/features/debug/DebugTestFrame';
+import { MatchCenterWidgetWeb } from '@/features/debug/MatchCenterWidgetWeb';
 
 export default function PageDebugMatchCenterTest() {
   return (

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { DebugTestFrame } from '@/components/debug/DebugTestFrame';
+import { DebugTestFrame } from '@/features/debug/DebugTestFrame';
 import { IconButton } from '@/components/IconButton';
 import { InfoBox } from '@/components/InfoBox';
 import { LinkList } from '@/components/LinkList';

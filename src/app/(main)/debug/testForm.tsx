@@ -1,6 +1,6 @@
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
-import { DebugTestFrame } from '@/components/debug/DebugTestFrame';
+import { DebugTestFrame } from '@/features/debug/DebugTestFrame';
 import { Form, type FormValues, type ValidationSchema } from '@/components/forms/Form';
 import type { FormField } from '@/core/types/forms';
 

@@ -7,7 +7,7 @@ import { Image } from '@/components/Image';
 import { NavBarTop } from '@/components/nav/NavBarTop';
 import { handleOpenStore } from '@/core/appVersion';
 import { t } from '@/core/i18n';
-import { UserContext } from '@/core/UserContext';
+import { UserContext } from '@/core/user/UserContext';
 
 const appVersionPicture = require('@assets/appVersion.svg');
 

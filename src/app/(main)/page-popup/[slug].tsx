@@ -3,14 +3,14 @@ import { useContext } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { useCmsPage } from '@/components/content/useCmsPage';
+import { useCmsPage } from '@/features/content/useCmsPage';
 import { RenderHTML } from '@/components/html/RenderHTML';
 import { NavBarTop } from '@/components/nav/NavBarTop';
 import { WorkingSpinner } from '@/components/WorkingSpinner';
 import { useIsReady } from '@/core/hooks/useIsReady';
 import { t } from '@/core/i18n';
 import { decodeRouteParam } from '@/core/routeParams';
-import { UserContext } from '@/core/UserContext';
+import { UserContext } from '@/core/user/UserContext';
 
 export default function PagePagePopupSlug() {
   const { slug } = useLocalSearchParams<{ slug: string }>();

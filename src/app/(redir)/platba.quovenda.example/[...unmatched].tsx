@@ -1,4 +1,4 @@
-import { UnmatchedLinkPage } from '@/components/redir/UnmatchedLinkPage';
+import { UnmatchedLinkPage } from '@/features/redirect/UnmatchedLinkPage';
 
 export default function PageRedirQuovendaCardpayUnmatched() {
   return <UnmatchedLinkPage shipLog testID="screen-PageRedirQuovendaCardpayUnmatched" />;

@@ -4,7 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { UserContext } from '@/core/UserContext';
+import { UserContext } from '@/core/user/UserContext';
 
 import {
   activeEntries,

@@ -7,7 +7,7 @@ import { IconButton } from '@/components/IconButton';
 import { IconImage } from '@/components/IconImage';
 import { Image } from '@/components/Image';
 import { t } from '@/core/i18n';
-import { UserContext } from '@/core/UserContext';
+import { UserContext } from '@/core/user/UserContext';
 
 import { LiveIndicator } from './LiveIndicator';
 import { useLiveMatch } from './liveMatch';

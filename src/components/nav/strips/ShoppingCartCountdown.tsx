@@ -6,7 +6,7 @@ import { Timer } from '@/components/Countdown';
 import { Icon } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
 import { t } from '@/core/i18n';
-import { UserContext } from '@/core/UserContext';
+import { UserContext } from '@/core/user/UserContext';
 
 import { reportHeight, stripStyles, type StripProps } from './stripLayout';
 

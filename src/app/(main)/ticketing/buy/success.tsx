@@ -1,4 +1,4 @@
-import { PaymentResult } from '@/components/ticketing/PaymentResult';
+import { PaymentResult } from '@/features/purchase/PaymentResult';
 
 export default function PageticketingBuySuccess() {
   return <PaymentResult outcome="success" testID="screen-PageticketingBuySuccess" />;

@@ -1,7 +1,7 @@
 import { Redirect, useLocalSearchParams, usePathname, useRouter } from 'expo-router';
 import { useEffect } from 'react';
 
-import { RedirectErrorPage } from '@/components/redir/RedirectErrorPage';
+import { RedirectErrorPage } from '@/features/redirect/RedirectErrorPage';
 import { log, logExternal } from '@/core/log';
 import { decodeRouteParam } from '@/core/routeParams';
 

@@ -2,12 +2,12 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { SWRConfig, type Cache } from 'swr';
 
-import { emptyShoppingCart, type ShoppingCart } from '@/core/cart';
+import { emptyShoppingCart, type ShoppingCart } from '@/core/user/cart';
 import { setActivatedConfig } from '@/core/configSource';
 import { swrFetcher } from '@/core/fetcher';
-import { useAccount, type UserSession } from '@/core/session';
-import type { ToastMessage } from '@/core/toast';
-import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import { useAccount, type UserSession } from '@/core/user/session';
+import type { ToastMessage } from '@/core/user/toast';
+import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 
 /** Lets real sockets and promise chains move on while jest's clock stands still. */
 export async function settle(turns = 5) {

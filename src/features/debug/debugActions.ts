@@ -3,10 +3,10 @@ import { gaLogEvent } from '@/core/analytics';
 import { clearSwrCache, fetchWithTimeout } from '@/core/fetcher';
 import { log, logWarning } from '@/core/log';
 import { AppManifest } from '@/core/manifest';
-import type { UserSession } from '@/core/session';
+import type { UserSession } from '@/core/user/session';
 import { storageKeys, storageSetItem } from '@/core/storage';
-import type { ShowToast } from '@/core/toast';
-import { USER_CONTEXT_TIMING } from '@/core/UserContext';
+import type { ShowToast } from '@/core/user/toast';
+import { USER_CONTEXT_TIMING } from '@/core/user/UserContext';
 import { localNotifications } from '@/platform/localNotifications';
 import { remoteConfig } from '@/platform/remoteConfig';
 

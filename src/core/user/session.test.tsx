@@ -1,12 +1,12 @@
 import { act } from '@testing-library/react-native';
 
-import { emptyShoppingCart } from '@/core/cart';
+import { emptyShoppingCart } from '@/core/user/cart';
 import { setActivatedConfig } from '@/core/configSource';
 import { remoteConfigDefaultsMap } from '@/core/config/remoteConfigDefaults';
 import { installTranslations } from '@/core/i18n';
 import * as logModule from '@/core/log';
 import { storageKeys } from '@/core/storage';
-import { createGetConfig } from '@/core/userContextValues';
+import { createGetConfig } from '@/core/user/userContextValues';
 import { analyticsDouble } from '@/platform/analytics.double';
 import { crashRecords } from '@/platform/crashReporting.double';
 import { secureStore, secureStoreDouble } from '@/platform/secureStore.double';
@@ -20,7 +20,7 @@ import {
   settle,
   until,
   withSandbox,
-} from './testing/accountHarness';
+} from '@/testing/accountHarness';
 
 const sandbox = withSandbox();
 

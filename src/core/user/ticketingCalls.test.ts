@@ -1,7 +1,7 @@
-import { baskets } from '../../sandbox/data/baskets';
+import { baskets } from '../../../sandbox/data/baskets';
 import { recordRequests, replyTo, sandboxForEachTest, serverConfigOf } from '@/testing/purchaseStore';
 
-import { setActivatedConfig } from './configSource';
+import { setActivatedConfig } from '@/core/configSource';
 import type { UserSession } from './session';
 import {
   emptyCurrentCart,

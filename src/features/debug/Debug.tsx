@@ -2,7 +2,7 @@ import { Children, isValidElement, useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { logWarning } from '@/core/log';
-import { UserContext } from '@/core/UserContext';
+import { UserContext } from '@/core/user/UserContext';
 
 import { copyTextToClipboard } from './copyTextToClipboard';
 

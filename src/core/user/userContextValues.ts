@@ -1,8 +1,8 @@
-import type { AppTheme } from './theme/appTheme';
-import type { ColorScheme } from './theme/colorScheme';
-import { mergeTheme } from './theme/mergeTheme';
-import { logWarning } from './log';
-import { AppManifest } from './manifest';
+import type { AppTheme } from '@/core/theme/appTheme';
+import type { ColorScheme } from '@/core/theme/colorScheme';
+import { mergeTheme } from '@/core/theme/mergeTheme';
+import { logWarning } from '@/core/log';
+import { AppManifest } from '@/core/manifest';
 
 export type ConfigType = 'string' | 'number' | 'json';
 

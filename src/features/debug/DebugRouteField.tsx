@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { InputText } from '@/components/forms/InputText';
 import { IconButton } from '@/components/IconButton';
-import { UserContext } from '@/core/UserContext';
+import { UserContext } from '@/core/user/UserContext';
 
 type DebugRouteFieldProps = {
   title: string;

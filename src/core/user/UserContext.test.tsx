@@ -12,16 +12,16 @@ import {
 } from '@/platform/remoteConfig.double';
 import { secureStore } from '@/platform/secureStore';
 
-import { getRemoteConfigValue } from './configSource';
-import { storageGetItem, storageSetItem } from './storage';
+import { getRemoteConfigValue } from '@/core/configSource';
+import { storageGetItem, storageSetItem } from '@/core/storage';
 import { UserContext, UserContextStore, type UserContextValue } from './UserContext';
 
 const mockRouter = { navigate: jest.fn(), push: jest.fn(), replace: jest.fn(), back: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
 const mockLogError = jest.fn();
-jest.mock('./log', () => ({
-  ...jest.requireActual('./log'),
+jest.mock('@/core/log', () => ({
+  ...jest.requireActual('@/core/log'),
   logError: (...args: unknown[]) => mockLogError(...args),
 }));
 

@@ -23,21 +23,21 @@ import {
   type SeatFormEntry,
   type ShoppingCart,
 } from './cart';
-import { setActivatedConfig } from './configSource';
-import { swrFetcher } from './fetcher';
-import { type ConnectionInfo, useConnectionState } from './hooks/useConnectionState';
-import { openInappLink } from './inAppLink';
-import { log, logError } from './log';
+import { setActivatedConfig } from '@/core/configSource';
+import { swrFetcher } from '@/core/fetcher';
+import { type ConnectionInfo, useConnectionState } from '@/core/hooks/useConnectionState';
+import { openInappLink } from '@/core/inAppLink';
+import { log, logError } from '@/core/log';
 import { usePurchase, type PurchaseOperations } from './purchase';
 import type { PushOperations } from './push';
 import { useAccount, type SessionOperations, type UserSession } from './session';
-import { secureStorageGetItem, storageGetItem, storageKeys, storageSetItem } from './storage';
-import type { AppTheme } from './theme/appTheme';
-import type { ColorScheme } from './theme/colorScheme';
-import type { Fonts } from './theme/fonts';
+import { secureStorageGetItem, storageGetItem, storageKeys, storageSetItem } from '@/core/storage';
+import type { AppTheme } from '@/core/theme/appTheme';
+import type { ColorScheme } from '@/core/theme/colorScheme';
+import type { Fonts } from '@/core/theme/fonts';
 import { hideToast, presentToast, toastTypes, type ToastMessage } from './toast';
-import type { AppSettings } from './types/settings';
-import type { ServerConfig } from './types/serverConfig';
+import type { AppSettings } from '@/core/types/settings';
+import type { ServerConfig } from '@/core/types/serverConfig';
 import {
   createGetConfig,
   deriveConfigValues,

@@ -13,15 +13,15 @@ import { installations } from '@/platform/installations';
 import { push } from '@/platform/push';
 import type { PushMessage } from '@/platform/push.types';
 
-import { backendUrl, fetchWithTimeout, swrFetcher } from './fetcher';
-import { useAppState } from './hooks/useAppState';
-import { openInappLink, type InAppRouter } from './inAppLink';
-import { logError } from './log';
-import { AppManifest } from './manifest';
+import { backendUrl, fetchWithTimeout, swrFetcher } from '@/core/fetcher';
+import { useAppState } from '@/core/hooks/useAppState';
+import { openInappLink, type InAppRouter } from '@/core/inAppLink';
+import { logError } from '@/core/log';
+import { AppManifest } from '@/core/manifest';
 import type { UserSession } from './session';
-import { storageGetItem, storageKeys } from './storage';
+import { storageGetItem, storageKeys } from '@/core/storage';
 import type { ShowToast } from './toast';
-import { convertToInt } from './utils';
+import { convertToInt } from '@/core/utils';
 
 export type PushHookArgs = {
   appReady: boolean;

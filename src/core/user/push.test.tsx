@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 import { Dimensions, Platform } from 'react-native';
 
-import { handlePushMessage, handlePushRegistration, registerNotificationsTopics } from '@/core/push';
+import { handlePushMessage, handlePushRegistration, registerNotificationsTopics } from '@/core/user/push';
 import { storageKeys, storageSetItem } from '@/core/storage';
-import type { ToastMessage } from '@/core/toast';
+import type { ToastMessage } from '@/core/user/toast';
 import { failInstallationId, setInstallationId } from '@/platform/installations.double';
 import {
   deliverForegroundMessage,
@@ -15,7 +15,7 @@ import {
 } from '@/platform/push.double';
 import { setActivatedConfig } from '@/core/configSource';
 
-import { advance, renderAccountHooks, sampleFan, settle, until, withSandbox } from './testing/accountHarness';
+import { advance, renderAccountHooks, sampleFan, settle, until, withSandbox } from '@/testing/accountHarness';
 
 const sandbox = withSandbox();
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { baskets } from '../../sandbox/data/baskets';
+import { baskets } from '../../../sandbox/data/baskets';
 import { analyticsDouble } from '@/platform/analytics.double';
 import {
   recordRequests,
@@ -15,7 +15,7 @@ import {
 } from '@/testing/purchaseStore';
 
 import { emptyShoppingCart } from './cart';
-import * as log from './log';
+import * as log from '@/core/log';
 
 const env = sandboxForEachTest();
 

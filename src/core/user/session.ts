@@ -7,13 +7,13 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useSWRConfig, type ScopedMutator } from 'swr';
 
-import { gaLogLogin } from './analytics';
-import { backendUrl, fetchWithTimeout } from './fetcher';
-import { t } from './i18n';
-import type { InAppRouter } from './inAppLink';
-import { logError } from './log';
+import { gaLogLogin } from '@/core/analytics';
+import { backendUrl, fetchWithTimeout } from '@/core/fetcher';
+import { t } from '@/core/i18n';
+import type { InAppRouter } from '@/core/inAppLink';
+import { logError } from '@/core/log';
 import { usePush, type PushHookArgs, type PushOperations } from './push';
-import { secureStorageDeleteItem, secureStorageSetItem, storageKeys, storageSetItem } from './storage';
+import { secureStorageDeleteItem, secureStorageSetItem, storageKeys, storageSetItem } from '@/core/storage';
 import type { ShowToast } from './toast';
 
 /** The account record as the backend returns it; fields beyond these are carried unchanged. */

@@ -4,11 +4,11 @@
  * anything; each resolves with the useful part of the reply or rejects with a short code (or the request's
  * or the parser's error).
  */
-import { getRemoteConfigValue } from './configSource';
-import { DEFAULT_TIMEOUT } from './fetcher';
-import { log } from './log';
+import { getRemoteConfigValue } from '@/core/configSource';
+import { DEFAULT_TIMEOUT } from '@/core/fetcher';
+import { log } from '@/core/log';
 import type { UserSession } from './session';
-import type { ServerConfig } from './types/serverConfig';
+import type { ServerConfig } from '@/core/types/serverConfig';
 
 /** The basket as the ticketing company lists it. */
 export type QzBasket = { Count: number; Items: Record<string, unknown>[]; Discounts: unknown[] };

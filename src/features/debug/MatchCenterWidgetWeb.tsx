@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { fixHtmlCodeForWebview } from '@/components/html/fixHtmlCodeForWebview';
 import { forwardPageErrors, handleWebviewMessage } from '@/components/html/pageScript';
 import { logWarning } from '@/core/log';
-import { UserContext } from '@/core/UserContext';
+import { UserContext } from '@/core/user/UserContext';
 import { WebView } from '@/platform/webView';
 
 /**

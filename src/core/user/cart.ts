@@ -10,13 +10,13 @@ import dayjs from 'dayjs';
 import type { Dispatch, SetStateAction } from 'react';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { getRemoteConfigValue } from './configSource';
-import { t, type TextParams } from './i18n';
-import { log, logError, logWarning } from './log';
+import { getRemoteConfigValue } from '@/core/configSource';
+import { t, type TextParams } from '@/core/i18n';
+import { log, logError, logWarning } from '@/core/log';
 import type { UserSession } from './session';
 import { emptyCurrentCart, loadCurrentCart, requestWithTimeout, setDiscountToCart } from './ticketingCalls';
 import type { ShowToast } from './toast';
-import type { ServerConfig } from './types/serverConfig';
+import type { ServerConfig } from '@/core/types/serverConfig';
 
 /** One held seat or place, with the ticketing company's field names; other fields are carried unchanged. */
 export type BasketItem = {

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { ageHolds, baskets } from '../../sandbox/data/baskets';
+import { ageHolds, baskets } from '../../../sandbox/data/baskets';
 import {
   recordRequests,
   renderPurchaseStore,
@@ -15,7 +15,7 @@ import {
 } from '@/testing/purchaseStore';
 
 import { emptyShoppingCart, venueMessageScript } from './cart';
-import { setActivatedConfig } from './configSource';
+import { setActivatedConfig } from '@/core/configSource';
 
 const env = sandboxForEachTest();
 
@@ -84,7 +84,7 @@ describe('adding a seat', () => {
   });
 
   it('takes a seat that is already held back on the map with an error toast', async () => {
-    const other = signIn({ ...jest.requireActual('../../sandbox/data/accounts').sampleAccounts[1] });
+    const other = signIn({ ...jest.requireActual('../../../sandbox/data/accounts').sampleAccounts[1] });
     const first = renderPurchaseStore({ user: other });
     act(() => first.current.cart.addSeatToShoppingCart(null, seatA, 5001));
     await until(() => expect(first.current.shoppingCart.count).toBe(1));
@@ -126,7 +126,7 @@ describe('adding a seat', () => {
     const store = renderPurchaseStore({ user: env.user, serverConfig: serverConfigOf(env.origin) });
     // The hold was taken; only the reply got lost.
     replyTo('/shoppingCart/addSeat', () => {
-      baskets.byUser[jest.requireActual('../../sandbox/data/accounts').sampleAccounts[0].username] = [
+      baskets.byUser[jest.requireActual('../../../sandbox/data/accounts').sampleAccounts[0].username] = [
         {
           ID_Polozka: 1,
           ID_Predstavenie: 5001,

@@ -1,4 +1,4 @@
-import { AppManifest } from './manifest';
+import { AppManifest } from '@/core/manifest';
 import {
   buildBannerConfig,
   buildInstanceId,
@@ -8,12 +8,12 @@ import {
   getOpacityBasedOnPosition,
   relativeLuminance,
 } from './userContextValues';
-import { baseColorScheme } from './theme/colorScheme';
-import type { AppTheme } from './theme/appTheme';
+import { baseColorScheme } from '@/core/theme/colorScheme';
+import type { AppTheme } from '@/core/theme/appTheme';
 
 const mockLogWarning = jest.fn();
-jest.mock('./log', () => ({
-  ...jest.requireActual('./log'),
+jest.mock('@/core/log', () => ({
+  ...jest.requireActual('@/core/log'),
   logWarning: (...args: unknown[]) => mockLogWarning(...args),
 }));
 

@@ -2,7 +2,7 @@ import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { NotificationBody, type NotificationBodyProps } from '@/components/NotificationBody';
 
-import type { InAppLink } from './inAppLink';
+import type { InAppLink } from '@/core/inAppLink';
 
 /** The toast kinds; they pick the card colour and the default icon. */
 export const toastTypes = { success: 'success', info: 'info', error: 'error', warning: 'warning' } as const;
