@@ -1,6 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
+import AxeBuilder from '@axe-core/playwright';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startSandbox, type RunningSandbox } from '../sandbox/server';
@@ -17,6 +18,8 @@ export type AppSession = {
   /** Full address of an app path on the sandbox. */
   url: (appPath: string) => string;
   screenshot: (name: string) => Promise<void>;
+  /** Runs the accessibility scan on the page as it is; resolves with its serious and critical findings. */
+  scan: () => Promise<string[]>;
   close: () => Promise<void>;
 };
 
@@ -80,6 +83,7 @@ export async function openApp(appPath = '/', { beforeLoad }: OpenOptions = {}): 
       fs.mkdirSync(artifactsDir, { recursive: true });
       await page.screenshot({ path: path.join(artifactsDir, `${name}.png`) });
     },
+    scan: () => seriousFindings(page),
     close: async () => {
       await context.close();
       await sandbox.close();
@@ -103,3 +107,11 @@ export const describeBrowser: jest.Describe = ((name: string, fn: () => void) =>
   console.warn(`Skipping browser walk "${name}": chromium not found on PATH`);
   return describe.skip(name, fn);
 }) as jest.Describe;
+
+/** Serious and critical accessibility findings of the page as it is now, one line each. */
+export async function seriousFindings(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`);
+}

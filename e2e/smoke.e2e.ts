@@ -18,6 +18,7 @@ describeBrowser('start-up', () => {
     }
     expect(requested).toEqual(expect.arrayContaining(['/remote-config.json', '/api/config']));
     await app.screenshot('smoke-start');
+    expect(await app.scan()).toEqual([]);
   });
 
   it('becomes ready on the built-in defaults when the configuration cannot be fetched', async () => {
