@@ -1,7 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useCallback, useRef, useState } from 'react';
 
-import { emptyShoppingCart, useCart, type SeatFormEntry, type ShoppingCart } from '@/core/user/cart';
+import {
+  emptyShoppingCart,
+  useShoppingCartStore,
+  type SeatFormEntry,
+  type ShoppingCart,
+} from '@/core/user/cart';
 import { remoteConfigDefaultsMap } from '@/core/config/remoteConfigDefaults';
 import { setActivatedConfig } from '@/core/configSource';
 import { installTranslations } from '@/core/i18n';
@@ -59,7 +64,7 @@ type StoreValue = {
   seatFormData: SeatFormEntry[];
   setSeatFormData: (list: SeatFormEntry[]) => void;
   setSession: (session: UserSession | null) => void;
-  cart: ReturnType<typeof useCart>;
+  cart: ReturnType<typeof useShoppingCartStore>;
   purchase: ReturnType<typeof usePurchase>;
 };
 
@@ -87,7 +92,7 @@ export function renderPurchaseStore({ user = null, serverConfig, configValues = 
     const getServerConfig = useCallback(() => refs.current.config, []);
     const getShoppingCart = useCallback(() => refs.current.shoppingCart, []);
     const shared = { getUser, getShoppingCart, setShoppingCart, showToast };
-    const cart = useCart({
+    const cart = useShoppingCartStore({
       ...shared,
       user: session,
       serverConfig: config,

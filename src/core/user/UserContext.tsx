@@ -18,7 +18,7 @@ import type { RemoteConfigValueSet } from '@/platform/remoteConfig.types';
 
 import {
   emptyShoppingCart,
-  useCart,
+  useShoppingCartStore,
   type CartOperations,
   type SeatFormEntry,
   type ShoppingCart,
@@ -261,7 +261,7 @@ export function UserContextStore({ children, pushToken, installationId }: UserCo
   const serverConfigRef = useLatest(serverConfig);
   const getServerConfig = useCallback(() => serverConfigRef.current, [serverConfigRef]);
 
-  const cart = useCart({
+  const cart = useShoppingCartStore({
     user,
     getUser,
     serverConfig,

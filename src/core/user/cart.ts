@@ -1,7 +1,7 @@
 /**
  * The shopping cart of the user context: every cart operation, the expiry check and the restore from the
  * ticketing company's basket.
- * Contract: the store owns `shoppingCart` and `seatFormData` and calls `useCart` once with `CartHookArgs`;
+ * Contract: the store owns `shoppingCart` and `seatFormData` and calls `useShoppingCartStore` once with `CartHookArgs`;
  * `user`, `serverConfig` and `shoppingCart` drive the restore and the expiry check, the getters give the state
  * as it is when an operation runs. The hook starts and releases its own timers. Sign-out and payment reset
  * the cart through `resetShoppingCart`, so that replies still on their way are dropped.
@@ -208,7 +208,7 @@ function syncVenueSeats(webView: VenueWebView, oldItems: BasketItem[], newItems:
 /** What a request saw when it started, to tell whether its reply still belongs to the cart. */
 type Started = { generation: number; cart: ShoppingCart; token: string | undefined };
 
-export function useCart({
+export function useShoppingCartStore({
   user,
   getUser,
   serverConfig,
