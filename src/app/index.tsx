@@ -4,9 +4,7 @@ import { useContext, useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { UserContext } from '@/core/user/UserContext';
-
-/** ms */
-const SPLASH_HIDE_AT_LATEST = 2000;
+import { TIMING } from '@/core/timing';
 
 // The platform splash stays up until this screen has drawn its own copy of the picture.
 SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -19,7 +17,7 @@ export default function AppIndex() {
   const { appReady } = useContext(UserContext);
 
   useEffect(() => {
-    const timer = setTimeout(hideSplash, SPLASH_HIDE_AT_LATEST);
+    const timer = setTimeout(hideSplash, TIMING.startup.splashHideAtLatest);
     return () => clearTimeout(timer);
   }, []);
 

@@ -18,6 +18,7 @@ import { log } from '@/core/log';
 
 import { Button } from './Button';
 import { InputText } from './forms/InputText';
+import { TIMING } from '@/core/timing';
 
 export type BottomPopupProps = {
   /** Opens the sheet when it becomes true and closes it when it becomes false. */
@@ -48,7 +49,6 @@ export function bottomPopupHeight(height?: number, minHeight?: number): number {
   return minHeight !== undefined && minHeight > height ? minHeight : height;
 }
 
-const OPEN_MS = 250;
 const DRAG_CLOSE_DISTANCE = 60;
 
 export function BottomPopup({
@@ -99,7 +99,7 @@ export function BottomPopup({
 
   const drag = useMemo(() => {
     const settle = () =>
-      Animated.timing(offset, { toValue: 0, duration: OPEN_MS, useNativeDriver: true }).start();
+      Animated.timing(offset, { toValue: 0, duration: TIMING.kit.popupOpen, useNativeDriver: true }).start();
     return PanResponder.create({
       onMoveShouldSetPanResponder: (_event, gesture) => allowClose && gesture.dy > 5,
       onPanResponderMove: (_event, gesture) => offset.setValue(Math.max(0, gesture.dy)),
@@ -111,7 +111,7 @@ export function BottomPopup({
 
   const handleShow = () => {
     offset.setValue(sheetHeight);
-    Animated.timing(offset, { toValue: 0, duration: OPEN_MS, useNativeDriver: true }).start();
+    Animated.timing(offset, { toValue: 0, duration: TIMING.kit.popupOpen, useNativeDriver: true }).start();
     onOpen?.();
   };
 

@@ -8,9 +8,7 @@ import { log } from '@/core/log';
 import { UserContext } from '@/core/user/UserContext';
 
 import { initialCountdownState, plainTimeText, timeDispatch } from './countdownTime';
-
-/** ms */
-const TICK_INTERVAL = 1000;
+import { TIMING } from '@/core/timing';
 
 export type CountdownProps = {
   /** The target, an ISO date-time text. */
@@ -47,7 +45,7 @@ export function Countdown({
   });
 
   useEffect(() => {
-    const interval = setInterval(() => dispatch({ type: 'tick' }), TICK_INTERVAL);
+    const interval = setInterval(() => dispatch({ type: 'tick' }), TIMING.kit.countdownTick);
     return () => clearInterval(interval);
   }, []);
 

@@ -5,9 +5,7 @@ import { Animated, Easing, Modal, StyleSheet, View } from 'react-native';
 import { UserContext } from '@/core/user/UserContext';
 
 import { Icon } from './Icon';
-
-/** ms for two full turns */
-const TURN_DURATION = 5000;
+import { TIMING } from '@/core/timing';
 
 type WorkingSpinnerProps = {
   /** Side of the square and, when given, the icon size. */
@@ -23,7 +21,7 @@ export function WorkingSpinner({ size, color }: WorkingSpinnerProps) {
     const loop = Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
-        duration: TURN_DURATION,
+        duration: TIMING.kit.spinnerTurn,
         easing: Easing.linear,
         useNativeDriver: true,
       }),

@@ -3,14 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getRemoteConfigValue } from './configSource';
 import { log, logError, logWarning } from './log';
 import { swrCacheNamespace } from './storage';
+import { TIMING } from '@/core/timing';
 
 export type FetchOptions = RequestInit & { /** ms */ timeout?: number };
 
-export const DEFAULT_TIMEOUT = 15000;
-
 /** Resolves with the response once its headers arrive, or with null; never rejects. */
 export async function fetchWithTimeout(url: string, options: FetchOptions = {}): Promise<Response | null> {
-  const { timeout = DEFAULT_TIMEOUT, ...init } = options;
+  const { timeout = TIMING.request.timeout, ...init } = options;
   const controller = new AbortController();
   const timer = setTimeout(() => {
     logWarning('[FETCH] Aborted - timeout', url, timeout);
@@ -61,12 +60,9 @@ export async function clearSwrCache(): Promise<void> {
   if (ours.length) await AsyncStorage.multiRemove(ours);
 }
 
-/** ms after start at which the stored response cache of earlier versions is emptied. */
-export const SWR_CACHE_CLEAR_DELAY = 10000;
-
 const startClear: unknown = setTimeout(() => {
   // Nobody waits on it; what is left is tried again at the next start.
   clearSwrCache().catch((err) => log('[SWR Fetcher] clear at start', err));
-}, SWR_CACHE_CLEAR_DELAY);
+}, TIMING.request.cacheClearDelay);
 // Under Node (the test runner) the timer must not hold the process open; phones and browsers have no unref.
 (startClear as { unref?: () => void }).unref?.();

@@ -1,4 +1,5 @@
 import { log } from '@/core/log';
+import { TIMING } from '@/core/timing';
 
 /**
  * Page-script lines shared by every app web view: uncaught errors and console output go to the app as
@@ -28,8 +29,8 @@ ${forwardPageErrors}
     if (wrap) window.ReactNativeWebView.postMessage(JSON.stringify({ type: 'webviewHeight', data: wrap.offsetHeight }));
   }
   sendHeight();
-  setTimeout(sendHeight, 1000);
-  setInterval(sendHeight, 5000);
+  setTimeout(sendHeight, ${TIMING.html.firstHeightReport});
+  setInterval(sendHeight, ${TIMING.html.heightReport});
 })();
 true;`;
 

@@ -10,8 +10,9 @@ import { SWRConfig } from 'swr';
 import { installTranslations } from '@/core/i18n';
 import { buildUserContextValue, renderWithUser } from '@/testing/renderWithUser';
 
-import { DEBUG_LONG_PRESS, NavBarTop, stripsShown } from './NavBarTop';
+import { NavBarTop, stripsShown } from './NavBarTop';
 import { liveMatchFlagKey, liveMatchListKey } from './strips/liveMatch';
+import { TIMING } from '@/core/timing';
 
 let mockPathname = '/articles';
 jest.mock('expo-router', () => {
@@ -222,7 +223,7 @@ describe('NavBarTop content', () => {
     renderWithUser(onPhone(<NavBarTop headerTitle="" />));
     await settle();
     const logo = screen.getByTestId('navbar-logo');
-    expect(logo.props.delayLongPress ?? DEBUG_LONG_PRESS).toBe(5000);
+    expect(logo.props.delayLongPress ?? TIMING.debug.longPress).toBe(5000);
     fireEvent.press(logo);
     expect(router.push).not.toHaveBeenCalled();
     fireEvent(logo, 'longPress');

@@ -17,11 +17,9 @@ import { useLiveMatchId } from './strips/liveMatch';
 import { MatchLiveBar } from './strips/MatchLiveBar';
 import { NoInternetBar } from './strips/NoInternetBar';
 import { ShoppingCartCountdown } from './strips/ShoppingCartCountdown';
+import { TIMING } from '@/core/timing';
 
 const partnerLogo = require('@assets/partner-logo.svg');
-
-/** ms the club logo must be held to open the diagnostics. */
-export const DEBUG_LONG_PRESS = 5000;
 
 const BAR_BASE_HEIGHT = 60;
 const DEFAULT_LOGO_SIZE = 40;
@@ -248,7 +246,7 @@ export function NavBarTop({
             <View style={styles.centre}>
               <Pressable
                 accessibilityRole="image"
-                delayLongPress={DEBUG_LONG_PRESS}
+                delayLongPress={TIMING.debug.longPress}
                 onLongPress={handleOpenDebug}
                 testID="navbar-logo"
               >

@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { UserContext } from '@/core/user/UserContext';
+import { TIMING } from '@/core/timing';
 
 /** The two shades each colour mode shimmers between. */
 const shimmerShades = {
@@ -11,10 +12,6 @@ const shimmerShades = {
   dark: ['rgb(17, 17, 17)', 'rgb(51, 51, 51)'],
 } as const;
 
-/** ms from one shade to the other */
-const SHIMMER_DURATION = 900;
-/** ms of a container's colour change */
-const COLOR_TRANSITION = 300;
 const DEFAULT_RADIUS = 4;
 
 type SkeletonBarProps = {
@@ -34,13 +31,13 @@ export function SkeletonBar({ width, height, shape, mode }: SkeletonBarProps) {
       Animated.sequence([
         Animated.timing(phase, {
           toValue: 1,
-          duration: SHIMMER_DURATION,
+          duration: TIMING.kit.skeletonShimmer,
           easing: Easing.inOut(Easing.ease),
           useNativeDriver: false,
         }),
         Animated.timing(phase, {
           toValue: 0,
-          duration: SHIMMER_DURATION,
+          duration: TIMING.kit.skeletonShimmer,
           easing: Easing.inOut(Easing.ease),
           useNativeDriver: false,
         }),
@@ -70,7 +67,7 @@ function useColorTransition(color: string) {
     progress.setValue(0);
     const transition = Animated.timing(progress, {
       toValue: 1,
-      duration: COLOR_TRANSITION,
+      duration: TIMING.kit.skeletonColorTransition,
       useNativeDriver: false,
     });
     transition.start();

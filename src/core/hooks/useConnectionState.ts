@@ -5,6 +5,7 @@ import { network } from '@/platform/network';
 import type { NetworkConfiguration, NetworkState } from '@/platform/network.types';
 
 import { useDebounce } from './useDebounce';
+import { TIMING } from '@/core/timing';
 
 export type ConnectionInfo = {
   type: string;
@@ -29,25 +30,15 @@ export type ConnectionState = {
   isLocationAllowed: boolean;
 };
 
-/** ms */
-export const CONNECTION_TIMING = {
-  debounce: 1500,
-  followUpQuery: 500,
-  queryInterval: 15000,
-  reachableCheckInterval: 60000,
-  unreachableCheckInterval: 5000,
-  checkTimeout: 15000,
-};
-
 export const reachabilityUrl = 'https://connectivitycheck.gstatic.com/generate_204';
 
 function networkConfiguration(shouldFetchWiFiSSID: boolean): NetworkConfiguration {
   return {
     reachabilityUrl,
     reachabilityTest: async (response) => response.status === 204,
-    reachabilityLongTimeout: CONNECTION_TIMING.reachableCheckInterval,
-    reachabilityShortTimeout: CONNECTION_TIMING.unreachableCheckInterval,
-    reachabilityRequestTimeout: CONNECTION_TIMING.checkTimeout,
+    reachabilityLongTimeout: TIMING.connection.reachableCheckInterval,
+    reachabilityShortTimeout: TIMING.connection.unreachableCheckInterval,
+    reachabilityRequestTimeout: TIMING.connection.checkTimeout,
     reachabilityShouldRun: () => true,
     useNativeReachability: true,
     shouldFetchWiFiSSID,
@@ -92,7 +83,7 @@ export function useConnectionState(): ConnectionState {
 
   const isConnected = useDebounce(
     typeof isReachable === 'boolean' ? isReachable : isLinkUp,
-    CONNECTION_TIMING.debounce,
+    TIMING.connection.debounce,
     true,
   );
 
@@ -128,7 +119,7 @@ export function useConnectionState(): ConnectionState {
   useEffect(() => {
     isMounted.current = true;
     const pending = followUps.current;
-    const interval = setInterval(query, CONNECTION_TIMING.queryInterval);
+    const interval = setInterval(query, TIMING.connection.queryInterval);
     return () => {
       isMounted.current = false;
       clearInterval(interval);
@@ -156,7 +147,7 @@ export function useConnectionState(): ConnectionState {
     const timer = setTimeout(() => {
       pending.delete(timer);
       query();
-    }, CONNECTION_TIMING.followUpQuery);
+    }, TIMING.connection.followUpQuery);
     pending.add(timer);
   }, [isLocationAllowed, isReachable, isLinkUp, query]);
 

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
+import { TIMING } from '@/core/timing';
 
 /** A spread of 50 to 149 ms, so that screens opened together do not send their first requests at once. */
-const randomDelay = () => 50 + Math.floor(Math.random() * 100);
+const randomDelay = () => TIMING.startup.readyMin + Math.floor(Math.random() * TIMING.startup.readySpread);
 
 /** False until `delay` ms (or a short random time) after the component first draws, then true for good. */
 export function useIsReady(delay?: number): boolean {

@@ -48,17 +48,10 @@ import {
   type ContrastResultColor,
   type GetConfig,
 } from './userContextValues';
+import { TIMING } from '@/core/timing';
 
 export { toastTypes, emptyShoppingCart };
 export type { ToastMessage };
-
-/** ms */
-export const USER_CONTEXT_TIMING = {
-  minimumFetchInterval: 3600000,
-  serverConfigRefresh: 900000,
-  appSettingsReread: 30000,
-  seasonTicketRatelimit: 60000,
-};
 
 /** The four families that the built-in text styles name. */
 const fontSources = {
@@ -256,7 +249,7 @@ export function UserContextStore({ children, pushToken, installationId }: UserCo
   );
 
   const { data: serverConfig } = useSWR<ServerConfig>(appReady ? '/config' : null, swrFetcher, {
-    refreshInterval: USER_CONTEXT_TIMING.serverConfigRefresh,
+    refreshInterval: TIMING.userContext.serverConfigRefresh,
   });
   const serverConfigRef = useLatest(serverConfig);
   const getServerConfig = useCallback(() => serverConfigRef.current, [serverConfigRef]);
@@ -309,7 +302,7 @@ export function UserContextStore({ children, pushToken, installationId }: UserCo
 
   const fetchRemoteConfig = useCallback(() => {
     remoteConfig
-      .setConfigSettings({ minimumFetchIntervalMillis: USER_CONTEXT_TIMING.minimumFetchInterval })
+      .setConfigSettings({ minimumFetchIntervalMillis: TIMING.remoteConfig.minimumFetchInterval })
       .catch((err) => logError('fetchRemoteConfig', { err }))
       .then(() => remoteConfig.fetchAndActivate())
       .then(takeActivatedValues, (err) => {
@@ -359,7 +352,7 @@ export function UserContextStore({ children, pushToken, installationId }: UserCo
       storageGetItem(storageKeys.appSettings.key).then((stored) => {
         if (isMounted.current) setAppSettings(asAppSettings(stored));
       });
-    }, USER_CONTEXT_TIMING.appSettingsReread);
+    }, TIMING.userContext.appSettingsReread);
     return () => clearInterval(interval);
   }, []);
 
@@ -376,10 +369,7 @@ export function UserContextStore({ children, pushToken, installationId }: UserCo
 
   useEffect(() => {
     if (!seasonTicketRatelimit) return;
-    const timer = setTimeout(
-      () => setSeasonTicketRatelimit(false),
-      USER_CONTEXT_TIMING.seasonTicketRatelimit,
-    );
+    const timer = setTimeout(() => setSeasonTicketRatelimit(false), TIMING.userContext.seasonTicketRatelimit);
     return () => clearTimeout(timer);
   }, [seasonTicketRatelimit]);
 

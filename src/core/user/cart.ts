@@ -17,6 +17,7 @@ import type { UserSession } from './session';
 import { emptyCurrentCart, loadCurrentCart, requestWithTimeout, setDiscountToCart } from './ticketingCalls';
 import type { ShowToast } from './toast';
 import type { ServerConfig } from '@/core/types/serverConfig';
+import { TIMING } from '@/core/timing';
 
 /** One held seat or place, with the ticketing company's field names; other fields are carried unchanged. */
 export type BasketItem = {
@@ -136,18 +137,6 @@ export type CartStoreOperations = {
   /** Fills the cart from the ticketing company's basket when that holds anything. Never rejects. */
   restoreShoppingCart: () => Promise<void>;
 };
-
-/** ms */
-export const CART_TIMING = {
-  hold: 15 * 60 * 1000,
-  /** seconds: the hold at the ticketing company, counted from an item's `SecondsElapsed` */
-  holdSeconds: 900,
-  expiryCheck: 2500,
-  restoreDelay: 500,
-  /** first retry after a failed emptying; each further failure doubles it up to `emptyRetryMax` */
-  emptyRetry: 250,
-  emptyRetryMax: 60000,
-} as const;
 
 export function recountShoppingCart(cart: ShoppingCart): ShoppingCart {
   const price = cart.items.reduce((sum, item) => {
@@ -307,7 +296,7 @@ export function useShoppingCartStore({
         ...emptyShoppingCart,
         performanceId:
           firstPerformance === undefined || firstPerformance === null ? null : String(firstPerformance),
-        timer: deadlineIn((CART_TIMING.holdSeconds - elapsed) * 1000),
+        timer: deadlineIn(TIMING.cart.hold - elapsed * 1000),
         showTopBar: true,
         items,
         discounts: Array.isArray(basket.Discounts) ? basket.Discounts : [],
@@ -329,8 +318,8 @@ export function useShoppingCartStore({
             // Whatever the ticketing company still holds comes back; while that keeps failing, the
             // retries (restore, expiry, emptying) slow down instead of hammering its interface.
             const delay = Math.min(
-              CART_TIMING.emptyRetry * 2 ** emptyingFailures.current,
-              CART_TIMING.emptyRetryMax,
+              TIMING.cart.emptyRetry * 2 ** emptyingFailures.current,
+              TIMING.cart.emptyRetryMax,
             );
             emptyingFailures.current += 1;
             if (!isMounted.current) return;
@@ -392,7 +381,7 @@ export function useShoppingCartStore({
           isPresale,
           isPackage,
           allowedSectors,
-          timer: current.timer ?? deadlineIn(CART_TIMING.hold),
+          timer: current.timer ?? deadlineIn(TIMING.cart.hold),
           showTopBar: true,
           items,
           discounts,
@@ -440,7 +429,7 @@ export function useShoppingCartStore({
           ...current,
           performanceId: String(performanceId),
           isPresale,
-          timer: current.timer ?? deadlineIn(CART_TIMING.hold),
+          timer: current.timer ?? deadlineIn(TIMING.cart.hold),
           showTopBar: true,
           items,
           discounts,
@@ -573,14 +562,14 @@ export function useShoppingCartStore({
       if (isEmptying.current || !dayjs(timer).isBefore(dayjs())) return;
       log('[cart] Expired, cleaning...');
       cleanShoppingCart();
-    }, CART_TIMING.expiryCheck);
+    }, TIMING.cart.expiryCheck);
     return () => clearInterval(check);
   }, [timer, cleanShoppingCart]);
 
   const isSignedIn = !!user?.isLoggedIn;
   useEffect(() => {
     if (!isSignedIn || !serverConfig) return;
-    const restore = setTimeout(() => void restoreShoppingCart(), CART_TIMING.restoreDelay);
+    const restore = setTimeout(() => void restoreShoppingCart(), TIMING.cart.restoreDelay);
     return () => clearTimeout(restore);
   }, [isSignedIn, user, serverConfig, restoreShoppingCart]);
 

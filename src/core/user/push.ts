@@ -22,6 +22,7 @@ import type { UserSession } from './session';
 import { storageGetItem, storageKeys } from '@/core/storage';
 import type { ShowToast } from './toast';
 import { convertToInt } from '@/core/utils';
+import { TIMING } from '@/core/timing';
 
 export type PushHookArgs = {
   appReady: boolean;
@@ -46,9 +47,6 @@ export type NotificationTopicSettings = Record<string, boolean>;
 export type NotificationTopic = { topic?: string; title?: string; description?: string; icon?: string };
 
 export const notificationsCountKey = '/notifications/count';
-
-/** ms */
-export const PUSH_TIMING = { badgeRefresh: 120000, launchLinkDelay: 500, permissionDelay: 1000 } as const;
 
 const TOAST_BODY_LIMIT = 75;
 
@@ -161,7 +159,7 @@ export function setupPushHandlers({ onMessage, onOpen, registerNotificationsTopi
   push
     .getInitialNotification()
     .then((message) => {
-      if (message && !isReleased) timers.push(setTimeout(() => onOpen(message), PUSH_TIMING.launchLinkDelay));
+      if (message && !isReleased) timers.push(setTimeout(() => onOpen(message), TIMING.push.launchLinkDelay));
     })
     .catch(() => {});
 
@@ -174,7 +172,7 @@ export function setupPushHandlers({ onMessage, onOpen, registerNotificationsTopi
       }
       push.enableInAppMessaging().catch(() => {});
       registerNotificationsTopics();
-    }, PUSH_TIMING.permissionDelay),
+    }, TIMING.push.permissionDelay),
   );
 
   return () => {
@@ -206,7 +204,7 @@ export function usePush({
   const { data: countReply } = useSWR<CountReply>(
     appReady && token ? notificationsCountKey : null,
     (path: string) => swrFetcher<CountReply>(path, { headers: { authorization: token ?? '' } }),
-    { refreshInterval: PUSH_TIMING.badgeRefresh },
+    { refreshInterval: TIMING.push.badgeRefresh },
   );
   const count = countReply?.count;
 

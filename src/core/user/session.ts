@@ -15,6 +15,7 @@ import { logError } from '@/core/log';
 import { usePush, type PushHookArgs, type PushOperations } from './push';
 import { secureStorageDeleteItem, secureStorageSetItem, storageKeys, storageSetItem } from '@/core/storage';
 import type { ShowToast } from './toast';
+import { TIMING } from '@/core/timing';
 
 /** The account record as the backend returns it; fields beyond these are carried unchanged. */
 export type UserProfile = {
@@ -62,9 +63,6 @@ export type SessionOperations = {
   handleProfileUpdate: <T>(data: T) => Promise<T>;
 };
 
-/** ms */
-export const SESSION_TIMING = { firstCheck: 5000, checkEvery: 300000, rememberFailedToast: 1000 } as const;
-
 const jsonHeaders = { 'Content-Type': 'application/json' };
 
 type LoginReply = {
@@ -104,7 +102,7 @@ async function rememberCredentials(credentials: StoredCredentials, showToast: Sh
           title: t('auth.error.general'),
           body: t('auth.error.biometricLoginFailed'),
         }),
-      SESSION_TIMING.rememberFailedToast,
+      TIMING.session.rememberFailedToast,
     );
   }
 }
@@ -272,8 +270,8 @@ function useSession({
         handleLogout: (...args) => latest.current.operations.handleLogout(...args),
         showToast: (message) => latest.current.showToast(message),
       });
-    const first = setTimeout(run, SESSION_TIMING.firstCheck);
-    const every = setInterval(run, SESSION_TIMING.checkEvery);
+    const first = setTimeout(run, TIMING.session.firstCheck);
+    const every = setInterval(run, TIMING.session.checkEvery);
     return () => {
       isActive = false;
       clearTimeout(first);

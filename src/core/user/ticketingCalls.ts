@@ -5,10 +5,10 @@
  * or the parser's error).
  */
 import { getRemoteConfigValue } from '@/core/configSource';
-import { DEFAULT_TIMEOUT } from '@/core/fetcher';
 import { log } from '@/core/log';
 import type { UserSession } from './session';
 import type { ServerConfig } from '@/core/types/serverConfig';
+import { TIMING } from '@/core/timing';
 
 /** The basket as the ticketing company lists it. */
 export type QzBasket = { Count: number; Items: Record<string, unknown>[]; Discounts: unknown[] };
@@ -24,7 +24,11 @@ export const isTicketingId = (value: unknown): value is string | number =>
  * `fetch` that gives up after `timeout` ms, so a dead network rejects instead of waiting for ever. Unlike
  * `fetchWithTimeout` it rejects with the request's error, for callers that tell failures apart.
  */
-export async function requestWithTimeout(url: string, init: RequestInit, timeout = DEFAULT_TIMEOUT) {
+export async function requestWithTimeout(
+  url: string,
+  init: RequestInit,
+  timeout: number = TIMING.request.timeout,
+) {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(new Error('timeout')), timeout);
   try {

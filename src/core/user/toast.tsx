@@ -3,6 +3,7 @@ import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { NotificationBody, type NotificationBodyProps } from '@/components/NotificationBody';
 
 import type { InAppLink } from '@/core/inAppLink';
+import { TIMING } from '@/core/timing';
 
 /** The toast kinds; they pick the card colour and the default icon. */
 export const toastTypes = { success: 'success', info: 'info', error: 'error', warning: 'warning' } as const;
@@ -26,9 +27,6 @@ export type ToastMessage = {
 
 export type ShowToast = (message: ToastMessage) => void;
 
-/** ms */
-export const DEFAULT_TOAST_DURATION = 10000;
-
 const bannerType = 'notification';
 
 /** Asks the presenter for one banner drawn by `NotificationBody`. */
@@ -36,7 +34,7 @@ export function presentToast(body: NotificationBodyProps, duration?: number) {
   Toast.show({
     type: bannerType,
     position: 'top',
-    visibilityTime: duration || DEFAULT_TOAST_DURATION,
+    visibilityTime: duration || TIMING.toast.defaultDuration,
     autoHide: true,
     // The card turns an upward fling into its close action itself; the presenter's own swipe would race it.
     swipeable: false,

@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { UserContext } from '@/core/user/UserContext';
+import { TIMING } from '@/core/timing';
 
 /** A puck that circles by itself at the top of the diagnostics. */
 export function DebugAnimation() {
@@ -11,7 +12,12 @@ export function DebugAnimation() {
 
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 2400, easing: Easing.linear, useNativeDriver: true }),
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: TIMING.debug.animationTurn,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }),
     );
     loop.start();
     return () => loop.stop();

@@ -4,14 +4,13 @@
  * in content never set it. Memory only: a restart starts locked.
  */
 
-/** ms a gesture's unlock waits for the diagnostics screen it opens. */
-export const DEBUG_UNLOCK_WINDOW = 10000;
+import { TIMING } from '@/core/timing';
 
 let unlockedUntil = 0;
 
 /** Called by a hidden gesture right before it navigates to a diagnostics route. */
 export function unlockDebugScreens(now = Date.now()) {
-  unlockedUntil = now + DEBUG_UNLOCK_WINDOW;
+  unlockedUntil = now + TIMING.debug.unlockWindow;
 }
 
 export function isDebugUnlocked(now = Date.now()): boolean {

@@ -6,12 +6,9 @@ import { AppManifest } from '@/core/manifest';
 import type { UserSession } from '@/core/user/session';
 import { storageKeys, storageSetItem } from '@/core/storage';
 import type { ShowToast } from '@/core/user/toast';
-import { USER_CONTEXT_TIMING } from '@/core/user/UserContext';
 import { localNotifications } from '@/platform/localNotifications';
 import { remoteConfig } from '@/platform/remoteConfig';
-
-/** ms from a reset to the navigation to the start route. */
-export const RESET_NAVIGATION_DELAY = 1000;
+import { TIMING } from '@/core/timing';
 
 const SESSION_WARNING =
   'Informace jsou zkopírované ve vaší schránce. Tyto informace prosím nikomu neposkytujte - chráníte tak svůj účet. ' +
@@ -37,7 +34,12 @@ export function copyUserSession(
   copy: (text: string) => Promise<void>,
 ) {
   copy(sessionCopyText(user)).catch((err) => logWarning('[debug] session copy failed', err));
-  showToast({ type: 'warning', title: 'POZOR', body: SESSION_WARNING, duration: 30000 });
+  showToast({
+    type: 'warning',
+    title: 'POZOR',
+    body: SESSION_WARNING,
+    duration: TIMING.debug.sessionCopyWarning,
+  });
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -70,7 +72,7 @@ export function parseUserSession(text: string): UserSession | null {
 export async function fetchRemoteConfigChecked(showToast: ShowToast, takeIntoContext: () => unknown) {
   try {
     await remoteConfig.setConfigSettings({
-      minimumFetchIntervalMillis: USER_CONTEXT_TIMING.minimumFetchInterval,
+      minimumFetchIntervalMillis: TIMING.remoteConfig.minimumFetchInterval,
     });
     await remoteConfig.fetchAndActivate();
   } catch (err) {
@@ -117,7 +119,8 @@ export function reSyncTickets(user: UserSession | null, apiRoot: string, showToa
 }
 
 // The navigation is not cancelled when the screen closes earlier: the start route still opens.
-const goToStart = (router: Navigate) => () => setTimeout(() => router.navigate('/'), RESET_NAVIGATION_DELAY);
+const goToStart = (router: Navigate) => () =>
+  setTimeout(() => router.navigate('/'), TIMING.debug.resetNavigation);
 
 const clearImageCaches = async () => {
   await clearDiskCache();

@@ -2,9 +2,7 @@ import { useNavigation, useRouter } from 'expo-router';
 import { useEffect } from 'react';
 
 import { storageGetItem, storageKeys } from '@/core/storage';
-
-/** ms */
-export const AFTER_PAY_DELAY = 5000;
+import { TIMING } from '@/core/timing';
 
 /** The after-payment target as stored: {pathname, params, expiration} or null. */
 export type AfterPayRedirect = { pathname: string; params: Record<string, string>; expiration: string };
@@ -43,7 +41,7 @@ export function useAfterPayRedirect() {
       const burst = String(Date.now());
       if (target) router.replace({ pathname: target.pathname as never, params: { ...target.params, burst } });
       else router.replace({ pathname: '/ticketing/' as never, params: { tab: 'tabMine', burst } });
-    }, AFTER_PAY_DELAY);
+    }, TIMING.redirect.afterPay);
     return () => {
       isMounted = false;
       clearTimeout(timer);

@@ -4,9 +4,7 @@ import { useEffect } from 'react';
 import { logError, logExternal } from '@/core/log';
 
 import { RedirectErrorPage } from './RedirectErrorPage';
-
-/** ms: an unmatched incoming link goes home by itself after this long. */
-export const UNMATCHED_REDIRECT_DELAY = 5000;
+import { TIMING } from '@/core/timing';
 
 type UnmatchedLinkPageProps = {
   /** Whether the record also goes to the log shipping. */
@@ -28,7 +26,7 @@ export function UnmatchedLinkPage({ shipLog, testID }: UnmatchedLinkPageProps) {
   }, [pathname, shipLog]);
 
   useEffect(() => {
-    const timer = setTimeout(() => router.replace('/home'), UNMATCHED_REDIRECT_DELAY);
+    const timer = setTimeout(() => router.replace('/home'), TIMING.redirect.unmatchedLink);
     return () => clearTimeout(timer);
     // Once per page: a new router object does not restart the wait.
     // eslint-disable-next-line react-hooks/exhaustive-deps

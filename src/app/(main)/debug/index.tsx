@@ -31,6 +31,7 @@ import { logWarning } from '@/core/log';
 import { AppManifest } from '@/core/manifest';
 import { UserContext } from '@/core/user/UserContext';
 import { push } from '@/platform/push';
+import { TIMING } from '@/core/timing';
 
 const copy = (text: string) => {
   copyTextToClipboard(text).catch((err) => logWarning('[debug] copy failed', err));
@@ -225,7 +226,11 @@ function DebugScreen() {
             title="Test toast"
             onPress={() => {
               void gaLogEvent('testToast');
-              showToast({ type: 'success', body: 'Lorem ipsum dolor sita', duration: 15000 });
+              showToast({
+                type: 'success',
+                body: 'Lorem ipsum dolor sita',
+                duration: TIMING.debug.sampleToast,
+              });
             }}
             testID="debug-test-toast"
           />

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { TIMING } from '@/core/timing';
 
 type LiveIndicatorProps = { outerColor: string; innerColor: string };
 
@@ -11,7 +12,7 @@ export function LiveIndicator({ outerColor, innerColor }: LiveIndicatorProps) {
     const loop = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
-        duration: 1200,
+        duration: TIMING.kit.livePulse,
         easing: Easing.out(Easing.ease),
         useNativeDriver: Platform.OS !== 'web',
       }),

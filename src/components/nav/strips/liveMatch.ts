@@ -1,9 +1,5 @@
 import useSWR from 'swr';
-
-/** ms */
-export const LIVE_LIST_REFRESH = 15000;
-/** ms */
-export const LIVE_FLAG_REFRESH = 45000;
+import { TIMING } from '@/core/timing';
 
 export const liveMatchListKey = '/match/list/live';
 export const liveMatchFlagKey = '/match/isLive';
@@ -51,13 +47,13 @@ function toLiveMatch(value: unknown): LiveMatch | undefined {
  * request, so that a failure cannot claim the match has ended; a later failure keeps the last answer.
  */
 export function useLiveMatch() {
-  const { data } = useSWR<unknown>(liveMatchListKey, { refreshInterval: LIVE_LIST_REFRESH });
+  const { data } = useSWR<unknown>(liveMatchListKey, { refreshInterval: TIMING.liveMatch.listRefresh });
   return { hasAnswer: data !== undefined, match: Array.isArray(data) ? toLiveMatch(data[0]) : undefined };
 }
 
 /** The id of the match being played now, from the shared live flag; none before the first good reply. */
 export function useLiveMatchId(): string | undefined {
-  const { data } = useSWR<unknown>(liveMatchFlagKey, { refreshInterval: LIVE_FLAG_REFRESH });
+  const { data } = useSWR<unknown>(liveMatchFlagKey, { refreshInterval: TIMING.liveMatch.flagRefresh });
   const id = typeof data === 'object' && data !== null ? (data as { id?: unknown }).id : undefined;
   return (typeof id === 'string' && id !== '') || typeof id === 'number' ? String(id) : undefined;
 }

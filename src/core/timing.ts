@@ -1,0 +1,112 @@
+/**
+ * Every interval, delay and time-out of the app, in ms, grouped by area. Modules read their values here, so
+ * that a change of pace is made in one place and tests advance fake timers by the same names.
+ */
+export const TIMING = {
+  /** ms: backend and ticketing requests */
+  request: {
+    /** a request gives up after this long */
+    timeout: 15000,
+    /** after start, the stored response cache of earlier versions is emptied */
+    cacheClearDelay: 10000,
+  },
+  /** ms: remote configuration */
+  remoteConfig: {
+    /** a fetch sooner than this after the last one answers from what is already held */
+    minimumFetchInterval: 3600000,
+  },
+  /** ms: the user-context store */
+  userContext: {
+    serverConfigRefresh: 900000,
+    appSettingsReread: 30000,
+    seasonTicketRatelimit: 60000,
+  },
+  /** ms: session checks */
+  session: {
+    firstCheck: 5000,
+    checkEvery: 300000,
+    rememberFailedToast: 1000,
+  },
+  /** ms: push messages and the notification badge */
+  push: {
+    badgeRefresh: 120000,
+    launchLinkDelay: 500,
+    permissionDelay: 1000,
+  },
+  /** ms: the shopping cart */
+  cart: {
+    /** how long the ticketing company holds a cart's seats, counted from an item's `SecondsElapsed` */
+    hold: 15 * 60 * 1000,
+    expiryCheck: 2500,
+    restoreDelay: 500,
+    /** first retry after a failed emptying; each further failure doubles it up to `emptyRetryMax` */
+    emptyRetry: 250,
+    emptyRetryMax: 60000,
+  },
+  /** ms: network state */
+  connection: {
+    debounce: 1500,
+    followUpQuery: 500,
+    queryInterval: 15000,
+    reachableCheckInterval: 60000,
+    unreachableCheckInterval: 5000,
+    checkTimeout: 15000,
+  },
+  /** ms: the live-match strip */
+  liveMatch: {
+    listRefresh: 15000,
+    flagRefresh: 45000,
+  },
+  /** ms: start-up */
+  startup: {
+    /** the splash screen goes away by then even when the start screen is not ready */
+    splashHideAtLatest: 2000,
+    /** screens opened together wait `readyMin` and up to `readySpread` more before their first requests */
+    readyMin: 50,
+    readySpread: 100,
+  },
+  /** ms: toasts */
+  toast: {
+    defaultDuration: 10000,
+  },
+  /** ms: pages that go on by themselves */
+  redirect: {
+    /** the payment result screens */
+    afterPay: 5000,
+    /** the page of an incoming link that no route knows */
+    unmatchedLink: 5000,
+  },
+  /** ms: HTML views report their content height at once, after `firstHeightReport`, then every `heightReport` */
+  html: {
+    firstHeightReport: 1000,
+    heightReport: 5000,
+  },
+  /** ms: kit pieces */
+  kit: {
+    countdownTick: 1000,
+    popupOpen: 250,
+    /** a skeleton from one shade to the other */
+    skeletonShimmer: 900,
+    /** a skeleton container's colour change */
+    skeletonColorTransition: 300,
+    /** two full turns of the busy spinner */
+    spinnerTurn: 5000,
+    /** one swell of the live mark's ring */
+    livePulse: 1200,
+  },
+  /** ms: the diagnostics */
+  debug: {
+    /** the club logo must be held this long to open the diagnostics */
+    longPress: 5000,
+    /** a gesture's unlock waits this long for the diagnostics screen it opens */
+    unlockWindow: 10000,
+    /** after a reset the app goes back to its start */
+    resetNavigation: 1000,
+    /** the warning after the session record was copied */
+    sessionCopyWarning: 30000,
+    /** the sample toast */
+    sampleToast: 15000,
+    /** one turn of the sample animation */
+    animationTurn: 2400,
+  },
+} as const;
