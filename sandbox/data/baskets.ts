@@ -4,7 +4,7 @@
  */
 import { defineSlice } from '../state';
 
-import { categoryPrice, performanceById, sampleDiscounts } from './performances';
+import { categoryPrice, isSeatReserved, performanceById, sampleDiscounts } from './performances';
 
 export const HOLD_SECONDS = 900;
 
@@ -71,8 +71,9 @@ export function basketReply(username: string) {
 const isSeat = (performanceId: number, seatId: number) => (item: HeldItem) =>
   item.ID_Predstavenie === performanceId && item.ID_Miesto_Javisko === seatId;
 
-/** Whether any account holds the seat now, or an order being paid or paid took it. */
+/** Whether any account holds the seat now, an order being paid or paid took it, or a reservation holds it. */
 export const isSeatTaken = (performanceId: number, seatId: number) =>
+  isSeatReserved(performanceId, seatId) ||
   Object.keys(baskets.byUser).some((username) => basketOf(username).some(isSeat(performanceId, seatId))) ||
   Object.values(baskets.orders).some(
     (order) => order.status !== 'cancelled' && order.items.some(isSeat(performanceId, seatId)),

@@ -1,8 +1,11 @@
 /**
- * Sample performances of the sandbox with their seats and prices: one match with a seated sector and a
- * standing sector. Ids are whole numbers, as the ticketing company's are.
+ * Sample performances of the sandbox with their seats and prices: matches in the home arena (a seated sector
+ * and a standing sector), one the fan may not see, one without a seat-map venue and one whose seat map fails.
+ * Ids are whole numbers, as the ticketing company's are.
  */
-export type SandboxPriceCategory = { id: number; name: string; price: number };
+import { defineSlice } from '../state';
+
+export type SandboxPriceCategory = { id: number; name: string; price: number; color?: string };
 
 export type SandboxSeat = { id: number; sectorId: number; row: number; number: number; categoryId: number };
 
@@ -20,6 +23,14 @@ export type SandboxPerformance = {
   id: number;
   name: string;
   startsAt: string;
+  /** The seat-map venue; a performance without one cannot draw its map. */
+  venueId?: number;
+  /** Most tickets one buyer may hold. */
+  maxAllowedSeats?: number;
+  /** The seat-map page reports that it cannot go on. */
+  isMapBroken?: boolean;
+  /** The signed-in user may not see the performance. */
+  isAccessDenied?: boolean;
   sectors: SandboxSector[];
   categories: SandboxPriceCategory[];
   seats: SandboxSeat[];
@@ -46,22 +57,45 @@ const seatedRows = (sectorId: number, rows: number, perRow: number, categoryOfRo
     })),
   ).flat();
 
+/** The home arena: sector A of three rows of ten seats and a standing sector. */
+const homeArena = {
+  venueId: 28501,
+  maxAllowedSeats: 6,
+  sectors: [
+    { id: 11, name: 'A', standing: false, categoryIds: [21, 22] },
+    { id: 12, name: 'Stání', standing: true, categoryIds: [23], capacity: 200 },
+  ],
+  categories: [
+    { id: 21, name: 'Střed', price: 320, color: '#1F5FBF' },
+    { id: 22, name: 'Kraj', price: 250, color: '#2E7D32' },
+    { id: 23, name: 'Stání', price: 150, color: '#8E24AA' },
+  ],
+  // Rows 1 and 2 are the middle, row 3 the edge.
+  seats: seatedRows(11, 3, 10, (row) => (row < 3 ? 21 : 22)),
+};
+
 const samplePerformances: SandboxPerformance[] = [
+  { id: 5001, name: 'HC Bravon – HC Ostrava', startsAt: '2030-10-10T18:00:00+02:00', ...homeArena },
   {
-    id: 5001,
-    name: 'HC Bravon – HC Ostrava',
-    startsAt: '2030-10-10T18:00:00+02:00',
-    sectors: [
-      { id: 11, name: 'A', standing: false, categoryIds: [21, 22] },
-      { id: 12, name: 'Stání', standing: true, categoryIds: [23], capacity: 200 },
-    ],
-    categories: [
-      { id: 21, name: 'Střed', price: 320 },
-      { id: 22, name: 'Kraj', price: 250 },
-      { id: 23, name: 'Stání', price: 150 },
-    ],
-    // Rows 1 and 2 are the middle, row 3 the edge.
-    seats: seatedRows(11, 3, 10, (row) => (row < 3 ? 21 : 22)),
+    id: 5005,
+    name: 'HC Bravon – uzavřený trénink',
+    startsAt: '2030-10-12T10:00:00+02:00',
+    ...homeArena,
+    isAccessDenied: true,
+  },
+  {
+    id: 5006,
+    name: 'HC Bravon – HC Kladno',
+    startsAt: '2030-10-14T18:00:00+02:00',
+    ...homeArena,
+    venueId: undefined,
+  },
+  {
+    id: 5007,
+    name: 'HC Bravon – HC Plzeň',
+    startsAt: '2030-10-17T18:00:00+02:00',
+    ...homeArena,
+    isMapBroken: true,
   },
 ];
 
@@ -75,9 +109,18 @@ export const sampleOptionalServices: SandboxOptionalService[] = [
   { performanceId: 5001, categoryId: 31, sectorId: 41, name: 'Parkování', price: 100 },
 ];
 
-/** Open reservations that can be paid, by id. */
+/** Open reservations that can be paid, by id; the seat is the reserved season-ticket seat. */
 export const sampleReservations = [
-  { reservationId: 7001, username: 'fan@example.com', amount: 640, isPresale: true },
+  {
+    reservationId: 7001,
+    username: 'fan@example.com',
+    amount: 640,
+    isPresale: true,
+    performanceId: 5001,
+    idSeasonTicketSeat: 9001,
+    seatId: 11205,
+    entrance: 'B',
+  },
 ];
 
 export const performanceById = (id: unknown): SandboxPerformance | undefined =>
@@ -85,3 +128,18 @@ export const performanceById = (id: unknown): SandboxPerformance | undefined =>
 
 export const categoryPrice = (performance: SandboxPerformance, categoryId: number): number =>
   performance.categories.find((category) => category.id === categoryId)?.price ?? 0;
+
+/** The seat each reservation holds now, by reservation id; a seat change moves it. */
+export const reservedSeats = defineSlice('reservedSeats', () => ({
+  byReservation: Object.fromEntries(
+    sampleReservations.map((reservation) => [String(reservation.reservationId), reservation.seatId]),
+  ) as Record<string, number>,
+}));
+
+/** Whether a reservation of the performance holds the seat. */
+export const isSeatReserved = (performanceId: number, seatId: number) =>
+  sampleReservations.some(
+    (reservation) =>
+      reservation.performanceId === performanceId &&
+      reservedSeats.byReservation[String(reservation.reservationId)] === seatId,
+  );
