@@ -1,10 +1,10 @@
 import { useRouter } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { UserContext } from '@/core/user/UserContext';
 import { TIMING } from '@/core/timing';
+import { useConfig } from '@/core/user/slices';
 
 // The platform splash stays up until this screen has drawn its own copy of the picture.
 SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -14,7 +14,7 @@ const hideSplash = () => SplashScreen.hideAsync().catch(() => {});
 // Stands in for the start screen of the welcome flow: the splash until the user context is ready, then "/welcome".
 export default function AppIndex() {
   const router = useRouter();
-  const { appReady } = useContext(UserContext);
+  const { appReady } = useConfig();
 
   useEffect(() => {
     const timer = setTimeout(hideSplash, TIMING.startup.splashHideAtLatest);

@@ -1,8 +1,7 @@
-import { useContext } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { UserContext } from '@/core/user/UserContext';
+import { useConfig, useTheme } from '@/core/user/slices';
 import { convertToInt } from '@/core/utils';
 
 type BadgeProps = {
@@ -16,7 +15,8 @@ type BadgeProps = {
 
 /** The circular count dot; counts from 100 on show as "+". */
 export function Badge({ number, primary = false, secondary = false, color, style }: BadgeProps) {
-  const { colorScheme, fonts, getConfig, getContrastColor } = useContext(UserContext);
+  const { colorScheme, fonts, getContrastColor } = useTheme();
+  const { getConfig } = useConfig();
   const count = convertToInt(number);
   if (count <= 0) return null;
 

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Modal,
@@ -13,8 +13,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { UserContext } from '@/core/user/UserContext';
 import { log } from '@/core/log';
+import { useTheme } from '@/core/user/slices';
 
 import { Button } from './Button';
 import { InputText } from './forms/InputText';
@@ -71,7 +71,7 @@ export function BottomPopup({
   onClose,
   containerStyle,
 }: BottomPopupProps) {
-  const { colorScheme, appTheme, fonts } = useContext(UserContext);
+  const { colorScheme, appTheme, fonts } = useTheme();
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [isOpen, setIsOpen] = useState(isVisible);

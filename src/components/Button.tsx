@@ -1,8 +1,7 @@
-import { useContext } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { UserContext } from '@/core/user/UserContext';
+import { useTheme } from '@/core/user/slices';
 
 import { drawnOnColor } from './buttonColors';
 import { Icon } from './Icon';
@@ -71,7 +70,7 @@ export function Button({
   style,
   testID = 'button',
 }: ButtonProps) {
-  const { colorScheme, appTheme, fonts, iPadFont, getContrastColor } = useContext(UserContext);
+  const { colorScheme, appTheme, fonts, iPadFont, getContrastColor } = useTheme();
   const pressAction = usePressAction('Button', link, onPress);
   const { primary: primaryShades, secondary: secondaryShades, green, grey, white } = colorScheme;
 

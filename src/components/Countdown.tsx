@@ -1,11 +1,11 @@
-import { useContext, useEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppState } from '@/core/hooks/useAppState';
 import { t } from '@/core/i18n';
 import { log } from '@/core/log';
-import { UserContext } from '@/core/user/UserContext';
+import { useTheme } from '@/core/user/slices';
 
 import { initialCountdownState, plainTimeText, timeDispatch } from './countdownTime';
 import { TIMING } from '@/core/timing';
@@ -98,7 +98,7 @@ export function Timer(props: Omit<CountdownProps, 'isPlain'>) {
 type CountdownDigitProps = { number: number; label: string; inverse?: boolean };
 
 export function CountdownDigit({ number, label, inverse = false }: CountdownDigitProps) {
-  const { appTheme, colorScheme, fonts } = useContext(UserContext);
+  const { appTheme, colorScheme, fonts } = useTheme();
   const isAlternative = appTheme.useAlternativeCountdownDesign === true;
   const backgroundColor = inverse
     ? appTheme.appBackground
@@ -139,7 +139,7 @@ export function CountdownDigit({ number, label, inverse = false }: CountdownDigi
 }
 
 export function CountdownDelim() {
-  const { appTheme, colorScheme, fonts } = useContext(UserContext);
+  const { appTheme, colorScheme, fonts } = useTheme();
   const isAlternative = appTheme.useAlternativeCountdownDesign === true;
   const color = isAlternative || appTheme.isDarkApp ? colorScheme.white.base : colorScheme.grey._400;
   return (

@@ -1,7 +1,6 @@
-import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { UserContext } from '@/core/user/UserContext';
+import { useTheme } from '@/core/user/slices';
 
 import { Icon } from './Icon';
 
@@ -14,7 +13,7 @@ type ErrorBlockProps = {
 
 /** The red block a screen shows in place of content that failed to load. */
 export function ErrorBlock({ fullpage = false, icon, label }: ErrorBlockProps) {
-  const { colorScheme, fonts } = useContext(UserContext);
+  const { colorScheme, fonts } = useTheme();
   const red = colorScheme.red._400;
   return (
     <View

@@ -1,8 +1,7 @@
-import { useContext } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { UserContext } from '@/core/user/UserContext';
+import { useTheme } from '@/core/user/slices';
 import { convertToInt } from '@/core/utils';
 
 import { drawnOnColor } from './buttonColors';
@@ -46,7 +45,7 @@ export function IconButton({
   style,
   testID = 'icon-button',
 }: IconButtonProps) {
-  const { colorScheme, appTheme, fonts, getContrastColor, contrastResultColor } = useContext(UserContext);
+  const { colorScheme, appTheme, fonts, getContrastColor, contrastResultColor } = useTheme();
   const handlePress = usePressAction('IconButton', link, onPress);
 
   let backgroundColor = colorScheme.grey._200;

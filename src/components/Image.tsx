@@ -1,10 +1,9 @@
 import { utf8ToBytes } from '@noble/hashes/utils';
 import type { ImageProps as ExpoImageProps, ImageSource } from 'expo-image';
 import { Image as ExpoImage } from 'expo-image';
-import { useContext } from 'react';
 import { PixelRatio, useWindowDimensions } from 'react-native';
 
-import { UserContext } from '@/core/user/UserContext';
+import { useConfig } from '@/core/user/slices';
 
 const base64Alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 
@@ -40,7 +39,7 @@ export type ImageProps = Omit<ExpoImageProps, 'source' | 'placeholder'> & {
 
 // Not memoised on purpose: a new tint or fit after the theme activates must show at once.
 export function Image({ source, useProxy = false, width, placeholder, cachePolicy, ...props }: ImageProps) {
-  const { getConfig } = useContext(UserContext);
+  const { getConfig } = useConfig();
   const window = useWindowDimensions();
 
   if (source === undefined || source === null || source === '') return null;

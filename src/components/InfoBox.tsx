@@ -1,8 +1,7 @@
-import { useContext } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { UserContext } from '@/core/user/UserContext';
+import { useTheme } from '@/core/user/slices';
 
 import type { ButtonProps } from './Button';
 import { Button } from './Button';
@@ -47,7 +46,7 @@ export function InfoBox({
   width,
   style,
 }: InfoBoxProps) {
-  const { colorScheme, appTheme, fonts } = useContext(UserContext);
+  const { colorScheme, appTheme, fonts } = useTheme();
   const window = useWindowDimensions();
   const { grey, green, red, yellow, white } = colorScheme;
 

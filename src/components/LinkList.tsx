@@ -1,10 +1,9 @@
 import { useRouter } from 'expo-router';
-import { useContext } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { UserContext } from '@/core/user/UserContext';
 import { useLogos } from '@/core/hooks/useLogos';
 import { pathSegment } from '@/core/routeParams';
+import { useTheme } from '@/core/user/slices';
 
 import { Icon } from './Icon';
 import { Image } from './Image';
@@ -62,7 +61,7 @@ export function LinkList({
   underline = false,
   useButtonStyle,
 }: LinkListProps) {
-  const { colorScheme, appTheme, fonts } = useContext(UserContext);
+  const { colorScheme, appTheme, fonts } = useTheme();
   const router = useRouter();
   const window = useWindowDimensions();
   const isButtonStyle = useButtonStyle === true;

@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -9,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { UserContext } from '@/core/user/UserContext';
 import { t } from '@/core/i18n';
+import { useTheme } from '@/core/user/slices';
 
 import { Icon } from './Icon';
 
@@ -73,7 +72,7 @@ export function PaginationSegments({
   gap,
   justifyContent = 'center',
 }: PaginationSegmentsProps) {
-  const { appTheme, fonts } = useContext(UserContext);
+  const { appTheme, fonts } = useTheme();
   const window = useWindowDimensions();
   if (!(segments >= 2)) return null;
 

@@ -1,15 +1,14 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useContext } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { UserContext } from '@/core/user/UserContext';
+import { useTheme } from '@/core/user/slices';
 
 type PlaceholderScreenProps = { name: string };
 
 /** Stands in for a screen whose own issue has not landed: its name and every route parameter it got. */
 export function PlaceholderScreen({ name }: PlaceholderScreenProps) {
   const params = useLocalSearchParams();
-  const { fonts } = useContext(UserContext);
+  const { fonts } = useTheme();
   const entries = Object.entries(params).sort(([a], [b]) => a.localeCompare(b));
 
   return (

@@ -1,9 +1,9 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { fetchWithTimeout } from '@/core/fetcher';
-import { UserContext } from '@/core/user/UserContext';
+import { useConfig, useSession, useTheme } from '@/core/user/slices';
 import { convertToInt } from '@/core/utils';
 
 import { Badge } from './Badge';
@@ -51,7 +51,9 @@ export function Tag({
   textStyle,
   testID = 'tag',
 }: TagProps) {
-  const { colorScheme, appTheme, fonts, getConfig, getContrastColor, user } = useContext(UserContext);
+  const { colorScheme, appTheme, fonts, getContrastColor } = useTheme();
+  const { getConfig } = useConfig();
+  const { user } = useSession();
   const [shownLabel, setShownLabel] = useState(label);
   // Read when a request starts: only a new address sends a new request.
   const token = user?.isLoggedIn ? user.token : undefined;

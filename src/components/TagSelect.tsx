@@ -1,8 +1,7 @@
-import { useContext } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { UserContext } from '@/core/user/UserContext';
+import { useTheme } from '@/core/user/slices';
 import { convertToInt } from '@/core/utils';
 
 import { Tag } from './Tag';
@@ -34,7 +33,7 @@ const isGiven = (value: unknown) => value !== undefined && value !== null;
 
 /** A single-choice row of chips; the caller owns the selection. */
 export function TagSelect({ items = [], selected, onSelect, style, scrollEnabled = true }: TagSelectProps) {
-  const { colorScheme, appTheme } = useContext(UserContext);
+  const { colorScheme, appTheme } = useTheme();
   const { width } = useWindowDimensions();
 
   return (

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Modal, StyleSheet, View } from 'react-native';
 
-import { UserContext } from '@/core/user/UserContext';
+import { useTheme } from '@/core/user/slices';
 
 import { Icon } from './Icon';
 import { TIMING } from '@/core/timing';
@@ -14,7 +14,7 @@ type WorkingSpinnerProps = {
 };
 
 export function WorkingSpinner({ size, color }: WorkingSpinnerProps) {
-  const { colorScheme, fonts } = useContext(UserContext);
+  const { colorScheme, fonts } = useTheme();
   const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -48,7 +48,7 @@ export function WorkingSpinner({ size, color }: WorkingSpinnerProps) {
 type WorkingModalFrameProps = { isVisible?: boolean; children: ReactNode };
 
 function WorkingModalFrame({ isVisible = false, children }: WorkingModalFrameProps) {
-  const { colorScheme, appTheme } = useContext(UserContext);
+  const { colorScheme, appTheme } = useTheme();
   return (
     <Modal transparent animationType="fade" visible={isVisible}>
       <View style={styles.window}>
@@ -70,7 +70,7 @@ type WorkingSpinnerModalProps = { isVisible?: boolean };
 
 /** Full-window busy state: a white spinner on a dark box. */
 export function WorkingSpinnerModal({ isVisible }: WorkingSpinnerModalProps) {
-  const { colorScheme } = useContext(UserContext);
+  const { colorScheme } = useTheme();
   return (
     <WorkingModalFrame isVisible={isVisible}>
       <WorkingSpinner size={64} color={colorScheme.white.base} />
@@ -90,7 +90,7 @@ type WorkingLottieModalProps = {
  * shows the white spinner at the animation's size until one is added.
  */
 export function WorkingLottieModal({ isVisible }: WorkingLottieModalProps) {
-  const { colorScheme } = useContext(UserContext);
+  const { colorScheme } = useTheme();
   return (
     <WorkingModalFrame isVisible={isVisible}>
       <View style={styles.animation} testID="working-animation">

@@ -1,10 +1,9 @@
 import { router, type Href } from 'expo-router';
-import { useContext } from 'react';
 import { Platform } from 'react-native';
 
 import { log } from '@/core/log';
 import { AppManifest } from '@/core/manifest';
-import { UserContext } from '@/core/user/UserContext';
+import { useConfig } from '@/core/user/slices';
 import { convertToInt, getStoreLink } from '@/core/utils';
 
 /** The store platform whose build number and `minimalVersions` member count here; the browser build counts as android. */
@@ -39,7 +38,7 @@ export function isUpdateRequired(
 
 /** True when the configuration requires a newer build for the gate `type` ("app" when absent). */
 export function useUpdateExists(type?: string): boolean {
-  const { getConfig } = useContext(UserContext);
+  const { getConfig } = useConfig();
   return isUpdateRequired(getConfig?.('minimalVersions', 'json'), type, buildPlatform());
 }
 

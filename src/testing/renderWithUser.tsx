@@ -8,7 +8,7 @@ import { setActivatedConfig } from '@/core/configSource';
 import { emptyShoppingCart } from '@/core/user/cart';
 import { swrFetcher } from '@/core/fetcher';
 import { toastTypes } from '@/core/user/toast';
-import { UserContext, type UserContextValue } from '@/core/user/UserContext';
+import { UserContextProviders, type UserContextValue } from '@/core/user/UserContext';
 import {
   createGetConfig,
   deriveConfigValues,
@@ -118,12 +118,12 @@ export type RenderWithUserOptions = Omit<RenderOptions, 'wrapper'> & {
   configValues?: Record<string, unknown>;
 };
 
-/** The providers a component finds at run time: safe area, a fresh data cache, and the user context. */
+/** The providers a component finds at run time: safe area, a fresh data cache, the user context and its slices. */
 export function UserTestProviders({ value, children }: { value: UserContextValue; children: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <SWRConfig value={{ provider: () => new Map(), fetcher: swrFetcher, dedupingInterval: 0 }}>
-        <UserContext.Provider value={value}>{children}</UserContext.Provider>
+        <UserContextProviders value={value}>{children}</UserContextProviders>
       </SWRConfig>
     </SafeAreaProvider>
   );

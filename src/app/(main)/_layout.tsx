@@ -1,5 +1,5 @@
 import { Stack, usePathname } from 'expo-router';
-import { useContext, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -8,14 +8,15 @@ import {
   NavBarBottomContainer,
 } from '@/components/nav/NavBarBottomContainer';
 import { installTranslations } from '@/core/i18n';
-import { UserContext } from '@/core/user/UserContext';
+import { useBarHeights, useConfig, useTheme } from '@/core/user/slices';
 
 const sheet = { presentation: 'modal', animation: 'slide_from_bottom' } as const;
 
 export default function LayoutMain() {
   const pathname = usePathname();
-  const { appTheme, getConfig, bottomNavBarContainerHeight, setBottomNavBarContainerHeight } =
-    useContext(UserContext);
+  const { appTheme } = useTheme();
+  const { getConfig } = useConfig();
+  const { bottomNavBarContainerHeight, setBottomNavBarContainerHeight } = useBarHeights();
 
   // `getConfig` is renewed with every activation. Installing while drawing, before the screens draw,
   // lets their first drawing after a change already show the new texts.

@@ -3,11 +3,13 @@ import { useContext, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { UserContext } from '@/core/user/UserContext';
+import { useTheme } from '@/core/user/slices';
 
 // Stands in for the welcome flow: finishing onboarding lets the session check run.
 export default function PageWelcome() {
   const router = useRouter();
-  const { setIsOnboardingFinished, colorScheme, fonts, getContrastColor } = useContext(UserContext);
+  const { setIsOnboardingFinished } = useContext(UserContext);
+  const { colorScheme, fonts, getContrastColor } = useTheme();
   const buttonColor = colorScheme?.primary?.base ?? '#000000';
 
   useEffect(() => {

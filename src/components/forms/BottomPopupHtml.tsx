@@ -1,10 +1,9 @@
-import { useContext } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { BottomPopup } from '@/components/BottomPopup';
 import { RenderHTML } from '@/components/html/RenderHTML';
 import { t } from '@/core/i18n';
-import { UserContext } from '@/core/user/UserContext';
+import { useTheme } from '@/core/user/slices';
 
 export type BottomPopupHtmlProps = {
   html?: unknown;
@@ -15,7 +14,7 @@ export type BottomPopupHtmlProps = {
 
 /** HTML in a scrolling bottom popup with one close button ("html-note" fields, checkbox notes). */
 export function BottomPopupHtml({ html, isVisible = false, onClose }: BottomPopupHtmlProps) {
-  const { colorScheme } = useContext(UserContext);
+  const { colorScheme } = useTheme();
   const window = useWindowDimensions();
   return (
     <BottomPopup

@@ -1,11 +1,11 @@
-import { useContext, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { InfoBox } from '@/components/InfoBox';
 import { t } from '@/core/i18n';
 import type { FormField } from '@/core/types/forms';
-import { UserContext } from '@/core/user/UserContext';
+import { useTheme } from '@/core/user/slices';
 
 import { BottomPopupHtml } from './BottomPopupHtml';
 import type { FormValues } from './formTypes';
@@ -47,7 +47,7 @@ export function FormItem({
   onChange,
   onBlur,
 }: FormItemProps) {
-  const { fonts } = useContext(UserContext);
+  const { fonts } = useTheme();
   const name = field.name ?? '';
   const value = values[name];
   const error = errors[name];

@@ -1,11 +1,11 @@
 import { useRouter, type Href } from 'expo-router';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { MarkdownRenderer } from '@/components/markup/MarkdownRenderer';
 import { pathSegment } from '@/core/routeParams';
-import { UserContext } from '@/core/user/UserContext';
+import { useTheme } from '@/core/user/slices';
 
 import { BottomPopupHtml } from './BottomPopupHtml';
 import { InputNote } from './InputNote';
@@ -51,7 +51,7 @@ export function InputCheckbox({
   width,
   testID = 'input-checkbox',
 }: InputCheckboxProps) {
-  const { colorScheme, appTheme, fonts } = useContext(UserContext);
+  const { colorScheme, appTheme, fonts } = useTheme();
   const router = useRouter();
   const window = useWindowDimensions();
   const [isNoteOpen, setIsNoteOpen] = useState(false);

@@ -1,9 +1,9 @@
-import { useContext, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { t } from '@/core/i18n';
-import { UserContext } from '@/core/user/UserContext';
+import { useTheme } from '@/core/user/slices';
 
 import { InputNote } from './InputNote';
 
@@ -50,7 +50,7 @@ export function countryButtonTitle(countryCode: string, kind: CountrySelectKind)
 }
 
 export function CountrySelectButton({ countryCode, kind, onOpen, testID }: CountrySelectButtonProps) {
-  const { colorScheme, appTheme } = useContext(UserContext);
+  const { colorScheme, appTheme } = useTheme();
   return (
     <Button
       title={countryButtonTitle(countryCode, kind)}
@@ -82,7 +82,7 @@ export function InputCountrySelect({
   width,
   testID = 'country-select',
 }: InputCountrySelectProps) {
-  const { colorScheme, fonts } = useContext(UserContext);
+  const { colorScheme, fonts } = useTheme();
   const [isOpen, setIsOpen] = useState(false);
   const kind: CountrySelectKind = type === 'dial_code' ? 'dial_code' : 'code';
   const countryCode = kind === 'dial_code' ? countryOfDialCode(value) : normaliseCountryCode(value);

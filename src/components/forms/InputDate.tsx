@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/i18n';
-import { UserContext } from '@/core/user/UserContext';
+import { useTheme } from '@/core/user/slices';
 
 import { InputNote } from './InputNote';
 import { InputPickerSelect, type PickerItem, type PickerValue } from './InputPickerSelect';
@@ -103,7 +103,7 @@ export function InputDate({
   width,
   testID = 'input-date',
 }: InputDateProps) {
-  const { colorScheme, fonts } = useContext(UserContext);
+  const { colorScheme, fonts } = useTheme();
   const [parts, setParts] = useState<DateParts>(emptyParts);
   const [isInvalid, setIsInvalid] = useState(false);
   const [takenValue, setTakenValue] = useState<InputDateProps['value']>(undefined);

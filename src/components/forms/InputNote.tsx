@@ -1,8 +1,7 @@
-import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { UserContext } from '@/core/user/UserContext';
+import { useTheme } from '@/core/user/slices';
 
 type InputNoteProps = {
   note?: string;
@@ -15,7 +14,7 @@ type InputNoteProps = {
 
 /** The hint line under an input: the optional icon at the tiny text size, then the note. Nothing without a note. */
 export function InputNote({ note, noteIcon, color, gap = 5, testID }: InputNoteProps) {
-  const { colorScheme, fonts } = useContext(UserContext);
+  const { colorScheme, fonts } = useTheme();
   if (!note) return null;
   const shown = color ?? colorScheme.grey._400;
   return (

@@ -1,11 +1,11 @@
 import { Picker } from '@react-native-picker/picker';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { t } from '@/core/i18n';
-import { UserContext } from '@/core/user/UserContext';
+import { useTheme } from '@/core/user/slices';
 
 import { InputNote } from './InputNote';
 
@@ -69,7 +69,7 @@ export function InputPickerSelect({
   style,
   testID = 'picker-select',
 }: InputPickerSelectProps) {
-  const { colorScheme, appTheme, fonts } = useContext(UserContext);
+  const { colorScheme, appTheme, fonts } = useTheme();
   const [held, setHeld] = useState<PickerValue>(value);
   const [shownValue, setShownValue] = useState<PickerValue>(value);
   const [isOpen, setIsOpen] = useState(false);

@@ -1,8 +1,7 @@
-import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { UserContext } from '@/core/user/UserContext';
+import { useTheme } from '@/core/user/slices';
 
 export type RadioOption = { value?: string | number | null; label?: string };
 
@@ -51,7 +50,7 @@ export function RadioItem({
   onPress,
   testID,
 }: RadioItemProps) {
-  const { colorScheme, appTheme, fonts } = useContext(UserContext);
+  const { colorScheme, appTheme, fonts } = useTheme();
   const isDark = appTheme.isDarkApp === true;
   const selectedColor = isDark
     ? ((appTheme.radioButtonBorderColor as string | undefined) ?? colorScheme.primary.base)
@@ -102,7 +101,7 @@ export function InputRadioSelect({
   width,
   testID = 'input-radio',
 }: InputRadioSelectProps) {
-  const { colorScheme, fonts } = useContext(UserContext);
+  const { colorScheme, fonts } = useTheme();
   const marked = markedValue(value, defaultValue);
   const list = Array.isArray(options) ? options : [];
 

@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import {
   StyleSheet,
   Text,
@@ -10,7 +10,7 @@ import {
 
 import { Icon } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
-import { UserContext } from '@/core/user/UserContext';
+import { useTheme } from '@/core/user/slices';
 
 import { InputNote } from './InputNote';
 
@@ -76,7 +76,7 @@ export function InputText({
   isHidden = false,
   testID = 'input-text',
 }: InputTextProps) {
-  const { colorScheme, appTheme, fonts } = useContext(UserContext);
+  const { colorScheme, appTheme, fonts } = useTheme();
   const [isRevealed, setIsRevealed] = useState(false);
 
   const isPassword = type === 'password';

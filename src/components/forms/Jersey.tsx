@@ -1,8 +1,7 @@
-import { useContext } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Image } from '@/components/Image';
-import { UserContext } from '@/core/user/UserContext';
+import { useTheme } from '@/core/user/slices';
 
 const jerseyBackground = require('@assets/jerseyBackground.png');
 
@@ -31,7 +30,7 @@ export function jerseyNumberText(number: unknown): string {
 }
 
 export function Jersey({ label, number, width, numberSize, numberSpacing, testID = 'jersey' }: JerseyProps) {
-  const { colorScheme, fonts } = useContext(UserContext);
+  const { colorScheme, fonts } = useTheme();
   const window = useWindowDimensions();
   const boxWidth = width || window.width - 60;
   const size = numberSize || DEFAULT_NUMBER_SIZE;

@@ -1,10 +1,9 @@
 import dayjs from 'dayjs';
-import { useContext } from 'react';
 
 import { logError } from '@/core/log';
 import { AppManifest } from '@/core/manifest';
 import type { DisplayRules, FieldDisplayRule } from '@/core/types/forms';
-import { UserContext } from '@/core/user/UserContext';
+import { useSession } from '@/core/user/slices';
 
 import type { FormValues } from './formTypes';
 
@@ -50,7 +49,7 @@ export function displayRules(rules?: DisplayRules | null, user?: DisplayRulesUse
 
 /** `displayRules` with the signed-in state of the user context. */
 export function useDisplayRules(rules?: DisplayRules | null): boolean {
-  const { isLoggedIn, userId } = useContext(UserContext);
+  const { isLoggedIn, userId } = useSession();
   return displayRules(rules, { isLoggedIn, userId });
 }
 

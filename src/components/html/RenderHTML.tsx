@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
-import { useContext, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Linking, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
-import { UserContext } from '@/core/user/UserContext';
 import { log, logWarning } from '@/core/log';
+import { useConfig, useTheme } from '@/core/user/slices';
 import { WebView } from '@/platform/webView';
 import type { WebViewHandle, WebViewLoadRequest } from '@/platform/webView.types';
 
@@ -39,7 +39,8 @@ export function RenderHTML({
   allowZoom = false,
   initialHeight,
 }: RenderHTMLProps) {
-  const { getConfig, fonts, colorScheme, appTheme, getContrastColor } = useContext(UserContext);
+  const { getConfig } = useConfig();
+  const { fonts, colorScheme, appTheme, getContrastColor } = useTheme();
   const window = useWindowDimensions();
   const router = useRouter();
   const webView = useRef<WebViewHandle>(null);

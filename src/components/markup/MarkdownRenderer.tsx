@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
-import { useContext, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { UserContext } from '@/core/user/UserContext';
 import { pathSegment } from '@/core/routeParams';
+import { useTheme } from '@/core/user/slices';
 
 import { parseLineMarkup, type MarkupLink, type MarkupRun } from './lineMarkup';
 
@@ -27,7 +27,7 @@ export function MarkdownRenderer({
   useIpadFont = false,
   isMandatory = false,
 }: MarkdownRendererProps) {
-  const { fonts, appTheme, iPadFont } = useContext(UserContext);
+  const { fonts, appTheme, iPadFont } = useTheme();
   const router = useRouter();
   const lines = useMemo(
     () => (typeof markdown === 'string' && markdown ? parseLineMarkup(markdown) : []),

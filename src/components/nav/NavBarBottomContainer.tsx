@@ -1,12 +1,11 @@
 import { usePathname } from 'expo-router';
-import { useContext } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { NavBarBottomStyle } from '@/components/nav/bottomBar/NavBarBottomStyle';
 import { useKeyboard } from '@/core/hooks/useKeyboard';
 import { Radio } from '@/core/radio/RadioContext';
 import { normalizePathname } from '@/core/routeParams';
-import { UserContext } from '@/core/user/UserContext';
+import { useConfig, useTheme } from '@/core/user/slices';
 
 /** The theme switches that decide where the bottom bar shows. */
 type BarTheme = { hideNavbarInMenu?: boolean } | undefined;
@@ -59,7 +58,8 @@ type NavBarBottomContainerProps = { getHeight: (height: number) => void };
 
 /** Hosts the bottom bar: hides it with the keyboard and on page popups, picks the style, reports its height. */
 export function NavBarBottomContainer({ getHeight }: NavBarBottomContainerProps) {
-  const { appTheme, getConfig } = useContext(UserContext);
+  const { appTheme } = useTheme();
+  const { getConfig } = useConfig();
   const pathname = usePathname();
   const { width } = useWindowDimensions();
   const { isKeyboardShown } = useKeyboard();

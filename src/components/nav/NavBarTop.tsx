@@ -7,6 +7,7 @@ import type { ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useBarHeights, useCart, useSession, useTheme } from '@/core/user/slices';
 import { unlockDebugScreens } from '@/features/debug/debugAccess';
 import { IconButton } from '@/components/IconButton';
 import { Image } from '@/components/Image';
@@ -93,19 +94,11 @@ export function NavBarTop({
   headerOpacity = 1,
   backgroundColor,
 }: NavBarTopProps) {
-  const {
-    isConnected,
-    colorScheme,
-    fonts,
-    appTheme,
-    getContrastColor,
-    contrastResultColor,
-    isLoggedIn,
-    shoppingCart,
-    notificationsCount,
-    appSettings,
-    setTopNavBarContainerHeight,
-  } = useContext(UserContext);
+  const { isConnected, appSettings } = useContext(UserContext);
+  const { colorScheme, fonts, appTheme, getContrastColor, contrastResultColor } = useTheme();
+  const { isLoggedIn, notificationsCount } = useSession();
+  const { shoppingCart } = useCart();
+  const { setTopNavBarContainerHeight } = useBarHeights();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const pathname = usePathname();

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { UserContext } from '@/core/user/UserContext';
 import { TIMING } from '@/core/timing';
+import { useTheme } from '@/core/user/slices';
 
 /** The two shades each colour mode shimmers between. */
 const shimmerShades = {
@@ -81,7 +81,7 @@ function useColorTransition(color: string) {
 
 /** The application background laid over the whole loader, under its bars. */
 export function SkeletonCover() {
-  const { appTheme } = useContext(UserContext);
+  const { appTheme } = useTheme();
   return (
     <Animated.View
       style={[
@@ -111,7 +111,7 @@ export function SkeletonContainer({
   width,
   testID = 'skeleton',
 }: SkeletonContainerProps) {
-  const { appTheme } = useContext(UserContext);
+  const { appTheme } = useTheme();
   const themed = plainBackground
     ? appTheme.backgroundColor
     : appTheme.skeletonBackground || appTheme.backgroundColor;

@@ -1,8 +1,7 @@
-import { useContext } from 'react';
 import type { ViewStyle } from 'react-native';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { UserContext } from '@/core/user/UserContext';
+import { useTheme } from '@/core/user/slices';
 
 import { SkeletonBar, SkeletonContainer } from './SkeletonBar';
 
@@ -31,7 +30,7 @@ const bar = (width: number, height: number, below?: number, shape?: Bar['shape']
 const square = (width: number, height: number, below?: number) => bar(width, height, below, 'square');
 
 function Loader({ layout, testID }: { layout: LoaderLayout; testID: string }) {
-  const { appTheme } = useContext(UserContext);
+  const { appTheme } = useTheme();
   const { width } = useWindowDimensions();
   const mode = appTheme.isDarkApp ? 'dark' : 'light';
   const draw = (item: Bar, key: number) => (

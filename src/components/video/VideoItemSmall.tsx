@@ -1,5 +1,4 @@
 import { useRouter } from 'expo-router';
-import { useContext } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -10,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { UserContext } from '@/core/user/UserContext';
 import { log } from '@/core/log';
 import { pathSegment } from '@/core/routeParams';
+import { useTheme } from '@/core/user/slices';
 import { publishDateString } from '@/core/utils';
 
 import { Icon } from '../Icon';
@@ -49,7 +48,7 @@ export function videoTarget({ videoId, videoUrl, title }: VideoItem) {
 export type VideoItemSmallProps = VideoItem & { style?: StyleProp<ViewStyle> };
 
 export function VideoItemSmall({ style, ...video }: VideoItemSmallProps) {
-  const { colorScheme, appTheme, fonts } = useContext(UserContext);
+  const { colorScheme, appTheme, fonts } = useTheme();
   const router = useRouter();
   const window = useWindowDimensions();
   const isVertical = appTheme.isVerticalVideos === true;

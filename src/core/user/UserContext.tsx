@@ -16,25 +16,16 @@ import { remoteConfigDefaultsMap } from '@/core/config/remoteConfigDefaults';
 import { remoteConfig } from '@/platform/remoteConfig';
 import type { RemoteConfigValueSet } from '@/platform/remoteConfig.types';
 
-import {
-  emptyShoppingCart,
-  useShoppingCartStore,
-  type CartOperations,
-  type SeatFormEntry,
-  type ShoppingCart,
-} from './cart';
+import { emptyShoppingCart, useShoppingCartStore, type SeatFormEntry, type ShoppingCart } from './cart';
 import { setActivatedConfig } from '@/core/configSource';
 import { swrFetcher } from '@/core/fetcher';
 import { type ConnectionInfo, useConnectionState } from '@/core/hooks/useConnectionState';
 import { openInappLink } from '@/core/inAppLink';
 import { log, logError } from '@/core/log';
-import { usePurchase, type PurchaseOperations } from './purchase';
-import type { PushOperations } from './push';
-import { useAccount, type SessionOperations, type UserSession } from './session';
+import { usePurchase } from './purchase';
+import { useAccount, type UserSession } from './session';
+import { SliceProviders, type UserSlices } from './slices';
 import { secureStorageGetItem, storageGetItem, storageKeys, storageSetItem } from '@/core/storage';
-import type { AppTheme } from '@/core/theme/appTheme';
-import type { ColorScheme } from '@/core/theme/colorScheme';
-import type { Fonts } from '@/core/theme/fonts';
 import { hideToast, presentToast, toastTypes, type ToastMessage } from './toast';
 import type { AppSettings } from '@/core/types/settings';
 import type { ServerConfig } from '@/core/types/serverConfig';
@@ -44,9 +35,6 @@ import {
   getOpacityBasedOnPosition,
   iPadFont,
   ticketShadows,
-  type BannerPlacement,
-  type ContrastResultColor,
-  type GetConfig,
 } from './userContextValues';
 import { TIMING } from '@/core/timing';
 
@@ -61,63 +49,23 @@ const fontSources = {
   numberFont: require('@assets/fonts/numbers.otf'),
 };
 
-/** The value every screen reads, members in the order of the store's table. */
-export type UserContextValue = {
-  appReady: boolean;
+/**
+ * The value every screen reads: the slices (configuration, theme, session, cart, bar heights) and the
+ * members that belong to none of them.
+ */
+export type UserContextValue = UserSlices & {
   isConnected: boolean;
   connectionInfo: ConnectionInfo | undefined;
   isOnboardingFinished: boolean;
   setIsOnboardingFinished: (isFinished: boolean) => void;
   serverConfig: ServerConfig | undefined;
   appSettings: AppSettings | null;
-  getConfig: GetConfig;
-  /** Starts fetch-and-activate and returns false at once. */
-  fetchRemoteConfig: () => boolean;
-  colorScheme: ColorScheme;
-  appTheme: AppTheme;
-  fonts: Fonts;
-  contrastResultColor: ContrastResultColor;
-  getContrastColor: (color: string) => string;
-  bannerConfig: Record<string, BannerPlacement> | undefined;
-  user: UserSession | null;
-  /** Replaces the session in memory only. */
-  setUser: (session: UserSession | null) => void;
-  isLoggedIn: boolean;
-  userId: UserSession['profile']['Id'] | undefined;
-  /** True once the stored session has been read at start, whether or not one was there. */
-  isSessionRestored: boolean;
   appConfig: AppSettings;
   setAppConfig: (settings: AppSettings) => void;
   pushToken: string | undefined;
-  instanceId: string;
   installationId: string | undefined;
   showToast: (message: ToastMessage) => void;
   toastTypes: typeof toastTypes;
-  handleLogin: SessionOperations['handleLogin'];
-  handleLogout: SessionOperations['handleLogout'];
-  handleProfileUpdate: SessionOperations['handleProfileUpdate'];
-  redirToBuy: PurchaseOperations['redirToBuy'];
-  shoppingCart: ShoppingCart;
-  setSeatLimit: CartOperations['setSeatLimit'];
-  addSeatToShoppingCart: CartOperations['addSeatToShoppingCart'];
-  addMultipleTicketsToShoppingCart: CartOperations['addMultipleTicketsToShoppingCart'];
-  removeSeatToShoppingCart: CartOperations['removeSeatToShoppingCart'];
-  handleMaxNumberOfSeatSelected: CartOperations['handleMaxNumberOfSeatSelected'];
-  setOptionalService: CartOperations['setOptionalService'];
-  setCharityDonationToShoppingCart: CartOperations['setCharityDonationToShoppingCart'];
-  setDiscountToShoppingCart: CartOperations['setDiscountToShoppingCart'];
-  pushSelectedSeatsToVenue: CartOperations['pushSelectedSeatsToVenue'];
-  cleanShoppingCart: CartOperations['cleanShoppingCart'];
-  hideShoppingCartBar: CartOperations['hideShoppingCartBar'];
-  setAfterPayRedirect: PurchaseOperations['setAfterPayRedirect'];
-  payShoppingCart: PurchaseOperations['payShoppingCart'];
-  payReservation: PurchaseOperations['payReservation'];
-  seatFormData: SeatFormEntry[];
-  setSeatFormData: (list: SeatFormEntry[]) => void;
-  notificationsCount: number | string;
-  resetNotificationsCount: PushOperations['resetNotificationsCount'];
-  registerNotificationsTopics: PushOperations['registerNotificationsTopics'];
-  handlePushRegistration: PushOperations['handlePushRegistration'];
   seasonTicketRatelimit: boolean;
   setSeasonTicketRatelimit: (isLimited: boolean) => void;
   showDebug: boolean;
@@ -126,18 +74,19 @@ export type UserContextValue = {
   setDevApi: (isDevApi: boolean) => void;
   useDevVenue: boolean;
   setUseDevVenue: (useDevVenue: boolean) => void;
-  getOpacityBasedOnPosition: typeof getOpacityBasedOnPosition;
-  getTintColor: (teamId: unknown, skip?: unknown) => string | undefined;
-  bottomNavBarContainerHeight: number;
-  setBottomNavBarContainerHeight: (height: number) => void;
-  topNavBarContainerHeight: number;
-  setTopNavBarContainerHeight: (height: number) => void;
-  ticketShadows: typeof ticketShadows;
-  iPadFont: typeof iPadFont;
 };
 
 /** Outside the provider the value is an empty record. */
 export const UserContext = createContext<UserContextValue>({} as UserContextValue);
+
+/** The whole value and each of its slices; the store renders it, and so do test harnesses. */
+export function UserContextProviders({ value, children }: { value: UserContextValue; children?: ReactNode }) {
+  return (
+    <UserContext.Provider value={value}>
+      <SliceProviders value={value}>{children}</SliceProviders>
+    </UserContext.Provider>
+  );
+}
 
 export type UserContextStoreProps = { children?: ReactNode; pushToken?: string; installationId?: string };
 
@@ -491,7 +440,7 @@ export function UserContextStore({ children, pushToken, installationId }: UserCo
     ],
   );
 
-  return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
+  return <UserContextProviders value={value}>{children}</UserContextProviders>;
 }
 
 export default UserContext;

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { logWarning } from '@/core/log';
 import { UserContext } from '@/core/user/UserContext';
+import { useTheme } from '@/core/user/slices';
 
 import { copyTextToClipboard } from './copyTextToClipboard';
 
@@ -25,7 +26,8 @@ function textOf(node: ReactNode): string {
 
 /** The grey box of identifiers and raw values beside a screen's content, while the debug flag is on. */
 export function Debug({ children, multiline = false, force = false }: DebugProps) {
-  const { showDebug, colorScheme, fonts } = useContext(UserContext);
+  const { showDebug } = useContext(UserContext);
+  const { colorScheme, fonts } = useTheme();
   const { width } = useWindowDimensions();
   if (!showDebug && !force) return null;
 

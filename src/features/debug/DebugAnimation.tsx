@@ -1,13 +1,13 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { UserContext } from '@/core/user/UserContext';
 import { TIMING } from '@/core/timing';
+import { useTheme } from '@/core/user/slices';
 
 /** A puck that circles by itself at the top of the diagnostics. */
 export function DebugAnimation() {
-  const { colorScheme } = useContext(UserContext);
+  const { colorScheme } = useTheme();
   const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {

@@ -1,9 +1,9 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { InputText } from '@/components/forms/InputText';
 import { IconButton } from '@/components/IconButton';
-import { UserContext } from '@/core/user/UserContext';
+import { useTheme } from '@/core/user/slices';
 
 type DebugRouteFieldProps = {
   title: string;
@@ -14,7 +14,7 @@ type DebugRouteFieldProps = {
 
 /** A titled row of one text field and a chevron that hands the field's text on. */
 export function DebugRouteField({ title, placeholder, onSubmit, testID }: DebugRouteFieldProps) {
-  const { fonts } = useContext(UserContext);
+  const { fonts } = useTheme();
   const [text, setText] = useState('');
 
   return (

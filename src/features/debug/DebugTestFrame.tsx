@@ -1,8 +1,8 @@
-import { useContext, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NavBarTop } from '@/components/nav/NavBarTop';
-import { UserContext } from '@/core/user/UserContext';
+import { useTheme } from '@/core/user/slices';
 
 import { useDebugAccess } from './useDebugAccess';
 
@@ -11,7 +11,7 @@ type DebugTestFrameProps = { heading: string; children?: ReactNode; testID: stri
 /** The frame of every diagnostic test page: the bar with its back button, then a scroll view under a heading. */
 export function DebugTestFrame({ heading, children, testID }: DebugTestFrameProps) {
   const isAllowed = useDebugAccess();
-  const { fonts } = useContext(UserContext);
+  const { fonts } = useTheme();
   if (!isAllowed) return null;
 
   return (

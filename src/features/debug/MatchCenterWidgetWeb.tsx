@@ -1,10 +1,10 @@
-import { useContext, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { fixHtmlCodeForWebview } from '@/components/html/fixHtmlCodeForWebview';
 import { forwardPageErrors, handleWebviewMessage } from '@/components/html/pageScript';
 import { logWarning } from '@/core/log';
-import { UserContext } from '@/core/user/UserContext';
+import { useConfig } from '@/core/user/slices';
 import { WebView } from '@/platform/webView';
 
 /**
@@ -112,7 +112,7 @@ export function MatchCenterWidgetWeb({
   contentWidth,
   initialHeight = DEFAULT_HEIGHT,
 }: MatchCenterWidgetWebProps) {
-  const { getConfig } = useContext(UserContext);
+  const { getConfig } = useConfig();
   const window = useWindowDimensions();
   const [height, setHeight] = useState(initialHeight);
   const width = contentWidth ?? window.width;

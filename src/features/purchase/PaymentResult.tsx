@@ -1,8 +1,7 @@
-import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/i18n';
-import { UserContext } from '@/core/user/UserContext';
+import { useTheme } from '@/core/user/slices';
 
 import { useAfterPayRedirect } from './useAfterPayRedirect';
 
@@ -10,7 +9,7 @@ type PaymentResultProps = { outcome: 'success' | 'cancel'; testID: string };
 
 /** What the payment result screens show for the 5 s before they go on. */
 export function PaymentResult({ outcome, testID }: PaymentResultProps) {
-  const { appTheme, fonts } = useContext(UserContext);
+  const { appTheme, fonts } = useTheme();
   useAfterPayRedirect();
   return (
     <View style={[styles.page, { backgroundColor: appTheme?.appBackground }]} testID={testID}>

@@ -1,8 +1,7 @@
-import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { UserContext } from '@/core/user/UserContext';
+import { useTheme } from '@/core/user/slices';
 
 type RedirectErrorPageProps = {
   title: string;
@@ -15,7 +14,7 @@ type RedirectErrorPageProps = {
 
 /** What an incoming link shows when it cannot be led on: a title, maybe the path, and a way out. */
 export function RedirectErrorPage({ title, path, buttonTitle, onContinue, testID }: RedirectErrorPageProps) {
-  const { fonts } = useContext(UserContext);
+  const { fonts } = useTheme();
   return (
     <View style={styles.page} testID={testID}>
       <Text style={[fonts?.title?.h3, styles.text]}>{title}</Text>

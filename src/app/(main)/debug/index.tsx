@@ -6,6 +6,7 @@ import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, type ButtonProps } from '@/components/Button';
+import { useCart, useConfig, useSession, useTheme } from '@/core/user/slices';
 import { ComponentWithError } from '@/features/debug/ComponentWithError';
 import { copyTextToClipboard } from '@/features/debug/copyTextToClipboard';
 import { DebugAnimation } from '@/features/debug/DebugAnimation';
@@ -45,22 +46,11 @@ export default function PageDebug() {
 function DebugScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const {
-    user,
-    userId,
-    setUser,
-    showToast,
-    fetchRemoteConfig,
-    getConfig,
-    setAfterPayRedirect,
-    isConnected,
-    connectionInfo,
-    showDebug,
-    setShowDebug,
-    appTheme,
-    colorScheme,
-    fonts,
-  } = useContext(UserContext);
+  const { user, userId, setUser } = useSession();
+  const { showToast, isConnected, connectionInfo, showDebug, setShowDebug } = useContext(UserContext);
+  const { fetchRemoteConfig, getConfig } = useConfig();
+  const { setAfterPayRedirect } = useCart();
+  const { appTheme, colorScheme, fonts } = useTheme();
   const { pushToken, installationId } = useDebugIdentifiers();
   const [isErrorTestOn, setIsErrorTestOn] = useState(false);
   const [isSessionPromptShown, setIsSessionPromptShown] = useState(false);

@@ -1,5 +1,4 @@
 import { useRouter } from 'expo-router';
-import { useContext } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -7,13 +6,13 @@ import { Image } from '@/components/Image';
 import { NavBarTop } from '@/components/nav/NavBarTop';
 import { handleOpenStore } from '@/core/appVersion';
 import { t } from '@/core/i18n';
-import { UserContext } from '@/core/user/UserContext';
+import { useTheme } from '@/core/user/slices';
 
 const appVersionPicture = require('@assets/appVersion.svg');
 
 export default function PageErrorAppVersion() {
   const router = useRouter();
-  const { appTheme, fonts } = useContext(UserContext);
+  const { appTheme, fonts } = useTheme();
   const { width, height } = useWindowDimensions();
   const pictureSide = Math.max(0, Math.min(width - 150, height - 450));
   const bottomPadding = appTheme.offsetForFloatingPadding ?? 30;

@@ -1,8 +1,8 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useContext } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { useTheme } from '@/core/user/slices';
 import { useCmsPage } from '@/features/content/useCmsPage';
 import { RenderHTML } from '@/components/html/RenderHTML';
 import { NavBarTop } from '@/components/nav/NavBarTop';
@@ -10,12 +10,11 @@ import { WorkingSpinner } from '@/components/WorkingSpinner';
 import { useIsReady } from '@/core/hooks/useIsReady';
 import { t } from '@/core/i18n';
 import { decodeRouteParam } from '@/core/routeParams';
-import { UserContext } from '@/core/user/UserContext';
 
 export default function PagePagePopupSlug() {
   const { slug } = useLocalSearchParams<{ slug: string }>();
   const router = useRouter();
-  const { appTheme, fonts } = useContext(UserContext);
+  const { appTheme, fonts } = useTheme();
   const isReady = useIsReady();
   const { page, isNotFound, isLoading } = useCmsPage(decodeRouteParam(slug), isReady);
 

@@ -1,10 +1,10 @@
 import { usePathname, useRouter } from 'expo-router';
-import { useContext, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { UserContext } from '@/core/user/UserContext';
+import { useConfig, useTheme } from '@/core/user/slices';
 
 import {
   activeEntries,
@@ -20,7 +20,8 @@ import {
  * marking and the press rules applied. `standInCount` sizes the bar when `bottomNav` is not a list.
  */
 export function useBottomBar(standInCount: number) {
-  const { appTheme, getConfig, getContrastColor } = useContext(UserContext);
+  const { appTheme, getContrastColor } = useTheme();
+  const { getConfig } = useConfig();
   const pathname = usePathname();
   const router = useRouter();
   const { width, height } = useWindowDimensions();

@@ -1,5 +1,4 @@
 import { router } from 'expo-router';
-import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,7 +6,7 @@ import { IconButton } from '@/components/IconButton';
 import { IconImage } from '@/components/IconImage';
 import { Image } from '@/components/Image';
 import { t } from '@/core/i18n';
-import { UserContext } from '@/core/user/UserContext';
+import { useTheme } from '@/core/user/slices';
 
 import { LiveIndicator } from './LiveIndicator';
 import { useLiveMatch } from './liveMatch';
@@ -18,7 +17,7 @@ const DEFAULT_LOGO_SIZE = 32;
 const themeText = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
 
 export function MatchLiveBar({ style, getHeight }: StripProps) {
-  const { appTheme, colorScheme, fonts, getContrastColor, getTintColor } = useContext(UserContext);
+  const { appTheme, colorScheme, fonts, getContrastColor, getTintColor } = useTheme();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const { hasAnswer, match } = useLiveMatch();

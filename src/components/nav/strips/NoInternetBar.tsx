@@ -1,15 +1,14 @@
-import { useContext } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/Icon';
 import { t } from '@/core/i18n';
-import { UserContext } from '@/core/user/UserContext';
+import { useTheme } from '@/core/user/slices';
 
 import { reportHeight, stripStyles, type StripProps } from './stripLayout';
 
 export function NoInternetBar({ style, getHeight }: StripProps) {
-  const { colorScheme, fonts, getContrastColor } = useContext(UserContext);
+  const { colorScheme, fonts, getContrastColor } = useTheme();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const backgroundColor = colorScheme.red._500 ?? colorScheme.red.base;

@@ -1,12 +1,11 @@
 import { router } from 'expo-router';
-import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Timer } from '@/components/Countdown';
 import { Icon } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
 import { t } from '@/core/i18n';
-import { UserContext } from '@/core/user/UserContext';
+import { useCart, useTheme } from '@/core/user/slices';
 
 import { reportHeight, stripStyles, type StripProps } from './stripLayout';
 
@@ -23,7 +22,8 @@ export function ShoppingCartCountdown({
   isDark = false,
   allowHide = false,
 }: ShoppingCartCountdownProps) {
-  const { colorScheme, fonts, getContrastColor, shoppingCart, hideShoppingCartBar } = useContext(UserContext);
+  const { colorScheme, fonts, getContrastColor } = useTheme();
+  const { shoppingCart, hideShoppingCartBar } = useCart();
   const { width } = useWindowDimensions();
   const timer = shoppingCart?.timer;
 

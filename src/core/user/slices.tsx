@@ -1,0 +1,292 @@
+import { createContext, useContext, useMemo, type Context, type ReactNode } from 'react';
+
+import type { AppTheme } from '@/core/theme/appTheme';
+import type { ColorScheme } from '@/core/theme/colorScheme';
+import type { Fonts } from '@/core/theme/fonts';
+
+import type { CartOperations, SeatFormEntry, ShoppingCart } from './cart';
+import type { PurchaseOperations } from './purchase';
+import type { PushOperations } from './push';
+import type { SessionOperations, UserSession } from './session';
+import type {
+  BannerPlacement,
+  ContrastResultColor,
+  GetConfig,
+  getOpacityBasedOnPosition,
+  iPadFont,
+  ticketShadows,
+} from './userContextValues';
+
+/** What follows from the activated configuration: it changes only when a new value set is activated. */
+export type ConfigSlice = {
+  /** True once the activated configuration values are present and the four font families are loaded. */
+  appReady: boolean;
+  getConfig: GetConfig;
+  /** Starts fetch-and-activate and returns false at once. */
+  fetchRemoteConfig: () => boolean;
+  bannerConfig: Record<string, BannerPlacement> | undefined;
+  instanceId: string;
+};
+
+/** The merged theme and the helpers that read it. */
+export type ThemeSlice = {
+  colorScheme: ColorScheme;
+  appTheme: AppTheme;
+  fonts: Fonts;
+  contrastResultColor: ContrastResultColor;
+  getContrastColor: (color: string) => string;
+  getTintColor: (teamId: unknown, skip?: unknown) => string | undefined;
+  getOpacityBasedOnPosition: typeof getOpacityBasedOnPosition;
+  ticketShadows: typeof ticketShadows;
+  iPadFont: typeof iPadFont;
+};
+
+/** The signed-in user, the account operations and the notification badge that belongs to the account. */
+export type SessionSlice = {
+  user: UserSession | null;
+  /** Replaces the session in memory only. */
+  setUser: (session: UserSession | null) => void;
+  isLoggedIn: boolean;
+  userId: UserSession['profile']['Id'] | undefined;
+  /** True once the stored session has been read at start, whether or not one was there. */
+  isSessionRestored: boolean;
+  handleLogin: SessionOperations['handleLogin'];
+  handleLogout: SessionOperations['handleLogout'];
+  handleProfileUpdate: SessionOperations['handleProfileUpdate'];
+  notificationsCount: number | string;
+  resetNotificationsCount: PushOperations['resetNotificationsCount'];
+  registerNotificationsTopics: PushOperations['registerNotificationsTopics'];
+  handlePushRegistration: PushOperations['handlePushRegistration'];
+};
+
+/** The shopping cart, its operations and the purchase operations that pay it. */
+export type CartSlice = CartOperations &
+  PurchaseOperations & {
+    shoppingCart: ShoppingCart;
+    seatFormData: SeatFormEntry[];
+    setSeatFormData: (list: SeatFormEntry[]) => void;
+  };
+
+/** Measured heights of the two bar containers, reported by the bars themselves. */
+export type BarHeightsSlice = {
+  bottomNavBarContainerHeight: number;
+  setBottomNavBarContainerHeight: (height: number) => void;
+  topNavBarContainerHeight: number;
+  setTopNavBarContainerHeight: (height: number) => void;
+};
+
+export type UserSlices = ConfigSlice & ThemeSlice & SessionSlice & CartSlice & BarHeightsSlice;
+
+const ConfigContext = createContext<ConfigSlice | null>(null);
+const ThemeContext = createContext<ThemeSlice | null>(null);
+const SessionContext = createContext<SessionSlice | null>(null);
+const CartContext = createContext<CartSlice | null>(null);
+const BarHeightsContext = createContext<BarHeightsSlice | null>(null);
+
+function useSlice<T>(context: Context<T | null>, hookName: string): T {
+  const slice = useContext(context);
+  if (!slice)
+    throw new Error(`${hookName}() is read outside UserContextStore; mount it above this component.`);
+  return slice;
+}
+
+/** Configuration accessor, readiness, banner placements and instance name. */
+export const useConfig = () => useSlice(ConfigContext, 'useConfig');
+/** Colour scheme, app theme, fonts and the contrast helpers. */
+export const useTheme = () => useSlice(ThemeContext, 'useTheme');
+/** The signed-in user and the account operations. */
+export const useSession = () => useSlice(SessionContext, 'useSession');
+/** The shopping cart and its operations. */
+export const useCart = () => useSlice(CartContext, 'useCart');
+/** Heights of the top and bottom bar containers and their setters. */
+export const useBarHeights = () => useSlice(BarHeightsContext, 'useBarHeights');
+
+/**
+ * Publishes each slice of the store's value as its own context. Every slice is memoised on its own
+ * members, so a cart reply or a bar-height report leaves the theme slice, and every themed component,
+ * as it was.
+ */
+export function SliceProviders({ value, children }: { value: UserSlices; children?: ReactNode }) {
+  const { appReady, getConfig, fetchRemoteConfig, bannerConfig, instanceId } = value;
+  const config = useMemo<ConfigSlice>(
+    () => ({ appReady, getConfig, fetchRemoteConfig, bannerConfig, instanceId }),
+    [appReady, getConfig, fetchRemoteConfig, bannerConfig, instanceId],
+  );
+
+  const {
+    colorScheme,
+    appTheme,
+    fonts,
+    contrastResultColor,
+    getContrastColor,
+    getTintColor,
+    getOpacityBasedOnPosition,
+    ticketShadows,
+    iPadFont,
+  } = value;
+  const theme = useMemo<ThemeSlice>(
+    () => ({
+      colorScheme,
+      appTheme,
+      fonts,
+      contrastResultColor,
+      getContrastColor,
+      getTintColor,
+      getOpacityBasedOnPosition,
+      ticketShadows,
+      iPadFont,
+    }),
+    [
+      colorScheme,
+      appTheme,
+      fonts,
+      contrastResultColor,
+      getContrastColor,
+      getTintColor,
+      getOpacityBasedOnPosition,
+      ticketShadows,
+      iPadFont,
+    ],
+  );
+
+  const {
+    user,
+    setUser,
+    isLoggedIn,
+    userId,
+    isSessionRestored,
+    handleLogin,
+    handleLogout,
+    handleProfileUpdate,
+    notificationsCount,
+    resetNotificationsCount,
+    registerNotificationsTopics,
+    handlePushRegistration,
+  } = value;
+  const session = useMemo<SessionSlice>(
+    () => ({
+      user,
+      setUser,
+      isLoggedIn,
+      userId,
+      isSessionRestored,
+      handleLogin,
+      handleLogout,
+      handleProfileUpdate,
+      notificationsCount,
+      resetNotificationsCount,
+      registerNotificationsTopics,
+      handlePushRegistration,
+    }),
+    [
+      user,
+      setUser,
+      isLoggedIn,
+      userId,
+      isSessionRestored,
+      handleLogin,
+      handleLogout,
+      handleProfileUpdate,
+      notificationsCount,
+      resetNotificationsCount,
+      registerNotificationsTopics,
+      handlePushRegistration,
+    ],
+  );
+
+  const {
+    shoppingCart,
+    seatFormData,
+    setSeatFormData,
+    setSeatLimit,
+    addSeatToShoppingCart,
+    addMultipleTicketsToShoppingCart,
+    removeSeatToShoppingCart,
+    handleMaxNumberOfSeatSelected,
+    setOptionalService,
+    setCharityDonationToShoppingCart,
+    setDiscountToShoppingCart,
+    pushSelectedSeatsToVenue,
+    cleanShoppingCart,
+    hideShoppingCartBar,
+    redirToBuy,
+    setAfterPayRedirect,
+    payShoppingCart,
+    payReservation,
+  } = value;
+  const cart = useMemo<CartSlice>(
+    () => ({
+      shoppingCart,
+      seatFormData,
+      setSeatFormData,
+      setSeatLimit,
+      addSeatToShoppingCart,
+      addMultipleTicketsToShoppingCart,
+      removeSeatToShoppingCart,
+      handleMaxNumberOfSeatSelected,
+      setOptionalService,
+      setCharityDonationToShoppingCart,
+      setDiscountToShoppingCart,
+      pushSelectedSeatsToVenue,
+      cleanShoppingCart,
+      hideShoppingCartBar,
+      redirToBuy,
+      setAfterPayRedirect,
+      payShoppingCart,
+      payReservation,
+    }),
+    [
+      shoppingCart,
+      seatFormData,
+      setSeatFormData,
+      setSeatLimit,
+      addSeatToShoppingCart,
+      addMultipleTicketsToShoppingCart,
+      removeSeatToShoppingCart,
+      handleMaxNumberOfSeatSelected,
+      setOptionalService,
+      setCharityDonationToShoppingCart,
+      setDiscountToShoppingCart,
+      pushSelectedSeatsToVenue,
+      cleanShoppingCart,
+      hideShoppingCartBar,
+      redirToBuy,
+      setAfterPayRedirect,
+      payShoppingCart,
+      payReservation,
+    ],
+  );
+
+  const {
+    bottomNavBarContainerHeight,
+    setBottomNavBarContainerHeight,
+    topNavBarContainerHeight,
+    setTopNavBarContainerHeight,
+  } = value;
+  const barHeights = useMemo<BarHeightsSlice>(
+    () => ({
+      bottomNavBarContainerHeight,
+      setBottomNavBarContainerHeight,
+      topNavBarContainerHeight,
+      setTopNavBarContainerHeight,
+    }),
+    [
+      bottomNavBarContainerHeight,
+      setBottomNavBarContainerHeight,
+      topNavBarContainerHeight,
+      setTopNavBarContainerHeight,
+    ],
+  );
+
+  return (
+    <ConfigContext.Provider value={config}>
+      <ThemeContext.Provider value={theme}>
+        <SessionContext.Provider value={session}>
+          <CartContext.Provider value={cart}>
+            <BarHeightsContext.Provider value={barHeights}>{children}</BarHeightsContext.Provider>
+          </CartContext.Provider>
+        </SessionContext.Provider>
+      </ThemeContext.Provider>
+    </ConfigContext.Provider>
+  );
+}
