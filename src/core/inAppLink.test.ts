@@ -2,7 +2,7 @@ import { analyticsDouble } from '@/platform/analytics.double';
 import { failInstallationId, setInstallationId } from '@/platform/installations.double';
 import { setFetchedValues, remoteConfig } from '@/platform/remoteConfig.double';
 
-import { openInappLink } from './inAppLink';
+import { goToAppPath, isAppPath, openInappLink } from './inAppLink';
 import type { UserSession } from '@/core/user/session';
 
 const mockLogError = jest.fn();
@@ -113,4 +113,45 @@ it('navigates whatever the report does', async () => {
   await expect(openInappLink({ link: '/home' }, second, session)).resolves.toBeUndefined();
   await settle();
   expect(second.navigate).toHaveBeenCalledWith('/home');
+});
+
+describe('the in-app path check', () => {
+  it.each([
+    ['/home', true],
+    ['/match/detail/12?tab=live#top', true],
+    ['/', true],
+    ['//evil.example/pay', false],
+    ['/\\evil.example/pay', false],
+    ['/home\\..\\debug', false],
+    ['/home\n', false],
+    ['https://evil.example/', false],
+    ['home', false],
+    ['', false],
+    [42, false],
+    [null, false],
+  ])('%p is an app path: %p', (link, expected) => {
+    expect(isAppPath(link)).toBe(expected);
+  });
+
+  it('goes with the parameters as texts and leaves out those that cannot be written', () => {
+    const go = jest.fn();
+    const params = { id: 7, isNew: true, name: 'x', bad: { toString: 5 }, list: [1], none: null, nan: NaN };
+    expect(goToAppPath(go, '/ticketing/ticket/[ticketId]', params)).toBe(true);
+    expect(go).toHaveBeenCalledWith({
+      pathname: '/ticketing/ticket/[ticketId]',
+      params: { id: '7', isNew: 'true', name: 'x' },
+    });
+    expect(goToAppPath(go, '/home')).toBe(true);
+    expect(go).toHaveBeenLastCalledWith('/home');
+  });
+
+  it('answers false for a refused path or a router that throws, so the caller takes its default', () => {
+    const go = jest.fn(() => {
+      throw new Error('no route');
+    });
+    expect(goToAppPath(go, '/\\evil.example')).toBe(false);
+    expect(go).not.toHaveBeenCalled();
+    expect(goToAppPath(go, '/home')).toBe(false);
+    expect(mockLogError).toHaveBeenCalledWith('in-app path failed', '/home', expect.any(Error));
+  });
 });

@@ -20,9 +20,52 @@ export type InAppRouter = {
   push: (href: string | { pathname: string; params?: Record<string, string> }) => void;
 };
 
-// Links come from push payloads and inbox items, which anyone able to send a campaign controls: only
-// paths inside the app, or web pages for the in-app browser, are opened.
-const isAppPath = (link: string) => link.startsWith('/') && !link.startsWith('//') && !link.startsWith('/\\');
+/**
+ * Whether a text is a path inside the app. Links come from push payloads, inbox items, content, the
+ * configuration and the device's store: a second "/" after the first would make it an address of another
+ * host, a browser reads a backslash as "/", and the router throws on either.
+ */
+export function isAppPath(link: unknown): link is string {
+  return typeof link === 'string' && /^\/(?!\/)/.test(link) && !/[\\\u0000-\u001f\u007f]/.test(link);
+}
+
+/** An in-app target as the router takes it. */
+export type AppHref = string | { pathname: string; params: Record<string, string> };
+
+/** Route parameters as texts: a value other than a text, a number or a boolean cannot be written and is left out. */
+export function appRouteParams(params: unknown): Record<string, string> {
+  if (typeof params !== 'object' || params === null || Array.isArray(params)) return {};
+  const texts: Record<string, string> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (
+      typeof value === 'string' ||
+      typeof value === 'boolean' ||
+      (typeof value === 'number' && isFinite(value))
+    )
+      texts[key] = String(value);
+  }
+  return texts;
+}
+
+/**
+ * Goes to an in-app path through `go` (the router's push, replace or navigate), with the parameters as
+ * texts when there are any. False when the path is not one of the app's or the router threw, so the caller
+ * can take its default.
+ */
+export function goToAppPath(go: (href: AppHref) => void, link: unknown, params?: unknown): boolean {
+  if (!isAppPath(link)) {
+    logWarning('in-app path refused', link);
+    return false;
+  }
+  try {
+    go(params === undefined || params === null ? link : { pathname: link, params: appRouteParams(params) });
+    return true;
+  } catch (err) {
+    logError('in-app path failed', link, err);
+    return false;
+  }
+}
+
 const isWebAddress = (link: string) => /^https?:\/\/[^/\s]/i.test(link);
 
 async function reportOpening(campaignId: InAppLink['campaignId'], user?: UserSession | null) {

@@ -74,6 +74,9 @@ export async function secureStorageGetItem<T = unknown>(
   }
 }
 
+/** Whether the secure store can keep items behind device authentication (not in the browser). */
+export const secureStorageCanRequireAuthentication = () => secureStore.canRequireAuthentication;
+
 /** Never rejects. */
 export async function secureStorageDeleteItem(key: string): Promise<void> {
   log('[🔐 Secure Storage] delete key ::' + key + '::');

@@ -8,11 +8,16 @@ const state = {
   authentication: 'pass' as 'pass' | 'cancel',
   failWrites: false,
   prompts: 0,
+  /** false: the device has no authentication, as in the browser; items that need it are refused. */
+  canRequireAuthentication: true,
 };
 
 export const secureStoreDouble = state;
 
 export const secureStore = {
+  get canRequireAuthentication() {
+    return state.canRequireAuthentication;
+  },
   async getItem(key, requireAuthentication) {
     const item = state.items.get(key);
     if (!item) return null;
@@ -25,6 +30,9 @@ export const secureStore = {
   },
   async setItem(key, value, requireAuthentication) {
     if (state.failWrites) throw new Error('Secure store write failed');
+    if (requireAuthentication && !state.canRequireAuthentication) {
+      throw new Error('Device authentication is not available');
+    }
     state.items.set(key, { value, requireAuthentication });
   },
   async deleteItem(key) {
@@ -38,4 +46,5 @@ export function __reset() {
   state.authentication = 'pass';
   state.failWrites = false;
   state.prompts = 0;
+  state.canRequireAuthentication = true;
 }

@@ -1,21 +1,20 @@
 import type { SecureStore } from './secureStore.types';
 
 // Per tab and gone with it: the browser has no secure store, and these items hold credentials, so they
-// never go to localStorage. Device authentication has no browser form; such items read as unavailable.
+// never go to localStorage. Device authentication has no browser form: an item that needs it (a password
+// kept for biometric login) is refused rather than kept in clear.
 const prefix = 'secure:';
-const authMark = '\u0000auth:';
+const noAuthentication = () => new Error('Device authentication is not available in the browser');
 
 export const secureStore = {
+  canRequireAuthentication: false,
   async getItem(key, requireAuthentication) {
-    const stored = window.sessionStorage.getItem(prefix + key);
-    if (stored === null) return null;
-    const isProtected = stored.startsWith(authMark);
-    if (isProtected && !requireAuthentication) throw new Error('Item requires authentication');
-    if (isProtected) throw new Error('Device authentication is not available in the browser');
-    return stored;
+    if (requireAuthentication) throw noAuthentication();
+    return window.sessionStorage.getItem(prefix + key);
   },
   async setItem(key, value, requireAuthentication) {
-    window.sessionStorage.setItem(prefix + key, requireAuthentication ? authMark + value : value);
+    if (requireAuthentication) throw noAuthentication();
+    window.sessionStorage.setItem(prefix + key, value);
   },
   async deleteItem(key) {
     window.sessionStorage.removeItem(prefix + key);

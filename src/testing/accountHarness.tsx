@@ -29,7 +29,7 @@ export async function advance(ms: number) {
   await settle();
 }
 
-export type HarnessProps = { appReady: boolean; isOnboardingFinished: boolean };
+export type HarnessProps = { appReady: boolean };
 
 /**
  * The session and push hooks as the user context composes them, with a fresh data-fetching cache,
@@ -42,7 +42,7 @@ export function renderAccountHooks(initial: Partial<HarnessProps> = {}) {
   const router = { navigate: jest.fn(), replace: jest.fn(), push: jest.fn() };
   const showToast = (message: ToastMessage) => toasts.push(message);
 
-  function useHarness({ appReady, isOnboardingFinished }: HarnessProps) {
+  function useHarness({ appReady }: HarnessProps) {
     const [user, setUserState] = useState<UserSession | null>(null);
     const [shoppingCart, setShoppingCart] = useState<ShoppingCart>(emptyShoppingCart);
     const [seatFormData, setSeatFormData] = useState<unknown[]>([]);
@@ -66,7 +66,6 @@ export function renderAccountHooks(initial: Partial<HarnessProps> = {}) {
     }, []);
     const { push, session } = useAccount({
       appReady,
-      isOnboardingFinished,
       user,
       getUser,
       setUser,
@@ -95,7 +94,7 @@ export function renderAccountHooks(initial: Partial<HarnessProps> = {}) {
   );
   const rendered = renderHook(useHarness, {
     wrapper,
-    initialProps: { appReady: true, isOnboardingFinished: true, ...initial },
+    initialProps: { appReady: true, ...initial },
   });
   return { ...rendered, cache, toasts, counts, router, value: () => rendered.result.current };
 }

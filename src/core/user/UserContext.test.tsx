@@ -163,6 +163,33 @@ describe('stored state', () => {
     expect(latest.userId).toBe(isLoggedIn ? 7 : undefined);
   });
 
+  it('checks a restored session although the welcome flow has not run, and signs out when it was revoked', async () => {
+    await secureStore.setItem(
+      'auth',
+      JSON.stringify({ isLoggedIn: true, token: 'revoked', profile: {} }),
+      false,
+    );
+    const checked: unknown[] = [];
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      if (!String(input).endsWith('/auth/isValid')) return new Response('{}', { status: 404 });
+      checked.push(JSON.parse(String(init?.body)));
+      return new Response(JSON.stringify({ forceLogout: true }), { status: 200 });
+    });
+    await mountStore();
+    expect(latest.isOnboardingFinished).toBe(false);
+    expect(latest.isLoggedIn).toBe(true);
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+      for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+    });
+    await act(async () => {
+      for (let turn = 0; turn < 20; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+    });
+    expect(checked).toEqual([{ token: 'revoked' }]);
+    expect(latest.isLoggedIn).toBe(false);
+    jest.restoreAllMocks();
+  });
+
   it('mirrors isDevApi to the plain store at start and on change', async () => {
     await mountStore();
     expect(await storageGetItem('isDevApi')).toBe(false);

@@ -216,7 +216,6 @@ export function UserContextStore({ children, pushToken, installationId }: UserCo
   });
   const { push, session } = useAccount({
     appReady,
-    isOnboardingFinished,
     user,
     getUser,
     setUser,

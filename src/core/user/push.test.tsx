@@ -183,9 +183,9 @@ describe('push set-up', () => {
   it('waits for readiness, then registers the handlers once', async () => {
     const harness = renderAccountHooks({ appReady: false });
     expect(pushDouble.foreground).toHaveLength(0);
-    harness.rerender({ appReady: true, isOnboardingFinished: true });
+    harness.rerender({ appReady: true });
     await settle();
-    harness.rerender({ appReady: true, isOnboardingFinished: false });
+    harness.rerender({ appReady: true });
     expect(pushDouble.foreground).toHaveLength(1);
     expect(pushDouble.opened).toHaveLength(1);
     expect(pushDouble.background).not.toBeNull();
@@ -259,7 +259,7 @@ describe('badge', () => {
       if (String(input).endsWith('/notifications/count')) reads.push(init ?? {});
       return realFetch(input, init);
     });
-    const harness = renderAccountHooks({ isOnboardingFinished: false });
+    const harness = renderAccountHooks();
     await settle();
     expect(reads).toHaveLength(0);
     expect(harness.value().notificationsCount).toBe('0');
@@ -290,7 +290,7 @@ describe('badge', () => {
     ['12abc', '12'],
   ])('a count of %p reads as %p', async (count, shown) => {
     await setUnread(count);
-    const harness = renderAccountHooks({ isOnboardingFinished: false });
+    const harness = renderAccountHooks();
     await signIn(harness);
     await until(() => harness.cache.get('/notifications/count')?.data !== undefined);
     await settle();
@@ -310,7 +310,7 @@ describe('badge', () => {
 
   it('resetNotificationsCount signed in clears at once and deletes the count at the backend', async () => {
     await setUnread(4);
-    const harness = renderAccountHooks({ isOnboardingFinished: false });
+    const harness = renderAccountHooks();
     await signIn(harness);
     await until(() => harness.value().notificationsCount === '4');
     const spy = jest.spyOn(globalThis, 'fetch');

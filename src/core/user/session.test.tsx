@@ -74,7 +74,7 @@ afterEach(() => {
 
 describe('handleLogin', () => {
   it('signs in: session in memory and in "auth", user id, push registration with the e-mail, login event', async () => {
-    const harness = renderAccountHooks({ isOnboardingFinished: false });
+    const harness = renderAccountHooks();
     await signIn(harness);
 
     const { user } = harness.value();
@@ -155,7 +155,7 @@ describe('handleLogin', () => {
       if (key === storageKeys.userLoginAvailable.key) throw new Error('Keychain unavailable');
       return realSet(key, value, auth);
     });
-    const harness = renderAccountHooks({ isOnboardingFinished: false });
+    const harness = renderAccountHooks();
     await signIn(harness, sampleFan, true);
     await settle();
 
@@ -174,6 +174,20 @@ describe('handleLogin', () => {
         body: 'Nepodařilo se ověřit váš otisk prstu nebo obličeje, přihlášení se proto nezdařilo.',
       },
     ]);
+  });
+
+  it('without device authentication (the browser) keeps no password: the remember write takes its failure path', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    secureStoreDouble.canRequireAuthentication = false;
+    const harness = renderAccountHooks();
+    await signIn(harness, sampleFan, true);
+    await settle();
+    await advance(1000);
+
+    expect(harness.value().user?.isLoggedIn).toBe(true);
+    expect(JSON.stringify([...secureStoreDouble.items.values()])).not.toContain(sampleFan.password);
+    expect(secureValue(storageKeys.userLoginAvailable.key)).toBeUndefined();
+    expect(harness.toasts).toEqual([expect.objectContaining({ type: 'error', title: 'Chyba přihlášení' })]);
   });
 });
 
@@ -202,12 +216,9 @@ describe('checkAuthValidity', () => {
     expect(harness.value().user?.isLoggedIn).toBe(true);
   });
 
-  it.each([
-    ['the app is not ready', { appReady: false }],
-    ['the welcome flow has not finished in this run', { isOnboardingFinished: false }],
-  ])('does nothing while %s, even with a session', async (_, props) => {
+  it('does nothing while the app is not ready, even with a session', async () => {
     const requests = recordRequests();
-    const harness = renderAccountHooks(props);
+    const harness = renderAccountHooks({ appReady: false });
     await signIn(harness);
     await advance(600000);
     expect(requests.paths('/auth/isValid')).toHaveLength(0);
@@ -281,7 +292,7 @@ describe('checkAuthValidity', () => {
 
 describe('handleProfileUpdate', () => {
   it('stores the returned profile, toasts and resolves with the data', async () => {
-    const harness = renderAccountHooks({ isOnboardingFinished: false });
+    const harness = renderAccountHooks();
     await signIn(harness);
     const data = { FirstName: 'Jana', LastName: 'Dvořáková', JerseyNumber: 17 };
 
@@ -296,7 +307,7 @@ describe('handleProfileUpdate', () => {
   });
 
   it('a refused update rejects and changes nothing', async () => {
-    const harness = renderAccountHooks({ isOnboardingFinished: false });
+    const harness = renderAccountHooks();
     await signIn(harness);
     const before = harness.value().user;
     await sandbox.hook('/__sandbox/force-logout', { token: before?.token });
@@ -319,7 +330,7 @@ describe('handleLogout', () => {
     ['stays on the screen with noRedirect', true, null],
   ])('signs out at the backend and on the device, and %s', async (_, noRedirect, route) => {
     const requests = recordRequests();
-    const harness = renderAccountHooks({ isOnboardingFinished: false });
+    const harness = renderAccountHooks();
     await signIn(harness);
     const { token } = harness.value().user!;
     await act(() => harness.value().setShoppingCart({ ...emptyShoppingCart, count: 1 }));
@@ -340,8 +351,20 @@ describe('handleLogout', () => {
     expect(registrations[1]).not.toHaveProperty('username');
   });
 
+  it.each([
+    ['a device with authentication keeps it for biometric login', true, true],
+    ['without device authentication (the browser) it is deleted', false, false],
+  ])('a remembered login at sign-out: %s', async (_, canRequireAuthentication, isKept) => {
+    const harness = renderAccountHooks();
+    await signIn(harness, sampleFan, true);
+    secureStoreDouble.canRequireAuthentication = canRequireAuthentication;
+    await act(() => harness.value().handleLogout());
+    expect(secureValue(storageKeys.userLogin.key) !== undefined).toBe(isKept);
+    expect(secureValue(storageKeys.userLoginAvailable.key) !== undefined).toBe(isKept);
+  });
+
   it('keeps the session and opens the transfer confirmation when tickets are in transfer', async () => {
-    const harness = renderAccountHooks({ isOnboardingFinished: false });
+    const harness = renderAccountHooks();
     await signIn(harness, sampleTransferHolder);
     const before = harness.value().user;
 
@@ -356,7 +379,7 @@ describe('handleLogout', () => {
   });
 
   it('signs out without network too', async () => {
-    const harness = renderAccountHooks({ isOnboardingFinished: false });
+    const harness = renderAccountHooks();
     await signIn(harness);
     setActivatedConfig({ apiRoot: 'http://127.0.0.1:9/api' });
 
@@ -381,7 +404,7 @@ describe('a backend that never answers', () => {
       true,
     ],
   ])('%s after the 15000 ms time-out', async (_, path, run, didReject, staysSignedIn) => {
-    const harness = renderAccountHooks({ isOnboardingFinished: false });
+    const harness = renderAccountHooks();
     await signIn(harness);
     const realFetch = globalThis.fetch;
     jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
@@ -408,7 +431,7 @@ describe('a backend that never answers', () => {
 it('the next account never sees the cached reads of the one before', async () => {
   await sandbox.hook('/__sandbox/notifications-count', { username: sampleFan.username, count: 3 });
   await sandbox.hook('/__sandbox/notifications-count', { username: sampleTransferHolder.username, count: 7 });
-  const harness = renderAccountHooks({ isOnboardingFinished: false });
+  const harness = renderAccountHooks();
   await signIn(harness);
   await until(() => harness.value().notificationsCount === '3');
   // Another screen's read of a session path stays in the cache after its screen closes.

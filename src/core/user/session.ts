@@ -1,7 +1,7 @@
 /**
  * Session operations of the user context: sign-in, sign-out, profile update and the periodic session check.
  * Contract: the store owns every piece of state and calls `useSession` once with `SessionHookArgs`; reactive
- * values (`appReady`, `isOnboardingFinished`, `user`) drive the check's timers, the getters give the state
+ * values (`appReady`, `user`) drive the check's timers, the getters give the state
  * as it is when an operation runs. The hook starts and releases its own timers.
  */
 import { useEffect, useMemo, useRef } from 'react';
@@ -13,7 +13,13 @@ import { t } from '@/core/i18n';
 import type { InAppRouter } from '@/core/inAppLink';
 import { logError } from '@/core/log';
 import { usePush, type PushHookArgs, type PushOperations } from './push';
-import { secureStorageDeleteItem, secureStorageSetItem, storageKeys, storageSetItem } from '@/core/storage';
+import {
+  secureStorageCanRequireAuthentication,
+  secureStorageDeleteItem,
+  secureStorageSetItem,
+  storageKeys,
+  storageSetItem,
+} from '@/core/storage';
 import type { ShowToast } from './toast';
 import { TIMING } from '@/core/timing';
 
@@ -43,7 +49,6 @@ export type StoredCredentials = { username: string; password: string };
 
 export type SessionHookArgs = {
   appReady: boolean;
-  isOnboardingFinished: boolean;
   user: UserSession | null;
   getUser: () => UserSession | null;
   setUser: (session: UserSession | null) => void;
@@ -143,7 +148,6 @@ async function checkAuthValidity({ token, isCurrent, handleLogout, showToast }: 
 
 function useSession({
   appReady,
-  isOnboardingFinished,
   user,
   getUser,
   setUser,
@@ -185,6 +189,11 @@ function useSession({
         await secureStorageDeleteItem(storageKeys.auth.key);
       }
       await storageSetItem(storageKeys.currentUserId.key, null).catch(() => {});
+      // Without device authentication (the browser) no remembered login outlives the session.
+      if (!secureStorageCanRequireAuthentication()) {
+        await secureStorageDeleteItem(storageKeys.userLogin.key);
+        await secureStorageDeleteItem(storageKeys.userLoginAvailable.key);
+      }
       await handlePushRegistration({});
     };
 
@@ -260,8 +269,10 @@ function useSession({
     void clearAccountCache(mutate);
   }, [token, mutate]);
 
+  // Whenever a session exists, however the run started (a deep link skips the welcome flow): a session
+  // revoked elsewhere must not stay signed in here.
   useEffect(() => {
-    if (!appReady || !isOnboardingFinished || !token) return;
+    if (!appReady || !token) return;
     let isActive = true;
     const run = () =>
       void checkAuthValidity({
@@ -277,7 +288,7 @@ function useSession({
       clearTimeout(first);
       clearInterval(every);
     };
-  }, [appReady, isOnboardingFinished, token, getUser]);
+  }, [appReady, token, getUser]);
 
   return operations;
 }

@@ -29,13 +29,14 @@ const routes = {
   'elsewhere/index': stub('elsewhere'),
 };
 
-const storeTarget = (expiresIn: number) =>
+const storeTarget = (expiresIn: number, target: object = {}) =>
   AsyncStorage.setItem(
     'afterPayRedirect',
     JSON.stringify({
       pathname: '/ticketing/ticket/[ticketId]',
       params: { ticketId: 42 },
       expiration: dayjs().add(expiresIn, 'minute').format(),
+      ...target,
     }),
   );
 
@@ -64,6 +65,8 @@ describe.each([
   it.each([
     ['no target', () => Promise.resolve()],
     ['a target written 6 minutes ago', () => storeTarget(-1)],
+    ['a target of another host', () => storeTarget(4, { pathname: '/\\evil.example/pay' })],
+    ['a target with a control character', () => storeTarget(4, { pathname: '/home\u0000' })],
   ])('with %s goes on to the own tickets', async (_case, arrange) => {
     await arrange();
     const rendered = renderRouter(routes, { initialUrl: `/ticketing/buy/${outcome}`, wrapper });
@@ -72,6 +75,15 @@ describe.each([
     expect(rendered.getPathname()).toBe('/ticketing');
     expect(rendered.getSearchParams()).toEqual({ tab: 'tabMine', burst: String(Date.now()) });
   });
+});
+
+it('leaves out a stored parameter that cannot be written as text', async () => {
+  await storeTarget(4, { params: { ticketId: 42, bad: { toString: 5 }, list: [1] } });
+  const rendered = renderRouter(routes, { initialUrl: '/ticketing/buy/success', wrapper });
+  await flush();
+  await act(async () => jest.advanceTimersByTime(5000));
+  expect(rendered.getPathname()).toBe('/ticketing/ticket/42');
+  expect(rendered.getSearchParams()).toEqual({ ticketId: '42', burst: String(Date.now()) });
 });
 
 it.each([

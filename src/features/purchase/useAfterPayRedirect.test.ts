@@ -22,6 +22,7 @@ describe('readAfterPayRedirect', () => {
     ['no pathname', { params: {}, expiration: future }],
     ['a full address', { pathname: 'https://evil.example/pay', expiration: future }],
     ['a protocol-relative address', { pathname: '//evil.example/pay', expiration: future }],
+    ['a backslash address', { pathname: '/\\evil.example/pay', expiration: future }],
   ])('gives null for %s', (_label, stored) => {
     expect(readAfterPayRedirect(stored, now)).toBeNull();
   });

@@ -1,6 +1,7 @@
 import { useNavigation, useRouter } from 'expo-router';
 import { useEffect } from 'react';
 
+import { appRouteParams, goToAppPath, isAppPath, type AppHref } from '@/core/inAppLink';
 import { storageGetItem, storageKeys } from '@/core/storage';
 import { TIMING } from '@/core/timing';
 
@@ -12,14 +13,9 @@ export function readAfterPayRedirect(stored: unknown, now = Date.now()): AfterPa
   if (typeof stored !== 'object' || stored === null) return null;
   const { pathname, params, expiration } = stored as Record<string, unknown>;
   // Only a path of this application; a full address would leave it.
-  if (typeof pathname !== 'string' || !pathname.startsWith('/') || pathname.startsWith('//')) return null;
+  if (!isAppPath(pathname)) return null;
   if (typeof expiration !== 'string' || !(Date.parse(expiration) > now)) return null;
-  const routeParams =
-    typeof params === 'object' && params !== null && !Array.isArray(params)
-      ? Object.fromEntries(
-          Object.entries(params as Record<string, unknown>).map(([key, value]) => [key, String(value)]),
-        )
-      : {};
+  const routeParams = appRouteParams(params);
   return { pathname, params: routeParams, expiration };
 }
 
@@ -39,8 +35,10 @@ export function useAfterPayRedirect() {
       const target = readAfterPayRedirect(await stored);
       if (!isMounted || !navigation.isFocused()) return;
       const burst = String(Date.now());
-      if (target) router.replace({ pathname: target.pathname as never, params: { ...target.params, burst } });
-      else router.replace({ pathname: '/ticketing/' as never, params: { tab: 'tabMine', burst } });
+      const replace = (href: AppHref) => router.replace(href as never);
+      // A target the router cannot take goes to the default too, never to a white screen.
+      if (!target || !goToAppPath(replace, target.pathname, { ...target.params, burst }))
+        replace({ pathname: '/ticketing/', params: { tab: 'tabMine', burst } });
     }, TIMING.redirect.afterPay);
     return () => {
       isMounted = false;
