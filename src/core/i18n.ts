@@ -9,6 +9,7 @@ import utc from 'dayjs/plugin/utc';
 import { getLocales } from 'expo-localization';
 import { createInstance, type i18n, type Resource } from 'i18next';
 
+import { isRecord } from '@/core/guards';
 import { deepMerge } from '@/core/merge';
 import cs from '@/locales/cs.json';
 import sk from '@/locales/sk.json';
@@ -66,10 +67,7 @@ export function setupTextLookup() {
   lookup = createLookup({}, initialDefaultLanguage);
 }
 
-const asRecord = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
+const asRecord = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
 /**
  * Installs the built-in tables of the supported languages, each with its remote override merged in,

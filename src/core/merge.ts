@@ -1,9 +1,8 @@
+import { isRecord } from './guards';
+
 type Json = unknown;
 
 const unsafeKeys = new Set(['__proto__', 'constructor', 'prototype']);
-
-const isRecord = (value: Json): value is Record<string, Json> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Deep-merges `source` into `target` and returns `target`: records field by field, lists index by index,

@@ -1,3 +1,5 @@
+import { isRecord, textOf } from '@/core/guards';
+
 /** The JSON object of a `<w>` run: what it shows and where it leads. */
 export type MarkupLink = {
   label?: string;
@@ -24,12 +26,6 @@ const styledKinds = [
   ['<u>', '</u>', 'underline'],
 ] as const;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const textField = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
-
 /** The link object of a `<w>` run; fields of the wrong kind are dropped, so a bad text cannot break the drawing. */
 function parseLink(json: string): MarkupLink | null {
   let value: unknown;
@@ -41,11 +37,11 @@ function parseLink(json: string): MarkupLink | null {
   if (!isRecord(value)) return null;
   const { label, title, link, params, page } = value;
   return {
-    label: textField(label),
-    title: textField(title),
+    label: textOf(label),
+    title: textOf(title),
     link: typeof link === 'string' ? link : undefined,
     params: isRecord(params) ? (params as Record<string, string>) : undefined,
-    page: textField(page),
+    page: textOf(page),
   };
 }
 

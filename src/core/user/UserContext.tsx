@@ -19,6 +19,7 @@ import type { RemoteConfigValueSet } from '@/platform/remoteConfig.types';
 import { emptyShoppingCart, useShoppingCartStore, type SeatFormEntry, type ShoppingCart } from './cart';
 import { setActivatedConfig } from '@/core/configSource';
 import { swrFetcher } from '@/core/fetcher';
+import { isRecord } from '@/core/guards';
 import { type ConnectionInfo, useConnectionState } from '@/core/hooks/useConnectionState';
 import { openInappLink } from '@/core/inAppLink';
 import { log, logError } from '@/core/log';
@@ -89,9 +90,6 @@ export function UserContextProviders({ value, children }: { value: UserContextVa
 }
 
 export type UserContextStoreProps = { children?: ReactNode; pushToken?: string; installationId?: string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A stored "auth" record counts only when it looks like a session. */
 const asSession = (value: unknown): UserSession | null =>

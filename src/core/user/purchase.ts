@@ -12,12 +12,13 @@ import { useMemo } from 'react';
 import { gaLogPurchase } from '@/core/analytics';
 import type { CartStoreOperations, SeatFormEntry, ShoppingCart } from './cart';
 import { getRemoteConfigValue } from '@/core/configSource';
+import { isId, isRecord } from '@/core/guards';
 import { t } from '@/core/i18n';
 import type { InAppRouter } from '@/core/inAppLink';
 import { logError, logWarning } from '@/core/log';
 import type { UserSession } from './session';
 import { storageKeys, storageSetItem } from '@/core/storage';
-import { getPerformanceQzUrl, isTicketingId, requestWithTimeout } from './ticketingCalls';
+import { getPerformanceQzUrl, requestWithTimeout } from './ticketingCalls';
 import type { ShowToast } from './toast';
 import type { GetConfig } from './userContextValues';
 
@@ -92,8 +93,8 @@ const routeText = (value: unknown) => (value ? String(value) : '');
 
 /** The pickup record as the cart page gives it, without its form. */
 function withoutForm(pickupType: unknown): unknown {
-  if (typeof pickupType !== 'object' || pickupType === null || Array.isArray(pickupType)) return pickupType;
-  const { form: _form, ...rest } = pickupType as Record<string, unknown>;
+  if (!isRecord(pickupType)) return pickupType;
+  const { form: _form, ...rest } = pickupType;
   return rest;
 }
 
@@ -241,7 +242,7 @@ export function usePurchase({
         return;
       }
       const { performanceId } = params ?? {};
-      if (!isTicketingId(performanceId)) {
+      if (!isId(performanceId)) {
         logWarning('redirToBuy: not a performance id', { performanceId });
         return;
       }

@@ -14,6 +14,7 @@ import { push } from '@/platform/push';
 import type { PushMessage } from '@/platform/push.types';
 
 import { backendUrl, fetchWithTimeout, swrFetcher } from '@/core/fetcher';
+import { isRecord } from '@/core/guards';
 import { useAppState } from '@/core/hooks/useAppState';
 import { openInappLink, type InAppRouter } from '@/core/inAppLink';
 import { logError } from '@/core/log';
@@ -53,9 +54,6 @@ const TOAST_BODY_LIMIT = 75;
 const jsonHeaders = { 'Content-Type': 'application/json' };
 
 const readTopicSettings = () => storageGetItem<NotificationTopicSettings>(storageKeys.notificationTopics.key);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Shows a message that arrives while the app is in front as an info toast; never rejects. */
 export async function handlePushMessage(

@@ -5,6 +5,7 @@
  * or the parser's error).
  */
 import { getRemoteConfigValue } from '@/core/configSource';
+import { isId } from '@/core/guards';
 import { log } from '@/core/log';
 import type { UserSession } from './session';
 import type { ServerConfig } from '@/core/types/serverConfig';
@@ -12,13 +13,6 @@ import { TIMING } from '@/core/timing';
 
 /** The basket as the ticketing company lists it. */
 export type QzBasket = { Count: number; Items: Record<string, unknown>[]; Discounts: unknown[] };
-
-// Ids reach request paths; the ticketing company's ids are whole numbers (some of them negative).
-const idPattern = /^-?\d+$/;
-
-export const isTicketingId = (value: unknown): value is string | number =>
-  (typeof value === 'number' && Number.isInteger(value)) ||
-  (typeof value === 'string' && idPattern.test(value));
 
 /**
  * `fetch` that gives up after `timeout` ms, so a dead network rejects instead of waiting for ever. Unlike
@@ -61,7 +55,7 @@ export async function getPerformanceQzUrl(
   user: UserSession | null | undefined,
 ): Promise<string> {
   if (!user?.token) throw 'auth-required';
-  if (!isTicketingId(performanceId)) throw 'performanceId-required';
+  if (!isId(performanceId)) throw 'performanceId-required';
   return qzLink(`/ticketing/qzLink/${encodeURIComponent(String(performanceId))}`, user);
 }
 

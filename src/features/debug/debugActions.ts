@@ -1,6 +1,7 @@
 import { clearDiskCache, clearMemoryCache } from '@/components/Image';
 import { gaLogEvent } from '@/core/analytics';
 import { clearSwrCache, fetchWithTimeout } from '@/core/fetcher';
+import { isRecord } from '@/core/guards';
 import { log, logWarning } from '@/core/log';
 import { AppManifest } from '@/core/manifest';
 import type { UserSession } from '@/core/user/session';
@@ -41,9 +42,6 @@ export function copyUserSession(
     duration: TIMING.debug.sessionCopyWarning,
   });
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A pasted text as a session: a JSON object with the four session fields, else null. */
 export function parseUserSession(text: string): UserSession | null {

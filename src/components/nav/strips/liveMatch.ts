@@ -1,4 +1,6 @@
 import useSWR from 'swr';
+
+import { isRecord } from '@/core/guards';
 import { TIMING } from '@/core/timing';
 
 export const liveMatchListKey = '/match/list/live';
@@ -17,8 +19,7 @@ export type LiveMatch = {
 
 type Fields = Record<string, unknown>;
 
-const asFields = (value: unknown): Fields | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : undefined;
+const asFields = (value: unknown): Fields | undefined => (isRecord(value) ? value : undefined);
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 const textOrNumber = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;

@@ -1,0 +1,61 @@
+import { isId, isRecord, isText, textOf } from './guards';
+
+describe('isRecord', () => {
+  it.each([
+    [{}, true],
+    [{ a: 1 }, true],
+    [Object.create(null), true],
+    [[], false],
+    [null, false],
+    [undefined, false],
+    ['{}', false],
+    [5, false],
+  ])('%p is a record: %p', (value, expected) => {
+    expect(isRecord(value)).toBe(expected);
+  });
+});
+
+describe('isText and textOf', () => {
+  it.each([
+    ['a', true, 'a'],
+    ['', false, ''],
+    [5, false, '5'],
+    [-1.5, false, '-1.5'],
+    [NaN, false, undefined],
+    [Infinity, false, undefined],
+    [null, false, undefined],
+    [{}, false, undefined],
+    [['a'], false, undefined],
+  ])('%p: isText %p, textOf %p', (value, text, written) => {
+    expect(isText(value)).toBe(text);
+    expect(textOf(value)).toBe(written);
+  });
+});
+
+describe('isId', () => {
+  it.each([
+    [5001, true],
+    ['5001', true],
+    [-12, true],
+    ['-12', true],
+    [0, true],
+    ['0', true],
+    ['', false],
+    ['-', false],
+    ['-0', false],
+    [-0, false],
+    ['007', false],
+    ['5001/../../auth', false],
+    [' 5001', false],
+    ['5001\n', false],
+    ['1e3', false],
+    [1.5, false],
+    [NaN, false],
+    [2 ** 53, false],
+    [null, false],
+    [undefined, false],
+    [{}, false],
+  ])('%p is an id: %p', (value, expected) => {
+    expect(isId(value)).toBe(expected);
+  });
+});
