@@ -2,8 +2,8 @@
  * The seat-map page: the small document that hosts the ticketing company's seat-map script, the script's
  * address, and the checks on the messages that the page posts back.
  */
+import { isId, isRecord } from '@/core/guards';
 import type { CustomColors, Performance, VenuePageEvent, VenueSeat } from '@/core/types/purchase';
-import { isTicketingId } from '@/core/user/ticketingCalls';
 
 export type VenuePageInput = {
   webviewWidth: number;
@@ -103,9 +103,6 @@ window.encodedAllowedSectors = "${encoded(sectorsOrNone(allowedSectors))}";
 </html>`;
 }
 
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** A page message worth reading: text that parses to an object whose `event` and `data` are both truthy. */
 export function hasJsonRelevantStructure(message: unknown): boolean {
   if (typeof message !== 'string') return false;
@@ -115,7 +112,7 @@ export function hasJsonRelevantStructure(message: unknown): boolean {
   } catch {
     return false;
   }
-  return isPlainObject(parsed) && !!parsed.event && !!parsed.data;
+  return isRecord(parsed) && !!parsed.event && !!parsed.data;
 }
 
 /** A standing sector as its click reports it: the sector and its first price category. */
@@ -150,16 +147,16 @@ export function parseVenueMessage(message: unknown): VenuePageMessage | null {
   switch (event) {
     case 'onSeatClickAsync':
     case 'onSeatUnselectAsync':
-      return isPlainObject(data) && isTicketingId(data.id) ? { event, data: data as VenueSeat } : null;
+      return isRecord(data) && isId(data.id) ? { event, data: data as VenueSeat } : null;
     case 'onStandingSectorClickAsync': {
-      if (!isPlainObject(data) || !Array.isArray(data.Cat)) return null;
+      if (!isRecord(data) || !Array.isArray(data.Cat)) return null;
       const first: unknown = data.Cat[0];
-      const categoryId = isPlainObject(first) ? first.Id : undefined;
-      if (!isTicketingId(data.Id) || !isTicketingId(categoryId)) return null;
+      const categoryId = isRecord(first) ? first.Id : undefined;
+      if (!isId(data.Id) || !isId(categoryId)) return null;
       return { event, data: { sectorId: data.Id, categoryId } };
     }
     case 'onMaxNumberOfSeatSelectedAsync':
-      return isTicketingId(data) ? { event, data: Number(data) } : null;
+      return isId(data) ? { event, data: Number(data) } : null;
     default:
       return { event, data };
   }
