@@ -6,3 +6,9 @@ export const sandboxBuildEnv = {
   EXPO_PUBLIC_LOG_SHIPPING_URL: '/logs',
   EXPO_PUBLIC_LOG_SHIPPING_TOKEN: 'sandboxlogtoken000000000',
 };
+
+/** A release build's environment: no build setting of the shell or of an earlier build reaches it. */
+export function releaseBuildEnv() {
+  const settings = Object.keys(process.env).filter((name) => name.startsWith('EXPO_PUBLIC_'));
+  return { EXPO_OFFLINE: '1', CI: '1', ...Object.fromEntries(settings.map((name) => [name, undefined])) };
+}

@@ -5,7 +5,7 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-import { sandboxBuildEnv } from './env.mjs';
+import { releaseBuildEnv, sandboxBuildEnv } from './env.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'club-test-'));
@@ -14,7 +14,10 @@ const results = [];
 function run(label, command, args, env = {}) {
   return new Promise((resolve) => {
     const started = Date.now();
-    const child = spawn(command, args, { cwd: root, env: { ...process.env, TZ: 'Europe/Prague', ...env } });
+    const childEnv = { ...process.env, TZ: 'Europe/Prague', ...env };
+    // A setting given as undefined is dropped, so a build without settings inherits none from the shell.
+    for (const name of Object.keys(childEnv)) if (childEnv[name] === undefined) delete childEnv[name];
+    const child = spawn(command, args, { cwd: root, env: childEnv });
     let output = '';
     child.stdout.on('data', (d) => (output += d));
     child.stderr.on('data', (d) => (output += d));
@@ -61,14 +64,22 @@ await check('format', 'npx', [
   '*.ts',
 ]);
 await jestRun('unit and component tests', ['--silent']);
-const exportBundle = (platform) =>
-  check(
-    `bundle ${platform}`,
-    'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', `dist/${platform}`],
-    sandboxBuildEnv,
-  );
-await Promise.all(['web', 'android', 'ios'].map(exportBundle));
+const exportBundle = (platform, outDir, env, label = `bundle ${platform}`) =>
+  check(label, 'npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], env);
+// The browser walks run on the sandbox's build; the phone bundles and a second browser bundle are built
+// as a release is, without settings, and scanned for credentials.
+await Promise.all([
+  exportBundle('web', 'dist/web', sandboxBuildEnv),
+  exportBundle('web', 'dist/web-release', releaseBuildEnv(), 'bundle web without settings'),
+  exportBundle('android', 'dist/android', releaseBuildEnv()),
+  exportBundle('ios', 'dist/ios', releaseBuildEnv()),
+]);
+await check('no credential in the bundles built without settings', process.execPath, [
+  'scripts/bundleScan.mjs',
+  'dist/web-release',
+  'dist/android',
+  'dist/ios',
+]);
 await jestRun('browser walks', ['--config', 'e2e/jest.config.js']);
 
 const passed = results.reduce((sum, r) => sum + r.passed, 0);

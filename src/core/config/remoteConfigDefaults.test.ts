@@ -143,4 +143,16 @@ describe('remoteConfigDefaults', () => {
     expect(everything).not.toMatch(/\b[0-9a-f]{32,}\b/i);
     expect(everything).not.toMatch(/\b(?=[A-Za-z0-9]*\d)(?=[A-Za-z0-9]*[A-Za-z])[A-Za-z0-9]{24}\b/);
   });
+
+  it('takes no signing key from a build setting', () => {
+    process.env.EXPO_PUBLIC_A2B_KEY = 'buildsettingkey123456789';
+    try {
+      jest.isolateModules(() => {
+        const { remoteConfigDefaultsMap: fresh } = require('./remoteConfigDefaults');
+        expect(JSON.parse(fresh.backendConfig)).not.toHaveProperty('a2bkey');
+      });
+    } finally {
+      delete process.env.EXPO_PUBLIC_A2B_KEY;
+    }
+  });
 });

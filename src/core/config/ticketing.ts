@@ -84,9 +84,6 @@ export const ticketConfigDefaults = {
   feedbackFormLink: null,
 };
 
-// The season-ticket signing key belongs to the deployment; without it the member stays absent.
-const seasonTicketSigningKey = process.env.EXPO_PUBLIC_A2B_KEY;
-
 export const backendConfigDefaults = {
   onlineMatchConfig: { periodLength: 20, liveClock: false, sport: 'hockey', teamId: ['BRV'] },
   arenaUrl: instancePages.arenaSvg,
@@ -101,6 +98,8 @@ export const backendConfigDefaults = {
     { id: 'ext', esports: 'nadstavba' },
   ],
   seasonTicketsValidation: false,
+  // The season-ticket signing key (a2bkey) reaches the app only in the remote configuration: a build
+  // setting would ship it inside every bundle.
   // Log shipping and feedback storage are the backend's; their credentials never ship with the app.
   logger: { db: false, betterStackToken: '' },
   cfr2: {
@@ -110,7 +109,6 @@ export const backendConfigDefaults = {
     accessKeyId: '',
     secretAccessKey: '',
   },
-  ...(seasonTicketSigningKey ? { a2bkey: seasonTicketSigningKey } : {}),
 };
 
 export const featuresDefaults = {
