@@ -69,7 +69,7 @@ const config: ExpoConfig = {
       },
     ],
   },
-  web: { output: 'single', bundler: 'metro', favicon: './assets/icon.png' },
+  web: { output: 'single', bundler: 'metro', favicon: './assets/icon.png', lang: 'cs' },
   experiments: { typedRoutes: false },
   plugins: [
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],

@@ -16,7 +16,8 @@ export type SandboxRequest = {
 
 export type SandboxReply =
   | { status?: number; json: unknown; headers?: Record<string, string> }
-  | { status?: number; text: string; contentType?: string; headers?: Record<string, string> };
+  | { status?: number; text: string; contentType?: string; headers?: Record<string, string> }
+  | { status?: number; bytes: Buffer; contentType: string; headers?: Record<string, string> };
 
 export type SandboxHandler = (req: SandboxRequest) => SandboxReply | Promise<SandboxReply>;
 
@@ -61,6 +62,9 @@ export function send(res: ServerResponse, reply: SandboxReply) {
   if ('json' in reply) {
     res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...reply.headers });
     res.end(JSON.stringify(reply.json));
+  } else if ('bytes' in reply) {
+    res.writeHead(status, { 'Content-Type': reply.contentType, ...reply.headers });
+    res.end(reply.bytes);
   } else {
     res.writeHead(status, {
       'Content-Type': reply.contentType ?? 'text/plain; charset=utf-8',

@@ -1,22 +1,37 @@
-// Builds the browser app for the sandbox, then serves both on one origin.
-import { spawnSync, spawn } from 'child_process';
+// Builds the browser app afresh with the sandbox's settings, then serves both on one origin.
+// The sandbox runs inside this process, so nothing it started outlives it: Ctrl-C, a kill or the
+// terminal closing ends the server with it.
+import { spawn } from 'child_process';
+import fs from 'fs';
 import path from 'path';
+
+import { require as tsxRequire } from 'tsx/cjs/api';
 
 import { sandboxBuildEnv } from './env.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const port = process.env.PORT ?? '8090';
+const port = Number(process.env.PORT ?? 8090);
+// Its own folder: a bundle that another build left in dist/web is never what the demo serves.
+const webRoot = path.join(root, 'dist', 'demo');
 
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, ...sandboxBuildEnv },
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
+let build = null;
+function stop(signal) {
+  if (build && build.exitCode === null) build.kill(signal);
+  process.exit(signal === 'SIGINT' ? 130 : 143);
+}
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(signal));
 
-const server = spawn('npx', ['tsx', 'sandbox/server.ts'], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, PORT: port, HOST: '127.0.0.1' },
+fs.rmSync(webRoot, { recursive: true, force: true });
+const buildStatus = await new Promise((resolve) => {
+  build = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webRoot], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...sandboxBuildEnv },
+  });
+  build.on('exit', (code) => resolve(code ?? 1));
 });
-server.on('exit', (code) => process.exit(code ?? 0));
+if (buildStatus !== 0) process.exit(buildStatus);
+
+const { startSandbox } = tsxRequire('../sandbox/server.ts', import.meta.url);
+const { origin } = await startSandbox({ port, host: '127.0.0.1', webRoot, quiet: !process.env.VERBOSE });
+console.log(`\nThe app and its sandbox: ${origin}  (Ctrl-C stops both)`);
