@@ -6,6 +6,7 @@ import { AppState, DeviceEventEmitter, type AppStateStatus } from 'react-native'
 import { redirectSystemPath } from '@/app/+native-intent';
 import { t } from '@/core/i18n';
 import * as log from '@/core/log';
+import { RouteTable } from '@/core/routes';
 import { storageKeys, storageSetItem } from '@/core/storage';
 import { analyticsDouble } from '@/platform/analytics.double';
 import { crashRecords } from '@/platform/crashReporting.double';
@@ -63,199 +64,14 @@ jest.mock('@/app/(main)/debug/test', () => mockRouteScreen('PageDebugTest'));
 jest.mock('@/app/(main)/debug/testForm', () => mockRouteScreen('PageDebugTestForm'));
 jest.mock('@/app/(main)/debug/matchcenter', () => mockRouteScreen('PageDebugMatchCenterTest'));
 
-/** [route path with its parameter segments, screen, parameters the screen reads] */
-const routeTable: [string, string, string[]][] = [
-  ['/home', 'PageHome', []],
-  ['/menu', 'PageMenu', []],
-  ['/error/appVersion', 'PageErrorAppVersion', []],
-  ['/articles/detail/[articleId]', 'PageArticlesDetail', ['articleId']],
-  ['/articles/list', 'PageArticlesList', ['category']],
-  ['/videos/list', 'PageVideosList', []],
-  ['/youtube/[videoid]', 'PageYoutubeVideoId', ['videoid', 'videoTitle']],
-  ['/notifications', 'PageNotifications', []],
-  ['/notifications/[notificationId]', 'PageNotificationsNotificationId', ['notificationId']],
-  ['/html/[pageId]', 'PageHTML', ['pageId']],
-  ['/page/[slug]', 'PagePageSlug', ['slug']],
-  ['/page-popup/[slug]', 'PagePagePopupSlug', ['slug']],
-  ['/pdf/popup', 'PagePdfPopup', ['link', 'title']],
-  ['/webbrowser', 'PageWebbrowser', ['link', 'title', 'goBackLink', 'useBackButton']],
-  ['/webbrowser/popup', 'PageWebbrowserPopup', ['link', 'title', 'goBackLink']],
-  ['/voucher', 'PageVoucherList', []],
-  ['/voucher/detail/[voucherId]', 'PageVoucherDetail', ['voucherId']],
-  ['/radio/player', 'PageRadioPlayer', []],
-  ['/wifi', 'PageWifi', []],
-  ['/catering', 'Catering', []],
-  ['/catering/CateringCard', 'CateringCard', []],
-  ['/auth', 'PageAuth', []],
-  ['/auth/login', 'PageAuthLogin', ['afterLogin']],
-  ['/auth/passwordReset', 'PageAuthPasswordReset', ['afterLogin']],
-  ['/auth/register', 'PageAuthRegister', []],
-  ['/auth/register/create', 'PageAuthRegisterCreate', ['username']],
-  ['/auth/profile', 'PageAuthProfile', []],
-  ['/auth/editProfile', 'PageAuthEditProfile', []],
-  ['/auth/delete', 'PageAuthDelete', []],
-  ['/auth/error', 'PageAuthError', []],
-  ['/auth/logoutConfirm/ticketsInTransfer', 'PageAuthLogoutConfirmTicketsInTransfer', []],
-  ['/forms/[formId]', 'PageFormsFormId', ['formId', 'fieldDefaultValues']],
-  [
-    '/forms/thanks',
-    'PageFormsThanks',
-    ['title', 'thanksTitle', 'thanksNote', 'thanksBtn', 'thanksRedir', 'thanksAutoRedir'],
-  ],
-  ['/settings', 'PageSettingsIndex', []],
-  ['/settings/auth', 'PageSettingsAuth', []],
-  ['/settings/match', 'PageSettingsMatch', []],
-  ['/settings/notifications', 'PageSettingsNotifications', []],
-  ['/match/list', 'PageMatchList', ['year', 'season', 'team', 'isFinished']],
-  ['/match/detail/[matchId]', 'PageMatchDetail', ['matchId', 'tabName']],
-  ['/team/list', 'PageTeamList', ['teamId']],
-  ['/team/playerDetail/[playerId]', 'PageTeamPlayerDetail', ['playerId', 'isPhotoReachable']],
-  ['/team/coachDetail/[coachId]', 'PageTeamCoachDetail', ['coachId']],
-  ['/match/buy/[matchId]', 'PageMatchBuy', ['matchId', 'perfId', 'isPresale', 'allowedSectors', 'isPackage']],
-  [
-    '/match/buy-package/[performanceId]',
-    'PageMatchBuyPackage',
-    ['performanceId', 'matchesId', 'isPresale', 'allowedSectors'],
-  ],
-  [
-    '/ticketing/buy/[performanceId]',
-    'PageTicketingBuyPerformanceId',
-    ['performanceId', 'isMatch', 'isSeasonTicket', 'isPresale', 'isPackage', 'matchesId', 'allowedSectors'],
-  ],
-  ['/ticketing/buy/success', 'PageticketingBuySuccess', []],
-  ['/ticketing/buy/cancel', 'PageTicketingBuyCancel', []],
-  [
-    '/ticketing/shoppingCart',
-    'PageTicketingShoppingCart',
-    ['isMatch', 'isSeasonTicket', 'matchesId', 'allowedSectorsParam'],
-  ],
-  [
-    '/ticketing/reservation/[reservationId]',
-    'PageTicketingReservationReservationId',
-    ['reservationId', 'isPresale', 'terms'],
-  ],
-  [
-    '/ticketing/reservation/presale/[reservationId]',
-    'PageTicketingReservationPresaleReservationId',
-    ['reservationId', 'isPresale', 'burst'],
-  ],
-  [
-    '/ticketing/reservation/venue',
-    'PageTicketingReservationVenue',
-    [
-      'performanceId',
-      'reservationId',
-      'idSeasonTicketSeat',
-      'seatRow',
-      'seatNumber',
-      'seatEntrance',
-      'seatSector',
-    ],
-  ],
-  ['/ticketing', 'PageTicketingIndex', ['tab', 'subTab', 'burst']],
-  ['/ticketing/myNextMatch/popup', 'MyNextMatchPopup', []],
-  [
-    '/ticketing/ticket/detail/[ticketId]',
-    'PageTicketingTicketDetail',
-    ['ticketId', 'ticketType', 'performanceId'],
-  ],
-  ['/ticketing/ticket/skipassChange/edit', 'TicketSkipassEdit', ['id', 'saleId', 'seats']],
-  ['/ticketing/ticket/skipassChange/order', 'TicketSkipassChangeOrder', ['id', 'saleId']],
-  ['/ticketing/seasonTicket', 'PageSeasonTicketIndex', ['tab', 'transferCode']],
-  [
-    '/ticketing/seasonTicket/detail/[seasonTicketId]',
-    'PageTicketingSeasonTicketDetail',
-    ['seasonTicketId', 'showSeasonTicketIds'],
-  ],
-  [
-    '/ticketing/seasonTicket/transfer/[transferCode]',
-    'PageTicketingSeasonTicketTransferCode',
-    ['transferCode'],
-  ],
-  [
-    '/ticketing/seasonTicket/manage/[seasonTicketId]',
-    'PageTicketingSeasonTicketManage',
-    ['seasonTicketId', 'burst', 'performanceId'],
-  ],
-  [
-    '/ticketing/seasonTicket/manage/matches/[seasonTicketId]',
-    'PageTicketingSeasonTicketManageMatches',
-    ['seasonTicketId', 'performanceId'],
-  ],
-  [
-    '/ticketing/seasonTicket/manage/returnedMatches/[seasonTicketId]',
-    'PageTicketingSeasonTicketManageReturnedMatches',
-    ['seasonTicketId'],
-  ],
-  [
-    '/ticketing/seasonTicket/manage/orderCard/[seasonTicketId]',
-    'PageTicketingSeasonTicketManageOrderCard',
-    ['seasonTicketId'],
-  ],
-  [
-    '/ticketing/seasonTicket/manage/skipass/[seasonTicketId]',
-    'PageTicketingSeasonTicketManageSkipass',
-    ['seasonTicketId'],
-  ],
-  [
-    '/ticketing/seasonTicket/manage/visual/[seasonTicketId]',
-    'PageTicketingSeasonTicketManageVisual',
-    ['seasonTicketId', 'visualId'],
-  ],
-  [
-    '/ticketing/seasonTicket/manage/validate/[seasonTicketId]',
-    'PageTicketingSeasonTicketValidate',
-    ['seasonTicketId'],
-  ],
-  [
-    '/ticketing/seasonTicket/manage/validate/info',
-    'PageTicketingSeasonTicketValidateInfo',
-    ['seasonTicketId', 'icon', 'title', 'body', 'link', 'linkLabel'],
-  ],
-  [
-    '/ticketing/seasonTicket/manage/validate/isic',
-    'PageTicketingSeasonTicketValidateIsic',
-    ['seasonTicketId', 'similarityThreshold'],
-  ],
-  [
-    '/ticketing/seasonTicket/manage/validate/regula',
-    'PageTicketingSeasonTicketValidateRegula',
-    [
-      'seasonTicketId',
-      'validateName',
-      'validateBirthdate',
-      'birthdateValidSince',
-      'birthdateValidAfter',
-      'bothSides',
-      'supportedDocTypes',
-      'similarityThreshold',
-    ],
-  ],
-  ['/ticketing/waitinglist', 'PageWaitinglistIndex', []],
-  ['/ticketing/waitinglist/tickets', 'PageWaitinglistTicketsIndex', []],
-  ['/debug', 'PageDebug', []],
-  ['/debug/matchcenter', 'PageDebugMatchCenterTest', []],
-  ['/debug/test', 'PageDebugTest', []],
-  ['/debug/testForm', 'PageDebugTestForm', []],
-  ['/hcbravon.zentalvor.example/[...unmatched]', 'PageRedirZentalvorIndex', []],
-  ['/fanzona-hcbravon.zentalvor.example/[...unmatched]', 'PageRedirZentalvorIndex', []],
-  ['/zentalvor.example/[...unmatched]', 'PageRedirZentalvorUnmatched', []],
-  ['/zentalvor.example/query', 'PageRedirZentalvorQuery', []],
-  ['/platba.quovenda.example/[...unmatched]', 'PageRedirQuovendaCardpayUnmatched', []],
-  [
-    '/platba.quovenda.example/cardpay/[locality]/[transactionId]/[result]',
-    'PageRedirQuovendaCardpayResultIndex',
-    ['locality', 'transactionId', 'result'],
-  ],
-  [
-    '/platba.quovenda.example/cardpay/[locality]/[transactionId]',
-    'PageRedirQuovendaCardpayIndex',
-    ['locality', 'transactionId'],
-  ],
-];
+/** [route path with its parameter segments, screen, parameters the screen reads]; the start screen and the
+ * root catch-all leave at once and have their own cases. */
+const routeTable = RouteTable.filter(
+  (route) => route.path !== null && route.file !== 'index' && route.file !== '[...unmatched]',
+).map((route): [string, string, readonly string[]] => [String(route.path), route.screen, route.params]);
 
 /** The path with every parameter filled: path segments in the path, the rest as query parameters. */
-function openedPath(route: string, params: string[]) {
+function openedPath(route: string, params: readonly string[]) {
   const pathParams = new Set<string>();
   const path = route
     .replace('[...unmatched]', 'some/deep/link')
@@ -493,6 +309,15 @@ describe('main layout', () => {
     await settle();
     expect(screen.queryByTestId('bottom-bar-host') !== null).toBe(isShown);
   });
+
+  it.each(RouteTable.filter((route) => route.isFullScreen).map((route) => [route.path]))(
+    'full-screen %s runs without the bottom bar',
+    async (routePath) => {
+      renderRouter(appDir, { initialUrl: String(routePath).replace(/\[(\w+)\]/g, '$1-1') });
+      await settle();
+      expect(screen.queryByTestId('bottom-bar-host')).toBeNull();
+    },
+  );
 
   it('shows the bar on the menu when the theme does not hide it there', async () => {
     setFetchedValues({ appTheme: { hideNavbarInMenu: false } });

@@ -8,9 +8,18 @@ import {
   NavBarBottomContainer,
 } from '@/components/nav/NavBarBottomContainer';
 import { installTranslations } from '@/core/i18n';
+import { RouteTable, stackScreenName, type RoutePresentation } from '@/core/routes';
 import { useBarHeights, useConfig, useTheme } from '@/core/user/slices';
 
 const sheet = { presentation: 'modal', animation: 'slide_from_bottom' } as const;
+
+const presentationOptions = {
+  card: {},
+  sheet,
+  overlaySheet: { ...sheet, contentStyle: { backgroundColor: 'transparent', paddingBottom: 0 } },
+} satisfies Record<RoutePresentation, object>;
+
+const presentedRoutes = RouteTable.filter((route) => route.group === 'main' && route.presentation !== 'card');
 
 export default function LayoutMain() {
   const pathname = usePathname();
@@ -34,14 +43,13 @@ export default function LayoutMain() {
           contentStyle: { backgroundColor: appTheme?.appBackground, paddingBottom },
         }}
       >
-        <Stack.Screen name="webbrowser/popup" options={sheet} />
-        <Stack.Screen name="pdf/popup" options={sheet} />
-        <Stack.Screen name="page-popup/[slug]" options={sheet} />
-        <Stack.Screen name="welcome" options={{ animation: 'fade' }} />
-        <Stack.Screen
-          name="ticketing/myNextMatch/popup"
-          options={{ ...sheet, contentStyle: { backgroundColor: 'transparent', paddingBottom: 0 } }}
-        />
+        {presentedRoutes.map((route) => (
+          <Stack.Screen
+            key={route.file}
+            name={stackScreenName(route)}
+            options={presentationOptions[route.presentation]}
+          />
+        ))}
       </Stack>
       {isBarShown && <NavBarBottomContainer getHeight={setBottomNavBarContainerHeight} />}
     </View>

@@ -4,32 +4,23 @@ import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'r
 import { NavBarBottomStyle } from '@/components/nav/bottomBar/NavBarBottomStyle';
 import { useKeyboard } from '@/core/hooks/useKeyboard';
 import { Radio } from '@/core/radio/RadioContext';
-import { normalizePathname } from '@/core/routeParams';
+import { routeAt } from '@/core/routes';
 import { useConfig, useTheme } from '@/core/user/slices';
 
 /** The theme switches that decide where the bottom bar shows. */
 type BarTheme = { hideNavbarInMenu?: boolean } | undefined;
 
-const fullScreenPaths = [
-  '/welcome',
-  '/auth/login',
-  '/ticketing/shoppingCart',
-  '/ticketing/ticket/skipassChange/order',
-];
-const fullScreenPrefixes = ['/webbrowser', '/pdf', '/ticketing/buy', '/ticketing/reservation'];
-
-/** Whether the main layout shows the bottom bar on this path. */
+/** Whether the main layout shows the bottom bar on this path: off on full-screen routes and where the theme hides it. */
 export function isBottomBarShown(pathname: string, appTheme: BarTheme): boolean {
-  const path = normalizePathname(pathname);
-  if (path === '/menu' && appTheme?.hideNavbarInMenu) return false;
-  if (fullScreenPaths.includes(path)) return false;
-  return !fullScreenPrefixes.some((prefix) => path.startsWith(prefix));
+  const route = routeAt(pathname);
+  if (route?.isFullScreen) return false;
+  return !(route?.bottomBar === 'themed' && appTheme?.hideNavbarInMenu);
 }
 
 /** The bottom padding of the stack's screens on this path: the bar's reported height where the bar shows. */
 export function bottomPadding(pathname: string, isBarShown: boolean, barHeight: number): number {
-  const path = normalizePathname(pathname);
-  if (path.includes('page-popup') || !isBarShown || path.includes('/ticketing/myNextMatch/popup')) return 0;
+  const route = routeAt(pathname);
+  if (route?.bottomBar === 'hidden' || !isBarShown || route?.presentation === 'overlaySheet') return 0;
   return barHeight || 0;
 }
 
@@ -66,7 +57,7 @@ export function NavBarBottomContainer({ getHeight }: NavBarBottomContainerProps)
 
   if (isKeyboardShown) return null;
   if (!isBottomNavReadable(getConfig('bottomNav', 'string'))) return null;
-  if (pathname.includes('page-popup')) return null;
+  if (routeAt(pathname)?.bottomBar === 'hidden') return null;
 
   const style = barStyleOf(appTheme?.navBarBottomStyle);
   const handleLayout = (event: LayoutChangeEvent) => {

@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 
-export default function CateringCard() {
+export function CateringCard() {
   return <PlaceholderScreen name="CateringCard" />;
 }
