@@ -63,6 +63,11 @@ jest.mock('@/app/(main)/debug/index', () => mockRouteScreen('PageDebug'));
 jest.mock('@/app/(main)/debug/test', () => mockRouteScreen('PageDebugTest'));
 jest.mock('@/app/(main)/debug/testForm', () => mockRouteScreen('PageDebugTestForm'));
 jest.mock('@/app/(main)/debug/matchcenter', () => mockRouteScreen('PageDebugMatchCenterTest'));
+jest.mock('@/app/(main)/auth/index', () => mockRouteScreen('PageAuth'));
+jest.mock('@/app/(main)/auth/login', () => mockRouteScreen('PageAuthLogin'));
+jest.mock('@/app/(main)/auth/error', () => mockRouteScreen('PageAuthError'));
+jest.mock('@/app/(main)/auth/register/index', () => mockRouteScreen('PageAuthRegister'));
+jest.mock('@/app/(main)/auth/register/create', () => mockRouteScreen('PageAuthRegisterCreate'));
 
 /** [route path with its parameter segments, screen, parameters the screen reads]; the start screen and the
  * root catch-all leave at once and have their own cases. */

@@ -3,7 +3,7 @@ import { randomBytes } from 'crypto';
 import { defineSlice } from '../state';
 
 /** The sandbox's sample accounts. Their passwords are sample data of this local stand-in only. */
-export const sampleAccounts = [
+export const sampleAccounts: SandboxAccount[] = [
   {
     username: 'fan@example.com',
     password: 'fanoušek1',
@@ -13,6 +13,7 @@ export const sampleAccounts = [
       FirstName: 'Jana',
       LastName: 'Nováková',
       CountryCode: 'CZ',
+      JerseyNumber: '17',
     },
   },
   {
@@ -29,7 +30,53 @@ export const sampleAccounts = [
   },
 ];
 
-export type SandboxAccount = (typeof sampleAccounts)[number] & { hasTicketsInTransfer?: boolean };
+export type SandboxAccount = {
+  username: string;
+  password: string;
+  profile: {
+    Id: number;
+    Email: string;
+    FirstName: string;
+    LastName: string;
+    CountryCode?: string;
+    JerseyNumber?: string;
+    BirthDate?: string;
+  };
+  hasTicketsInTransfer?: boolean;
+};
+
+/** The password every account created through the registration gets (sample data, as the mailed one would be). */
+export const REGISTERED_PASSWORD = 'vitejte1';
+
+/** Accounts created through the registration, newest last. */
+export const registeredAccounts = defineSlice('registeredAccounts', () => ({ list: [] as SandboxAccount[] }));
+
+export type Registration = {
+  email: string;
+  firstName?: string;
+  lastName?: string;
+  jerseyNumber?: string;
+  birthDate?: string;
+  countryCode?: string;
+};
+
+export function registerAccount(registration: Registration): SandboxAccount {
+  const account: SandboxAccount = {
+    username: registration.email,
+    password: REGISTERED_PASSWORD,
+    profile: {
+      Id: 2001 + registeredAccounts.list.length,
+      Email: registration.email,
+      FirstName: registration.firstName ?? '',
+      LastName: registration.lastName ?? '',
+      CountryCode: registration.countryCode,
+      JerseyNumber: registration.jerseyNumber,
+      BirthDate: registration.birthDate,
+    },
+  };
+  registeredAccounts.list.push(account);
+  return account;
+}
 
 type Session = { token: string; qzToken: string; username: string };
 
@@ -47,7 +94,7 @@ export function openSession(account: SandboxAccount): Session {
 }
 
 export const accountByName = (username: string): SandboxAccount | undefined =>
-  sampleAccounts.find((account) => account.username === username);
+  [...sampleAccounts, ...registeredAccounts.list].find((account) => account.username === username);
 
 /** The account of a session token, or undefined when the token is unknown or was signed out. */
 export function accountForToken(token: string | null | undefined): SandboxAccount | undefined {

@@ -3,9 +3,12 @@ import {
   accountForToken,
   closeSession,
   openSession,
+  registerAccount,
+  sampleAccounts,
+  type Registration,
   type SandboxAccount,
 } from '../data/accounts';
-import { bearerToken, json, type SandboxRequest, type SandboxRoute } from '../http';
+import { bearerToken, json, text, type SandboxRequest, type SandboxRoute } from '../http';
 import { defineSlice } from '../state';
 
 /** Profile fields changed through the profile update, by user name (the sample accounts stay as they are). */
@@ -36,6 +39,39 @@ function signedIn(req: SandboxRequest): SandboxAccount | undefined {
   return accountForToken(bearerToken(req));
 }
 
+/** Addresses at this domain make the account check fail, as a backend error would. */
+export const FAILING_CHECK_DOMAIN = 'chyba.example';
+
+const normalEmail = (value: unknown) => (typeof value === 'string' ? value.trim().toLowerCase() : '');
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+const registrationFields = ['firstName', 'lastName', 'jerseyNumber', 'birthDate', 'countryCode'] as const;
+
+/** The registration body's texts; fields of another type are left out. */
+function registrationOf(body: Record<string, unknown>, email: string): Registration {
+  const registration: Registration = { email };
+  for (const field of registrationFields) {
+    const value = body[field];
+    if (typeof value === 'string' && value.trim()) registration[field] = value.trim();
+  }
+  return registration;
+}
+
+function avatarPicture(initials: string) {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">` +
+    `<rect width="120" height="120" rx="60" fill="#D71A28"/>` +
+    `<text x="50%" y="50%" dominant-baseline="central" text-anchor="middle" font-family="sans-serif" ` +
+    `font-size="44" font-weight="bold" fill="#FFFFFF">${initials.replace(/[^A-ZÁ-Ž]/gi, '')}</text></svg>`
+  );
+}
+
+const initialsOf = (account: SandboxAccount) =>
+  `${account.profile.FirstName.charAt(0)}${account.profile.LastName.charAt(0)}`;
+
+/** What the register endpoint received, newest last, for the tests of the request body. */
+export const registrations = defineSlice('registrations', () => ({ bodies: [] as unknown[] }));
+
 export const authRoutes: SandboxRoute[] = [
   {
     method: 'POST',
@@ -58,6 +94,55 @@ export const authRoutes: SandboxRoute[] = [
       });
     },
   },
+  {
+    method: 'POST',
+    path: '/api/auth/check',
+    handler: (req) => {
+      const email = normalEmail((req.body as { email?: unknown } | null)?.email);
+      if (email.endsWith(`@${FAILING_CHECK_DOMAIN}`)) return json({ error: 'check-failed', exists: true });
+      return json({ exists: Boolean(email && accountByName(email)) });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/auth/register',
+    handler: (req) => {
+      registrations.bodies.push(req.body);
+      const body = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Record<
+        string,
+        unknown
+      >;
+      const email = normalEmail(body.email);
+      if (!EMAIL.test(email)) return json({ success: false, error: 'Zadejte platnou e-mailovou adresu.' });
+      if (accountByName(email)) return json({ success: false, error: 'Účet s tímto e-mailem již existuje.' });
+      registerAccount(registrationOf(body, email));
+      return json({ success: true });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/auth/info/:email',
+    handler: (req) => {
+      const account = sampleAccounts.find((sample) => sample.username === normalEmail(req.params.email));
+      if (!account) return json({});
+      const { FirstName, LastName, JerseyNumber, Id } = account.profile;
+      return json({
+        name: `${FirstName} ${LastName}`,
+        jerseyNumber: JerseyNumber ?? '',
+        avatar: `${req.origin}/api/__sandbox/avatar/${Id}.svg`,
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/__sandbox/avatar/:file',
+    handler: (req) => {
+      const account = sampleAccounts.find((sample) => `${sample.profile.Id}.svg` === req.params.file);
+      if (!account) return json({ error: 'Picture not found' }, 404);
+      return text(avatarPicture(initialsOf(account)), 200, 'image/svg+xml');
+    },
+  },
+  { method: 'GET', path: '/__sandbox/registrations', handler: () => json(registrations.bodies) },
   {
     method: 'POST',
     path: '/api/auth/isValid',

@@ -1,5 +1,55 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useRouter } from 'expo-router';
+import { useContext, useEffect, useRef } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button } from '@/components/Button';
+import { NavBarTop } from '@/components/nav/NavBarTop';
+import { SessionEndAnimation } from '@/features/account/SessionEndAnimation';
+import { t } from '@/core/i18n';
+import { UserContext } from '@/core/user/UserContext';
 
 export default function PageAuthError() {
-  return <PlaceholderScreen name="PageAuthError" />;
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const { fonts, handleLogout } = useContext(UserContext);
+  const hasLoggedOut = useRef(false);
+
+  // Once per visit: the operation changes identity with the session it ends.
+  useEffect(() => {
+    if (hasLoggedOut.current) return;
+    hasLoggedOut.current = true;
+    // A refusal (season tickets in transfer) has already moved the app to its own page.
+    handleLogout(true, false).catch(() => {});
+  }, [handleLogout]);
+
+  return (
+    <View style={styles.page} testID="screen-PageAuthError">
+      <NavBarTop canGoBack headerTitle={t('auth.profile.title')} />
+      <View style={[styles.column, { paddingBottom: insets.bottom + 25 }]}>
+        <SessionEndAnimation width={width - 40} />
+        <Text style={[fonts.body.base, styles.text]}>{t('auth.sessionError')}</Text>
+        <Button
+          primary
+          title={t('auth.loginBtn')}
+          onPress={() => router.push({ pathname: '/auth/login', params: { afterLogin: '/home' } })}
+          style={{ width: width - 40 }}
+          testID="auth-error-login"
+        />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingTop: 40,
+    paddingHorizontal: 20,
+  },
+  text: { textAlign: 'center' },
+});

@@ -1,5 +1,23 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { Redirect, useLocalSearchParams } from 'expo-router';
+import { useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { NavBarTop } from '@/components/nav/NavBarTop';
+import { Login } from '@/features/account/Login';
+import { t } from '@/core/i18n';
+import { UserContext } from '@/core/user/UserContext';
 
 export default function PageAuth() {
-  return <PlaceholderScreen name="PageAuth" />;
+  const { afterLogin } = useLocalSearchParams<{ afterLogin?: string }>();
+  const { isLoggedIn } = useContext(UserContext);
+
+  if (isLoggedIn) return <Redirect href="/auth/profile" />;
+  return (
+    <View style={styles.page} testID="screen-PageAuth">
+      <NavBarTop canGoBack headerTitle={t('auth.profile.title')} />
+      <Login afterLogin={afterLogin} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

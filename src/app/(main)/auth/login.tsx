@@ -1,5 +1,29 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { Redirect, useLocalSearchParams } from 'expo-router';
+import { useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { NavBarTop } from '@/components/nav/NavBarTop';
+import { afterLoginParams } from '@/features/account/afterLogin';
+import { LoginForm } from '@/features/account/LoginForm';
+import { t } from '@/core/i18n';
+import { UserContext } from '@/core/user/UserContext';
 
 export default function PageAuthLogin() {
-  return <PlaceholderScreen name="PageAuthLogin" />;
+  const { afterLogin } = useLocalSearchParams<{ afterLogin?: string }>();
+  const { isLoggedIn } = useContext(UserContext);
+
+  if (isLoggedIn) return <Redirect href="/auth/profile" />;
+  return (
+    <View style={styles.page} testID="screen-PageAuthLogin">
+      <NavBarTop
+        canGoBack
+        goBackLink={{ pathname: '/auth', params: afterLoginParams(afterLogin) }}
+        hideRightIcons
+        headerTitle={t('auth.title')}
+      />
+      <LoginForm afterLogin={afterLogin} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,5 +1,24 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { Redirect, useLocalSearchParams } from 'expo-router';
+import { useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { NavBarTop } from '@/components/nav/NavBarTop';
+import { RegistrationForm } from '@/features/account/RegistrationForm';
+import { t } from '@/core/i18n';
+import { decodeRouteParam } from '@/core/routeParams';
+import { UserContext } from '@/core/user/UserContext';
 
 export default function PageAuthRegisterCreate() {
-  return <PlaceholderScreen name="PageAuthRegisterCreate" />;
+  const { username, afterLogin } = useLocalSearchParams<{ username?: string; afterLogin?: string }>();
+  const { isLoggedIn } = useContext(UserContext);
+
+  if (isLoggedIn) return <Redirect href="/auth/profile" />;
+  return (
+    <View style={styles.page} testID="screen-PageAuthRegisterCreate">
+      <NavBarTop canGoBack hideRightIcons headerTitle={t('auth.registerTitle')} />
+      <RegistrationForm email={decodeRouteParam(username)} afterLogin={afterLogin} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,5 +1,35 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { Redirect, useLocalSearchParams } from 'expo-router';
+import { useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { NavBarTop } from '@/components/nav/NavBarTop';
+import { BiometricLogin } from '@/features/account/BiometricLogin';
+import { EmailStep } from '@/features/account/EmailStep';
+import { useEmailStep } from '@/features/account/useEmailStep';
+import { t } from '@/core/i18n';
+import { UserContext } from '@/core/user/UserContext';
 
 export default function PageAuthRegister() {
-  return <PlaceholderScreen name="PageAuthRegister" />;
+  const { afterLogin } = useLocalSearchParams<{ afterLogin?: string }>();
+  const { isLoggedIn } = useContext(UserContext);
+  const { email, setEmail, storedUser, forgetStoredUser, storeCheckedEmail } = useEmailStep();
+
+  if (isLoggedIn) return <Redirect href="/auth/profile" />;
+  return (
+    <View style={styles.page} testID="screen-PageAuthRegister">
+      <NavBarTop canGoBack hideRightIcons headerTitle={t('auth.title')} />
+      {storedUser ? (
+        <BiometricLogin storedUser={storedUser} afterLogin={afterLogin} onNotMe={forgetStoredUser} />
+      ) : (
+        <EmailStep
+          email={email}
+          onEmailChange={setEmail}
+          onLeave={storeCheckedEmail}
+          afterLogin={afterLogin}
+        />
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

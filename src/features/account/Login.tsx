@@ -1,0 +1,159 @@
+import { useRouter } from 'expo-router';
+import { useContext } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button } from '@/components/Button';
+import { Jersey } from '@/components/forms/Jersey';
+import { Image } from '@/components/Image';
+import { LinkList, type LinkListItem } from '@/components/LinkList';
+import { t } from '@/core/i18n';
+import { UserContext } from '@/core/user/UserContext';
+
+import { afterLoginParams } from './afterLogin';
+
+const loginImage = require('@assets/loginImage.svg');
+
+export type LoginProps = {
+  /** false: the intro starts below the status bar. A missing value counts as true. */
+  hasHeader?: boolean | null;
+  /** What the skip button does; without it, it goes back. */
+  onSkipHandler?: () => void;
+  /** Path to return to after signing in; carried through the e-mail step to the login screen. */
+  afterLogin?: string;
+};
+
+const DEFAULT_IMAGE_HEIGHT = 220;
+const colorOf = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
+
+/** The policy row's target from `ticketConfig.policyLink`; none when it is not a route record. */
+function policyRow(policyLink: unknown): LinkListItem {
+  const record =
+    typeof policyLink === 'object' && policyLink !== null ? (policyLink as Record<string, unknown>) : {};
+  const link = typeof record.pathname === 'string' && record.pathname ? record.pathname : undefined;
+  const params =
+    typeof record.params === 'object' && record.params !== null
+      ? Object.fromEntries(Object.entries(record.params).map(([key, value]) => [key, String(value)]))
+      : undefined;
+  return { title: t('auth.profile.policy'), link, params, disabled: link ? undefined : true };
+}
+
+/** The login-or-register intro of `/auth` and of the welcome flow's login step. */
+export function Login({ hasHeader = true, onSkipHandler, afterLogin }: LoginProps) {
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  const { appTheme, colorScheme, fonts, getConfig, getContrastColor } = useContext(UserContext);
+  const features = getConfig('features', 'json') as Record<string, unknown>;
+  const ticketConfig = getConfig('ticketConfig', 'json') as Record<string, unknown>;
+
+  // The title colours of the theme are chosen for the login step's own background.
+  const background = colorOf(appTheme.appWelcomeLoginBackgroundColorOverride) ?? appTheme.appBackground;
+  const textColor = getContrastColor(background);
+  const imageHeight =
+    typeof appTheme.loginImageHeightOverride === 'number'
+      ? appTheme.loginImageHeightOverride
+      : DEFAULT_IMAGE_HEIGHT;
+  const barSpace = appTheme.navBarBottomStyle === 2 || appTheme.navBarBottomStyle === 6 ? 70 : 0;
+  const bulletIcon = appTheme.useBulletArrow ? colorOf(appTheme.loginBulletIcon) : undefined;
+  const reasons = [1, 2, 3, 4].map((n) => ({ title: t(`auth.profile.loginOrRegisterReasons.reason${n}`) }));
+
+  const handleSkip = () => {
+    if (onSkipHandler) onSkipHandler();
+    else if (router.canGoBack()) router.back();
+    else router.replace('/home');
+  };
+
+  return (
+    <ScrollView
+      bounces={false}
+      overScrollMode="never"
+      style={{ backgroundColor: background }}
+      contentContainerStyle={{ marginTop: hasHeader === false ? insets.top : 0 }}
+      testID="login-intro"
+    >
+      {appTheme.hideLoginJersey ? (
+        <View style={{ height: imageHeight }}>
+          <Image
+            source={loginImage}
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+            testID="login-image"
+          />
+          {features.showLoginImageText === true ? (
+            <Text
+              allowFontScaling={false}
+              style={[fonts.title.base, styles.imageText, { color: colorScheme.white.base }]}
+              testID="login-image-text"
+            >
+              {t('auth.profile.loginImageText')}
+            </Text>
+          ) : null}
+        </View>
+      ) : (
+        <View style={styles.jersey}>
+          <Jersey label={t('auth.profile.jerseyDefaultName')} number="01" testID="login-jersey" />
+          <View style={[styles.jerseyLine, { backgroundColor: colorScheme.primary.base }]} />
+        </View>
+      )}
+      <View style={[styles.column, { paddingBottom: 80 + barSpace }]}>
+        <Text
+          accessibilityRole="header"
+          style={[
+            appTheme.loginTitleBigger ? fonts.title.h1 : fonts.title.h2,
+            { color: colorOf(appTheme.loginTitleColor) ?? colorScheme.primary.base },
+          ]}
+        >
+          {t('auth.profile.loginOrRegister')}
+        </Text>
+        <Text style={[fonts.title.h4, { color: colorOf(appTheme.loginSubtitleColor) ?? textColor }]}>
+          {t('auth.profile.loginOrRegisterReasons.title')}
+        </Text>
+        <LinkList
+          items={reasons}
+          width={window.width - 40}
+          bulletIcon={bulletIcon}
+          bulletUseLogo={!appTheme.useBulletArrow}
+          isLoginBulletLeftPaddingDisabled={appTheme.isLoginBulletLeftPaddingDisabled === true}
+          titleColorOverride={textColor}
+        />
+        <Button
+          primary
+          title={t('auth.profile.loginOrRegisterBtn')}
+          onPress={() => router.push({ pathname: '/auth/register', params: afterLoginParams(afterLogin) })}
+          style={styles.registerButton}
+          testID="login-register"
+        />
+        <Button
+          plain
+          title={t('welcome.account.skip')}
+          textColorOverride={colorOf(appTheme.loginSkipButtonTextColor) ?? textColor}
+          onPress={handleSkip}
+          testID="login-skip"
+        />
+        {appTheme.loginHideBottomLinks ? null : (
+          <LinkList
+            items={[
+              { title: t('auth.profile.settings'), link: '/settings' },
+              policyRow(ticketConfig.policyLink),
+            ]}
+            itemOutline
+            hideBullet
+            showChevron
+            useButtonStyle={features.useButtonTypeLinkList === true}
+            width={window.width - 40}
+            titleColorOverride={textColor}
+          />
+        )}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  imageText: { position: 'absolute', left: 20, right: 20, bottom: 10, fontSize: 70, lineHeight: 80 },
+  jersey: { alignItems: 'center', paddingTop: 20 },
+  jerseyLine: { height: 2, alignSelf: 'stretch' },
+  column: { paddingHorizontal: 20, paddingTop: 20, gap: 10 },
+  registerButton: { marginTop: 20 },
+});
