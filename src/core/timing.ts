@@ -27,6 +27,15 @@ export const TIMING = {
     checkEvery: 300000,
     rememberFailedToast: 1000,
   },
+  /** ms: the sign-in screens */
+  signIn: {
+    /** the e-mail step writes the typed address this long after its last change */
+    emailWriteDelay: 500,
+    /** the continue button stays busy this long after the account check failed on the server */
+    checkErrorHold: 5000,
+    /** the session-expired page's animation, played once */
+    sessionEndAnimation: 900,
+  },
   /** ms: push messages and the notification badge */
   push: {
     badgeRefresh: 120000,

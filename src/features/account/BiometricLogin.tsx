@@ -7,6 +7,7 @@ import { t } from '@/core/i18n';
 import { logError } from '@/core/log';
 import { secureStorageGetItem, storageKeys } from '@/core/storage';
 import type { StoredCredentials } from '@/core/user/session';
+import { useSession, useTheme } from '@/core/user/slices';
 import { UserContext } from '@/core/user/UserContext';
 
 import { afterLoginTarget } from './afterLogin';
@@ -28,7 +29,9 @@ const isCredentials = (value: unknown): value is StoredCredentials =>
 /** "Is it you?": sign-in with the credentials the device keeps behind its biometric prompt. */
 export function BiometricLogin({ storedUser, afterLogin, onNotMe }: BiometricLoginProps) {
   const router = useRouter();
-  const { appTheme, colorScheme, fonts, handleLogin, showToast } = useContext(UserContext);
+  const { appTheme, colorScheme, fonts } = useTheme();
+  const { handleLogin } = useSession();
+  const { showToast } = useContext(UserContext);
 
   const handleBiometricLogin = async () => {
     // The secure read behind device authentication is what shows the system's prompt.

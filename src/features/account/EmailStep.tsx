@@ -7,13 +7,12 @@ import { InputText } from '@/components/forms/InputText';
 import { MarkdownRenderer } from '@/components/markup/MarkdownRenderer';
 import { t } from '@/core/i18n';
 import { logError } from '@/core/log';
+import { TIMING } from '@/core/timing';
+import { useTheme } from '@/core/user/slices';
 import { UserContext } from '@/core/user/UserContext';
 
 import { afterLoginParams } from './afterLogin';
 import { checkEmail } from './authCalls';
-
-/** ms the continue button stays busy after the check failed on the server. */
-export const CHECK_ERROR_HOLD = 5000;
 
 type EmailStepProps = {
   email: string;
@@ -26,7 +25,8 @@ type EmailStepProps = {
 /** Every sign-in and registration starts here: the typed address decides login or account creation. */
 export function EmailStep({ email, onEmailChange, onLeave, afterLogin }: EmailStepProps) {
   const router = useRouter();
-  const { appTheme, colorScheme, fonts, showToast } = useContext(UserContext);
+  const { appTheme, colorScheme, fonts } = useTheme();
+  const { showToast } = useContext(UserContext);
   const [isWorking, setIsWorking] = useState(false);
   const isBusy = useRef(false);
   const hold = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -54,7 +54,7 @@ export function EmailStep({ email, onEmailChange, onLeave, afterLogin }: EmailSt
     if (result.kind === 'failed') {
       showToast({ type: 'error', icon: 'faExclamationCircle', body: t('auth.profile.register.checkError') });
       logError('e-mail verification error', result.error);
-      hold.current = setTimeout(release, CHECK_ERROR_HOLD);
+      hold.current = setTimeout(release, TIMING.signIn.checkErrorHold);
       return;
     }
     // A user who left meanwhile is not taken anywhere.

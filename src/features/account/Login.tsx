@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useContext } from 'react';
+
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,7 +8,7 @@ import { Jersey } from '@/components/forms/Jersey';
 import { Image } from '@/components/Image';
 import { LinkList, type LinkListItem } from '@/components/LinkList';
 import { t } from '@/core/i18n';
-import { UserContext } from '@/core/user/UserContext';
+import { useConfig, useTheme } from '@/core/user/slices';
 
 import { afterLoginParams } from './afterLogin';
 
@@ -43,7 +43,8 @@ export function Login({ hasHeader = true, onSkipHandler, afterLogin }: LoginProp
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
-  const { appTheme, colorScheme, fonts, getConfig, getContrastColor } = useContext(UserContext);
+  const { appTheme, colorScheme, fonts, getContrastColor } = useTheme();
+  const { getConfig } = useConfig();
   const features = getConfig('features', 'json') as Record<string, unknown>;
   const ticketConfig = getConfig('ticketConfig', 'json') as Record<string, unknown>;
 

@@ -14,6 +14,7 @@ import { InputCheckbox } from '@/components/forms/InputCheckbox';
 import { InputText } from '@/components/forms/InputText';
 import { MarkdownRenderer } from '@/components/markup/MarkdownRenderer';
 import { t } from '@/core/i18n';
+import { useConfig, useSession, useTheme } from '@/core/user/slices';
 import { UserContext } from '@/core/user/UserContext';
 
 import { afterLoginParams, afterLoginTarget } from './afterLogin';
@@ -27,7 +28,10 @@ type LoginFormProps = { afterLogin?: string | string[] };
 export function LoginForm({ afterLogin }: LoginFormProps) {
   const router = useRouter();
   const window = useWindowDimensions();
-  const { appTheme, colorScheme, fonts, getConfig, handleLogin, showToast } = useContext(UserContext);
+  const { appTheme, colorScheme, fonts } = useTheme();
+  const { getConfig } = useConfig();
+  const { handleLogin } = useSession();
+  const { showToast } = useContext(UserContext);
   const hasBiometrics = useHasBiometrics();
   const [isWorking, setIsWorking] = useState(false);
   const [username, setUsername] = useState('');

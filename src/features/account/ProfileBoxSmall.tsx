@@ -1,10 +1,9 @@
-import { useContext } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import useSWR from 'swr';
 
 import { Jersey } from '@/components/forms/Jersey';
 import { Image } from '@/components/Image';
-import { UserContext } from '@/core/user/UserContext';
+import { useTheme } from '@/core/user/slices';
 
 import { profileInfoKey } from './authCalls';
 
@@ -18,7 +17,7 @@ const textOf = (value: unknown) => (typeof value === 'string' && value.trim() ? 
 
 /** The small account card of the biometric login: jersey or avatar, name and e-mail. */
 export function ProfileBoxSmall({ username, style }: ProfileBoxSmallProps) {
-  const { appTheme, fonts } = useContext(UserContext);
+  const { appTheme, fonts } = useTheme();
   const { data } = useSWR<ProfileInfo>(username ? profileInfoKey(username) : null);
   const info = typeof data === 'object' && data !== null ? data : {};
   const jerseyNumber =

@@ -7,6 +7,7 @@ import { InputText } from '@/components/forms/InputText';
 import { MarkdownRenderer } from '@/components/markup/MarkdownRenderer';
 import { gaLogRegister } from '@/core/analytics';
 import { t } from '@/core/i18n';
+import { useTheme } from '@/core/user/slices';
 import { UserContext } from '@/core/user/UserContext';
 
 import { afterLoginParams } from './afterLogin';
@@ -18,7 +19,8 @@ type RegistrationFormProps = { email: string; afterLogin?: string | string[] };
 /** The account creation for an address that the e-mail step did not find. */
 export function RegistrationForm({ email, afterLogin }: RegistrationFormProps) {
   const router = useRouter();
-  const { appTheme, colorScheme, fonts, showToast } = useContext(UserContext);
+  const { appTheme, colorScheme, fonts } = useTheme();
+  const { showToast } = useContext(UserContext);
   const [isSubmitting, setIsSubmitting] = useState(false);
   const isBusy = useRef(false);
   const fields = useMemo(() => registrationFields(appTheme), [appTheme]);

@@ -1,23 +1,21 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { UserContext } from '@/core/user/UserContext';
+import { TIMING } from '@/core/timing';
+import { useTheme } from '@/core/user/slices';
 
 type SessionEndAnimationProps = { width: number };
 
-/** ms */
-const DURATION = 900;
-
 /** A lock that drops in and settles, played once, for the session-expired page. */
 export function SessionEndAnimation({ width }: SessionEndAnimationProps) {
-  const { colorScheme } = useContext(UserContext);
+  const { colorScheme } = useTheme();
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const run = Animated.timing(progress, {
       toValue: 1,
-      duration: DURATION,
+      duration: TIMING.signIn.sessionEndAnimation,
       easing: Easing.out(Easing.back(2)),
       useNativeDriver: true,
     });

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { secureStorageGetItem, storageGetItem, storageKeys, storageSetItem } from '@/core/storage';
+import { TIMING } from '@/core/timing';
 
-/** ms after the last change of the e-mail before it is written to "login-username". */
-export const EMAIL_WRITE_DELAY = 500;
 
 const asEmail = (value: unknown) => (typeof value === 'string' ? value : null);
 
@@ -54,7 +53,7 @@ export function useEmailStep() {
     pendingWrite.current = setTimeout(() => {
       pendingWrite.current = null;
       storageSetItem(storageKeys.loginUsername.key, email).catch(() => {});
-    }, EMAIL_WRITE_DELAY);
+    }, TIMING.signIn.emailWriteDelay);
     return dropPendingWrite;
   }, [email, isRead, dropPendingWrite]);
 

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useContext, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,13 +7,14 @@ import { Button } from '@/components/Button';
 import { NavBarTop } from '@/components/nav/NavBarTop';
 import { SessionEndAnimation } from '@/features/account/SessionEndAnimation';
 import { t } from '@/core/i18n';
-import { UserContext } from '@/core/user/UserContext';
+import { useSession, useTheme } from '@/core/user/slices';
 
 export default function PageAuthError() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const { fonts, handleLogout } = useContext(UserContext);
+  const { fonts } = useTheme();
+  const { handleLogout } = useSession();
   const hasLoggedOut = useRef(false);
 
   // Once per visit: the operation changes identity with the session it ends.

@@ -1,15 +1,15 @@
 import { Redirect, useLocalSearchParams } from 'expo-router';
-import { useContext } from 'react';
+
 import { StyleSheet, View } from 'react-native';
 
 import { NavBarTop } from '@/components/nav/NavBarTop';
 import { Login } from '@/features/account/Login';
 import { t } from '@/core/i18n';
-import { UserContext } from '@/core/user/UserContext';
+import { useSession } from '@/core/user/slices';
 
 export default function PageAuth() {
   const { afterLogin } = useLocalSearchParams<{ afterLogin?: string }>();
-  const { isLoggedIn } = useContext(UserContext);
+  const { isLoggedIn } = useSession();
 
   if (isLoggedIn) return <Redirect href="/auth/profile" />;
   return (

@@ -1,16 +1,16 @@
 import { Redirect, useLocalSearchParams } from 'expo-router';
-import { useContext } from 'react';
+
 import { StyleSheet, View } from 'react-native';
 
 import { NavBarTop } from '@/components/nav/NavBarTop';
 import { afterLoginParams } from '@/features/account/afterLogin';
 import { LoginForm } from '@/features/account/LoginForm';
 import { t } from '@/core/i18n';
-import { UserContext } from '@/core/user/UserContext';
+import { useSession } from '@/core/user/slices';
 
 export default function PageAuthLogin() {
   const { afterLogin } = useLocalSearchParams<{ afterLogin?: string }>();
-  const { isLoggedIn } = useContext(UserContext);
+  const { isLoggedIn } = useSession();
 
   if (isLoggedIn) return <Redirect href="/auth/profile" />;
   return (

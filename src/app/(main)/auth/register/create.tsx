@@ -1,16 +1,16 @@
 import { Redirect, useLocalSearchParams } from 'expo-router';
-import { useContext } from 'react';
+
 import { StyleSheet, View } from 'react-native';
 
 import { NavBarTop } from '@/components/nav/NavBarTop';
 import { RegistrationForm } from '@/features/account/RegistrationForm';
 import { t } from '@/core/i18n';
 import { decodeRouteParam } from '@/core/routeParams';
-import { UserContext } from '@/core/user/UserContext';
+import { useSession } from '@/core/user/slices';
 
 export default function PageAuthRegisterCreate() {
   const { username, afterLogin } = useLocalSearchParams<{ username?: string; afterLogin?: string }>();
-  const { isLoggedIn } = useContext(UserContext);
+  const { isLoggedIn } = useSession();
 
   if (isLoggedIn) return <Redirect href="/auth/profile" />;
   return (

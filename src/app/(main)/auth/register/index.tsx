@@ -1,5 +1,5 @@
 import { Redirect, useLocalSearchParams } from 'expo-router';
-import { useContext } from 'react';
+
 import { StyleSheet, View } from 'react-native';
 
 import { NavBarTop } from '@/components/nav/NavBarTop';
@@ -7,11 +7,11 @@ import { BiometricLogin } from '@/features/account/BiometricLogin';
 import { EmailStep } from '@/features/account/EmailStep';
 import { useEmailStep } from '@/features/account/useEmailStep';
 import { t } from '@/core/i18n';
-import { UserContext } from '@/core/user/UserContext';
+import { useSession } from '@/core/user/slices';
 
 export default function PageAuthRegister() {
   const { afterLogin } = useLocalSearchParams<{ afterLogin?: string }>();
-  const { isLoggedIn } = useContext(UserContext);
+  const { isLoggedIn } = useSession();
   const { email, setEmail, storedUser, forgetStoredUser, storeCheckedEmail } = useEmailStep();
 
   if (isLoggedIn) return <Redirect href="/auth/profile" />;
