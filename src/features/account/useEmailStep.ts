@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { secureStorageGetItem, storageGetItem, storageKeys, storageSetItem } from '@/core/storage';
 import { TIMING } from '@/core/timing';
 
-
 const asEmail = (value: unknown) => (typeof value === 'string' ? value : null);
 
 /** The e-mail last held by the e-mail step, as the screens after it read it; null when none is stored. */
