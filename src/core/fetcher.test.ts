@@ -4,7 +4,7 @@ import type { AddressInfo } from 'net';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setActivatedConfig } from './configSource';
-import { clearSwrCache, fetchWithTimeout, swrFetcher } from './fetcher';
+import { authKey, clearSwrCache, fetchWithTimeout, swrFetcher } from './fetcher';
 
 jest.mock('./log', () => ({ log: jest.fn(), logWarning: jest.fn(), logError: jest.fn() }));
 const { logWarning, logError } = jest.requireMock('./log') as { logWarning: jest.Mock; logError: jest.Mock };
@@ -24,7 +24,10 @@ beforeAll(async () => {
     if (req.url === '/api/missing') return reply(404, '{"error":"not-found"}');
     if (req.url === '/api/empty') return reply(204);
     if (req.url === '/api/html') return reply(200, '<html>');
-    if (req.url === '/api/down') return reply(503, '{"error":"down"}');
+    const status = /^\/api\/status\/(\d+)$/.exec(req.url ?? '')?.[1];
+    if (status) return reply(Number(status), `{"error":"e${status}"}`);
+    if (req.url === '/api/whoami')
+      return reply(200, JSON.stringify({ authorization: req.headers.authorization ?? null }));
     if (req.url === '/api/stall') return; // never answers
     if (req.url === '/api/slow-body') {
       res.writeHead(200, { 'Content-Type': 'application/json' });
@@ -60,7 +63,7 @@ describe('swrFetcher', () => {
   });
 
   it.each([['/empty'], ['/html']])('logs and rejects %s, whose body is not JSON', async (path) => {
-    await expect(swrFetcher(path)).rejects.toBeUndefined();
+    await expect(swrFetcher(path)).rejects.toMatchObject({ name: 'RequestFailure', kind: 'unreadable' });
     expect(logError).toHaveBeenCalledWith(
       '[SWR Fetcher error] parser',
       `${root}/api${path}`,
@@ -68,9 +71,36 @@ describe('swrFetcher', () => {
     );
   });
 
-  it('rejects a 5xx reply without reading it', async () => {
-    await expect(swrFetcher('/down')).rejects.toBeUndefined();
+  it.each([
+    [499, 'resolves'],
+    [500, 'server'],
+    [503, 'server'],
+  ])('a %p reply: %s', async (status, outcome) => {
+    const call = swrFetcher(`/status/${status}`);
+    if (outcome === 'resolves') await expect(call).resolves.toEqual({ error: `e${status}` });
+    else await expect(call).rejects.toMatchObject({ kind: outcome, status, body: { error: `e${status}` } });
     expect(logError).not.toHaveBeenCalled();
+  });
+
+  it('sends the token of an authorised key as the bare authorization value, and none without one', async () => {
+    await expect(swrFetcher(authKey('/whoami', 'T1'))).resolves.toEqual({ authorization: 'T1' });
+    await expect(swrFetcher('/whoami')).resolves.toEqual({ authorization: null });
+  });
+
+  it('refuses a path while the backend root is unknown', async () => {
+    setActivatedConfig(null);
+    try {
+      await expect(swrFetcher('/config')).rejects.toMatchObject({ kind: 'offline' });
+      expect(seen).not.toContain('/config');
+    } finally {
+      setActivatedConfig({ apiRoot: `${root}/api` });
+    }
+  });
+
+  it('gives up after the time-out with a typed failure, and logs the address', async () => {
+    await expect(swrFetcher('/stall', { timeout: 100 })).rejects.toMatchObject({ kind: 'timeout' });
+    expect(logWarning).toHaveBeenCalledWith('[FETCH] Aborted - timeout', `${root}/api/stall`, 100);
+    expect(logWarning).toHaveBeenCalledWith('[SWR Fetcher error]', `${root}/api/stall`, expect.anything());
   });
 
   it('does not time out a body that arrives slowly after the headers', async () => {
@@ -87,7 +117,7 @@ describe('fetchWithTimeout', () => {
 
   it('resolves with null when nothing listens, and the fetcher rejects', async () => {
     await expect(fetchWithTimeout('http://127.0.0.1:9/x')).resolves.toBeNull();
-    await expect(swrFetcher('http://127.0.0.1:9/x')).rejects.toBeUndefined();
+    await expect(swrFetcher('http://127.0.0.1:9/x')).rejects.toMatchObject({ kind: 'offline' });
   });
 });
 

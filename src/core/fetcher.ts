@@ -2,6 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getRemoteConfigValue } from './configSource';
 import { log, logError, logWarning } from './log';
+import {
+  isRequestFailure,
+  readJson,
+  request,
+  requestAddress,
+  statusFailure,
+  type RequestOptions,
+} from './request';
 import { swrCacheNamespace } from './storage';
 import { TIMING } from '@/core/timing';
 
@@ -29,25 +37,34 @@ export async function fetchWithTimeout(url: string, options: FetchOptions = {}):
 export const backendUrl = (url: string) =>
   url.startsWith('http') ? url : getRemoteConfigValue('apiRoot') + url;
 
+/** A cache key: a path, or a path with the session token it is read with, so two accounts never share an entry. */
+export type FetchKey = string | readonly [path: string, token: string];
+
+/** The key of a read that needs the session; the token goes as the bare `authorization` value. */
+export const authKey = (path: string, token: string): FetchKey => [path, token] as const;
+
 /**
- * The shared reader of the backend: 4xx replies resolve with their JSON body (callers read `error`),
- * no response, 5xx or a body that is not JSON reject without a reason.
+ * The shared reader of the backend: 4xx replies resolve with their JSON body (callers read `error`); no
+ * reply, 5xx or a body that is not JSON reject with the `RequestFailure`.
  */
-export async function swrFetcher<T = unknown>(url: string, options?: FetchOptions): Promise<T> {
-  const address = backendUrl(url);
-  let response: Response | null;
+export async function swrFetcher<T = unknown>(key: FetchKey, options: RequestOptions = {}): Promise<T> {
+  const [path, token] = typeof key === 'string' ? [key, options.token] : key;
+  const address = requestAddress(path) ?? path;
+  let response: Response;
   try {
-    response = await fetchWithTimeout(address, options);
+    response = await request(path, { ...options, token });
   } catch (err) {
-    logError('[SWR Fetcher error] fetch', address, err);
-    throw undefined;
+    if (isRequestFailure(err) && err.kind === 'timeout')
+      logWarning('[FETCH] Aborted - timeout', address, options.timeout ?? TIMING.request.timeout);
+    logWarning('[SWR Fetcher error]', address, err);
+    throw err;
   }
-  if (!response || response.status >= 500) throw undefined;
+  if (response.status >= 500) throw await statusFailure(response, address);
   try {
-    return (await response.json()) as T;
+    return await readJson<T>(response, address);
   } catch (err) {
     logError('[SWR Fetcher error] parser', address, err);
-    throw undefined;
+    throw err;
   }
 }
 
