@@ -294,6 +294,28 @@ describe('screen tracking', () => {
   });
 });
 
+it('reports a season-ticket transfer path with its code masked, to analytics and in an error report', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  const report = jest.spyOn(log, 'logExternal');
+  mockThrowingScreen = 'PageVoucherList';
+  renderRouter(appDir, { initialUrl: '/ticketing/seasonTicket/transfer/SECRET42' });
+  await settle();
+  act(() => router.push('/voucher'));
+  await settle();
+
+  const reported = JSON.stringify([analyticsDouble.events, report.mock.calls, crashRecords]);
+  expect(reported).not.toContain('SECRET42');
+  expect(analyticsDouble.events).toContainEqual(
+    expect.objectContaining({
+      params: expect.objectContaining({ screen_name: '/ticketing/seasonTicket/transfer/[redacted]' }),
+    }),
+  );
+  expect(report).toHaveBeenCalledWith(
+    expect.any(String),
+    expect.objectContaining({ pathname: '/ticketing/seasonTicket/transfer/[redacted]' }),
+  );
+});
+
 describe('main layout', () => {
   it.each([
     ['/home', true],

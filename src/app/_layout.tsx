@@ -15,7 +15,7 @@ import { setupTextLookup } from '@/core/i18n';
 import { log, logExternal } from '@/core/log';
 import { AppManifest } from '@/core/manifest';
 import { RadioContextStore } from '@/core/radio/RadioContext';
-import { normalizePathname } from '@/core/routeParams';
+import { maskSecretParams, maskSecretPath, normalizePathname } from '@/core/routeParams';
 import { storageKeys, storageSetItem } from '@/core/storage';
 import { TicketsContextStore } from '@/core/tickets/TicketsContext';
 import { ToastPresenter } from '@/core/user/toast';
@@ -68,12 +68,12 @@ function useScreenTracking(route: RouteState) {
   const lastTracked = useRef<string | undefined>(undefined);
   const { pathname, params } = route;
   useEffect(() => {
-    log('[Screen View]', pathname, params, lastTracked.current);
+    log('[Screen View]', maskSecretPath(pathname), params, maskSecretPath(lastTracked.current));
     if (lastTracked.current?.startsWith('/notifications')) {
       storageSetItem(storageKeys.notificationsLastRead.key, new Date()).catch(() => {});
     }
     lastTracked.current = pathname;
-    void gaLogScreenView(pathname);
+    void gaLogScreenView(maskSecretPath(pathname));
   }, [pathname, params]);
 }
 
@@ -94,7 +94,7 @@ export default function LayoutIndex() {
   const swr = useSwrSetup(appState === 'active', isConnected);
 
   const { screen, params: screenParams } = globalParams;
-  const paramsText = JSON.stringify(globalParams);
+  const paramsText = JSON.stringify(maskSecretParams(globalParams));
 
   // What an error report needs, as of the last drawing that reached the screen. A screen that throws on
   // its very first drawing is reported with the path before it: the router tells the layout of a new path
@@ -110,7 +110,7 @@ export default function LayoutIndex() {
       pathname,
       lastPathname: current.pathname === pathname ? current.lastPathname : current.pathname,
       screen: typeof screen === 'string' ? screen : undefined,
-      params: screenParams === undefined ? undefined : JSON.stringify(screenParams),
+      params: screenParams === undefined ? undefined : JSON.stringify(maskSecretParams(screenParams)),
       appState,
       isConnected,
     };
@@ -123,7 +123,7 @@ export default function LayoutIndex() {
       pathname: current,
       lastPathname,
       screen: currentScreen,
-      params,
+      params: reportedParams,
       appState: state,
       isConnected: online,
     } = report.current;
@@ -133,10 +133,11 @@ export default function LayoutIndex() {
       errorMessage: error.message,
       errorName: error.name,
       errorStack: error.stack,
-      pathname: current,
-      lastPathname,
+      // A path or parameter can hold a secret (a transfer code): the record leaves the device.
+      pathname: maskSecretPath(current),
+      lastPathname: lastPathname === undefined ? undefined : maskSecretPath(lastPathname),
       screen: currentScreen,
-      screenParams: params,
+      screenParams: reportedParams,
       appState: state,
       isConnected: online,
       Platform: platformDescription(),

@@ -1,10 +1,10 @@
-import type { Href } from 'expo-router';
 import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import useSWR from 'swr';
 
 import { useIsReady } from '@/core/hooks/useIsReady';
+import { goToAppPath } from '@/core/inAppLink';
 
 import { Image } from './Image';
 
@@ -56,7 +56,7 @@ export function Banner({ idBanner, fullWidth = false, getIsNull }: BannerProps) 
     <Pressable
       accessibilityRole={link ? 'link' : 'image'}
       disabled={!link}
-      onPress={() => link && router.push(link as Href)}
+      onPress={() => link && goToAppPath((href) => router.push(href as never), link)}
       style={styles.block}
       testID={`banner-${idBanner}`}
     >

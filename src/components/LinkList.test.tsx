@@ -26,6 +26,17 @@ describe('LinkList', () => {
     expect(mockPush).toHaveBeenLastCalledWith({ pathname: '/team/list', params: { teamId: '3' } });
   });
 
+  it.each([
+    ['an address of another host', '/\\evil.example', false],
+    ['a protocol-relative address', '//evil.example', false],
+    ['a script address', 'javascript:alert(1)', false],
+    ['a web address, which the router opens outside the app', 'https://club.example/', true],
+  ])('a row linking to %s goes to the router: %p', (_, link, isOpened) => {
+    renderWithUser(<LinkList items={[{ title: 'Row', link }]} />);
+    fireEvent.press(screen.getByTestId('link-list-item-0'));
+    expect(mockPush.mock.calls).toEqual(isOpened ? [[link]] : []);
+  });
+
   it('greys a disabled row, hides its chevron and ignores presses; a title-only row does nothing', () => {
     const { userContext } = renderWithUser(
       <LinkList

@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useLogos } from '@/core/hooks/useLogos';
+import { goToAppPath, type AppHref } from '@/core/inAppLink';
 import { pathSegment } from '@/core/routeParams';
 import { useTheme } from '@/core/user/slices';
 
@@ -72,9 +73,10 @@ export function LinkList({
   const handlePress = (item: LinkListItem) => {
     if (item.disabled === true) return;
     item.onPress?.();
-    if (item.link)
-      router.push((item.params ? { pathname: item.link, params: item.params } : item.link) as never);
-    if (item.page) router.push(`/page-popup/${pathSegment(item.page)}` as never);
+    const push = (href: AppHref) => router.push(href as never);
+    // A row may lead to a web address, which the router opens outside the app.
+    if (item.link) goToAppPath(push, item.link, item.params, { allowWebAddress: true });
+    if (item.page) goToAppPath(push, `/page-popup/${pathSegment(item.page)}`);
   };
 
   const card = {

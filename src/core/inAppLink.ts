@@ -1,5 +1,6 @@
 import { gaLogEvent } from './analytics';
 import { log, logError, logWarning } from './log';
+import { maskSecretPath } from './routeParams';
 import type { UserSession } from '@/core/user/session';
 import { installations } from '@/platform/installations';
 import { remoteConfig } from '@/platform/remoteConfig';
@@ -19,6 +20,8 @@ export type InAppRouter = {
   replace: (href: string | { pathname: string; params?: Record<string, string> }) => void;
   push: (href: string | { pathname: string; params?: Record<string, string> }) => void;
 };
+
+const isWebAddress = (link: string) => /^https?:\/\/[^/\s]/i.test(link);
 
 /**
  * Whether a text is a path inside the app. Links come from push payloads, inbox items, content, the
@@ -49,24 +52,31 @@ export function appRouteParams(params: unknown): Record<string, string> {
 
 /**
  * Goes to an in-app path through `go` (the router's push, replace or navigate), with the parameters as
- * texts when there are any. False when the path is not one of the app's or the router threw, so the caller
- * can take its default.
+ * texts when there are any; with `allowWebAddress` an http(s) address too, which the router opens outside
+ * the app. False when the link was refused or the router threw, so the caller can take its default.
  */
-export function goToAppPath(go: (href: AppHref) => void, link: unknown, params?: unknown): boolean {
-  if (!isAppPath(link)) {
-    logWarning('in-app path refused', link);
+export function goToAppPath(
+  go: (href: AppHref) => void,
+  link: unknown,
+  params?: unknown,
+  { allowWebAddress = false } = {},
+): boolean {
+  const isWeb = allowWebAddress && typeof link === 'string' && isWebAddress(link);
+  if (!isWeb && !isAppPath(link)) {
+    logWarning('in-app path refused', typeof link === 'string' ? maskSecretPath(link) : link);
     return false;
   }
+  const target = link as string;
   try {
-    go(params === undefined || params === null ? link : { pathname: link, params: appRouteParams(params) });
+    go(
+      params === undefined || params === null ? target : { pathname: target, params: appRouteParams(params) },
+    );
     return true;
   } catch (err) {
-    logError('in-app path failed', link, err);
+    logError('in-app path failed', maskSecretPath(target), err);
     return false;
   }
 }
-
-const isWebAddress = (link: string) => /^https?:\/\/[^/\s]/i.test(link);
 
 async function reportOpening(campaignId: InAppLink['campaignId'], user?: UserSession | null) {
   let address: string;
@@ -102,12 +112,14 @@ export async function openInappLink(
   const target = typeof link?.link === 'string' ? link.link.trim() : '';
   if (!router || !target) return false;
   const { campaignId, linkType } = link ?? {};
-  log('📲 [notification] openInappLink', { link: target, linkType, campaignId });
+  // A link can carry a secret (a transfer code); only its masked form is reported.
+  const reported = maskSecretPath(target);
+  log('📲 [notification] openInappLink', { link: reported, linkType, campaignId });
 
   const isInternalBrowser = linkType === 'UrlInternal';
   if (isInternalBrowser ? !isWebAddress(target) : !isAppPath(target)) {
     logWarning('📲 [notification] openInappLink ignored a link outside the app', {
-      link: target,
+      link: reported,
       linkType,
       campaignId,
     });
@@ -115,7 +127,7 @@ export async function openInappLink(
   }
 
   void reportOpening(campaignId, user);
-  gaLogEvent('notification_opened', { id: campaignId, link: target }).catch(() => {});
+  gaLogEvent('notification_opened', { id: campaignId, link: reported }).catch(() => {});
 
   try {
     if (isInternalBrowser)

@@ -1,4 +1,10 @@
-import { decodeRouteParam, normalizePathname, pathSegment } from './routeParams';
+import {
+  decodeRouteParam,
+  maskSecretParams,
+  maskSecretPath,
+  normalizePathname,
+  pathSegment,
+} from './routeParams';
 
 describe('decodeRouteParam', () => {
   it.each([
@@ -31,4 +37,38 @@ describe('normalizePathname', () => {
 it('encodes a path segment so that data cannot add segments or a query', () => {
   expect(pathSegment('12/../debug?x=1')).toBe('12%2F..%2Fdebug%3Fx%3D1');
   expect(pathSegment(9517)).toBe('9517');
+});
+
+describe('reported paths', () => {
+  it.each([
+    ['/ticketing/seasonTicket/transfer/AB12CD', '/ticketing/seasonTicket/transfer/[redacted]'],
+    ['/ticketing/seasonTicket/transfer/AB12CD/', '/ticketing/seasonTicket/transfer/[redacted]/'],
+    [
+      '/ticketing/seasonTicket?tab=mine&transferCode=AB12CD',
+      '/ticketing/seasonTicket?tab=mine&transferCode=[redacted]',
+    ],
+    ['/auth/passwordReset?token=s3cr3t#step=2', '/auth/passwordReset?token=[redacted]#step=2'],
+    ['/cb#access_token=abc&state=1', '/cb#access_token=[redacted]&state=1'],
+    ['/match/detail/12?tab=live', '/match/detail/12?tab=live'],
+    ['/ticketing/seasonTicket', '/ticketing/seasonTicket'],
+    [undefined, ''],
+  ])('%p is reported as %p', (path, expected) => {
+    expect(maskSecretPath(path)).toBe(expected);
+  });
+
+  it('masks the values of secret route parameters, nested ones too', () => {
+    expect(
+      maskSecretParams({
+        transferCode: 'AB12',
+        tab: 'mine',
+        params: { token: 't', id: 3 },
+        list: [{ code: 1 }],
+      }),
+    ).toEqual({
+      transferCode: '[redacted]',
+      tab: 'mine',
+      params: { token: '[redacted]', id: 3 },
+      list: [{ code: '[redacted]' }],
+    });
+  });
 });

@@ -25,3 +25,43 @@ export function normalizePathname(pathname: string | null | undefined): string {
   const path = pathname || '/';
   return path.length > 1 ? path.replace(/\/+$/, '') || '/' : path;
 }
+
+const masked = '[redacted]';
+
+/** Path segments that hold a secret: a season-ticket transfer code hands the ticket to whoever has it. */
+const secretSegment = /^(\/ticketing\/seasonTicket\/transfer\/)[^/]+/i;
+
+/** Names of parameters whose values are secrets, in a query or in the route parameters. */
+const secretParamName = /token|code|secret|pass(word)?|auth|key|hash|sig(nature)?|session/i;
+
+const maskPairs = (text: string) =>
+  text.replace(/([^&=]+)=[^&]*/g, (pair, name: string) =>
+    secretParamName.test(decodeRouteParam(name)) ? `${name}=${masked}` : pair,
+  );
+
+/**
+ * A path as it may be reported (log shipping, crash reports, analytics): the transfer code segment, and
+ * query or fragment values whose names speak of a code, token or secret, are masked.
+ */
+export function maskSecretPath(path: string | null | undefined): string {
+  const text = path ?? '';
+  const queryAt = text.search(/[?#]/);
+  const pathname = queryAt < 0 ? text : text.slice(0, queryAt);
+  const rest = queryAt < 0 ? '' : text.slice(queryAt);
+  const maskedPath = pathname.replace(secretSegment, `$1${masked}`);
+  return (
+    maskedPath + rest.replace(/([?#])([^#]*)/g, (_, mark: string, pairs: string) => mark + maskPairs(pairs))
+  );
+}
+
+/** Route parameters as they may be reported: the values of secret names are masked, nested ones too. */
+export function maskSecretParams(params: unknown): unknown {
+  if (Array.isArray(params)) return params.map(maskSecretParams);
+  if (typeof params !== 'object' || params === null) return params;
+  return Object.fromEntries(
+    Object.entries(params).map(([name, value]) => [
+      name,
+      secretParamName.test(name) ? masked : maskSecretParams(value),
+    ]),
+  );
+}

@@ -53,6 +53,13 @@ describe('MarkdownRenderer', () => {
     ['{"title":"VIP","label":"","page":"vip/zone"}', 'VIP', [['/page-popup/vip%2Fzone']]],
     ['{"label":"Both","link":"/home","page":"about"}', 'Both', [['/home'], ['/page-popup/about']]],
     ['{"label":"Nothing"}', 'Nothing', []],
+    ['{"label":"Away","link":"/\\\\evil.example"}', 'Away', []],
+    ['{"label":"Web","link":"https://evil.example"}', 'Web', []],
+    [
+      '{"label":"Odd","link":"/team/playerDetail/[playerId]","params":{"playerId":7,"x":{"toString":1}}}',
+      'Odd',
+      [[{ pathname: '/team/playerDetail/[playerId]', params: { playerId: '7' } }]],
+    ],
   ])('a link run %s navigates in order', (json, label, calls) => {
     renderWithUser(<MarkdownRenderer markdown={`See <w>${json}</w>`} />);
     fireEvent.press(screen.getByText(label));

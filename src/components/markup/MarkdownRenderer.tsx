@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { goToAppPath, type AppHref } from '@/core/inAppLink';
 import { pathSegment } from '@/core/routeParams';
 import { useTheme } from '@/core/user/slices';
 
@@ -57,8 +58,9 @@ export function MarkdownRenderer({
   };
 
   const handleLinkPress = ({ link, params, page }: MarkupLink) => {
-    if (link) router.push((params ? { pathname: link, params } : link) as never);
-    if (page) router.push(`/page-popup/${pathSegment(page)}` as never);
+    const push = (href: AppHref) => router.push(href as never);
+    if (link) goToAppPath(push, link, params);
+    if (page) goToAppPath(push, `/page-popup/${pathSegment(page)}`);
   };
 
   // The mark stands once, at the end of the text, whatever runs the text is made of.

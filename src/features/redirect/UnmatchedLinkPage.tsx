@@ -2,6 +2,7 @@ import { usePathname, useRouter } from 'expo-router';
 import { useEffect } from 'react';
 
 import { logError, logExternal } from '@/core/log';
+import { maskSecretPath } from '@/core/routeParams';
 
 import { RedirectErrorPage } from './RedirectErrorPage';
 import { TIMING } from '@/core/timing';
@@ -21,8 +22,9 @@ export function UnmatchedLinkPage({ shipLog, testID }: UnmatchedLinkPageProps) {
   const pathname = usePathname();
 
   useEffect(() => {
-    logError('[Unmatched Router]', pathname);
-    if (shipLog) void logExternal('[Unmatched Router]', pathname);
+    const reported = maskSecretPath(pathname);
+    logError('[Unmatched Router]', reported);
+    if (shipLog) void logExternal('[Unmatched Router]', reported);
   }, [pathname, shipLog]);
 
   useEffect(() => {

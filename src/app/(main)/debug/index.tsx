@@ -28,6 +28,7 @@ import { useDebugAccess } from '@/features/debug/useDebugAccess';
 import { useDebugIdentifiers } from '@/features/debug/useDebugIdentifiers';
 import { NavBarTop } from '@/components/nav/NavBarTop';
 import { gaLogEvent } from '@/core/analytics';
+import { goToAppPath } from '@/core/inAppLink';
 import { logWarning } from '@/core/log';
 import { AppManifest } from '@/core/manifest';
 import { UserContext } from '@/core/user/UserContext';
@@ -69,7 +70,7 @@ function DebugScreen() {
   const openDebugRoute = (path: string) => {
     // Typing a diagnostics path here is a gesture inside the diagnostics, so it may open the other test pages.
     if (isDebugPath(path)) unlockDebugScreens();
-    router.push(path as Href);
+    goToAppPath((href) => router.push(href as Href), path);
   };
 
   const handleSessionText = (text: string) => {

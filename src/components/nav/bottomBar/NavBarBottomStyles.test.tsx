@@ -50,7 +50,7 @@ describe.each(styles)('style %p with the built-in entries', (style, Bar) => {
     expect(screen.getAllByTestId(/^bottom-bar-item-\d$/)).toHaveLength(5);
 
     fireEvent.press(cell(3));
-    expect(mockNavigate).toHaveBeenCalledWith({ pathname: '/match/list' });
+    expect(mockNavigate).toHaveBeenCalledWith('/match/list');
     fireEvent.press(cell(1));
     expect(mockNavigate).toHaveBeenLastCalledWith({ pathname: '/articles/list', params: {} });
   });
@@ -69,7 +69,7 @@ describe.each(styles)('style %p with the built-in entries', (style, Bar) => {
     expect(cell(4).props.accessibilityState).toMatchObject({ selected: true, disabled: false });
     expect(cell(0).props.accessibilityState).toMatchObject({ selected: false });
     fireEvent.press(cell(4));
-    expect(mockNavigate).toHaveBeenCalledWith({ pathname: '/menu' });
+    expect(mockNavigate).toHaveBeenCalledWith('/menu');
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { goToAppPath } from '@/core/inAppLink';
 import { useConfig, useTheme } from '@/core/user/slices';
 
 import {
@@ -36,7 +37,7 @@ export function useBottomBar(standInCount: number) {
 
   const navigate = (item: BottomNavItem) => {
     const target = pressTarget(item, pathname);
-    if (target) router.navigate(target as never);
+    if (target) goToAppPath((href) => router.navigate(href as never), target.pathname, target.params);
   };
 
   return {
