@@ -69,7 +69,7 @@ describe('Image', () => {
     );
     expect(drawn().source).toEqual([expect.objectContaining({ uri: 'https://img.example/a.png' })]);
     rerenderWithUser(<Image source="https://img.example/a.png" testID="img" />, {
-      getConfig: ((key: string) => (key === 'apiRoot' ? apiRoot : userContext.getConfig(key))) as never,
+      getConfig: ((key: 'apiRoot') => (key === 'apiRoot' ? apiRoot : userContext.getConfig(key))) as never,
     });
     expect(drawn().source).toEqual([expect.objectContaining({ uri: 'https://img.example/a.png' })]);
   });

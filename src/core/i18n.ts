@@ -21,7 +21,7 @@ export type TranslationTable = { [member: string]: string | TranslationTable };
 export type TextParams = Record<string, string | number | null | undefined>;
 
 /** The user context's `getConfig`, as far as the translation install needs it. */
-export type ConfigReader = (key: string, type: 'json') => unknown;
+export type ConfigReader = (key: 'locales' | 'localeCs' | 'localeSk', type: 'json') => unknown;
 
 const initialDefaultLanguage = 'cs';
 

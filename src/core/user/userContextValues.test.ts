@@ -20,47 +20,57 @@ jest.mock('@/core/log', () => ({
 describe('getConfig', () => {
   const getConfig = createGetConfig({
     apiRoot: 'https://api.example.test',
-    count: '42',
+    appTitle: '42',
     ticketConfig: '{"buyProcess":"internal"}',
-    emptyJson: '',
-    broken: '{not json',
+    wifi: '',
+    htmlPages: '{not json',
   });
 
   it.each([
     ['apiRoot', 'string', 'https://api.example.test'],
     ['apiRoot', undefined, 'https://api.example.test'],
     ['apiRoot', 'whatever', 'https://api.example.test'],
-    ['count', 'number', 42],
-    ['count', 'string', '42'],
+    ['appTitle', 'number', 42],
+    ['appTitle', 'string', '42'],
     ['ticketConfig', 'json', { buyProcess: 'internal' }],
-    ['emptyJson', 'json', {}],
-    ['missing', 'string', ''],
-    ['missing', 'number', ''],
-    ['missing', 'json', {}],
-    ['missing', undefined, ''],
+    ['wifi', 'json', {}],
+    ['cateringSimple', 'string', ''],
+    ['cateringSimple', 'number', ''],
+    ['cateringSimple', 'json', {}],
+    ['cateringSimple', undefined, ''],
   ])('%s as %p reads %p', (key, type, expected) => {
-    expect(getConfig(key, type as 'string')).toEqual(expected);
+    expect(getConfig(key as 'wifi', type as 'json')).toEqual(expected);
+  });
+
+  it('takes only configuration keys, and "json" only for keys that hold JSON', () => {
+    // @ts-expect-error not a configuration key
+    expect(getConfig('count', 'string')).toBe('');
+    // @ts-expect-error a text key has no JSON reading
+    expect(getConfig('apiRoot', 'json')).toEqual({});
+    const title: string = getConfig('appTitle');
+    const theme: unknown = getConfig('appTheme', 'json');
+    expect([title, theme]).toEqual(['42', {}]);
   });
 
   it('reads nothing before the first activation', () => {
     const beforeActivation = createGetConfig(null);
     expect(beforeActivation('apiRoot', 'string')).toBe('');
     expect(beforeActivation('ticketConfig', 'json')).toEqual({});
-    expect(beforeActivation('count', 'number')).toBe('');
+    expect(beforeActivation('appTitle', 'number')).toBe('');
   });
 
   it('reads a value that is not JSON as {} with one warning naming the key', () => {
-    expect(getConfig('broken', 'json')).toEqual({});
+    expect(getConfig('htmlPages', 'json')).toEqual({});
     expect(mockLogWarning).toHaveBeenCalledTimes(1);
     expect(mockLogWarning).toHaveBeenCalledWith(
       'getConfig error',
-      expect.objectContaining({ key: 'broken', type: 'json', value: '{not json' }),
+      expect.objectContaining({ key: 'htmlPages', type: 'json', value: '{not json' }),
     );
   });
 
   it('does not read inherited members as keys', () => {
-    expect(getConfig('constructor', 'string')).toBe('');
-    expect(getConfig('__proto__', 'json')).toEqual({});
+    expect(getConfig('constructor' as 'appTitle', 'string')).toBe('');
+    expect(getConfig('__proto__' as 'wifi', 'json')).toEqual({});
   });
 });
 

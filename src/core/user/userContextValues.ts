@@ -1,3 +1,4 @@
+import type { RemoteConfigKey } from '@/core/config/remoteConfigDefaults';
 import type { AppTheme } from '@/core/theme/appTheme';
 import type { ColorScheme } from '@/core/theme/colorScheme';
 import { mergeTheme } from '@/core/theme/mergeTheme';
@@ -6,11 +7,19 @@ import { AppManifest } from '@/core/manifest';
 
 export type ConfigType = 'string' | 'number' | 'json';
 
-/** One configuration value: text ("" when none), number ("" when none) or parsed JSON ({} when none). */
+/** Keys whose value is a plain text; every other key holds a record or a list as JSON text. */
+export type TextConfigKey = 'apiRoot' | 'apiRootDev' | 'appTitle' | 'isDevApi' | 'webviewStyle';
+export type JsonConfigKey = Exclude<RemoteConfigKey, TextConfigKey>;
+
+/**
+ * One configuration value: text ("" when none), number ("" when none) or parsed JSON ({} when none).
+ * Only configuration keys are accepted, and "json" only for keys that hold JSON. A parsed value comes
+ * from outside the app, so it is `unknown` until its reader has checked it.
+ */
 export type GetConfig = {
-  (key: string, type: 'json'): unknown;
-  (key: string, type: 'number'): number | '';
-  (key: string, type?: ConfigType | (string & {})): string;
+  (key: JsonConfigKey, type: 'json'): unknown;
+  (key: RemoteConfigKey, type: 'number'): number | '';
+  (key: RemoteConfigKey, type?: 'string'): string;
 };
 
 /** The accessor over one activated value set; null (before the first activation) reads as no values. */
