@@ -62,7 +62,7 @@ describe('lookup language and fallback', () => {
   ])('device %s with locales %j: %s gives %j', (tag, locales, key, expected) => {
     mockDevice.languageTag = tag;
     install({ locales });
-    expect(i18n.t(key)).toBe(expected);
+    expect(i18n.t(key as I18n.TextKey)).toBe(expected);
   });
 
   it('keeps the device language read at set-up for the whole run', () => {
@@ -102,13 +102,57 @@ describe('keys', () => {
     ['a top-level text', 'currency', 'Kč'],
   ])('%s', (_, key, expected) => {
     install({ locales: both });
-    expect(i18n.t(key)).toBe(expected);
+    expect(i18n.t(key as I18n.TextKey)).toBe(expected);
   });
 
   it('gives the key itself before any table is installed', () => {
     expect(i18n.t('btn.back')).toBe('btn.back');
     i18n.setupTextLookup();
     expect(i18n.t('btn.back')).toBe('btn.back');
+  });
+});
+
+describe('key families', () => {
+  it.each([
+    ['ticketing.priority.codeStatus.', 3, 'ticketing.priority.codeStatus.3'],
+    ['ticketing.priority.codeStatus.', undefined, 'ticketing.priority.codeStatus.undefined'],
+    ['match.detail.status-', null, 'match.detail.status-null'],
+    ['match.detail.period-', '1PER', 'match.detail.period-1PER'],
+    [
+      'ticketing.seasonTicket.manage.transferError.',
+      'Invalid token',
+      'ticketing.seasonTicket.manage.transferError.Invalid token',
+    ],
+    [
+      'ticketing.shoppingCart.error.',
+      'cart-pay-error-undefined',
+      'ticketing.shoppingCart.error.cart-pay-error-undefined',
+    ],
+  ] as const)('%s with the code %p is %s', (family, code, expected) => {
+    expect(i18n.familyKey(family, code)).toBe(expected);
+  });
+
+  it('looks a built key up like any other', () => {
+    install({ locales: both });
+    expect(i18n.t(i18n.familyKey('ticketing.seasonTicket.manage.transferError.', 'Invalid token'))).toBe(
+      'Přihlášení vypršelo',
+    );
+    expect(i18n.t(i18n.familyKey('match.detail.period-', '?'))).toBe('');
+    expect(i18n.t(i18n.familyKey('ticketing.seasonTicket.manage.transferError.', 'unknown-error'))).toBe(
+      'ticketing.seasonTicket.manage.transferError.unknown-error',
+    );
+  });
+
+  it('names families that the Czech table holds members of', () => {
+    const leaves = (table: object, prefix = ''): string[] =>
+      Object.entries(table).flatMap(([name, value]) =>
+        typeof value === 'string' ? [prefix + name] : leaves(value, `${prefix}${name}.`),
+      );
+    const keys = leaves(jest.requireActual('@/locales/cs.json'));
+    const empty = i18n.textFamilies.filter((family) => !keys.some((key) => key.startsWith(family)));
+    expect(empty).toEqual([]);
+    expect(keys).toContain(i18n.familyKey('ticketing.priority.codeStatus.', undefined));
+    expect(keys).toContain(i18n.familyKey('match.detail.status-', null));
   });
 });
 
@@ -164,7 +208,7 @@ describe('placeholders', () => {
     ],
   ])('%s', (_, key, params, expected) => {
     install({ locales: both });
-    expect(i18n.t(key, params)).toBe(expected);
+    expect(i18n.t(key as I18n.TextKey, params)).toBe(expected);
   });
 });
 

@@ -17,6 +17,54 @@ import sk from '@/locales/sk.json';
 /** A translation table: groups nest to any depth, every leaf is a text. */
 export type TranslationTable = { [member: string]: string | TranslationTable };
 
+/** The dotted paths of a table's texts. */
+type LeafKeys<Table, Prefix extends string = ''> = {
+  [Member in keyof Table & string]: Table[Member] extends string
+    ? `${Prefix}${Member}`
+    : LeafKeys<Table[Member], `${Prefix}${Member}.`>;
+}[keyof Table & string];
+
+/** A key of the Czech table, the one that holds every text. */
+export type TextKey = LeafKeys<typeof cs>;
+
+/**
+ * Prefixes of the key families that are built from a code at run time (a backend error, a status, a type);
+ * each names a group of the table, or for periods and statuses the start of a member name.
+ */
+export const textFamilies = [
+  'ticketing.shoppingCart.error.',
+  'match.buy.error.',
+  'ticketing.priority.codeStatus.',
+  'ticketing.shoppingCart.paymentType.',
+  'ticketing.performanceState.',
+  'qz.',
+  'ticketing.seasonTicket.error.',
+  'ticketing.seasonTicket.manage.transferError.',
+  'ticketing.seasonTicket.manage.returnType.',
+  'ticketing.seasonTicket.manage.validation.isic.error.',
+  'ticketing.seasonTicket.manage.validation.regula.error.',
+  'ticketing.seasonTicket.manage.validation.isic.isicResults.',
+  'ticketing.seasonTicket.manage.validation.regula.docTypes.',
+  'match.detail.period-',
+  'match.detail.status-',
+  'match.live.type.',
+  'match.live.penalty.',
+  'team.sections.',
+  'home.matchResults.',
+  'match.showAll.',
+] as const;
+
+export type TextFamily = (typeof textFamilies)[number];
+
+/**
+ * The key of `code` in a family: a number in decimal, an absent code "undefined", null "null", a text as it
+ * is (case and blanks count). A code the table lacks looks up like any missing key.
+ */
+export function familyKey(family: TextFamily, code: unknown): TextKey {
+  const member = code === undefined ? 'undefined' : code === null ? 'null' : String(code);
+  return `${family}${member}` as TextKey;
+}
+
 /** Placeholder values of one lookup, by placeholder name. */
 export type TextParams = Record<string, string | number | null | undefined>;
 
@@ -95,7 +143,7 @@ export function installTranslations(getConfig: ConfigReader) {
  * The text of a dotted key with its `{{name}}` placeholders filled. A key that no installed table holds
  * gives the key itself; a placeholder without a value gives the empty text.
  */
-export function t(key: string, params?: TextParams): string {
+export function t(key: TextKey, params?: TextParams): string {
   if (!lookup) return key;
   // Values go under `replace`, so a placeholder name can never be taken for a lookup option.
   return String(lookup.t(key, { replace: params ?? {} }));

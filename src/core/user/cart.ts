@@ -11,7 +11,7 @@ import type { Dispatch, SetStateAction } from 'react';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { getRemoteConfigValue } from '@/core/configSource';
-import { t, type TextParams } from '@/core/i18n';
+import { t, type TextKey, type TextParams } from '@/core/i18n';
 import { log, logError, logWarning } from '@/core/log';
 import type { UserSession } from './session';
 import { emptyCurrentCart, loadCurrentCart, requestWithTimeout, setDiscountToCart } from './ticketingCalls';
@@ -223,7 +223,7 @@ export function useShoppingCartStore({
   }, []);
 
   const toast = useCallback(
-    (type: 'success' | 'error', key: string, params?: TextParams) =>
+    (type: 'success' | 'error', key: TextKey, params?: TextParams) =>
       showToast({ type, body: t(key, params) }),
     [showToast],
   );

@@ -13,7 +13,7 @@ import { gaLogPurchase } from '@/core/analytics';
 import type { CartStoreOperations, SeatFormEntry, ShoppingCart } from './cart';
 import { getRemoteConfigValue } from '@/core/configSource';
 import { isId, isRecord } from '@/core/guards';
-import { t } from '@/core/i18n';
+import { familyKey, t } from '@/core/i18n';
 import type { InAppRouter } from '@/core/inAppLink';
 import { logError, logWarning } from '@/core/log';
 import type { UserSession } from './session';
@@ -164,7 +164,7 @@ export function usePurchase({
       const { UrlToPay, error, message } = reply ?? {};
       if (error) {
         logWarning('[PAY - error]', reply);
-        paymentError(message ? String(message) : t(`ticketing.shoppingCart.error.${String(error)}`));
+        paymentError(message ? String(message) : t(familyKey('ticketing.shoppingCart.error.', error)));
         router.navigate('/ticketing');
         return;
       }
