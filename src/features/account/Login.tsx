@@ -57,7 +57,9 @@ export function Login({ hasHeader = true, onSkipHandler, afterLogin }: LoginProp
       : DEFAULT_IMAGE_HEIGHT;
   const barSpace = appTheme.navBarBottomStyle === 2 || appTheme.navBarBottomStyle === 6 ? 70 : 0;
   const bulletIcon = appTheme.useBulletArrow ? colorOf(appTheme.loginBulletIcon) : undefined;
-  const reasons = [1, 2, 3, 4].map((n) => ({ title: t(`auth.profile.loginOrRegisterReasons.reason${n}`) }));
+  const reasons = ([1, 2, 3, 4] as const).map((n) => ({
+    title: t(`auth.profile.loginOrRegisterReasons.reason${n}`),
+  }));
 
   const handleSkip = () => {
     if (onSkipHandler) onSkipHandler();
