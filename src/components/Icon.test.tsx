@@ -40,3 +40,23 @@ it('draws a free stand-in for every mapped name, never the question mark', () =>
   }
   expect(resolveIcon('faCircleDashed', 'default').icon.iconName).toBe('circle-notch');
 });
+
+it('draws every icon that the screens and the built-in configuration name', () => {
+  const fs = require('fs') as typeof import('fs');
+  const path = require('path') as typeof import('path');
+  const sources = (dir: string): string[] =>
+    fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) return sources(full);
+      return /\.(tsx?|json)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+    });
+  const named = new Set(
+    sources(path.join(__dirname, '..')).flatMap(
+      (file) => fs.readFileSync(file, 'utf8').match(/\bfa[A-Z]\w+/g) ?? [],
+    ),
+  );
+  const missing = [...named].filter((name) =>
+    (['default', 'brand'] as const).every((set) => resolveIcon(name, set).name === 'faCircleQuestion'),
+  );
+  expect(missing.filter((name) => name !== 'faCircleQuestion')).toEqual([]);
+});

@@ -1,14 +1,174 @@
-import type { IconDefinition, IconPack } from '@fortawesome/fontawesome-svg-core';
-import { fab } from '@fortawesome/free-brands-svg-icons';
-import { far } from '@fortawesome/free-regular-svg-icons';
-import { fas } from '@fortawesome/free-solid-svg-icons';
+import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
+import { faFacebookF } from '@fortawesome/free-brands-svg-icons/faFacebookF';
+import { faInstagram } from '@fortawesome/free-brands-svg-icons/faInstagram';
+import { faTiktok } from '@fortawesome/free-brands-svg-icons/faTiktok';
+import { faXTwitter } from '@fortawesome/free-brands-svg-icons/faXTwitter';
+import { faYoutube } from '@fortawesome/free-brands-svg-icons/faYoutube';
+import { faBell as farBell } from '@fortawesome/free-regular-svg-icons/faBell';
+import { faBellSlash as farBellSlash } from '@fortawesome/free-regular-svg-icons/faBellSlash';
+import { faCamera as farCamera } from '@fortawesome/free-regular-svg-icons/faCamera';
+import { faCircle as farCircle } from '@fortawesome/free-regular-svg-icons/faCircle';
+import { faCircleCheck as farCircleCheck } from '@fortawesome/free-regular-svg-icons/faCircleCheck';
+import { faCircleDot as farCircleDot } from '@fortawesome/free-regular-svg-icons/faCircleDot';
+import { faCircleQuestion as farCircleQuestion } from '@fortawesome/free-regular-svg-icons/faCircleQuestion';
+import { faClock as farClock } from '@fortawesome/free-regular-svg-icons/faClock';
+import { faClone as farClone } from '@fortawesome/free-regular-svg-icons/faClone';
+import { faEnvelope as farEnvelope } from '@fortawesome/free-regular-svg-icons/faEnvelope';
+import { faEye as farEye } from '@fortawesome/free-regular-svg-icons/faEye';
+import { faEyeSlash as farEyeSlash } from '@fortawesome/free-regular-svg-icons/faEyeSlash';
+import { faHouse as farHouse } from '@fortawesome/free-regular-svg-icons/faHouse';
+import { faMap as farMap } from '@fortawesome/free-regular-svg-icons/faMap';
+import { faNewspaper as farNewspaper } from '@fortawesome/free-regular-svg-icons/faNewspaper';
+import { faSquare as farSquare } from '@fortawesome/free-regular-svg-icons/faSquare';
+import { faSquareCheck as farSquareCheck } from '@fortawesome/free-regular-svg-icons/faSquareCheck';
+import { faTrashCan as farTrashCan } from '@fortawesome/free-regular-svg-icons/faTrashCan';
+import { faUser as farUser } from '@fortawesome/free-regular-svg-icons/faUser';
+import { faArrowRight } from '@fortawesome/free-solid-svg-icons/faArrowRight';
+import { faBars } from '@fortawesome/free-solid-svg-icons/faBars';
+import { faBell } from '@fortawesome/free-solid-svg-icons/faBell';
+import { faBellSlash } from '@fortawesome/free-solid-svg-icons/faBellSlash';
+import { faBolt } from '@fortawesome/free-solid-svg-icons/faBolt';
+import { faBug } from '@fortawesome/free-solid-svg-icons/faBug';
+import { faBullhorn } from '@fortawesome/free-solid-svg-icons/faBullhorn';
+import { faCamera } from '@fortawesome/free-solid-svg-icons/faCamera';
+import { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
+import { faChevronDown } from '@fortawesome/free-solid-svg-icons/faChevronDown';
+import { faChevronLeft } from '@fortawesome/free-solid-svg-icons/faChevronLeft';
+import { faChevronRight } from '@fortawesome/free-solid-svg-icons/faChevronRight';
+import { faCircle } from '@fortawesome/free-solid-svg-icons/faCircle';
+import { faCircleCheck } from '@fortawesome/free-solid-svg-icons/faCircleCheck';
+import { faCircleChevronRight } from '@fortawesome/free-solid-svg-icons/faCircleChevronRight';
+import { faCircleDot } from '@fortawesome/free-solid-svg-icons/faCircleDot';
+import { faCircleExclamation } from '@fortawesome/free-solid-svg-icons/faCircleExclamation';
+import { faCircleInfo } from '@fortawesome/free-solid-svg-icons/faCircleInfo';
+import { faCircleNotch } from '@fortawesome/free-solid-svg-icons/faCircleNotch';
+import { faCircleQuestion } from '@fortawesome/free-solid-svg-icons/faCircleQuestion';
+import { faClock } from '@fortawesome/free-solid-svg-icons/faClock';
+import { faClockRotateLeft } from '@fortawesome/free-solid-svg-icons/faClockRotateLeft';
+import { faClone } from '@fortawesome/free-solid-svg-icons/faClone';
+import { faClose } from '@fortawesome/free-solid-svg-icons/faClose';
+import { faEllipsis } from '@fortawesome/free-solid-svg-icons/faEllipsis';
+import { faEnvelope } from '@fortawesome/free-solid-svg-icons/faEnvelope';
+import { faExclamationTriangle } from '@fortawesome/free-solid-svg-icons/faExclamationTriangle';
+import { faEye } from '@fortawesome/free-solid-svg-icons/faEye';
+import { faEyeSlash } from '@fortawesome/free-solid-svg-icons/faEyeSlash';
+import { faFingerprint } from '@fortawesome/free-solid-svg-icons/faFingerprint';
+import { faGear } from '@fortawesome/free-solid-svg-icons/faGear';
+import { faHockeyPuck } from '@fortawesome/free-solid-svg-icons/faHockeyPuck';
+import { faHouse } from '@fortawesome/free-solid-svg-icons/faHouse';
+import { faInfoCircle } from '@fortawesome/free-solid-svg-icons/faInfoCircle';
+import { faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons/faMagnifyingGlass';
+import { faMap } from '@fortawesome/free-solid-svg-icons/faMap';
+import { faMinus } from '@fortawesome/free-solid-svg-icons/faMinus';
+import { faNewspaper } from '@fortawesome/free-solid-svg-icons/faNewspaper';
+import { faPassport } from '@fortawesome/free-solid-svg-icons/faPassport';
+import { faPlay } from '@fortawesome/free-solid-svg-icons/faPlay';
+import { faRepeat } from '@fortawesome/free-solid-svg-icons/faRepeat';
+import { faShareNodes } from '@fortawesome/free-solid-svg-icons/faShareNodes';
+import { faShieldHalved } from '@fortawesome/free-solid-svg-icons/faShieldHalved';
+import { faSpinner } from '@fortawesome/free-solid-svg-icons/faSpinner';
+import { faSquare } from '@fortawesome/free-solid-svg-icons/faSquare';
+import { faSquareCheck } from '@fortawesome/free-solid-svg-icons/faSquareCheck';
+import { faStopwatch } from '@fortawesome/free-solid-svg-icons/faStopwatch';
+import { faSync } from '@fortawesome/free-solid-svg-icons/faSync';
+import { faTicket } from '@fortawesome/free-solid-svg-icons/faTicket';
+import { faTrashCan } from '@fortawesome/free-solid-svg-icons/faTrashCan';
+import { faTriangleExclamation } from '@fortawesome/free-solid-svg-icons/faTriangleExclamation';
+import { faUser } from '@fortawesome/free-solid-svg-icons/faUser';
+import { faUserSecret } from '@fortawesome/free-solid-svg-icons/faUserSecret';
+import { faWifi } from '@fortawesome/free-solid-svg-icons/faWifi';
+import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
 export type IconSet = 'brand' | 'solid' | 'regular' | 'default';
 
-const sets: Record<IconSet, IconPack> = { brand: fab, solid: fas, regular: far, default: fas };
+type IconMap = Record<string, IconDefinition>;
+
+// Each icon is imported on its own, so the bundle carries the few dozen in use instead of whole packs.
+// A name that the screens or the configuration start to use is added here; any other draws the question mark.
+const solid: IconMap = {
+  faArrowRight,
+  faBars,
+  faBell,
+  faBellSlash,
+  faBolt,
+  faBug,
+  faBullhorn,
+  faCamera,
+  faCheck,
+  faChevronDown,
+  faChevronLeft,
+  faChevronRight,
+  faCircle,
+  faCircleCheck,
+  faCircleChevronRight,
+  faCircleDot,
+  faCircleExclamation,
+  faCircleInfo,
+  faCircleNotch,
+  faCircleQuestion,
+  faClock,
+  faClockRotateLeft,
+  faClone,
+  faClose,
+  faEllipsis,
+  faEnvelope,
+  faExclamationTriangle,
+  faEye,
+  faEyeSlash,
+  faFingerprint,
+  faGear,
+  faHockeyPuck,
+  faHouse,
+  faInfoCircle,
+  faMagnifyingGlass,
+  faMap,
+  faMinus,
+  faNewspaper,
+  faPassport,
+  faPlay,
+  faRepeat,
+  faShareNodes,
+  faShieldHalved,
+  faSpinner,
+  faSquare,
+  faSquareCheck,
+  faStopwatch,
+  faSync,
+  faTicket,
+  faTrashCan,
+  faTriangleExclamation,
+  faUser,
+  faUserSecret,
+  faWifi,
+  faXmark,
+};
+const regular: IconMap = {
+  faBell: farBell,
+  faBellSlash: farBellSlash,
+  faCamera: farCamera,
+  faCircle: farCircle,
+  faCircleCheck: farCircleCheck,
+  faCircleDot: farCircleDot,
+  faCircleQuestion: farCircleQuestion,
+  faClock: farClock,
+  faClone: farClone,
+  faEnvelope: farEnvelope,
+  faEye: farEye,
+  faEyeSlash: farEyeSlash,
+  faHouse: farHouse,
+  faMap: farMap,
+  faNewspaper: farNewspaper,
+  faSquare: farSquare,
+  faSquareCheck: farSquareCheck,
+  faTrashCan: farTrashCan,
+  faUser: farUser,
+};
+const brand: IconMap = { faFacebookF, faInstagram, faTiktok, faXTwitter, faYoutube };
+
+const sets: Record<IconSet, IconMap> = { brand, solid, regular, default: solid };
 
 /**
  * Names that the configuration and the screens use but the free sets lack, with the nearest free icon;
