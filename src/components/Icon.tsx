@@ -49,6 +49,7 @@ import { faClone } from '@fortawesome/free-solid-svg-icons/faClone';
 import { faClose } from '@fortawesome/free-solid-svg-icons/faClose';
 import { faEllipsis } from '@fortawesome/free-solid-svg-icons/faEllipsis';
 import { faEnvelope } from '@fortawesome/free-solid-svg-icons/faEnvelope';
+import { faExclamationCircle } from '@fortawesome/free-solid-svg-icons/faExclamationCircle';
 import { faExclamationTriangle } from '@fortawesome/free-solid-svg-icons/faExclamationTriangle';
 import { faEye } from '@fortawesome/free-solid-svg-icons/faEye';
 import { faEyeSlash } from '@fortawesome/free-solid-svg-icons/faEyeSlash';
@@ -75,6 +76,7 @@ import { faTicket } from '@fortawesome/free-solid-svg-icons/faTicket';
 import { faTrashCan } from '@fortawesome/free-solid-svg-icons/faTrashCan';
 import { faTriangleExclamation } from '@fortawesome/free-solid-svg-icons/faTriangleExclamation';
 import { faUser } from '@fortawesome/free-solid-svg-icons/faUser';
+import { faUserLock } from '@fortawesome/free-solid-svg-icons/faUserLock';
 import { faUserSecret } from '@fortawesome/free-solid-svg-icons/faUserSecret';
 import { faWifi } from '@fortawesome/free-solid-svg-icons/faWifi';
 import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
@@ -115,6 +117,7 @@ const solid: IconMap = {
   faClose,
   faEllipsis,
   faEnvelope,
+  faExclamationCircle,
   faExclamationTriangle,
   faEye,
   faEyeSlash,
@@ -141,6 +144,7 @@ const solid: IconMap = {
   faTrashCan,
   faTriangleExclamation,
   faUser,
+  faUserLock,
   faUserSecret,
   faWifi,
   faXmark,
