@@ -10,6 +10,8 @@ const doubles = (mockFs.readdirSync(platformDir) as string[])
 
 // Doubles and the plain store start empty in every test.
 beforeEach(async () => {
+  // A test whose checks sit in a callback that never runs would pass without checking anything.
+  expect.hasAssertions();
   await AsyncStorage.clear();
   for (const name of doubles) {
     const double = require(`@/platform/${name}`);

@@ -18,7 +18,7 @@ const appDir = './src/app';
 // The bar styles animate through reanimated, whose worklet runtime jest lacks.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
-// A screen that throws while drawing: the debug test page, while `mockThrowingScreen` names it.
+// A screen that throws while rendering: the debug test page, while `mockThrowingScreen` names it.
 let mockThrowingScreen: string | null = null;
 jest.mock('@/components/PlaceholderScreen', () => {
   const actual = jest.requireActual('@/components/PlaceholderScreen');
@@ -96,12 +96,33 @@ const expectScreen = (name: string) => expect(screen.getByTestId(`screen-${name}
 const expectParam = (name: string, value: string) =>
   expect(screen.getByTestId(`param-${name}`)).toHaveTextContent(`${name}: ${value}`);
 
-/** Lets the user context activate the configuration and load its fonts. */
-async function settle() {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(50);
+// A case that times out leaves its act() open, and every render after it would then wait inside that act.
+// Each case's advances are awaited after it, so a time-out fails that case alone.
+const advancing = new Set<Promise<void>>();
+/** Moves the fake clock on by `ms` inside act(). */
+async function advance(ms: number) {
+  const advanced = act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
   });
+  advancing.add(advanced);
+  await advanced;
+  advancing.delete(advanced);
 }
+afterEach(async () => {
+  await Promise.allSettled(advancing);
+  advancing.clear();
+});
+
+/** Lets the user context activate the configuration and load its fonts. */
+const settle = () => advance(50);
+
+// The first render requires and transforms the whole route tree, which on a machine with no transform
+// cache takes longer than a case may. One warm-up render pays for it here, so no case depends on its order.
+beforeAll(async () => {
+  const warmUp = renderRouter(appDir, { initialUrl: '/home' });
+  await settle();
+  warmUp.unmount();
+}, 120_000);
 
 describe('route table', () => {
   it.each(routeTable)('%s opens %s with its parameters', async (route, name, params) => {
@@ -179,7 +200,7 @@ describe('error boundary', () => {
   it('shows the error page for a screen that throws, reports it, and Restart recovers on the home page', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const report = jest.spyOn(log, 'logExternal');
-    // It keeps throwing: Restart must not draw it again.
+    // It keeps throwing: Restart must not render it again.
     mockThrowingScreen = 'PageVoucherList';
     await AsyncStorage.setItem('swrFetcher:/match/list', '{}');
     const result = renderRouter(appDir, { initialUrl: '/home' });
@@ -233,34 +254,30 @@ describe('data-fetching cache', () => {
     // The top bar of the home page polls the live flag every 45 s.
     const liveFlagReads = () =>
       fetchSpy.mock.calls.filter(([input]) => String(input).endsWith('/match/isLive')).length;
-    const wait = (ms: number) =>
-      act(async () => {
-        await jest.advanceTimersByTimeAsync(ms);
-      });
 
     renderRouter(appDir, { initialUrl: '/home' });
     await settle();
     expect(liveFlagReads()).toBe(1);
-    await wait(45000);
+    await advance(45000);
     expect(liveFlagReads()).toBe(2);
 
     setAppState('background');
-    await wait(90000);
+    await advance(90000);
     expect(liveFlagReads()).toBe(2);
     setAppState('active');
-    await wait(100);
+    await advance(100);
     expect(liveFlagReads()).toBe(2);
-    await wait(45000);
+    await advance(45000);
     expect(liveFlagReads()).toBe(3);
 
     act(() => setNetworkState({ isConnected: false, isInternetReachable: false }));
-    await wait(2000);
-    await wait(90000);
+    await advance(2000);
+    await advance(90000);
     expect(liveFlagReads()).toBe(3);
     act(() => setNetworkState({ isConnected: true, isInternetReachable: true }));
-    await wait(2000);
+    await advance(2000);
     expect(liveFlagReads()).toBe(3);
-    await wait(45000);
+    await advance(45000);
     expect(liveFlagReads()).toBe(4);
   });
 });
@@ -405,13 +422,9 @@ describe('payment result screens', () => {
     const result = renderRouter(appDir, { initialUrl: url });
     await settle();
     expect(screen.queryByTestId('bottom-bar-host')).toBeNull();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(4800);
-    });
+    await advance(4800);
     expect(result.getPathname()).toBe(url);
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(300);
-    });
+    await advance(300);
     expect(result.getPathname()).toBe(pathname);
     expect(result.getSearchParams()).toEqual({ ...params, burst: expect.stringMatching(/^\d+$/) });
   });
@@ -420,9 +433,7 @@ describe('payment result screens', () => {
     const result = renderRouter(appDir, { initialUrl: '/ticketing/buy/success' });
     await settle();
     act(() => router.push('/home'));
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(6000);
-    });
+    await advance(6000);
     expect(result.getPathname()).toBe('/home');
   });
 });
