@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { fetchWithTimeout } from '@/core/fetcher';
+import { request } from '@/core/request';
 import { useConfig, useSession, useTheme } from '@/core/user/slices';
 import { convertToInt } from '@/core/utils';
 
@@ -28,12 +28,6 @@ export type TagProps = {
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
 };
-
-/** The address of a label request, and whether it goes to the club backend (the only place the token may go). */
-function labelRequest(target: string, apiRoot: string) {
-  const url = target.startsWith('http') ? target : apiRoot + target;
-  return { url, isBackend: apiRoot !== '' && url.startsWith(apiRoot + '/') };
-}
 
 export function Tag({
   label,
@@ -73,15 +67,17 @@ export function Tag({
     if (!labelFetchFromUrl) return;
     let isCurrent = true;
     const { getConfig: readConfig, token } = session.current;
-    const { url, isBackend } = labelRequest(labelFetchFromUrl, String(readConfig('apiRoot', 'string') ?? ''));
-    const headers: Record<string, string> = isBackend && token ? { Authorization: `Bearer ${token}` } : {};
-    fetchWithTimeout(url, { headers })
+    // The helper sends the token only to addresses under the backend root.
+    request(labelFetchFromUrl, {
+      root: String(readConfig('apiRoot', 'string') ?? ''),
+      token,
+      tokenStyle: 'bearer',
+    })
       .then(async (response) => {
-        // No reply at all leaves the label as it was.
-        if (!response) return;
         const text = response.status === 200 ? await response.text() : '';
         if (isCurrent) setShownLabel(text);
       })
+      // No reply at all leaves the label as it was.
       .catch(() => {});
     return () => {
       isCurrent = false;

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'net';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setActivatedConfig } from './configSource';
-import { authKey, clearSwrCache, fetchWithTimeout, swrFetcher } from './fetcher';
+import { authKey, clearSwrCache, swrFetcher } from './fetcher';
 
 jest.mock('./log', () => ({ log: jest.fn(), logWarning: jest.fn(), logError: jest.fn() }));
 const { logWarning, logError } = jest.requireMock('./log') as { logWarning: jest.Mock; logError: jest.Mock };
@@ -108,17 +108,9 @@ describe('swrFetcher', () => {
   });
 });
 
-describe('fetchWithTimeout', () => {
-  it('aborts after the time-out and resolves with null', async () => {
-    await expect(fetchWithTimeout(`${root}/api/stall`, { timeout: 100 })).resolves.toBeNull();
-    expect(logWarning).toHaveBeenCalledWith('[FETCH] Aborted - timeout', `${root}/api/stall`, 100);
-    expect(logWarning).toHaveBeenCalledWith('[SWR Fetcher error]', `${root}/api/stall`, expect.anything());
-  });
-
-  it('resolves with null when nothing listens, and the fetcher rejects', async () => {
-    await expect(fetchWithTimeout('http://127.0.0.1:9/x')).resolves.toBeNull();
-    await expect(swrFetcher('http://127.0.0.1:9/x')).rejects.toMatchObject({ kind: 'offline' });
-  });
+it('rejects as offline when nothing listens', async () => {
+  await expect(swrFetcher('http://127.0.0.1:9/x')).rejects.toMatchObject({ kind: 'offline' });
+  expect(logWarning).toHaveBeenCalledWith('[SWR Fetcher error]', 'http://127.0.0.1:9/x', expect.anything());
 });
 
 it('clearSwrCache empties only the stored response cache', async () => {

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getRemoteConfigValue } from './configSource';
 import { log, logError, logWarning } from './log';
 import {
   isRequestFailure,
@@ -12,30 +11,6 @@ import {
 } from './request';
 import { swrCacheNamespace } from './storage';
 import { TIMING } from '@/core/timing';
-
-export type FetchOptions = RequestInit & { /** ms */ timeout?: number };
-
-/** Resolves with the response once its headers arrive, or with null; never rejects. */
-export async function fetchWithTimeout(url: string, options: FetchOptions = {}): Promise<Response | null> {
-  const { timeout = TIMING.request.timeout, ...init } = options;
-  const controller = new AbortController();
-  const timer = setTimeout(() => {
-    logWarning('[FETCH] Aborted - timeout', url, timeout);
-    controller.abort();
-  }, timeout);
-  try {
-    return await fetch(url, { ...init, signal: controller.signal });
-  } catch (err) {
-    logWarning('[SWR Fetcher error]', url, err);
-    return null;
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
-/** Relative paths go to the backend root of the configuration as it is at this call. */
-export const backendUrl = (url: string) =>
-  url.startsWith('http') ? url : getRemoteConfigValue('apiRoot') + url;
 
 /** A cache key: a path, or a path with the session token it is read with, so two accounts never share an entry. */
 export type FetchKey = string | readonly [path: string, token: string];

@@ -79,20 +79,27 @@ it.each([
   expect(mockLogWarning).toHaveBeenCalledTimes(1);
 });
 
-it('reports the opening with the campaign, the user and the installation', async () => {
+it('reports the opening with the campaign, the user and the installation, vouched for by the session', async () => {
   await openInappLink({ link: '/home', campaignId: 'c-9' }, router(), session);
   await settle();
   expect(fetchMock).toHaveBeenCalledWith(
     'https://api.example.test/notifications/opened',
-    expect.objectContaining({ method: 'POST', headers: { 'Content-Type': 'application/json' } }),
+    expect.objectContaining({
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer tok' },
+    }),
   );
   expect(reportBody()).toEqual({ campaignId: 'c-9', userId: '42', installationId: 'inst-1' });
 });
 
-it('leaves out the user and the campaign when there are none', async () => {
-  await openInappLink({ link: '/home' }, router(), null);
+it.each([
+  ['no session', null],
+  ['a signed-out session', { ...session, isLoggedIn: false }],
+])('leaves out the user, the campaign and the token with %s', async (_case, user) => {
+  await openInappLink({ link: '/home' }, router(), user);
   await settle();
-  expect(reportBody()).toEqual({ installationId: 'inst-1' });
+  expect(fetchMock.mock.calls[0][1].headers).toEqual({ 'Content-Type': 'application/json' });
+  if (!user) expect(reportBody()).toEqual({ installationId: 'inst-1' });
 });
 
 it('navigates whatever the report does', async () => {

@@ -1,5 +1,6 @@
 import { gaLogEvent } from './analytics';
 import { log, logError, logWarning } from './log';
+import { request } from './request';
 import { maskSecretPath } from './routeParams';
 import type { UserSession } from '@/core/user/session';
 import { installations } from '@/platform/installations';
@@ -79,10 +80,10 @@ export function goToAppPath(
 }
 
 async function reportOpening(campaignId: InAppLink['campaignId'], user?: UserSession | null) {
-  let address: string;
+  let apiRoot: string;
   let installationId: string;
   try {
-    address = remoteConfig.getString('apiRoot') + '/notifications/opened';
+    apiRoot = remoteConfig.getString('apiRoot');
     installationId = await installations.getId();
   } catch (err) {
     logError('📲 [notification] openInappLink click-pushback error', err);
@@ -93,10 +94,12 @@ async function reportOpening(campaignId: InAppLink['campaignId'], user?: UserSes
   if (campaignId !== undefined && campaignId !== null) body.campaignId = campaignId;
   if (userId !== undefined && userId !== null) body.userId = String(userId);
   try {
-    await fetch(address, {
+    // Signed in, the session token vouches for the user id in the body.
+    await request('/notifications/opened', {
+      root: apiRoot,
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
+      token: user?.isLoggedIn ? user.token : undefined,
+      body,
     });
   } catch {
     // The report is best effort; the opening does not depend on it.

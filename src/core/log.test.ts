@@ -73,11 +73,14 @@ describe('logExternal', () => {
     setShipping('https://logs.test/in', 't0k');
     const fetchMock = jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('no', { status: 500 }));
     await logExternal('[Unmatched Router]', ' | ', '/x');
-    expect(fetchMock).toHaveBeenCalledWith('https://logs.test/in', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer t0k' },
-      body: JSON.stringify({ message: '[Unmatched Router] |  |  | /x', payload: '{}' }),
-    });
+    expect(fetchMock).toHaveBeenCalledWith(
+      'https://logs.test/in',
+      expect.objectContaining({
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: 'Bearer t0k' },
+        body: JSON.stringify({ message: '[Unmatched Router] |  |  | /x', payload: '{}' }),
+      }),
+    );
   });
 
   it('leaves one console line when the service cannot be reached, and does not reject', async () => {

@@ -3,6 +3,7 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import { crashReporting } from '@/platform/crashReporting';
 
+import { request } from './request';
 import { buildSettings } from './settings';
 
 // The time prefix needs the localised formats even for a line written before the text lookup is set up.
@@ -84,10 +85,12 @@ export async function logExternal(...args: unknown[]): Promise<void> {
     return;
   }
   try {
-    await fetch(address, {
+    await request(address, {
+      root: address,
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-      body: JSON.stringify(buildExternalLogEntry(args)),
+      token,
+      tokenStyle: 'bearer',
+      body: buildExternalLogEntry(args),
     });
   } catch (err) {
     try {

@@ -44,8 +44,9 @@ export type RequestOptions = {
   /** Where a relative path goes: the backend root of the active configuration unless the caller names one. */
   root?: string;
   /**
-   * The session token. It goes only to addresses under the root in force, as the bare `authorization` value
-   * (the backend's reads) or as `Authorization: Bearer` (its writes); the style follows the method unless set.
+   * The token of the root in force (the session's for the backend). It goes only to addresses under that root,
+   * as the bare `authorization` value (the backend's reads) or as `Authorization: Bearer` (its writes); the
+   * style follows the method unless set.
    */
   token?: string | null;
   tokenStyle?: 'bare' | 'bearer';

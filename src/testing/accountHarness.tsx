@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { SWRConfig, type Cache } from 'swr';
+import { SWRConfig, unstable_serialize, type Cache } from 'swr';
 
 import { emptyShoppingCart, type ShoppingCart } from '@/core/user/cart';
 import { setActivatedConfig } from '@/core/configSource';
-import { swrFetcher } from '@/core/fetcher';
+import { authKey, swrFetcher } from '@/core/fetcher';
 import { useAccount, type UserSession } from '@/core/user/session';
 import type { ToastMessage } from '@/core/user/toast';
 import { startSandbox, type RunningSandbox } from '../../sandbox/server';
@@ -96,7 +96,29 @@ export function renderAccountHooks(initial: Partial<HarnessProps> = {}) {
     wrapper,
     initialProps: { appReady: true, ...initial },
   });
-  return { ...rendered, cache, toasts, counts, router, value: () => rendered.result.current };
+  /** The cached data of a path read without a token, or with the current session's token in its key. */
+  const cachedData = (path: string) => {
+    const token = rendered.result.current.user?.token;
+    return (cache.get(token ? unstable_serialize(authKey(path, token)) : path) as { data?: any } | undefined)
+      ?.data;
+  };
+  /** Whether any entry of a path, under any token, holds data. */
+  const hasCachedData = (path: string) =>
+    [...cache.keys()].some(
+      (key) =>
+        (key === path || key.startsWith(`@"${path}",`)) &&
+        (cache.get(key) as { data?: unknown })?.data !== undefined,
+    );
+  return {
+    ...rendered,
+    cache,
+    cachedData,
+    hasCachedData,
+    toasts,
+    counts,
+    router,
+    value: () => rendered.result.current,
+  };
 }
 
 /** The sandbox on a loopback port, with the backend root pointed at it and its state reset per test. */

@@ -10,11 +10,11 @@ import dayjs from 'dayjs';
 import type { Dispatch, SetStateAction } from 'react';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { getRemoteConfigValue } from '@/core/configSource';
 import { t, type TextKey, type TextParams } from '@/core/i18n';
+import { request } from '@/core/request';
 import { log, logError, logWarning } from '@/core/log';
 import type { UserSession } from './session';
-import { emptyCurrentCart, loadCurrentCart, requestWithTimeout, setDiscountToCart } from './ticketingCalls';
+import { emptyCurrentCart, loadCurrentCart, setDiscountToCart } from './ticketingCalls';
 import type { ShowToast } from './toast';
 import type { ServerConfig } from '@/core/types/serverConfig';
 import { TIMING } from '@/core/timing';
@@ -266,17 +266,8 @@ export function useShoppingCartStore({
       return true;
     };
 
-    const postCart = (path: string, body: unknown) => {
-      const token = getUser()?.token;
-      const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-      if (token) headers.Authorization = `Bearer ${token}`;
-      return requestWithTimeout(getRemoteConfigValue('apiRoot') + path, {
-        method: 'POST',
-        headers,
-        credentials: 'include',
-        body: JSON.stringify(body),
-      });
-    };
+    const postCart = (path: string, body: unknown) =>
+      request(path, { method: 'POST', token: getUser()?.token, credentials: 'include', body });
 
     const restoreShoppingCart = async () => {
       // It replaces the cart as a whole, so only a reset or a change of user after it started drops it.

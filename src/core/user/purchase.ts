@@ -11,14 +11,14 @@ import { useMemo } from 'react';
 
 import { gaLogPurchase } from '@/core/analytics';
 import type { CartStoreOperations, SeatFormEntry, ShoppingCart } from './cart';
-import { getRemoteConfigValue } from '@/core/configSource';
+import { request } from '@/core/request';
 import { isId, isRecord } from '@/core/guards';
 import { familyKey, t } from '@/core/i18n';
 import type { InAppRouter } from '@/core/inAppLink';
 import { logError, logWarning } from '@/core/log';
 import type { UserSession } from './session';
 import { storageKeys, storageSetItem } from '@/core/storage';
-import { getPerformanceQzUrl, requestWithTimeout } from './ticketingCalls';
+import { getPerformanceQzUrl } from './ticketingCalls';
 import type { ShowToast } from './toast';
 import type { GetConfig } from './userContextValues';
 
@@ -125,15 +125,12 @@ export function usePurchase({
       showToast({ type: 'error', title: t('ticketing.shoppingCart.paymentError'), body });
 
     const handlePayment = async (
-      request: Omit<PayRequest, 'isPresale'>,
+      payRequest: Omit<PayRequest, 'isPresale'>,
       kind: PayKind,
       isPresale: unknown,
       value: number,
     ) => {
       const isCart = kind !== 'reservations';
-      const token = getUser()?.token;
-      const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-      if (token) headers.Authorization = `Bearer ${token}`;
       // A cart that cannot be paid is still held at the ticketing company: show what it holds.
       const failed = () => {
         showToast({ type: 'error', body: t('ticketing.shoppingCart.paymentError') });
@@ -141,11 +138,11 @@ export function usePurchase({
       };
       let response: Response;
       try {
-        response = await requestWithTimeout(`${getRemoteConfigValue('apiRoot')}/${kind}/pay`, {
+        response = await request(`/${kind}/pay`, {
           method: 'POST',
-          headers,
+          token: getUser()?.token,
           credentials: 'include',
-          body: JSON.stringify({ ...request, isPresale: !!isPresale }),
+          body: { ...payRequest, isPresale: !!isPresale },
         });
       } catch (err) {
         logError('payShoppingCart', { err });

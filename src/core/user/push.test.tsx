@@ -292,7 +292,7 @@ describe('badge', () => {
     await setUnread(count);
     const harness = renderAccountHooks();
     await signIn(harness);
-    await until(() => harness.cache.get('/notifications/count')?.data !== undefined);
+    await until(() => harness.cachedData('/notifications/count') !== undefined);
     await settle();
     expect(harness.value().notificationsCount).toBe(shown);
     expect(pushDouble.badgeCounts.at(-1)).toBe(Number(shown));
@@ -318,12 +318,18 @@ describe('badge', () => {
     await act(() => harness.value().resetNotificationsCount());
     expect(harness.value().notificationsCount).toBe('0');
     expect(pushDouble.badgeCounts.at(-1)).toBe(0);
-    expect(spy).toHaveBeenCalledWith(expect.stringMatching(/\/api\/notifications\/count$/), {
-      method: 'DELETE',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${harness.value().user?.token}` },
-      credentials: 'include',
-    });
+    expect(spy).toHaveBeenCalledWith(
+      expect.stringMatching(/\/api\/notifications\/count$/),
+      expect.objectContaining({
+        method: 'DELETE',
+        headers: {
+          'Content-Type': 'application/json',
+          Authorization: `Bearer ${harness.value().user?.token}`,
+        },
+        credentials: 'include',
+      }),
+    );
     await advance(120000);
-    await until(() => harness.cache.get('/notifications/count')?.data?.count === 0);
+    await until(() => harness.cachedData('/notifications/count')?.count === 0);
   });
 });

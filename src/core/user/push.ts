@@ -13,12 +13,13 @@ import { installations } from '@/platform/installations';
 import { push } from '@/platform/push';
 import type { PushMessage } from '@/platform/push.types';
 
-import { backendUrl, fetchWithTimeout, swrFetcher } from '@/core/fetcher';
+import { authKey, swrFetcher } from '@/core/fetcher';
 import { isRecord } from '@/core/guards';
 import { useAppState } from '@/core/hooks/useAppState';
 import { openInappLink, type InAppRouter } from '@/core/inAppLink';
 import { logError } from '@/core/log';
 import { AppManifest } from '@/core/manifest';
+import { request } from '@/core/request';
 import type { UserSession } from './session';
 import { storageGetItem, storageKeys } from '@/core/storage';
 import type { ShowToast } from './toast';
@@ -50,8 +51,6 @@ export type NotificationTopic = { topic?: string; title?: string; description?: 
 export const notificationsCountKey = '/notifications/count';
 
 const TOAST_BODY_LIMIT = 75;
-
-const jsonHeaders = { 'Content-Type': 'application/json' };
 
 const readTopicSettings = () => storageGetItem<NotificationTopicSettings>(storageKeys.notificationTopics.key);
 
@@ -108,8 +107,7 @@ const askOrFalse = (ask: () => Promise<string>): Promise<string | false> =>
     () => false,
   );
 
-const post = (path: string, body: unknown) =>
-  fetchWithTimeout(backendUrl(path), { method: 'POST', headers: jsonHeaders, body: JSON.stringify(body) });
+const post = (path: string, body: unknown) => request(path, { method: 'POST', body }).catch(() => null);
 
 /** Registers the device and its topics with the backend; `session` of null or an empty record sends no user. */
 export async function handlePushRegistration(
@@ -200,8 +198,8 @@ export function usePush({
 
   const token = user?.token;
   const { data: countReply } = useSWR<CountReply>(
-    appReady && token ? notificationsCountKey : null,
-    (path: string) => swrFetcher<CountReply>(path, { headers: { authorization: token ?? '' } }),
+    appReady && token ? authKey(notificationsCountKey, token) : null,
+    swrFetcher,
     { refreshInterval: TIMING.push.badgeRefresh },
   );
   const count = countReply?.count;
@@ -237,9 +235,10 @@ export function usePush({
         push.setBadgeCount(0).catch(() => {});
         const current = getUser()?.token;
         if (!current) return;
-        fetch(backendUrl(notificationsCountKey), {
+        request(notificationsCountKey, {
           method: 'DELETE',
-          headers: { ...jsonHeaders, Authorization: `Bearer ${current}` },
+          token: current,
+          json: true,
           credentials: 'include',
         }).catch(() => {});
       },

@@ -439,7 +439,7 @@ it('the next account never sees the cached reads of the one before', async () =>
 
   await act(() => harness.value().handleLogout(true));
   await settle();
-  expect(harness.cache.get('/notifications/count')?.data).toBeUndefined();
+  expect(harness.hasCachedData('/notifications/count')).toBe(false);
   expect(harness.cache.get('/ticketing/myTickets')?.data).toBeUndefined();
 
   harness.counts.length = 0;

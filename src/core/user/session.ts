@@ -8,10 +8,10 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useSWRConfig, type ScopedMutator } from 'swr';
 
 import { gaLogLogin } from '@/core/analytics';
-import { backendUrl, fetchWithTimeout } from '@/core/fetcher';
 import { t } from '@/core/i18n';
 import type { InAppRouter } from '@/core/inAppLink';
 import { logError } from '@/core/log';
+import { request } from '@/core/request';
 import { usePush, type PushHookArgs, type PushOperations } from './push';
 import {
   secureStorageCanRequireAuthentication,
@@ -68,8 +68,6 @@ export type SessionOperations = {
   handleProfileUpdate: <T>(data: T) => Promise<T>;
 };
 
-const jsonHeaders = { 'Content-Type': 'application/json' };
-
 type LoginReply = {
   statusCode?: unknown;
   token?: string;
@@ -121,14 +119,12 @@ type SessionCheck = {
 
 /** One session check; only an explicit `forceLogout` true signs the user out. */
 async function checkAuthValidity({ token, isCurrent, handleLogout, showToast }: SessionCheck) {
-  const response = await fetchWithTimeout(backendUrl('/auth/isValid'), {
-    method: 'POST',
-    headers: jsonHeaders,
-    credentials: 'include',
-    body: JSON.stringify({ token }),
-  });
-  if (!response) {
-    logError('🥸 userSessionCheck', new Error('No reply'));
+  let response: Response;
+  try {
+    // The backend reads the token of this check from the body.
+    response = await request('/auth/isValid', { method: 'POST', credentials: 'include', body: { token } });
+  } catch (err) {
+    logError('🥸 userSessionCheck', err);
     return;
   }
   if (response.status >= 500) return;
@@ -165,12 +161,8 @@ function useSession({
         let reply: { error?: unknown } | null = null;
         try {
           // A request left hanging must not keep the user signed in: it gives up after the time-out.
-          const response = await fetchWithTimeout(backendUrl('/auth/logout'), {
-            method: 'POST',
-            headers: { Authorization: `Bearer ${token}` },
-            credentials: 'include',
-          });
-          reply = response ? await response.json() : null;
+          const response = await request('/auth/logout', { method: 'POST', token, credentials: 'include' });
+          reply = await response.json();
         } catch {
           // Sign-out goes on without the backend.
         }
@@ -200,12 +192,7 @@ function useSession({
     const handleLogin: SessionOperations['handleLogin'] = async (username, password, remember, skipStore) => {
       let reply: LoginReply;
       try {
-        const response = await fetchWithTimeout(backendUrl('/auth/login'), {
-          method: 'POST',
-          headers: jsonHeaders,
-          body: JSON.stringify({ username, password }),
-        });
-        if (!response) throw undefined;
+        const response = await request('/auth/login', { method: 'POST', body: { username, password } });
         reply = await response.json();
       } catch {
         throw undefined;
@@ -233,13 +220,17 @@ function useSession({
     };
 
     const handleProfileUpdate: SessionOperations['handleProfileUpdate'] = async (data) => {
-      const response = await fetchWithTimeout(backendUrl('/auth/update'), {
-        method: 'POST',
-        headers: { ...jsonHeaders, Authorization: `Bearer ${getUser()?.token}` },
-        credentials: 'include',
-        body: JSON.stringify(data),
-      });
-      if (!response) throw new Error('Profile update got no reply');
+      let response: Response;
+      try {
+        response = await request('/auth/update', {
+          method: 'POST',
+          token: getUser()?.token,
+          credentials: 'include',
+          body: data,
+        });
+      } catch (err) {
+        throw new Error('Profile update got no reply', { cause: err });
+      }
       if (response.status !== 200) throw new Error(`Profile update refused (${response.status})`);
       const profile = (await response.json()) as UserProfile;
       const current = getUser();

@@ -135,7 +135,7 @@ describe('the basket interface', () => {
     replyTo('/basket/', () => new Response('<html>', { status: 200 }));
     await expect(
       loadCurrentCart({ serverConfig: serverConfigOf(env.origin), qzToken: env.user.qzToken }),
-    ).rejects.toBeInstanceOf(SyntaxError);
+    ).rejects.toMatchObject({ kind: 'unreadable', cause: expect.any(SyntaxError) });
   });
 
   it('sends nothing without a ticketing token or a backend configuration', async () => {

@@ -2,49 +2,22 @@
  * Calls about the user's purchase: the addresses of the ticketing company's pages (through the club backend),
  * the discount of a cart seat, and the basket that the ticketing company holds for the user. None shows
  * anything; each resolves with the useful part of the reply or rejects with a short code (or the request's
- * or the parser's error).
+ * `RequestFailure` when nothing usable came back).
  */
-import { getRemoteConfigValue } from '@/core/configSource';
 import { isId } from '@/core/guards';
 import { log } from '@/core/log';
+import { readJson, request } from '@/core/request';
 import type { UserSession } from './session';
 import type { ServerConfig } from '@/core/types/serverConfig';
-import { TIMING } from '@/core/timing';
 
 /** The basket as the ticketing company lists it. */
 export type QzBasket = { Count: number; Items: Record<string, unknown>[]; Discounts: unknown[] };
 
-/**
- * `fetch` that gives up after `timeout` ms, so a dead network rejects instead of waiting for ever. Unlike
- * `fetchWithTimeout` it rejects with the request's error, for callers that tell failures apart.
- */
-export async function requestWithTimeout(
-  url: string,
-  init: RequestInit,
-  timeout: number = TIMING.request.timeout,
-) {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(new Error('timeout')), timeout);
-  try {
-    return await fetch(url, { ...init, signal: controller.signal });
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
-/** Headers of the backend's link and discount calls: the token as the bare `authorization` value. */
-const linkHeaders = (token: string) => ({ authorization: token, 'Content-Type': 'application/json' });
-
-const apiRoot = () => getRemoteConfigValue('apiRoot');
-
 async function qzLink(path: string, user: UserSession): Promise<string> {
-  const response = await requestWithTimeout(apiRoot() + path, {
-    method: 'GET',
-    headers: linkHeaders(user.token),
-    credentials: 'include',
-  });
+  // The backend reads the token of these calls as the bare `authorization` value.
+  const response = await request(path, { token: user.token, json: true, credentials: 'include' });
   if (response.status !== 200) throw `auth-error-${response.status}`;
-  const reply = (await response.json()) as { link?: unknown };
+  const reply = await readJson<{ link?: unknown } | null>(response);
   // The address signs the user in at the ticketing company, so only whether one came back is logged.
   log('[ticketing] qzLink reply', { hasLink: typeof reply?.link === 'string' && reply.link !== '' });
   return reply?.link as string;
@@ -75,14 +48,15 @@ export type SetDiscountRequest = {
 /** Resolves with the backend's reply, which carries the new `Basket`. */
 export async function setDiscountToCart({ seatId, discountId, user }: SetDiscountRequest): Promise<unknown> {
   if (!user?.token) throw 'auth-required';
-  const response = await requestWithTimeout(apiRoot() + '/shoppingCart/setDiscount', {
+  const response = await request('/shoppingCart/setDiscount', {
     method: 'POST',
-    headers: linkHeaders(user.token),
+    token: user.token,
+    tokenStyle: 'bare',
     credentials: 'include',
-    body: JSON.stringify({ seatId, discountId }),
+    body: { seatId, discountId },
   });
   if (response.status !== 200) throw `cart-add-discount-error-${response.status}`;
-  const reply: unknown = await response.json();
+  const reply = await readJson(response);
   log('[ticketing] setDiscount reply', reply);
   return reply;
 }
@@ -91,20 +65,18 @@ export type BasketCallArgs = { serverConfig: ServerConfig | null | undefined; qz
 
 async function basketCall(call: 'BasketSimple' | 'Emptybasket', { serverConfig, qzToken }: BasketCallArgs) {
   if (!serverConfig?.qzApi) throw 'serverConfig-required';
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (qzToken) headers.authorizationToken = qzToken;
+  const headers: Record<string, string> = {};
   if (serverConfig.qzPartnerId !== undefined) headers.idpartner = String(serverConfig.qzPartnerId);
   const locality = encodeURIComponent(String(serverConfig.qzLocality ?? ''));
-  const response = await requestWithTimeout(
-    `${serverConfig.qzApi}/api/basket/${call}/?locality=${locality}`,
-    {
-      method: 'GET',
-      headers,
-      credentials: 'include',
-    },
-  );
+  const response = await request(`/api/basket/${call}/?locality=${locality}`, {
+    root: serverConfig.qzApi,
+    ticketingToken: qzToken,
+    headers,
+    json: true,
+    credentials: 'include',
+  });
   if (response.status !== 200) throw `cart-load-error-${response.status}`;
-  const reply = (await response.json()) as { ResultStatus?: unknown; ReturnedObject?: unknown } | null;
+  const reply = await readJson<{ ResultStatus?: unknown; ReturnedObject?: unknown } | null>(response);
   log(`[ticketing] ${call} reply`, reply);
   if (reply?.ResultStatus !== 'Ok') throw String(reply?.ResultStatus);
   return reply.ReturnedObject;

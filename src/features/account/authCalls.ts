@@ -1,5 +1,5 @@
-import { backendUrl, fetchWithTimeout } from '@/core/fetcher';
 import type { FormValues } from '@/components/forms/Form';
+import { readJson, request } from '@/core/request';
 
 /** What the account check of the e-mail step found. */
 export type EmailCheck =
@@ -56,14 +56,8 @@ export function registrationBody(email: string, values: FormValues): Registratio
 
 /** Sign-in calls carry no authorization: nobody is signed in yet. */
 async function postJson(path: string, body: unknown): Promise<Record<string, unknown> | null> {
-  const response = await fetchWithTimeout(backendUrl(path), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response) return null;
   try {
-    const reply: unknown = await response.json();
+    const reply = await readJson(await request(path, { method: 'POST', body }));
     return typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>) : {};
   } catch {
     return null;

@@ -1,9 +1,10 @@
 import { clearDiskCache, clearMemoryCache } from '@/components/Image';
 import { gaLogEvent } from '@/core/analytics';
-import { clearSwrCache, fetchWithTimeout } from '@/core/fetcher';
+import { clearSwrCache } from '@/core/fetcher';
 import { isRecord } from '@/core/guards';
 import { log, logWarning } from '@/core/log';
 import { AppManifest } from '@/core/manifest';
+import { request } from '@/core/request';
 import type { UserSession } from '@/core/user/session';
 import { storageKeys, storageSetItem } from '@/core/storage';
 import type { ShowToast } from '@/core/user/toast';
@@ -91,8 +92,7 @@ async function inSequence(name: string, steps: (() => unknown)[]) {
   }
 }
 
-const failUnlessOk = (response: Response | null) => {
-  if (!response) throw new Error('no reply');
+const failUnlessOk = (response: Response) => {
   if (response.status < 200 || response.status > 299) throw new Error(`status ${response.status}`);
 };
 
@@ -105,9 +105,11 @@ export function reSyncTickets(user: UserSession | null, apiRoot: string, showToa
     clearSwrCache,
     async () =>
       failUnlessOk(
-        await fetchWithTimeout(apiRoot + '/ticketing/allTicketRefresh', {
-          method: 'GET',
-          headers: { Authorization: 'Bearer ' + user?.token, 'Content-Type': 'application/json' },
+        await request('/ticketing/allTicketRefresh', {
+          root: apiRoot,
+          token: user?.token,
+          tokenStyle: 'bearer',
+          json: true,
           credentials: 'include',
         }),
       ),
