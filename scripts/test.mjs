@@ -51,6 +51,7 @@ async function jestRun(label, args, env) {
 }
 
 await check('type check', 'npx', ['tsc', '--noEmit']);
+await check('type check of the browser twins', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
 await check('lint', 'npx', ['eslint', '--max-warnings=0', 'src', 'sandbox', 'e2e', 'scripts']);
 await check('format', 'npx', [
   'prettier',

@@ -3,7 +3,7 @@ import type { Installations } from './installations.types';
 const storageKey = 'installation-id';
 
 // A browser has no installations service: one random identifier per browser profile stands in.
-export const installations = {
+export const installations: Installations = {
   async getId() {
     const stored = globalThis.localStorage?.getItem(storageKey);
     if (stored) return stored;
@@ -14,4 +14,4 @@ export const installations = {
     globalThis.localStorage?.setItem(storageKey, id);
     return id;
   },
-} satisfies Installations;
+};

@@ -1,7 +1,7 @@
 import type { LocalNotifications } from './localNotifications.types';
 
 // The browser's Notification API stands in; a page in front already shows what it posts.
-export const localNotifications = {
+export const localNotifications: LocalNotifications = {
   presentInForeground() {},
   async post({ title, body }) {
     if (typeof Notification === 'undefined')
@@ -13,4 +13,4 @@ export const localNotifications = {
     if (permission !== 'granted') throw new Error('Notifications are not allowed');
     new Notification(title, { body });
   },
-} satisfies LocalNotifications;
+};

@@ -13,7 +13,7 @@ const read = (): NetworkState => {
   };
 };
 
-export const network = {
+export const network: Network = {
   configure() {},
   fetch: async () => read(),
   addEventListener(listener) {
@@ -26,4 +26,4 @@ export const network = {
     };
   },
   isLocationPermissionGranted: async () => false,
-} satisfies Network;
+};

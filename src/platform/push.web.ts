@@ -20,7 +20,7 @@ const subscribe = (set: Set<PushMessageHandler>, handler: PushMessageHandler) =>
 
 type BadgeNavigator = { setAppBadge?: (count: number) => Promise<void>; clearAppBadge?: () => Promise<void> };
 
-export const push = {
+export const push: Push = {
   async getToken() {
     throw new Error('No push service in the browser');
   },
@@ -48,7 +48,7 @@ export const push = {
     if (count > 0) await badge?.setAppBadge?.(count);
     else await badge?.clearAppBadge?.();
   },
-} satisfies Push;
+};
 
 if (typeof window !== 'undefined') {
   Object.assign(window, {

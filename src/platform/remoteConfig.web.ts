@@ -59,7 +59,7 @@ async function fetchAndActivateOnce(): Promise<boolean> {
   return changed;
 }
 
-export const remoteConfig = {
+export const remoteConfig: RemoteConfig = {
   async setDefaults(defaults) {
     state.defaults = { ...defaults };
   },
@@ -81,4 +81,4 @@ export const remoteConfig = {
   },
   // No update stream reaches the browser; a new document is picked up by the next fetch.
   onConfigUpdated: () => () => {},
-} satisfies RemoteConfig;
+};

@@ -6,7 +6,7 @@ import type { SecureStore } from './secureStore.types';
 const prefix = 'secure:';
 const noAuthentication = () => new Error('Device authentication is not available in the browser');
 
-export const secureStore = {
+export const secureStore: SecureStore = {
   canRequireAuthentication: false,
   async getItem(key, requireAuthentication) {
     if (requireAuthentication) throw noAuthentication();
@@ -19,4 +19,4 @@ export const secureStore = {
   async deleteItem(key) {
     window.sessionStorage.removeItem(prefix + key);
   },
-} satisfies SecureStore;
+};
