@@ -5,6 +5,12 @@ import type { ColorScheme } from './colorScheme';
 import type { baseFonts as BaseFontsFn } from './fonts';
 import type { mergeTheme as MergeThemeFn, ThemeConfigKey } from './mergeTheme';
 
+const mockLogWarning = jest.fn();
+jest.mock('@/core/log', () => ({
+  ...jest.requireActual('@/core/log'),
+  logWarning: (...args: unknown[]) => mockLogWarning(...args),
+}));
+
 // The palette base is one record for the run; every test starts from a fresh module.
 function load() {
   let modules!: {
@@ -175,6 +181,38 @@ describe('mergeTheme', () => {
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     expect(Object.keys(appTheme)).not.toContain('prototype');
     expect(Object.prototype.hasOwnProperty.call(colorScheme.red, 'constructor')).toBe(false);
+  });
+
+  it('keeps the default of every wrong-typed member, and reports each once however often it merges', () => {
+    const { mergeTheme, baseColorScheme } = load();
+    const wrong = config({
+      colorScheme: { primary: { _400: 5, _300: '#123456' }, grey: 7, white: ['#FFFFFF', 3] },
+      appTheme: {
+        ...remoteConfigDefaults.appTheme,
+        navBarTopBackground: 5,
+        borderRadius: '12px',
+        badgesRounded: 1,
+      },
+      fonts: { title: { h2: { fontFamily: 3, fontSize: '24', lineHeight: 32 } } },
+    });
+    mergeTheme(wrong);
+    const { colorScheme, appTheme, fonts } = mergeTheme(wrong);
+    expect(colorScheme.primary).toMatchObject({ _400: '#636569', _300: '#123456' });
+    expect(colorScheme.grey).toEqual(baseColorScheme.grey);
+    expect(colorScheme.white).toEqual({ base: '#FFFFFF' });
+    expect(appTheme).toMatchObject({ navBarTopBackground: '#636569', borderRadius: 8 });
+    expect(appTheme.badgesRounded).toBeUndefined();
+    expect(fonts.title.h2).toMatchObject({ fontFamily: 'titleFont', fontSize: 28, lineHeight: 32 });
+    expect(mockLogWarning.mock.calls.map(([, { key, member }]) => `${key} ${member}`).sort()).toEqual([
+      'appTheme badgesRounded',
+      'appTheme borderRadius',
+      'appTheme navBarTopBackground',
+      'colorScheme grey',
+      'colorScheme primary._400',
+      'colorScheme white',
+      'fonts title.h2.fontFamily',
+      'fonts title.h2.fontSize',
+    ]);
   });
 
   it.each([['a text'], [['#FFFFFF']], [null], [42]])(

@@ -1,3 +1,5 @@
+import { conformRecord, reportBadMember, safeEntries } from '@/core/config/conform';
+import { appThemeDefaults } from '@/core/config/theme';
 import { deepCopy, deepMerge } from '@/core/merge';
 
 import type { AppTheme } from './appTheme';
@@ -7,15 +9,48 @@ import { baseFonts } from './fonts';
 
 export type ThemeConfigKey = 'colorScheme' | 'appTheme' | 'fonts';
 
+const isColorList = (value: unknown) =>
+  Array.isArray(value) && value.every((color) => typeof color === 'string');
+
+/**
+ * A configured palette with every colour a text: a group is a record of shades, a list of colours or one
+ * plain colour; a shade or group of another type is left out (and reported once), so the base keeps its
+ * colour there.
+ */
+function conformPalette(value: unknown): Record<string, unknown> {
+  const palette = conformRecord(value, {}, 'colorScheme');
+  const kept: Record<string, unknown> = {};
+  for (const [group, shades] of safeEntries(palette)) {
+    if (typeof shades === 'string' || shades === null || isColorList(shades)) {
+      kept[group] = shades;
+    } else if (typeof shades === 'object' && !Array.isArray(shades)) {
+      const keptShades: Record<string, unknown> = {};
+      for (const [shade, color] of safeEntries(shades as Record<string, unknown>)) {
+        if (typeof color === 'string' || color === null) keptShades[shade] = color;
+        else reportBadMember('colorScheme', `${group}.${shade}`, color);
+      }
+      kept[group] = keptShades;
+    } else {
+      reportBadMember('colorScheme', group, shades);
+    }
+  }
+  return kept;
+}
+
 /**
  * Palette, then theme, then text styles, each built from the merged value before it, so a configured
- * colour reaches everything derived from it. The palette merge writes into `baseColorScheme` itself;
+ * colour reaches everything derived from it. Each configured record is first held to the type of what it
+ * overrides (the base, and the built-in theme for members beyond the base): one wrong-typed member keeps
+ * its default instead of reaching every screen. The palette merge writes into `baseColorScheme` itself;
  * the caller gets a copy so that a new merge is a new value for memoised readers.
  */
 export function mergeTheme(readJson: (key: ThemeConfigKey) => unknown) {
-  deepMerge(baseColorScheme, readJson('colorScheme'));
+  deepMerge(baseColorScheme, conformPalette(readJson('colorScheme')));
   const colorScheme = deepCopy(baseColorScheme);
-  const appTheme = deepMerge(baseAppTheme(colorScheme) as AppTheme, readJson('appTheme'));
-  const fonts = deepMerge(baseFonts(appTheme, colorScheme), readJson('fonts'));
+  const themeBase = baseAppTheme(colorScheme) as AppTheme;
+  const themeTemplate = { ...appThemeDefaults, ...themeBase };
+  const appTheme = deepMerge(themeBase, conformRecord(readJson('appTheme'), themeTemplate, 'appTheme'));
+  const fontsBase = baseFonts(appTheme, colorScheme);
+  const fonts = deepMerge(fontsBase, conformRecord(readJson('fonts'), fontsBase, 'fonts'));
   return { colorScheme, appTheme, fonts };
 }

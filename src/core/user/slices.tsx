@@ -34,7 +34,7 @@ export type ThemeSlice = {
   appTheme: AppTheme;
   fonts: Fonts;
   contrastResultColor: ContrastResultColor;
-  getContrastColor: (color: string) => string;
+  getContrastColor: (color: unknown) => string;
   getTintColor: (teamId: unknown, skip?: unknown) => string | undefined;
   getOpacityBasedOnPosition: typeof getOpacityBasedOnPosition;
   ticketShadows: typeof ticketShadows;

@@ -88,7 +88,10 @@ describe('getContrastColor', () => {
     ['#808080', 'LIGHT'],
     ['#bcbcbc', 'DARK'],
     ['no colour', 'LIGHT'],
-  ])('%s takes the %s text', (color, expected) => {
+    [5, 'LIGHT'],
+    [null, 'LIGHT'],
+    [{ base: '#FFFFFF' }, 'LIGHT'],
+  ])('%p takes the %s text', (color, expected) => {
     expect(createGetContrastColor(contrast, {})(color)).toBe(expected);
   });
 

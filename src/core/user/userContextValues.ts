@@ -49,7 +49,8 @@ export function createGetConfig(values: Record<string, string> | null): GetConfi
 export type ContrastResultColor = { light: string; dark: string };
 
 /** Red, green and blue of "#rgb", "#rrggbb" (alpha ignored) or "rgb(a)(r, g, b...)"; null when unreadable. */
-function parseColor(color: string): [number, number, number] | null {
+function parseColor(color: unknown): [number, number, number] | null {
+  if (typeof color !== 'string') return null;
   const text = color.trim().toLowerCase();
   const hex = /^#([0-9a-f]{3,8})$/.exec(text);
   if (hex) {
@@ -76,7 +77,7 @@ function parseColor(color: string): [number, number, number] | null {
 }
 
 /** Relative luminance as WCAG 2.0 defines it, 0 (black) to 1 (white); null for an unreadable colour. */
-export function relativeLuminance(color: string): number | null {
+export function relativeLuminance(color: unknown): number | null {
   const rgb = parseColor(color);
   if (!rgb) return null;
   const [r, g, b] = rgb.map((channel) => {
@@ -91,9 +92,9 @@ export function createGetContrastColor(
   contrast: ContrastResultColor,
   appTheme: Pick<AppTheme, 'plainTextDark'>,
 ) {
-  return function getContrastColor(color: string): string {
+  return function getContrastColor(color: unknown): string {
     if (color === 'transparent') return appTheme.plainTextDark ? contrast.dark : contrast.light;
-    const luminance = typeof color === 'string' ? relativeLuminance(color) : null;
+    const luminance = relativeLuminance(color);
     return luminance !== null && luminance > 0.5 ? contrast.dark : contrast.light;
   };
 }

@@ -124,6 +124,16 @@ describe('entries and counts', () => {
     expect(bottomNavItems(value)).toHaveLength(length);
   });
 
+  it('leaves out members of the wrong type, so a number as label cannot break the bar', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(
+      bottomNavItems([
+        { link: '/home', label: 5, icon: 'icLogo', color: 7 },
+        { link: 9, label: 'Další', isDefault: 'yes' },
+      ]),
+    ).toEqual([{ link: '/home', icon: 'icLogo' }, { label: 'Další' }]);
+  });
+
   it.each([
     [[1, 2, 3], 4, 3],
     [{}, 4, 4],

@@ -1,5 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
+import { conformList } from '@/core/config/conform';
+
 /** One entry of the configured `bottomNav` list. */
 export type BottomNavItem = {
   link: string;
@@ -15,9 +17,26 @@ export type BottomNavItem = {
 
 export type NavigateTarget = { pathname: string; params?: Record<string, unknown> };
 
-/** The entries of a `bottomNav` value; anything that is not a list has none. */
+/** The type of each member an entry may have; a member of another type is left out. */
+const itemTemplate = {
+  link: '',
+  params: {},
+  icon: '',
+  iconIsSolid: false,
+  label: '',
+  color: '',
+  activeColor: '',
+  style: {},
+  isDefault: false,
+};
+
+/**
+ * The entries of a `bottomNav` value; anything that is not a list has none. An entry that is not a record
+ * is left out, and so is a member of the wrong type (a number as `label`), each reported once.
+ */
 export function bottomNavItems(value: unknown): BottomNavItem[] {
-  return Array.isArray(value) ? value.filter((item) => item !== null && typeof item === 'object') : [];
+  if (!Array.isArray(value)) return [];
+  return conformList(value, itemTemplate, 'bottomNav') as BottomNavItem[];
 }
 
 /**

@@ -1,0 +1,172 @@
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
+
+import { remoteConfigDefaults, type RemoteConfigKey } from '@/core/config/remoteConfigDefaults';
+import { crashRecords } from '@/platform/crashReporting.double';
+import { emitConfigUpdated, setFetchedValues } from '@/platform/remoteConfig.double';
+
+// The bar styles animate through reanimated, whose worklet runtime jest lacks.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+const appDir = './src/app';
+
+const everyKey: Record<RemoteConfigKey, true> = {
+  apiRoot: true,
+  apiRootDev: true,
+  appTheme: true,
+  appTitle: true,
+  appUpdates: true,
+  backendConfig: true,
+  bottomNav: true,
+  cateringSimple: true,
+  colorScheme: true,
+  contentImport: true,
+  cta: true,
+  features: true,
+  fonts: true,
+  forms: true,
+  homepage: true,
+  htmlPages: true,
+  instanceServerConfig: true,
+  isDevApi: true,
+  localeCs: true,
+  localeSk: true,
+  locales: true,
+  mainNav: true,
+  matchDetailHTML: true,
+  minimalVersions: true,
+  notifications: true,
+  notificationsMatch: true,
+  radioConfig: true,
+  socialLinks: true,
+  ticketConfig: true,
+  webviewStyle: true,
+  wifi: true,
+};
+
+/** Every leaf of the built-in value given another type: texts become numbers, numbers and switches texts. */
+function leavesSwapped(value: unknown): unknown {
+  if (typeof value === 'string' || value === null) return 5;
+  if (typeof value === 'number' || typeof value === 'boolean') return 'x';
+  if (Array.isArray(value)) return value.map(leavesSwapped);
+  return Object.fromEntries(
+    Object.entries(value as object).map(([key, inner]) => [key, leavesSwapped(inner)]),
+  );
+}
+
+/** Every member of the built-in value given the other container: lists become records and the rest lists. */
+function containersSwapped(value: unknown): unknown {
+  if (Array.isArray(value))
+    return value.map((inner) => (inner && typeof inner === 'object' ? containersSwapped(inner) : {}));
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, inner]) => [key, Array.isArray(inner) ? {} : []]),
+    );
+  }
+  return {};
+}
+
+const wholeValues: unknown[] = [5, 'text', true, null, [], [5], [null, 'x'], { 5: 5 }];
+
+function wrongValues(key: RemoteConfigKey): unknown[] {
+  const builtIn = (remoteConfigDefaults as Partial<Record<RemoteConfigKey, unknown>>)[key];
+  const shaped =
+    builtIn && typeof builtIn === 'object' ? [leavesSwapped(builtIn), containersSwapped(builtIn)] : [];
+  return [...shaped, ...wholeValues];
+}
+
+const colorProps = /color$/i;
+const numberProps = new Set([
+  'fontSize',
+  'lineHeight',
+  'borderRadius',
+  'borderWidth',
+  'opacity',
+  'letterSpacing',
+]);
+
+/** Style members of a type the views cannot take (a number as a colour, a text as a font size). */
+function badStyles(): string[] {
+  const found: string[] = [];
+  const walk = (node: unknown) => {
+    if (!node || typeof node !== 'object') return;
+    if (Array.isArray(node)) return node.forEach(walk);
+    const { type, props, children } = node as {
+      type: string;
+      props?: { style?: unknown };
+      children?: unknown;
+    };
+    const style = (StyleSheet.flatten(props?.style as never) ?? {}) as Record<string, unknown>;
+    for (const [member, value] of Object.entries(style)) {
+      if (value === undefined) continue;
+      if (colorProps.test(member) && typeof value !== 'string')
+        found.push(`${type}.${member}: ${JSON.stringify(value)}`);
+      if (numberProps.has(member) && typeof value !== 'number')
+        found.push(`${type}.${member}: ${JSON.stringify(value)}`);
+      if (member === 'fontFamily' && typeof value !== 'string')
+        found.push(`${type}.${member}: ${JSON.stringify(value)}`);
+    }
+    walk(children);
+  };
+  walk(screen.toJSON());
+  return found;
+}
+
+function expectHomeScreen(key: string, value: unknown) {
+  const shown = {
+    key,
+    value,
+    crashes: crashRecords.errors.map((error) => error.message),
+    badStyles: badStyles(),
+    isHome: screen.queryByTestId('screen-PageHome') !== null,
+  };
+  expect(shown).toEqual({ key, value, crashes: [], badStyles: [], isHome: true });
+}
+
+async function activate(key: RemoteConfigKey, value: unknown) {
+  setFetchedValues({ [key]: typeof value === 'string' ? value : JSON.stringify(value) });
+  await act(async () => {
+    emitConfigUpdated();
+    await jest.advanceTimersByTimeAsync(50);
+  });
+}
+
+beforeEach(() => {
+  // Wrong members are reported on the log; the backend is not reachable from here.
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+describe('a configuration key with wrong-typed members leaves the home screen standing', () => {
+  it.each(Object.keys(everyKey) as RemoteConfigKey[])(
+    '%s',
+    async (key) => {
+      expect.hasAssertions();
+      const [first, ...rest] = wrongValues(key);
+      setFetchedValues({ [key]: typeof first === 'string' ? first : JSON.stringify(first) });
+      renderRouter(appDir, { initialUrl: '/home' });
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(50);
+      });
+      expectHomeScreen(key, first);
+      for (const value of rest) {
+        await activate(key, value);
+        expectHomeScreen(key, value);
+      }
+    },
+    30000,
+  );
+});
+
+it.each([
+  ['appTheme', { navBarTopBackground: 5 }],
+  ['bottomNav', [{ icon: 'faTicket', link: '/ticketing/', label: 5 }]],
+])('%s %j at start draws the home screen with its bar', async (key, value) => {
+  setFetchedValues({ [key]: value });
+  renderRouter(appDir, { initialUrl: '/home' });
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(50);
+  });
+  expectHomeScreen(key, value);
+  expect(screen.getByTestId('bottom-bar-host')).toBeTruthy();
+});
