@@ -102,6 +102,12 @@ export const TIMING = {
     spinnerTurn: 5000,
     /** one swell of the live mark's ring */
     livePulse: 1200,
+    /** the marker of bar style 3 sliding to the pressed entry */
+    barMarkerSlide: 250,
+    /** the marker of bar styles 4 and 5 sliding to the pressed entry */
+    barMarkerSlideSlow: 500,
+    /** a video tile's picture fading in */
+    videoPictureFadeIn: 1000,
   },
   /** ms: the diagnostics */
   debug: {

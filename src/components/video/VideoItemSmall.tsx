@@ -16,6 +16,7 @@ import { publishDateString } from '@/core/utils';
 
 import { Icon } from '../Icon';
 import { Image } from '../Image';
+import { TIMING } from '@/core/timing';
 
 /** One video of the backend's video list. */
 export type VideoItem = {
@@ -105,7 +106,7 @@ export function VideoItemSmall({ style, ...video }: VideoItemSmallProps) {
           width={pictureWidth}
           placeholder={video.blurhash}
           contentFit="cover"
-          transition={1000}
+          transition={TIMING.kit.videoPictureFadeIn}
           cachePolicy="memory-disk"
           style={[StyleSheet.absoluteFill, { borderRadius: radius }]}
           testID="video-item-picture"

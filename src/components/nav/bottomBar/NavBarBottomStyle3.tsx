@@ -4,13 +4,14 @@ import Animated from 'react-native-reanimated';
 import { BarCell, BarLabel, EntryIcon, MarkerPress } from './BarParts';
 import { style3Sizes } from './rules';
 import { useBottomBar, useMarkerOffset } from './useBottomBar';
+import { TIMING } from '@/core/timing';
 
 /** A floating bar with rounded top corners; a pill slides to the entry of the current area. */
 export function NavBarBottomStyle3() {
   const bar = useBottomBar(5);
   const sizes = style3Sizes(bar.width, bar.n, bar.inset);
   const markerItem = bar.items[bar.marker];
-  const markerStyle = useMarkerOffset(bar.marker * sizes.step, 250, bar.marker);
+  const markerStyle = useMarkerOffset(bar.marker * sizes.step, TIMING.kit.barMarkerSlide, bar.marker);
 
   return (
     <View

@@ -4,13 +4,14 @@ import Animated from 'react-native-reanimated';
 import { BarCell, EntryIcon, MarkerPress } from './BarParts';
 import { style4Sizes } from './rules';
 import { useBottomBar, useMarkerOffset } from './useBottomBar';
+import { TIMING } from '@/core/timing';
 
 /** Icons only; a bubble rising above the bar slides to the entry of the current area. */
 export function NavBarBottomStyle4() {
   const bar = useBottomBar(5);
   const sizes = style4Sizes(bar.width, bar.n, bar.inset);
   const markerItem = bar.items[bar.marker];
-  const markerStyle = useMarkerOffset(bar.marker * sizes.slot, 500, bar.pathname);
+  const markerStyle = useMarkerOffset(bar.marker * sizes.slot, TIMING.kit.barMarkerSlideSlow, bar.pathname);
 
   return (
     <View style={{ width: bar.width, height: sizes.spacerHeight }} testID="bottom-bar-style-4">

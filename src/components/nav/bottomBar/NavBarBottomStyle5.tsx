@@ -4,12 +4,13 @@ import Animated from 'react-native-reanimated';
 import { BarCell, EntryIcon } from './BarParts';
 import { style5Sizes } from './rules';
 import { useBottomBar, useMarkerOffset } from './useBottomBar';
+import { TIMING } from '@/core/timing';
 
 /** Icons with captions that follow the system text size; an underline slides to the current area. */
 export function NavBarBottomStyle5() {
   const bar = useBottomBar(5);
   const sizes = style5Sizes(bar.width, bar.n, bar.inset);
-  const markerStyle = useMarkerOffset(bar.marker * sizes.slot, 500, bar.pathname);
+  const markerStyle = useMarkerOffset(bar.marker * sizes.slot, TIMING.kit.barMarkerSlideSlow, bar.pathname);
 
   return (
     <View style={{ width: bar.width, height: sizes.spacerHeight }} testID="bottom-bar-style-5">
