@@ -52,6 +52,17 @@ export const TIMING = {
     emptyRetry: 250,
     emptyRetryMax: 60000,
   },
+  /** ms: the seat map */
+  venue: {
+    /** seat availability, after the page is first ready */
+    availabilityPoll: 30000,
+    /** after the first failure the map loads again */
+    failureReload: 5000,
+    /** the map is gone this long while it reloads */
+    reloadGap: 200,
+    /** after a confirmed seat change the screen goes back */
+    seatChangeBack: 500,
+  },
   /** ms: network state */
   connection: {
     debounce: 1500,

@@ -3,7 +3,15 @@
  * address, and the checks on the messages that the page posts back.
  */
 import { isId, isRecord } from '@/core/guards';
-import type { CustomColors, Performance, VenuePageEvent, VenueSeat } from '@/core/types/purchase';
+import { logError } from '@/core/log';
+import type {
+  CustomColors,
+  Performance,
+  VenueAppEvent,
+  VenuePageEvent,
+  VenueSeat,
+} from '@/core/types/purchase';
+import { venueMessageScript } from '@/core/user/cart';
 
 export type VenuePageInput = {
   webviewWidth: number;
@@ -159,5 +167,21 @@ export function parseVenueMessage(message: unknown): VenuePageMessage | null {
       return isId(data) ? { event, data: Number(data) } : null;
     default:
       return { event, data };
+  }
+}
+
+/** Hands one message to the page; a page that is gone or cannot take it drops it. */
+export function postVenueMessage(
+  webView: { injectJavaScript: (script: string) => void } | null | undefined,
+  event: VenueAppEvent,
+  data: unknown,
+): boolean {
+  if (!webView) return false;
+  try {
+    webView.injectJavaScript(venueMessageScript(event, data));
+    return true;
+  } catch (err) {
+    logError('[Venue] message not delivered', { event, err });
+    return false;
   }
 }
