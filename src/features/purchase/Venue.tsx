@@ -12,6 +12,7 @@ import { AppManifest } from '@/core/manifest';
 import { TIMING } from '@/core/timing';
 import type { Performance, SeatAvailability, VenueSeat } from '@/core/types/purchase';
 import { getPerformanceQzUrl } from '@/core/user/ticketingCalls';
+import { useCart, useConfig, useSession, useTheme } from '@/core/user/slices';
 import { UserContext } from '@/core/user/UserContext';
 import { WebView } from '@/platform/webView';
 import type { WebViewHandle, WebViewLoadRequest } from '@/platform/webView.types';
@@ -71,20 +72,18 @@ export function Venue({
   disableFallback = false,
   allowedSectors,
 }: VenueProps) {
+  const { appTheme } = useTheme();
+  const { getConfig } = useConfig();
+  const { user, userId } = useSession();
   const {
-    appTheme,
-    getConfig,
-    serverConfig,
     shoppingCart,
-    user,
-    userId,
-    useDevVenue,
     addSeatToShoppingCart,
     removeSeatToShoppingCart,
     addMultipleTicketsToShoppingCart,
     pushSelectedSeatsToVenue,
     handleMaxNumberOfSeatSelected,
-  } = useContext(UserContext);
+  } = useCart();
+  const { serverConfig, useDevVenue } = useContext(UserContext);
   const router = useRouter();
   const webView = useRef<WebViewHandle | null>(null);
   const [isOverlayShown, setIsOverlayShown] = useState(true);
