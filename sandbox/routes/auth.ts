@@ -21,6 +21,7 @@ const forcedLogouts = defineSlice('forcedLogouts', () => ({ tokens: [] as string
 export const pushState = defineSlice('push', () => ({
   registrations: [] as unknown[],
   topicUpdates: [] as unknown[],
+  openings: [] as unknown[],
   unreadCounts: { 'fan@example.com': 3 } as Record<string, number | string>,
 }));
 
@@ -188,7 +189,23 @@ export const authRoutes: SandboxRoute[] = [
     method: 'POST',
     path: '/api/notifications/registerPush',
     handler: (req) => {
+      // A device registered under an account must carry that account's session.
+      const username = (req.body as { username?: unknown } | null)?.username;
+      if (username !== undefined && signedIn(req)?.username !== username) return unauthorized();
       pushState.registrations.push(req.body);
+      return json({ ok: true });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/notifications/opened',
+    handler: (req) => {
+      // An opening reported for a user must carry that user's session.
+      const userId = (req.body as { userId?: unknown } | null)?.userId;
+      const account = signedIn(req);
+      if (userId !== undefined && (!account || String(account.profile.Id) !== String(userId)))
+        return unauthorized();
+      pushState.openings.push(req.body);
       return json({ ok: true });
     },
   },
@@ -244,6 +261,11 @@ export const authRoutes: SandboxRoute[] = [
   {
     method: 'GET',
     path: '/__sandbox/push',
-    handler: () => json({ registrations: pushState.registrations, topicUpdates: pushState.topicUpdates }),
+    handler: () =>
+      json({
+        registrations: pushState.registrations,
+        topicUpdates: pushState.topicUpdates,
+        openings: pushState.openings,
+      }),
   },
 ];

@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 import { Dimensions, Platform } from 'react-native';
 
 import { handlePushMessage, handlePushRegistration, registerNotificationsTopics } from '@/core/user/push';
+import { openInappLink } from '@/core/inAppLink';
 import { storageKeys, storageSetItem } from '@/core/storage';
 import type { ToastMessage } from '@/core/user/toast';
 import { failInstallationId, setInstallationId } from '@/platform/installations.double';
@@ -13,13 +14,22 @@ import {
   setPushPermission,
   setPushToken,
 } from '@/platform/push.double';
-import { setActivatedConfig } from '@/core/configSource';
+import { getRemoteConfigValue, setActivatedConfig } from '@/core/configSource';
+import { remoteConfig, setFetchedValues } from '@/platform/remoteConfig.double';
 
 import { advance, renderAccountHooks, sampleFan, settle, until, withSandbox } from '@/testing/accountHarness';
 
+import { openSession, sampleAccounts } from '../../../sandbox/data/accounts';
+
+const accountNamed = (username: string) => sampleAccounts.find((account) => account.username === username)!;
+
 const sandbox = withSandbox();
 
-type PushRecords = { registrations: Record<string, unknown>[]; topicUpdates: Record<string, unknown>[] };
+type PushRecords = {
+  registrations: Record<string, unknown>[];
+  topicUpdates: Record<string, unknown>[];
+  openings: Record<string, unknown>[];
+};
 const pushRecords = () => sandbox.hook('/__sandbox/push') as Promise<PushRecords>;
 const setUnread = (count: unknown) =>
   sandbox.hook('/__sandbox/notifications-count', { username: sampleFan.username, count });
@@ -33,16 +43,20 @@ afterEach(() => {
 
 describe('handlePushRegistration', () => {
   const { width, height } = Dimensions.get('window');
-  const session = { isLoggedIn: true, token: 't', profile: { Id: 1, Email: 'fan@example.com' } };
+  const signedInFan = () => ({
+    isLoggedIn: true,
+    token: openSession(accountNamed('fan@example.com')).token,
+    profile: { Id: 1001, Email: 'fan@example.com' },
+  });
 
   it.each([
-    ['signed in', session, { username: 'fan@example.com' }],
-    ['signed out (empty record)', {}, {}],
-    ['without a session', null, {}],
+    ['signed in', signedInFan, { username: 'fan@example.com' }],
+    ['signed out (empty record)', () => ({}), {}],
+    ['without a session', () => null, {}],
   ])('%s: sends the device, the app and the stored topics', async (_, who, user) => {
     setInstallationId('inst-1');
     await storageSetItem(storageKeys.notificationTopics.key, { _all: true, match: false });
-    await handlePushRegistration(who as never);
+    await handlePushRegistration(who() as never);
 
     const { registrations, topicUpdates } = await pushRecords();
     expect(registrations).toEqual([
@@ -59,6 +73,37 @@ describe('handlePushRegistration', () => {
       },
     ]);
     expect(topicUpdates).toEqual([{ installationId: 'inst-1', topics: { _all: true, match: false } }]);
+  });
+
+  it('sends the session token with both calls when signed in, and none without a session', async () => {
+    const spy = jest.spyOn(globalThis, 'fetch');
+    const fan = signedInFan();
+    await handlePushRegistration(fan);
+    await handlePushRegistration({});
+    await handlePushRegistration({ ...fan, isLoggedIn: false } as never);
+    const sent = spy.mock.calls.map(([url, init]) => [
+      String(url).replace(/.*\/api/, ''),
+      (init?.headers as Record<string, string>).Authorization,
+    ]);
+    expect(sent).toEqual([
+      ['/notifications/registerPush', `Bearer ${fan.token}`],
+      ['/notifications/updatePushTopics', `Bearer ${fan.token}`],
+      ['/notifications/registerPush', undefined],
+      ['/notifications/updatePushTopics', undefined],
+      ['/notifications/registerPush', undefined],
+      ['/notifications/updatePushTopics', undefined],
+    ]);
+  });
+
+  it.each([
+    ['no session', undefined],
+    ['the session of another account', 'other'],
+    ['a token the backend does not know', 'stale'],
+  ])('the backend refuses a registration that names a user with %s', async (_case, token) => {
+    const fan = signedInFan();
+    const claimed = token === 'other' ? openSession(accountNamed('permanentka@example.com')).token : token;
+    await handlePushRegistration({ ...fan, token: claimed ?? '', isLoggedIn: claimed !== undefined });
+    expect((await pushRecords()).registrations).toEqual([]);
   });
 
   it.each(['ios', 'android'] as const)('reports the running platform %s', async (os) => {
@@ -89,6 +134,31 @@ describe('handlePushRegistration', () => {
   it('resolves when the backend cannot be reached', async () => {
     setActivatedConfig({ apiRoot: 'http://127.0.0.1:9/api' });
     await expect(handlePushRegistration(null)).resolves.toBeUndefined();
+  });
+});
+
+describe('the opened-notification report', () => {
+  it.each([
+    ['the session of the user it names', 'fan', true],
+    ['a token the backend does not know', 'stale', false],
+  ])('is taken by the backend with %s', async (_case, token, isTaken) => {
+    setInstallationId('inst-1');
+    setFetchedValues({ apiRoot: getRemoteConfigValue('apiRoot') });
+    await remoteConfig.fetchAndActivate();
+    const fan = {
+      isLoggedIn: true,
+      token: token === 'fan' ? openSession(accountNamed('fan@example.com')).token : token,
+      profile: { Id: 1001, Email: 'fan@example.com' },
+    };
+    const nav = { navigate: jest.fn(), replace: jest.fn(), push: jest.fn() };
+    const seen = jest.spyOn(globalThis, 'fetch');
+    await openInappLink({ link: '/home', campaignId: 'c-1' }, nav, fan);
+    await until(() => seen.mock.results.length > 0);
+    await seen.mock.results[0].value;
+    const { openings } = await pushRecords();
+    expect(openings).toEqual(
+      isTaken ? [{ installationId: 'inst-1', campaignId: 'c-1', userId: '1001' }] : [],
+    );
   });
 });
 

@@ -107,7 +107,8 @@ const askOrFalse = (ask: () => Promise<string>): Promise<string | false> =>
     () => false,
   );
 
-const post = (path: string, body: unknown) => request(path, { method: 'POST', body }).catch(() => null);
+const post = (path: string, body: unknown, token: string | undefined) =>
+  request(path, { method: 'POST', token, body }).catch(() => null);
 
 /** Registers the device and its topics with the backend; `session` of null or an empty record sends no user. */
 export async function handlePushRegistration(
@@ -117,20 +118,27 @@ export async function handlePushRegistration(
     const pushToken = await askOrFalse(() => push.getToken());
     const installationId = await askOrFalse(() => installations.getId());
     const topics = await readTopicSettings();
-    const username = (session as UserSession | null)?.profile?.Email;
+    const user = session as UserSession | null;
+    const username = user?.profile?.Email;
+    // The backend takes the user of a registration from the session token, not from the body alone.
+    const token = user?.isLoggedIn ? user.token : undefined;
     const window = Dimensions.get('window');
-    await post('/notifications/registerPush', {
-      ...(username ? { username } : {}),
-      pushToken,
-      installationId,
-      appVersion: AppManifest.version,
-      appBuild: AppManifest.android.versionCode,
-      deviceOs: Platform.OS,
-      deviceOsVer: String(Platform.Version),
-      deviceResolution: `${Math.round(window.width)}x${Math.round(window.height)}`,
-      topics: topics ?? null,
-    });
-    await post('/notifications/updatePushTopics', { installationId, topics: topics ?? null });
+    await post(
+      '/notifications/registerPush',
+      {
+        ...(username ? { username } : {}),
+        pushToken,
+        installationId,
+        appVersion: AppManifest.version,
+        appBuild: AppManifest.android.versionCode,
+        deviceOs: Platform.OS,
+        deviceOsVer: String(Platform.Version),
+        deviceResolution: `${Math.round(window.width)}x${Math.round(window.height)}`,
+        topics: topics ?? null,
+      },
+      token,
+    );
+    await post('/notifications/updatePushTopics', { installationId, topics: topics ?? null }, token);
   } catch {
     // Registration is sent again at the next sign-in, sign-out or settings change.
   }
