@@ -14,6 +14,8 @@ export const TIMING = {
   remoteConfig: {
     /** a fetch sooner than this after the last one answers from what is already held */
     minimumFetchInterval: 3600000,
+    /** after a failed fetch, one more try unless the app returns to the foreground first */
+    retryAfterFailure: 30000,
   },
   /** ms: the user-context store */
   userContext: {

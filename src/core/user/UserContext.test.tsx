@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { SWRConfig } from 'swr';
 
@@ -91,6 +92,85 @@ describe('readiness', () => {
     expect(latest.getConfig('apiRoot', 'string')).toBe('http://updated.test');
     view.unmount();
     expect(remoteConfigDouble.listeners.size).toBe(0);
+  });
+});
+
+describe('a failed configuration fetch', () => {
+  const foreground = new Set<(state: AppStateStatus) => void>();
+  beforeEach(() => {
+    foreground.clear();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+      foreground.add(listener);
+      return { remove: () => foreground.delete(listener) } as never;
+    });
+  });
+  const turns = () =>
+    act(async () => {
+      for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+    });
+  const returnToForeground = async () => {
+    act(() => foreground.forEach((listener) => listener('background')));
+    act(() => foreground.forEach((listener) => listener('active')));
+    await turns();
+  };
+
+  it('is tried once more after 30000 ms and then takes the values that came', async () => {
+    failFetch(new Error('Remote configuration fetch timed out'));
+    await mountStore();
+    const fetches = remoteConfigDouble.fetchCount;
+    failFetch(null);
+    setFetchedValues({ apiRoot: 'http://late.test' });
+    await act(async () => {
+      jest.advanceTimersByTime(29999);
+    });
+    expect(remoteConfigDouble.fetchCount).toBe(fetches);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    await turns();
+    expect(remoteConfigDouble.fetchCount).toBe(fetches + 1);
+    expect(latest.getConfig('apiRoot', 'string')).toBe('http://late.test');
+  });
+
+  it('is not tried on a timer again when the retry fails too, but on every return to the foreground', async () => {
+    failFetch();
+    await mountStore();
+    const fetches = remoteConfigDouble.fetchCount;
+    await act(async () => {
+      jest.advanceTimersByTime(30000);
+    });
+    await turns();
+    await act(async () => {
+      jest.advanceTimersByTime(120000);
+    });
+    await turns();
+    expect(remoteConfigDouble.fetchCount).toBe(fetches + 1);
+
+    await returnToForeground();
+    expect(remoteConfigDouble.fetchCount).toBe(fetches + 2);
+    failFetch(null);
+    setFetchedValues({ apiRoot: 'http://back.test' });
+    await returnToForeground();
+    expect(remoteConfigDouble.fetchCount).toBe(fetches + 3);
+    expect(latest.getConfig('apiRoot', 'string')).toBe('http://back.test');
+
+    // Once a fetch has worked, neither the foreground nor a timer fetches again by itself.
+    await returnToForeground();
+    await act(async () => {
+      jest.advanceTimersByTime(60000);
+    });
+    expect(remoteConfigDouble.fetchCount).toBe(fetches + 3);
+  });
+
+  it('is not tried again when the first fetch worked', async () => {
+    setFetchedValues({ apiRoot: 'http://first.test' });
+    await mountStore();
+    const fetches = remoteConfigDouble.fetchCount;
+    await returnToForeground();
+    await act(async () => {
+      jest.advanceTimersByTime(60000);
+    });
+    expect(remoteConfigDouble.fetchCount).toBe(fetches);
   });
 });
 

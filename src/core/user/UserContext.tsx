@@ -10,6 +10,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { AppState } from 'react-native';
 import useSWR from 'swr';
 
 import { remoteConfigDefaultsMap } from '@/core/config/remoteConfigDefaults';
@@ -246,18 +247,49 @@ export function UserContextStore({ children, pushToken, installationId }: UserCo
     setConfigValues((current) => (sameValues(current, values) ? current : values));
   }, []);
 
+  const [hasConfigFetchFailed, setHasConfigFetchFailed] = useState(false);
+  const isTimedConfigRetryUsed = useRef(false);
+
   const fetchRemoteConfig = useCallback(() => {
     remoteConfig
       .setConfigSettings({ minimumFetchIntervalMillis: TIMING.remoteConfig.minimumFetchInterval })
       .catch((err) => logError('fetchRemoteConfig', { err }))
       .then(() => remoteConfig.fetchAndActivate())
-      .then(takeActivatedValues, (err) => {
-        // Without network the service still holds the last activated values or the built-in defaults.
-        logError('fetchRemoteConfig', { err });
-        takeActivatedValues();
-      });
+      .then(
+        () => {
+          isTimedConfigRetryUsed.current = false;
+          if (isMounted.current) setHasConfigFetchFailed(false);
+          takeActivatedValues();
+        },
+        (err) => {
+          // Without network the service still holds the last activated values or the built-in defaults.
+          logError('fetchRemoteConfig', { err });
+          if (isMounted.current) setHasConfigFetchFailed(true);
+          takeActivatedValues();
+        },
+      );
     return false;
   }, [takeActivatedValues]);
+
+  // A failed fetch (no network, a document slower than its time-out) would leave the run on the defaults
+  // for good: it is tried again on every return to the foreground, and once after a delay.
+  useEffect(() => {
+    if (!hasConfigFetchFailed) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    if (!isTimedConfigRetryUsed.current) {
+      isTimedConfigRetryUsed.current = true;
+      timer = setTimeout(fetchRemoteConfig, TIMING.remoteConfig.retryAfterFailure);
+    }
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next !== 'active') return;
+      clearTimeout(timer);
+      fetchRemoteConfig();
+    });
+    return () => {
+      clearTimeout(timer);
+      subscription.remove();
+    };
+  }, [hasConfigFetchFailed, fetchRemoteConfig]);
 
   useEffect(() => {
     isMounted.current = true;
