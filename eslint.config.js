@@ -12,6 +12,26 @@ const deviceLibraries = [
   'react-native-webview',
 ];
 
+// Imports point down only: app, features, kit (src/components), core, platform.
+const downwardZones = [
+  { target: './src/components', from: ['./src/app', './src/features'], message: 'The kit knows no feature.' },
+  {
+    target: './src/core',
+    from: ['./src/app', './src/features', './src/components'],
+    message: 'Core sits below the kit and the features.',
+  },
+  {
+    target: './src/platform',
+    from: ['./src/app', './src/features', './src/components', './src/core'],
+    message: 'A platform module stands on the device library alone.',
+  },
+];
+const featuresBelowRoutes = {
+  target: './src/features',
+  from: './src/app',
+  message: 'Route files import features, not the reverse.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', 'bench/dist*/*', 'e2e/artifacts/*'] },
@@ -21,6 +41,20 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: deviceLibraries }] },
   },
   { rules: { 'import/no-unresolved': 'off' } },
+  // The TypeScript resolver reads the @/ paths of tsconfig, so the import rules see the file an import reaches.
+  { settings: { 'import/resolver': { typescript: { project: './tsconfig.json' }, node: true } } },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': ['error', { zones: [...downwardZones, featuresBelowRoutes] }],
+    },
+  },
+  // A feature's test may render the route screen that shows the feature.
+  {
+    files: ['src/features/**/*.test.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: downwardZones }] },
+  },
   // Tests load modules afresh inside jest.isolateModules and mock factories.
   {
     files: ['**/*.test.{ts,tsx}', 'jest.*.ts', 'e2e/**'],

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SWRConfig } from 'swr';
 
 import { ErrorBoundary } from '@/components/ErrorBoundaryPage';
+import { ToastPresenter } from '@/components/ToastPresenter';
 import { useAppState } from '@/core/hooks/useAppState';
 import { useConnectionState } from '@/core/hooks/useConnectionState';
 import { useErrorReport } from '@/core/hooks/useErrorReport';
@@ -15,7 +16,6 @@ import { setupTextLookup } from '@/core/i18n';
 import { RadioContextStore } from '@/core/radio/RadioContext';
 import { maskSecretParams, normalizePathname } from '@/core/routeParams';
 import { TicketsContextStore } from '@/core/tickets/TicketsContext';
-import { ToastPresenter } from '@/core/user/toast';
 import { UserContextStore } from '@/core/user/UserContext';
 
 setupTextLookup();

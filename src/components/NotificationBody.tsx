@@ -4,23 +4,9 @@ import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handl
 
 import { Icon } from '@/components/Icon';
 import type { ColorScheme } from '@/core/theme/colorScheme';
-import type { Fonts } from '@/core/theme/fonts';
-import type { toastTypes as ToastTypes } from '@/core/user/toast';
+import type { toastTypes as ToastTypes, ToastBanner } from '@/core/user/toast';
 
-export type NotificationBodyProps = {
-  title?: string;
-  body?: string;
-  image?: string;
-  smallImage?: string;
-  icon?: string;
-  type?: string;
-  toastTypes: typeof ToastTypes;
-  colorScheme: ColorScheme;
-  getContrastColor: (color: string) => string;
-  fonts: Fonts;
-  handleClose: () => void;
-  handlePress: () => void;
-};
+export type NotificationBodyProps = ToastBanner;
 
 /** Card colour and default icon of a toast kind; an unknown kind looks like "info". */
 export function toastLook(type: string | undefined, toastTypes: typeof ToastTypes, colorScheme: ColorScheme) {

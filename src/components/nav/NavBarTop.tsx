@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBarHeights, useCart, useSession, useTheme } from '@/core/user/slices';
-import { unlockDebugScreens } from '@/features/debug/debugAccess';
+import { unlockDebugScreens } from '@/core/debugAccess';
 import { IconButton } from '@/components/IconButton';
 import { Image } from '@/components/Image';
 import { useLogos } from '@/core/hooks/useLogos';

@@ -13,7 +13,7 @@ import { UserContext } from '@/core/user/UserContext';
 
 import { ComponentWithError } from './ComponentWithError';
 import { DebugAnimation } from './DebugAnimation';
-import { isDebugPath, unlockDebugScreens } from './debugAccess';
+import { isDebugPath, unlockDebugScreens } from '@/core/debugAccess';
 import { parseUserSession } from './debugActions';
 import { DebugSessionButtons, DebugToolButtons } from './DebugButtons';
 import { DebugRouteField } from './DebugRouteField';

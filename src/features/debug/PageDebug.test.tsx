@@ -12,7 +12,7 @@ import { analyticsDouble } from '@/platform/analytics.double';
 import { pushDouble } from '@/platform/push.double';
 import { buildUserContextValue, UserTestProviders } from '@/testing/renderWithUser';
 
-import { isDebugUnlocked, unlockDebugScreens } from './debugAccess';
+import { isDebugUnlocked, unlockDebugScreens } from '@/core/debugAccess';
 
 jest.mock('expo-haptics', () => ({
   notificationAsync: jest.fn(async () => {}),

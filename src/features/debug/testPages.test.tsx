@@ -4,7 +4,7 @@ import PageDebugTest from '@/app/(main)/debug/test';
 import PageDebugTestForm from '@/app/(main)/debug/testForm';
 import { renderWithUser } from '@/testing/renderWithUser';
 
-import { unlockDebugScreens } from './debugAccess';
+import { unlockDebugScreens } from '@/core/debugAccess';
 
 const mockRouter = { replace: jest.fn(), push: jest.fn(), back: jest.fn(), navigate: jest.fn() };
 jest.mock('expo-router', () => ({

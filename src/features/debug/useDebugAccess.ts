@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { logWarning } from '@/core/log';
 
-import { consumeDebugUnlock, isDebugUnlocked } from './debugAccess';
+import { consumeDebugUnlock, isDebugUnlocked } from '@/core/debugAccess';
 
 /** True when a hidden gesture opened this screen; otherwise the screen is replaced by the home page. */
 export function useDebugAccess(): boolean {

@@ -1,7 +1,8 @@
 /**
  * The diagnostics screens can install any pasted session, so only the hidden gestures inside the app open
  * them: a gesture unlocks, the screen that opens takes the unlock. Deep links, push and toast links and links
- * in content never set it. Memory only: a restart starts locked.
+ * in content never set it. Memory only: a restart starts locked. Core, not the debug feature: the kit's top
+ * bar holds one of those gestures.
  */
 
 import { TIMING } from '@/core/timing';

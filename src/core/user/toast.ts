@@ -1,8 +1,8 @@
-import Toast, { type ToastConfig } from 'react-native-toast-message';
-
-import { NotificationBody, type NotificationBodyProps } from '@/components/NotificationBody';
+import Toast from 'react-native-toast-message';
 
 import type { InAppLink } from '@/core/inAppLink';
+import type { ColorScheme } from '@/core/theme/colorScheme';
+import type { Fonts } from '@/core/theme/fonts';
 import { TIMING } from '@/core/timing';
 
 /** The toast kinds; they pick the card colour and the default icon. */
@@ -27,12 +27,29 @@ export type ToastMessage = {
 
 export type ShowToast = (message: ToastMessage) => void;
 
-const bannerType = 'notification';
+/** What one banner shows and does; the kit's presenter renders it. */
+export type ToastBanner = {
+  title?: string;
+  body?: string;
+  image?: string;
+  smallImage?: string;
+  icon?: string;
+  type?: string;
+  toastTypes: typeof toastTypes;
+  colorScheme: ColorScheme;
+  getContrastColor: (color: string) => string;
+  fonts: Fonts;
+  handleClose: () => void;
+  handlePress: () => void;
+};
 
-/** Asks the presenter for one banner drawn by `NotificationBody`. */
-export function presentToast(body: NotificationBodyProps, duration?: number) {
+/** The presenter's name for the one banner kind. */
+export const toastBannerType = 'notification';
+
+/** Asks the presenter for one banner. */
+export function presentToast(body: ToastBanner, duration?: number) {
   Toast.show({
-    type: bannerType,
+    type: toastBannerType,
     position: 'top',
     visibilityTime: duration || TIMING.toast.defaultDuration,
     autoHide: true,
@@ -45,13 +62,4 @@ export function presentToast(body: NotificationBodyProps, duration?: number) {
 
 export function hideToast() {
   Toast.hide();
-}
-
-const config: ToastConfig = {
-  [bannerType]: ({ props }) => <NotificationBody {...(props as NotificationBodyProps)} />,
-};
-
-/** The banner presenter; the root layout mounts it once, inside the safe-area and gesture roots. */
-export function ToastPresenter() {
-  return <Toast config={config} />;
 }
