@@ -7,24 +7,28 @@ import { Button } from '@/components/Button';
 import { NavBarTop } from '@/components/nav/NavBarTop';
 import { SessionEndAnimation } from '@/features/account/SessionEndAnimation';
 import { t } from '@/core/i18n';
-import { useSession, useTheme } from '@/core/user/slices';
+import { useConfig, useSession, useTheme } from '@/core/user/slices';
 
 export default function PageAuthError() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const { fonts } = useTheme();
-  const { handleLogout } = useSession();
+  const { handleLogout, isSessionRestored } = useSession();
+  const { appReady } = useConfig();
   const hasLoggedOut = useRef(false);
 
-  // Once per visit: the operation changes identity with the session it ends.
+  // Once per visit, after the stored session is back (else it would return after the logout); the
+  // operation changes identity with the session it ends.
   useEffect(() => {
-    if (hasLoggedOut.current) return;
+    if (hasLoggedOut.current || !isSessionRestored) return;
     hasLoggedOut.current = true;
     // A refusal (season tickets in transfer) has already moved the app to its own page.
     handleLogout(true, false).catch(() => {});
-  }, [handleLogout]);
+  }, [handleLogout, isSessionRestored]);
 
+  // A page opened by a link can draw before the texts are installed; it waits for them.
+  if (!appReady) return <View style={styles.page} />;
   return (
     <View style={styles.page} testID="screen-PageAuthError">
       <NavBarTop canGoBack headerTitle={t('auth.profile.title')} />

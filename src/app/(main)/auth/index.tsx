@@ -5,13 +5,16 @@ import { StyleSheet, View } from 'react-native';
 import { NavBarTop } from '@/components/nav/NavBarTop';
 import { Login } from '@/features/account/Login';
 import { t } from '@/core/i18n';
-import { useSession } from '@/core/user/slices';
+import { useConfig, useSession } from '@/core/user/slices';
 
 export default function PageAuth() {
   const { afterLogin } = useLocalSearchParams<{ afterLogin?: string }>();
   const { isLoggedIn } = useSession();
+  // A screen opened by a link can draw before the texts are installed; it waits for them.
+  const { appReady } = useConfig();
 
   if (isLoggedIn) return <Redirect href="/auth/profile" />;
+  if (!appReady) return <View style={styles.page} />;
   return (
     <View style={styles.page} testID="screen-PageAuth">
       <NavBarTop canGoBack headerTitle={t('auth.profile.title')} />

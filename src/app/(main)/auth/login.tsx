@@ -6,13 +6,16 @@ import { NavBarTop } from '@/components/nav/NavBarTop';
 import { afterLoginParams } from '@/features/account/afterLogin';
 import { LoginForm } from '@/features/account/LoginForm';
 import { t } from '@/core/i18n';
-import { useSession } from '@/core/user/slices';
+import { useConfig, useSession } from '@/core/user/slices';
 
 export default function PageAuthLogin() {
   const { afterLogin } = useLocalSearchParams<{ afterLogin?: string }>();
   const { isLoggedIn } = useSession();
+  // A screen opened by a link can draw before the texts are installed; it waits for them.
+  const { appReady } = useConfig();
 
   if (isLoggedIn) return <Redirect href="/auth/profile" />;
+  if (!appReady) return <View style={styles.page} />;
   return (
     <View style={styles.page} testID="screen-PageAuthLogin">
       <NavBarTop

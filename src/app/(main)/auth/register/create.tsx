@@ -6,13 +6,16 @@ import { NavBarTop } from '@/components/nav/NavBarTop';
 import { RegistrationForm } from '@/features/account/RegistrationForm';
 import { t } from '@/core/i18n';
 import { decodeRouteParam } from '@/core/routeParams';
-import { useSession } from '@/core/user/slices';
+import { useConfig, useSession } from '@/core/user/slices';
 
 export default function PageAuthRegisterCreate() {
   const { username, afterLogin } = useLocalSearchParams<{ username?: string; afterLogin?: string }>();
   const { isLoggedIn } = useSession();
+  // A screen opened by a link can draw before the texts are installed; it waits for them.
+  const { appReady } = useConfig();
 
   if (isLoggedIn) return <Redirect href="/auth/profile" />;
+  if (!appReady) return <View style={styles.page} />;
   return (
     <View style={styles.page} testID="screen-PageAuthRegisterCreate">
       <NavBarTop canGoBack hideRightIcons headerTitle={t('auth.registerTitle')} />
