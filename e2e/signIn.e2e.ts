@@ -34,6 +34,8 @@ describeBrowser('sign-in', () => {
     await page.getByTestId('login-submit').click();
     await page.getByText('Chyba přihlášení').waitFor();
     await page.getByText('Nesprávný e-mail nebo heslo.').waitFor();
+    await page.waitForTimeout(600);
+    await app.screenshot('signin-login-refused-toast');
     expect(await username.inputValue()).toBe(FAN.username);
     expect(await page.getByTestId('login-password-input').inputValue()).toBe('spatne-heslo');
     await look(app, 'signin-login-refused');

@@ -25,6 +25,8 @@ type IconButtonProps = {
   size?: number;
   shape?: 'circle' | 'square';
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader says for the button; an icon alone says nothing. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -43,6 +45,7 @@ export function IconButton({
   size,
   shape,
   style,
+  accessibilityLabel,
   testID = 'icon-button',
 }: IconButtonProps) {
   const { colorScheme, appTheme, fonts, getContrastColor, contrastResultColor } = useTheme();
@@ -73,6 +76,7 @@ export function IconButton({
 
   return (
     <Pressable
+      accessibilityLabel={accessibilityLabel}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       disabled={disabled}

@@ -38,8 +38,18 @@ export type ImageProps = Omit<ExpoImageProps, 'source' | 'placeholder'> & {
 };
 
 // Not memoised on purpose: a new tint or fit after the theme activates must show at once.
-export function Image({ source, useProxy = false, width, placeholder, cachePolicy, ...props }: ImageProps) {
+export function Image({
+  source,
+  useProxy = false,
+  width,
+  placeholder,
+  cachePolicy,
+  accessibilityLabel,
+  ...props
+}: ImageProps) {
   const { getConfig } = useConfig();
+  // Without a label a picture is decoration: the browser gets an empty alt text, so readers skip it.
+  const label = accessibilityLabel ?? props.alt ?? '';
   const window = useWindowDimensions();
 
   if (source === undefined || source === null || source === '') return null;
@@ -51,7 +61,13 @@ export function Image({ source, useProxy = false, width, placeholder, cachePolic
 
   if (typeof source !== 'string') {
     return (
-      <ExpoImage source={source} placeholder={resolvedPlaceholder} cachePolicy={cachePolicy} {...props} />
+      <ExpoImage
+        source={source}
+        placeholder={resolvedPlaceholder}
+        cachePolicy={cachePolicy}
+        accessibilityLabel={label}
+        {...props}
+      />
     );
   }
 
@@ -64,6 +80,7 @@ export function Image({ source, useProxy = false, width, placeholder, cachePolic
       source={address}
       placeholder={resolvedPlaceholder}
       cachePolicy={cachePolicy ?? 'disk'}
+      accessibilityLabel={label}
       {...props}
     />
   );

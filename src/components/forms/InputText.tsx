@@ -10,6 +10,7 @@ import {
 
 import { Icon } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
+import { t } from '@/core/i18n';
 import { useTheme } from '@/core/user/slices';
 
 import { InputNote } from './InputNote';
@@ -161,6 +162,7 @@ export function InputText({
             plain
             color={searchColor}
             onPress={() => setIsRevealed((revealed) => !revealed)}
+            accessibilityLabel={t(isRevealed ? 'input.hidePassword' : 'input.showPassword')}
             style={[styles.icon, styles.trailing]}
             testID={`${testID}-eye`}
           />
@@ -170,6 +172,7 @@ export function InputText({
             plain
             color={colorScheme.grey._300}
             onPress={() => onValueChange?.('')}
+            accessibilityLabel={t('input.clear')}
             style={[styles.icon, styles.trailing]}
             testID={`${testID}-clear`}
           />

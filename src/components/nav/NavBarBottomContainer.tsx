@@ -67,6 +67,7 @@ export function NavBarBottomContainer({ getHeight }: NavBarBottomContainerProps)
 
   return (
     <View
+      accessibilityRole="tablist"
       onLayout={handleLayout}
       style={[
         styles.container,

@@ -12,6 +12,7 @@ import { unlockDebugScreens } from '@/core/debugAccess';
 import { IconButton } from '@/components/IconButton';
 import { Image } from '@/components/Image';
 import { useLogos } from '@/core/hooks/useLogos';
+import { t } from '@/core/i18n';
 import { UserContext } from '@/core/user/UserContext';
 
 import { useLiveMatchId } from './strips/liveMatch';
@@ -231,6 +232,7 @@ export function NavBarTop({
                 color={barColor}
                 size={20}
                 onPress={handleGoBack}
+                accessibilityLabel={t('btn.back')}
                 testID="navbar-back"
               />
             ) : null}
@@ -282,6 +284,7 @@ export function NavBarTop({
                 color={barColor}
                 size={20}
                 onPress={onClosePress}
+                accessibilityLabel={t('btn.close')}
                 testID="navbar-close"
               />
             ) : null}
@@ -295,6 +298,7 @@ export function NavBarTop({
                     size={20}
                     disabled={iconsDisabled}
                     link="/settings/notifications"
+                    accessibilityLabel={t('settings.notifications')}
                     testID="navbar-settings"
                   />
                 ) : (
@@ -306,6 +310,7 @@ export function NavBarTop({
                     badge={notificationsCount}
                     disabled={iconsDisabled}
                     link="/notifications"
+                    accessibilityLabel={t('notifications.list.title')}
                     testID="navbar-bell"
                   />
                 )}
@@ -321,6 +326,7 @@ export function NavBarTop({
                   size={20}
                   disabled={iconsDisabled}
                   link={isLoggedIn ? '/auth/profile' : '/auth'}
+                  accessibilityLabel={t(isLoggedIn ? 'auth.profile.title' : 'auth.title')}
                   testID="navbar-user"
                 />
               </>

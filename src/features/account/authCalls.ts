@@ -1,5 +1,6 @@
+import { isRecord } from '@/core/guards';
+import { requestJson } from '@/core/request';
 import type { FormValues } from '@/components/forms/Form';
-import { readJson, request } from '@/core/request';
 
 /** What the account check of the e-mail step found. */
 export type EmailCheck =
@@ -54,11 +55,16 @@ export function registrationBody(email: string, values: FormValues): Registratio
   return body;
 }
 
-/** Sign-in calls carry no authorization: nobody is signed in yet. */
+/** The reply record of a sign-in call, or null for no reply, a 5xx or a body that is not JSON. */
 async function postJson(path: string, body: unknown): Promise<Record<string, unknown> | null> {
   try {
-    const reply = await readJson(await request(path, { method: 'POST', body }));
-    return typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>) : {};
+    // Sign-in calls carry no token: nobody is signed in yet. A refusal's body says why.
+    const reply = await requestJson<unknown>(path, {
+      method: 'POST',
+      body,
+      accept: (status) => status < 500,
+    });
+    return isRecord(reply) ? reply : {};
   } catch {
     return null;
   }

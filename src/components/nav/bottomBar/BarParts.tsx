@@ -54,7 +54,8 @@ export function MarkerPress({ bar, item, style, children }: MarkerPressProps) {
   return (
     <Pressable
       accessibilityLabel={item.label}
-      accessibilityRole="button"
+      // A tab of the bar's tab list, like the cells it slides over.
+      accessibilityRole="tab"
       disabled={bar.isDisabled(item)}
       onPress={() => bar.navigate(item)}
       style={({ pressed }) => [style, pressed && styles.pressed]}
