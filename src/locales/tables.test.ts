@@ -50,7 +50,7 @@ const expectedCounts: [string, number, number | null][] = [
   ['currency', 1, 1],
   ['qz', 7, 7],
   ['dayjs', 16, 16],
-  ['input', 12, 12],
+  ['input', 15, 15],
   ['validation', 8, 8],
   ['pager', 3, 3],
   ['page', 2, 2],
