@@ -66,8 +66,6 @@ export type UserContextValue = UserSlices & {
   setAppConfig: (settings: AppSettings) => void;
   pushToken: string | undefined;
   installationId: string | undefined;
-  showToast: (message: ToastMessage) => void;
-  toastTypes: typeof toastTypes;
   seasonTicketRatelimit: boolean;
   setSeasonTicketRatelimit: (isLimited: boolean) => void;
   showDebug: boolean;

@@ -3,13 +3,13 @@ import { useContext, useEffect } from 'react';
 
 import { emitConfigUpdated, setFetchedValues } from '@/platform/remoteConfig.double';
 
-import { useBarHeights, useCart, useConfig, useSession, useTheme } from './slices';
+import { useBarHeights, useCart, useConfig, useSession, useTheme, useToast } from './slices';
 import { UserContext, UserContextStore, type UserContextValue } from './UserContext';
 
 const mockRouter = { navigate: jest.fn(), push: jest.fn(), replace: jest.fn(), back: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
-const hooks = { useConfig, useTheme, useSession, useCart, useBarHeights };
+const hooks = { useConfig, useTheme, useSession, useCart, useBarHeights, useToast };
 type SliceName = keyof typeof hooks;
 
 const renders: Record<SliceName, number> = {
@@ -18,6 +18,7 @@ const renders: Record<SliceName, number> = {
   useSession: 0,
   useCart: 0,
   useBarHeights: 0,
+  useToast: 0,
 };
 const slices = {} as { [name in SliceName]: ReturnType<(typeof hooks)[name]> };
 let whole: UserContextValue;

@@ -8,6 +8,7 @@ import type { CartOperations, SeatFormEntry, ShoppingCart } from './cart';
 import type { PurchaseOperations } from './purchase';
 import type { PushOperations } from './push';
 import type { SessionOperations, UserSession } from './session';
+import type { ShowToast, toastTypes } from './toast';
 import type {
   BannerPlacement,
   ContrastResultColor,
@@ -75,13 +76,17 @@ export type BarHeightsSlice = {
   setTopNavBarContainerHeight: (height: number) => void;
 };
 
-export type UserSlices = ConfigSlice & ThemeSlice & SessionSlice & CartSlice & BarHeightsSlice;
+/** The toast banner: it keeps its identity for the whole run. */
+export type ToastSlice = { showToast: ShowToast; toastTypes: typeof toastTypes };
+
+export type UserSlices = ConfigSlice & ThemeSlice & SessionSlice & CartSlice & BarHeightsSlice & ToastSlice;
 
 const ConfigContext = createContext<ConfigSlice | null>(null);
 const ThemeContext = createContext<ThemeSlice | null>(null);
 const SessionContext = createContext<SessionSlice | null>(null);
 const CartContext = createContext<CartSlice | null>(null);
 const BarHeightsContext = createContext<BarHeightsSlice | null>(null);
+const ToastContext = createContext<ToastSlice | null>(null);
 
 function useSlice<T>(context: Context<T | null>, hookName: string): T {
   const slice = useContext(context);
@@ -100,6 +105,8 @@ export const useSession = () => useSlice(SessionContext, 'useSession');
 export const useCart = () => useSlice(CartContext, 'useCart');
 /** Heights of the top and bottom bar containers and their setters. */
 export const useBarHeights = () => useSlice(BarHeightsContext, 'useBarHeights');
+/** `showToast` and the toast kinds. */
+export const useToast = () => useSlice(ToastContext, 'useToast');
 
 /**
  * Publishes each slice of the store's value as its own context. Every slice is memoised on its own
@@ -278,12 +285,17 @@ export function SliceProviders({ value, children }: { value: UserSlices; childre
     ],
   );
 
+  const { showToast, toastTypes } = value;
+  const toast = useMemo<ToastSlice>(() => ({ showToast, toastTypes }), [showToast, toastTypes]);
+
   return (
     <ConfigContext.Provider value={config}>
       <ThemeContext.Provider value={theme}>
         <SessionContext.Provider value={session}>
           <CartContext.Provider value={cart}>
-            <BarHeightsContext.Provider value={barHeights}>{children}</BarHeightsContext.Provider>
+            <BarHeightsContext.Provider value={barHeights}>
+              <ToastContext.Provider value={toast}>{children}</ToastContext.Provider>
+            </BarHeightsContext.Provider>
           </CartContext.Provider>
         </SessionContext.Provider>
       </ThemeContext.Provider>

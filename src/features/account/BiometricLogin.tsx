@@ -1,5 +1,4 @@
 import { useRouter } from 'expo-router';
-import { useContext } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -7,8 +6,7 @@ import { t } from '@/core/i18n';
 import { logError } from '@/core/log';
 import { secureStorageGetItem, storageKeys } from '@/core/storage';
 import type { StoredCredentials } from '@/core/user/session';
-import { useSession, useTheme } from '@/core/user/slices';
-import { UserContext } from '@/core/user/UserContext';
+import { useSession, useTheme, useToast } from '@/core/user/slices';
 
 import { afterLoginTarget } from './afterLogin';
 import { ProfileBoxSmall } from './ProfileBoxSmall';
@@ -31,7 +29,7 @@ export function BiometricLogin({ storedUser, afterLogin, onNotMe }: BiometricLog
   const router = useRouter();
   const { appTheme, colorScheme, fonts } = useTheme();
   const { handleLogin } = useSession();
-  const { showToast } = useContext(UserContext);
+  const { showToast } = useToast();
 
   const handleBiometricLogin = async () => {
     // The secure read behind device authentication is what shows the system's prompt.

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -8,8 +8,7 @@ import { MarkdownRenderer } from '@/components/markup/MarkdownRenderer';
 import { t } from '@/core/i18n';
 import { logError } from '@/core/log';
 import { TIMING } from '@/core/timing';
-import { useTheme } from '@/core/user/slices';
-import { UserContext } from '@/core/user/UserContext';
+import { useTheme, useToast } from '@/core/user/slices';
 
 import { afterLoginParams } from './afterLogin';
 import { checkEmail } from './authCalls';
@@ -26,7 +25,7 @@ type EmailStepProps = {
 export function EmailStep({ email, onEmailChange, onLeave, afterLogin }: EmailStepProps) {
   const router = useRouter();
   const { appTheme, colorScheme, fonts } = useTheme();
-  const { showToast } = useContext(UserContext);
+  const { showToast } = useToast();
   const [isWorking, setIsWorking] = useState(false);
   const isBusy = useRef(false);
   const hold = useRef<ReturnType<typeof setTimeout> | null>(null);

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -14,8 +14,7 @@ import { InputCheckbox } from '@/components/forms/InputCheckbox';
 import { InputText } from '@/components/forms/InputText';
 import { MarkdownRenderer } from '@/components/markup/MarkdownRenderer';
 import { t } from '@/core/i18n';
-import { useConfig, useSession, useTheme } from '@/core/user/slices';
-import { UserContext } from '@/core/user/UserContext';
+import { useConfig, useSession, useTheme, useToast } from '@/core/user/slices';
 
 import { afterLoginParams, afterLoginTarget } from './afterLogin';
 import { errorText } from './authCalls';
@@ -31,7 +30,7 @@ export function LoginForm({ afterLogin }: LoginFormProps) {
   const { appTheme, colorScheme, fonts } = useTheme();
   const { getConfig } = useConfig();
   const { handleLogin } = useSession();
-  const { showToast } = useContext(UserContext);
+  const { showToast } = useToast();
   const hasBiometrics = useHasBiometrics();
   const [isWorking, setIsWorking] = useState(false);
   const [username, setUsername] = useState('');

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useContext, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Form, type FormValues } from '@/components/forms/Form';
@@ -7,8 +7,7 @@ import { InputText } from '@/components/forms/InputText';
 import { MarkdownRenderer } from '@/components/markup/MarkdownRenderer';
 import { gaLogRegister } from '@/core/analytics';
 import { t } from '@/core/i18n';
-import { useTheme } from '@/core/user/slices';
-import { UserContext } from '@/core/user/UserContext';
+import { useTheme, useToast } from '@/core/user/slices';
 
 import { afterLoginParams } from './afterLogin';
 import { register, registrationBody } from './authCalls';
@@ -20,7 +19,7 @@ type RegistrationFormProps = { email: string; afterLogin?: string | string[] };
 export function RegistrationForm({ email, afterLogin }: RegistrationFormProps) {
   const router = useRouter();
   const { appTheme, colorScheme, fonts } = useTheme();
-  const { showToast } = useContext(UserContext);
+  const { showToast } = useToast();
   const [isSubmitting, setIsSubmitting] = useState(false);
   const isBusy = useRef(false);
   const fields = useMemo(() => registrationFields(appTheme), [appTheme]);

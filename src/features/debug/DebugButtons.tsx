@@ -7,7 +7,7 @@ import { Button, type ButtonProps } from '@/components/Button';
 import { gaLogEvent } from '@/core/analytics';
 import { logWarning } from '@/core/log';
 import { TIMING } from '@/core/timing';
-import { useConfig, useSession, useTheme } from '@/core/user/slices';
+import { useConfig, useSession, useTheme, useToast } from '@/core/user/slices';
 import { UserContext } from '@/core/user/UserContext';
 import { push } from '@/platform/push';
 
@@ -50,7 +50,8 @@ type DebugToolButtonsProps = { onThrowError: () => void; onOpenRoute: (path: str
 export function DebugToolButtons({ onThrowError, onOpenRoute }: DebugToolButtonsProps) {
   const router = useRouter();
   const { user } = useSession();
-  const { showToast, showDebug, setShowDebug } = useContext(UserContext);
+  const { showToast } = useToast();
+  const { showDebug, setShowDebug } = useContext(UserContext);
   const { fetchRemoteConfig, getConfig } = useConfig();
   const { pushToken, installationId } = useDebugIdentifiers();
   const { themeOutline, themeColours } = useButtonLooks();

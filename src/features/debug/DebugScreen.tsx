@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NavBarTop } from '@/components/nav/NavBarTop';
 import { goToAppPath } from '@/core/inAppLink';
 import { AppManifest } from '@/core/manifest';
-import { useCart, useConfig, useSession, useTheme } from '@/core/user/slices';
+import { useCart, useConfig, useSession, useTheme, useToast } from '@/core/user/slices';
 import { UserContext } from '@/core/user/UserContext';
 
 import { ComponentWithError } from './ComponentWithError';
@@ -25,7 +25,8 @@ export function DebugScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const { userId, setUser } = useSession();
-  const { showToast, isConnected, connectionInfo } = useContext(UserContext);
+  const { showToast } = useToast();
+  const { isConnected, connectionInfo } = useContext(UserContext);
   const { getConfig } = useConfig();
   const { setAfterPayRedirect } = useCart();
   const { fonts } = useTheme();
