@@ -1,6 +1,6 @@
 /**
- * Every interval, delay and time-out of the app, in ms, grouped by area. Modules read their values here, so
- * that a change of pace is made in one place and tests advance fake timers by the same names.
+ * Every interval, delay, time-out and animation length of the app, in ms, grouped by area. Modules read their
+ * values here, so that a change of pace is made in one place.
  */
 export const TIMING = {
   /** ms: backend and ticketing requests */
