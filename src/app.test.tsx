@@ -158,6 +158,29 @@ describe('route table', () => {
     expectParam('tabName', 'x');
   });
 
+  it.each([
+    ['-', '-'],
+    ['-0', '-0'],
+    ['%2D0', '-0'],
+    ['0', '0'],
+  ])('gives the match detail the id %p as the text %p, not a number', async (segment, matchId) => {
+    renderRouter(appDir, { initialUrl: `/match/detail/${segment}` });
+    await settle();
+    expectScreen('PageMatchDetail');
+    expectParam('matchId', matchId);
+  });
+
+  it.each(['/match/detail/', '/match/detail//', '/ticketing/ticket/detail/'])(
+    '%s, with an empty id, is unmatched and lands on the home page',
+    async (url) => {
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      const result = renderRouter(appDir, { initialUrl: url });
+      await settle();
+      expect(result.getPathname()).toBe('/home');
+      expectScreen('PageHome');
+    },
+  );
+
   it('takes a payment return without a result to its own screen', async () => {
     renderRouter(appDir, { initialUrl: '/platba.quovenda.example/cardpay/CZ/123' });
     await settle();

@@ -16,6 +16,12 @@ describe('decodeRouteParam', () => {
     [[], ''],
     [undefined, ''],
     [null, ''],
+    // Ids stay texts: "-0" is not turned into 0, an empty first value is not skipped.
+    ['', ''],
+    ['-', '-'],
+    ['-0', '-0'],
+    ['%2D0', '-0'],
+    [['', '5001'], ''],
   ])('decodeRouteParam(%p) is %p', (value, expected) => {
     expect(decodeRouteParam(value)).toBe(expected);
   });
@@ -34,9 +40,21 @@ describe('normalizePathname', () => {
   });
 });
 
-it('encodes a path segment so that data cannot add segments or a query', () => {
-  expect(pathSegment('12/../debug?x=1')).toBe('12%2F..%2Fdebug%3Fx%3D1');
-  expect(pathSegment(9517)).toBe('9517');
+describe('pathSegment', () => {
+  it('encodes a path segment so that data cannot add segments or a query', () => {
+    expect(pathSegment('12/../debug?x=1')).toBe('12%2F..%2Fdebug%3Fx%3D1');
+    expect(pathSegment(9517)).toBe('9517');
+  });
+
+  it.each<[string | number, string]>([
+    ['', ''],
+    ['-', '-'],
+    ['-0', '-0'],
+    [-0, '0'],
+    [-12, '-12'],
+  ])('pathSegment(%p) is %p', (value, expected) => {
+    expect(pathSegment(value)).toBe(expected);
+  });
 });
 
 describe('reported paths', () => {

@@ -53,6 +53,8 @@ describe('convertToInt', () => {
     ['1e3', 1],
     ['0', 0],
     ['-0', 0],
+    [-0, 0],
+    ['-', 0],
     ['0x', 0],
     ['', 0],
     ['abc', 0],
@@ -73,6 +75,9 @@ describe('convertToDecimal', () => {
     ['1.2.3', 1.2],
     ['Infinity', Infinity],
     ['', 0],
+    ['-', 0],
+    ['-0', 0],
+    [-0, 0],
     ['abc', 0],
     [undefined, 0],
   ])('%j gives %j', (value, expected) => {
