@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { BarCell, BarLabel, EntryIcon, MarkerPress } from './BarParts';
 import { style3Sizes } from './rules';
-import { useBottomBar, useMarkerOffset } from './useBottomBar';
+import { MarkerView, useMarkerOffset } from './markerSlide';
+import { useBottomBar } from './useBottomBar';
 import { TIMING } from '@/core/timing';
 
 /** A floating bar with rounded top corners; a pill slides to the entry of the current area. */
@@ -30,7 +30,7 @@ export function NavBarBottomStyle3() {
         </BarCell>
       ))}
       {markerItem && (
-        <Animated.View
+        <MarkerView
           style={[
             styles.pill,
             { left: sizes.pillLeft, width: sizes.pillWidth, backgroundColor: bar.activeBackground },
@@ -47,7 +47,7 @@ export function NavBarBottomStyle3() {
             />
             <BarLabel item={markerItem} color={bar.contrast} size={9} style={styles.pillLabel} />
           </MarkerPress>
-        </Animated.View>
+        </MarkerView>
       )}
     </View>
   );

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { BarCell, EntryIcon, MarkerPress } from './BarParts';
 import { style4Sizes } from './rules';
-import { useBottomBar, useMarkerOffset } from './useBottomBar';
+import { MarkerView, useMarkerOffset } from './markerSlide';
+import { useBottomBar } from './useBottomBar';
 import { TIMING } from '@/core/timing';
 
 /** Icons only; a bubble rising above the bar slides to the entry of the current area. */
@@ -19,7 +19,7 @@ export function NavBarBottomStyle4() {
         style={[styles.bar, { width: bar.width, height: sizes.barHeight, backgroundColor: bar.background }]}
       >
         {markerItem && (
-          <Animated.View
+          <MarkerView
             style={[
               styles.bubble,
               {
@@ -42,7 +42,7 @@ export function NavBarBottomStyle4() {
                 }}
               />
             </MarkerPress>
-          </Animated.View>
+          </MarkerView>
         )}
         {bar.items.map((item, index) => (
           <BarCell

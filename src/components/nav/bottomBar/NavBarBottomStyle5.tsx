@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { BarCell, EntryIcon } from './BarParts';
 import { style5Sizes } from './rules';
-import { useBottomBar, useMarkerOffset } from './useBottomBar';
+import { MarkerView, useMarkerOffset } from './markerSlide';
+import { useBottomBar } from './useBottomBar';
 import { TIMING } from '@/core/timing';
 
 /** Icons with captions that follow the system text size; an underline slides to the current area. */
@@ -36,7 +36,7 @@ export function NavBarBottomStyle5() {
           </BarCell>
         ))}
         {bar.marker >= 0 && (
-          <Animated.View
+          <MarkerView
             pointerEvents="none"
             style={[styles.underlineHolder, { width: sizes.slot }, markerStyle]}
             testID="bottom-bar-marker"
@@ -47,7 +47,7 @@ export function NavBarBottomStyle5() {
                 { width: sizes.underlineWidth, backgroundColor: bar.activeBackground },
               ]}
             />
-          </Animated.View>
+          </MarkerView>
         )}
       </View>
     </View>

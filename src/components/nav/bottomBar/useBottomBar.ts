@@ -1,7 +1,6 @@
 import { usePathname, useRouter } from 'expo-router';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goToAppPath } from '@/core/inAppLink';
@@ -59,15 +58,3 @@ export function useBottomBar(standInCount: number) {
 }
 
 export type BottomBar = ReturnType<typeof useBottomBar>;
-
-/**
- * The sliding marker's offset: starts at 0 when the bar is shown, then moves to `target` whenever
- * `restartKey` or the target changes.
- */
-export function useMarkerOffset(target: number, duration: number, restartKey: unknown) {
-  const offset = useSharedValue(0);
-  useEffect(() => {
-    offset.value = withTiming(target, { duration });
-  }, [offset, target, duration, restartKey]);
-  return useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
-}
