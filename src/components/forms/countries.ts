@@ -2,10 +2,12 @@ import countryNames from 'i18n-iso-countries';
 import csNames from 'i18n-iso-countries/langs/cs.json';
 import enNames from 'i18n-iso-countries/langs/en.json';
 import skNames from 'i18n-iso-countries/langs/sk.json';
-import { getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js';
-import phoneMetadata from 'libphonenumber-js/metadata.min.json';
 
 import { t } from '@/core/i18n';
+
+// Calling code to its countries, the main one first (written by scripts/callingCodes.mjs): the table is
+// all the app needs of a phone-number library, at a sixtieth of its weight.
+import callingCodes from './callingCodes.json';
 
 countryNames.registerLocale(csNames);
 countryNames.registerLocale(skNames);
@@ -42,9 +44,17 @@ export function normaliseCountryCode(value: unknown): string {
   return knownCodes.has(code) ? code : '';
 }
 
+const codesOfCalling: Record<string, string[]> = callingCodes;
+const callingCodeOf = new Map(
+  Object.entries(codesOfCalling).flatMap(([calling, countries]) =>
+    countries.map((country) => [country, calling] as const),
+  ),
+);
+
 /** "+420" for CZ; nothing for a territory without its own calling code. */
 export function dialCodeOf(code: string): string | undefined {
-  return isSupportedCountry(code) ? `+${getCountryCallingCode(code)}` : undefined;
+  const calling = callingCodeOf.get(code);
+  return calling ? `+${calling}` : undefined;
 }
 
 /**
@@ -57,7 +67,7 @@ export function countryOfDialCode(value: unknown): string {
   if (!/^\d{1,4}$/.test(digits)) return '';
   const preferred = preferredCountries.find((code) => dialCodeOf(code) === `+${digits}`);
   if (preferred) return preferred;
-  const main = phoneMetadata.country_calling_codes[digits]?.[0];
+  const main = Object.hasOwn(codesOfCalling, digits) ? codesOfCalling[digits][0] : undefined;
   return main && knownCodes.has(main) ? main : '';
 }
 
