@@ -1,4 +1,3 @@
-import { loadAsync } from 'expo-font';
 import { useRouter } from 'expo-router';
 import {
   createContext,
@@ -38,18 +37,11 @@ import {
   iPadFont,
   ticketShadows,
 } from './userContextValues';
+import { loadFonts } from '@/core/theme/fontSources';
 import { TIMING } from '@/core/timing';
 
 export { toastTypes, emptyShoppingCart };
 export type { ToastMessage };
-
-/** The four families that the built-in text styles name. */
-const fontSources = {
-  titleFont: require('@assets/fonts/title.otf'),
-  textFont: require('@assets/fonts/text.otf'),
-  textBoldFont: require('@assets/fonts/text-bold.otf'),
-  numberFont: require('@assets/fonts/numbers.otf'),
-};
 
 /**
  * The value every screen reads: the slices (configuration, theme, session, cart, bar heights) and the
@@ -333,7 +325,7 @@ export function UserContextStore({ children, pushToken, installationId }: UserCo
   }, []);
 
   useEffect(() => {
-    loadAsync(fontSources)
+    loadFonts()
       .catch((err) => {
         // A missing family falls back to the system font; the app must not stay on the splash for it.
         logError('[fonts] loading failed', { err });

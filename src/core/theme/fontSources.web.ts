@@ -1,0 +1,25 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- font files are asset modules */
+import { FontDisplay, loadAsync } from 'expo-font';
+
+import { logError } from '@/core/log';
+
+// The browser gets WOFF2 files cut to the Latin letters the texts use (scripts/webFonts.mjs writes them),
+// a thirtieth of the OTF files' weight. Swap: the text draws in the fallback font until the family arrives.
+const display = FontDisplay.SWAP;
+
+/** The four families that the built-in text styles name. */
+export const fontSources = {
+  titleFont: { uri: require('@assets/fonts/title.woff2'), display },
+  textFont: { uri: require('@assets/fonts/text.woff2'), display },
+  textBoldFont: { uri: require('@assets/fonts/text-bold.woff2'), display },
+  numberFont: { uri: require('@assets/fonts/numbers.woff2'), display },
+};
+
+/**
+ * Settles at once: the first screen draws in the fallback font and the families swap in as they arrive,
+ * so no font download holds the screen back. A failed download leaves the fallback and is logged.
+ */
+export function loadFonts(): Promise<void> {
+  loadAsync(fontSources).catch((err) => logError('[fonts] loading failed', { err }));
+  return Promise.resolve();
+}
