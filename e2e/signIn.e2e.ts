@@ -1,3 +1,5 @@
+import { accountForToken, openSession, sampleAccounts } from '../sandbox/data/accounts';
+
 import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
 
 const FAN = { username: 'fan@example.com', password: 'fanoušek1' };
@@ -44,5 +46,65 @@ describeBrowser('sign-in', () => {
     await page.getByTestId('login-submit').click();
     await page.getByText('Byl jste úspěšně přihlášen.').waitFor();
     await page.waitForURL((url) => url.pathname === '/match/buy/9517', { timeout: 10000 });
+  });
+
+  it('a new address creates an account and signs in with the mailed password', async () => {
+    app = await openApp('/auth/register');
+    const { page } = app;
+    await page.getByTestId('register-email-input').waitFor({ timeout: 30000 });
+    await page.getByTestId('register-email-input').fill('nova.fanynka@example.com');
+    await page.getByText('Pokračovat', { exact: true }).click();
+
+    await page.getByTestId('screen-PageAuthRegisterCreate').waitFor();
+    expect(await page.getByTestId('register-create-email-input').inputValue()).toBe(
+      'nova.fanynka@example.com',
+    );
+    await page.getByTestId('form-submit').click();
+    await page.getByText('Toto pole je povinné').first().waitFor();
+    expect(await page.getByText('Toto pole je povinné').count()).toBe(2);
+    await look(app, 'signin-create-errors');
+
+    await page.getByTestId('form-field-FirstName-input').fill('Eva');
+    await page.getByTestId('form-field-LastName-input').fill('Dvořáková');
+    await page.getByTestId('form-submit').click();
+    await page.getByText('Registrace byla úspěšná. Další instrukce naleznete v e-mailu.').waitFor();
+
+    await page.getByTestId('screen-PageAuthLogin').waitFor();
+    expect(await page.getByTestId('login-username-input').inputValue()).toBe('nova.fanynka@example.com');
+    await look(app, 'signin-login-after-registration');
+    await page.getByTestId('login-password-input').fill('vitejte1');
+    await page.getByTestId('login-submit').click();
+    await page.getByText('Byl jste úspěšně přihlášen.').waitFor();
+    await page.waitForURL((url) => url.pathname === '/auth/profile', { timeout: 10000 });
+  });
+
+  it('the session-expired page signs out and offers the login again, back to the home page', async () => {
+    const session = openSession(sampleAccounts[0]);
+    const stored = {
+      isLoggedIn: true,
+      token: session.token,
+      qzToken: session.qzToken,
+      profile: sampleAccounts[0].profile,
+    };
+    // Signed in as the sample fan, with the session as the app keeps it in the browser tab.
+    app = await openApp('/auth/error', {
+      beforeLoad: (page) =>
+        page.addInitScript(
+          (value) => window.sessionStorage.setItem('secure:auth', value),
+          JSON.stringify(stored),
+        ),
+    });
+    const { page } = app;
+    await page.getByText('Vaše přihlašení vypršelo', { exact: false }).waitFor({ timeout: 30000 });
+    await page.waitForFunction(() => window.sessionStorage.getItem('secure:auth') === 'null', null, {
+      timeout: 10000,
+    });
+    expect(accountForToken(session.token)).toBeUndefined();
+    await page.waitForTimeout(1000);
+    await look(app, 'signin-session-expired');
+
+    await page.getByTestId('auth-error-login').click();
+    await page.waitForURL((url) => url.pathname === '/auth/login');
+    expect(new URL(page.url()).searchParams.get('afterLogin')).toBe('/home');
   });
 });

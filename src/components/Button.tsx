@@ -37,6 +37,8 @@ export type ButtonProps = {
   justifyContent?: ViewStyle['justifyContent'];
   useIpadFont?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader says in place of the title, for a title that says nothing alone. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -68,6 +70,7 @@ export function Button({
   justifyContent = 'center',
   useIpadFont = false,
   style,
+  accessibilityLabel,
   testID = 'button',
 }: ButtonProps) {
   const { colorScheme, appTheme, fonts, iPadFont, getContrastColor } = useTheme();
@@ -129,6 +132,7 @@ export function Button({
 
   return (
     <Pressable
+      accessibilityLabel={accessibilityLabel}
       accessibilityRole="button"
       accessibilityState={{ disabled: isInactive, busy: isWorking }}
       disabled={isInactive}

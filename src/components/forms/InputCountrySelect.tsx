@@ -59,6 +59,8 @@ export function CountrySelectButton({ countryCode, kind, onOpen, testID }: Count
       justifyContent="space-between"
       overrideBorderRadius={(appTheme.selectInputBorderRadius as number | undefined) ?? appTheme.borderRadius}
       onPress={onOpen}
+      // An empty choice shows only a blank where the flag goes.
+      accessibilityLabel={countryCode ? undefined : t('input.noCountry')}
       style={[
         styles.button,
         {

@@ -13,26 +13,29 @@ export default function PageAuthError() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const { fonts } = useTheme();
+  const { appTheme, fonts } = useTheme();
   const { handleLogout, isSessionRestored } = useSession();
   const { appReady } = useConfig();
   const hasLoggedOut = useRef(false);
 
-  // Once per visit, after the stored session is back (else it would return after the logout); the
-  // operation changes identity with the session it ends.
+  // Once per visit, once the backend is known and the stored session is back (else it would return after
+  // the logout); the operation changes identity with the session it ends.
   useEffect(() => {
-    if (hasLoggedOut.current || !isSessionRestored) return;
+    if (hasLoggedOut.current || !appReady || !isSessionRestored) return;
     hasLoggedOut.current = true;
     // A refusal (season tickets in transfer) has already moved the app to its own page.
     handleLogout(true, false).catch(() => {});
-  }, [handleLogout, isSessionRestored]);
+  }, [appReady, handleLogout, isSessionRestored]);
 
   // A page opened by a link can draw before the texts are installed; it waits for them.
   if (!appReady) return <View style={styles.page} />;
+  // The button stays clear of a bottom bar that floats over the screen.
+  const floatingBar =
+    typeof appTheme.offsetForFloatingPadding === 'number' ? appTheme.offsetForFloatingPadding : 0;
   return (
     <View style={styles.page} testID="screen-PageAuthError">
       <NavBarTop canGoBack headerTitle={t('auth.profile.title')} />
-      <View style={[styles.column, { paddingBottom: insets.bottom + 25 }]}>
+      <View style={[styles.column, { paddingBottom: insets.bottom + 25 + floatingBar }]}>
         <SessionEndAnimation width={width - 40} />
         <Text style={[fonts.body.base, styles.text]}>{t('auth.sessionError')}</Text>
         <Button
