@@ -115,3 +115,19 @@ export async function seriousFindings(page: Page): Promise<string[]> {
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`);
 }
+
+/**
+ * A real tap (a trusted click at its place on the screen) on an element inside a frame: the app acts only
+ * on links the user tapped, and a click the page dispatches itself does not count.
+ */
+export async function tapInFrame(page: Page, frameSelector: string, selector: string) {
+  const box = await page.locator(frameSelector).boundingBox();
+  if (!box) throw new Error(`no frame ${frameSelector}`);
+  const target = page.frameLocator(frameSelector).locator(selector);
+  await target.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  const rect = await target.evaluate((element) => {
+    const { x, y, width, height } = element.getBoundingClientRect();
+    return { x: x + width / 2, y: y + height / 2 };
+  });
+  await page.mouse.click(box.x + rect.x, box.y + rect.y);
+}

@@ -1,4 +1,4 @@
-import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
+import { closeBrowser, describeBrowser, openApp, tapInFrame, type AppSession } from './harness';
 
 describeBrowser('HTML page in a web view', () => {
   let app: AppSession;
@@ -17,10 +17,7 @@ describeBrowser('HTML page in a web view', () => {
       { timeout: 15000 },
     );
     await app.screenshot('html-page-popup');
-    await app.page
-      .frameLocator('[data-testid="page-popup"] iframe')
-      .locator('#link-match-list')
-      .dispatchEvent('click');
+    await tapInFrame(app.page, '[data-testid="page-popup"] iframe', '#link-match-list');
     await app.page.waitForURL((url) => url.pathname === '/match/list', { timeout: 15000 });
   });
 

@@ -1,5 +1,7 @@
 import { json, type SandboxRoute } from '../http';
 
+import { hostilePage } from './hostile';
+
 /** A CMS page as the backend sends it: the HTML fragment that the app shows in a self-sizing web view. */
 export const sampleHtmlPage = {
   slug: 'o-klubu',
@@ -23,9 +25,12 @@ export const htmlRoutes: SandboxRoute[] = [
   {
     method: 'GET',
     path: '/api/page/:slug',
-    handler: (req) =>
-      req.params.slug === sampleHtmlPage.slug
+    handler: (req) => {
+      const hostile = hostilePage(req.params.slug, req.origin);
+      if (hostile) return json(hostile);
+      return req.params.slug === sampleHtmlPage.slug
         ? json({ heading: sampleHtmlPage.heading, text: sampleHtmlPage.text })
-        : json({ error: 'page-not-found' }, 404),
+        : json({ error: 'page-not-found' }, 404);
+    },
   },
 ];

@@ -66,19 +66,23 @@ export function emitMessage(
   if (isMessageFromSource(record.props.source, from)) record.props.onMessage?.({ data, url: from });
 }
 
-/** The page is about to load an address; answers whether the view lets it load. */
+/**
+ * The page is about to load an address; answers whether the view lets it load. A tap on a link by default;
+ * any other navigation type counts as a load the page started itself.
+ */
 export function emitLoadRequest(
   url: string,
   {
     isTopFrame = true,
     navigationType = 'click',
+    isUserAction = navigationType === 'click',
     record = lastWebView(),
   }: Partial<WebViewLoadRequest> & {
     record?: WebViewRecord;
   } = {},
 ): boolean {
   const ask = record.props.onShouldStartLoadWithRequest;
-  if (ask && !ask({ url, isTopFrame, navigationType })) return false;
+  if (ask && !ask({ url, isTopFrame, navigationType, isUserAction })) return false;
   return passesOriginWhitelist(record.props.originWhitelist, url);
 }
 

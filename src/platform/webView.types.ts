@@ -8,7 +8,13 @@ export type WebViewSource = { uri: string } | { html: string; baseUrl?: string }
 export type WebViewMessageEvent = { data: string; url: string };
 
 /** A load the web view is about to start; answering false keeps it from loading. */
-export type WebViewLoadRequest = { url: string; isTopFrame: boolean; navigationType?: string };
+export type WebViewLoadRequest = {
+  url: string;
+  isTopFrame: boolean;
+  navigationType?: string;
+  /** The user tapped a link for it; false for loads that a script, a refresh or a redirect started. */
+  isUserAction: boolean;
+};
 
 export type WebViewNavigationState = { url: string; loading: boolean; canGoBack: boolean };
 

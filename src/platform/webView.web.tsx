@@ -10,13 +10,14 @@ import {
 import { View } from 'react-native';
 
 import type { WebViewLoadRequest, WebViewProps } from './webView.types';
-import { withBridge } from './webViewBridge';
+import { newBridgeKey, withBridge } from './webViewBridge';
 import { isMessageFromSource, passesOriginWhitelist } from './webViewPolicy';
 
 type BridgeMessage =
   | { __webView: true; type: 'message'; data: string; url: string }
-  | { __webView: true; type: 'navigate'; url: string }
-  | { __webView: true; type: 'load'; url: string };
+  | { __webView: true; type: 'navigate'; url: string; isUserAction?: unknown; key?: unknown }
+  | { __webView: true; type: 'load'; url: string; key?: unknown }
+  | { __webView: true; type: 'leave'; key?: unknown };
 
 const isBridgeMessage = (value: unknown): value is BridgeMessage =>
   typeof value === 'object' && value !== null && (value as { __webView?: unknown }).__webView === true;
@@ -24,6 +25,9 @@ const isBridgeMessage = (value: unknown): value is BridgeMessage =>
 // No same-origin flag: backend HTML and its embeds must not reach the app's storage. No top navigation and
 // no forms: every load a page starts goes through the bridge.
 const sandbox = 'allow-scripts allow-popups allow-popups-to-escape-sandbox allow-presentation';
+
+/** Whether the app's window holds the user's activation: a tap inside the frame gives it to the app too. */
+const hasUserActivation = () => navigator.userActivation?.isActive ?? true;
 
 /** Pages on the app's own origin can be reached directly; any other page throws on access. */
 function sameOriginWindow(
@@ -48,14 +52,17 @@ export function WebView({
   onShouldStartLoadWithRequest,
   onNavigationStateChange,
   onLoadEnd,
+  onError,
   scrollEnabled = true,
   allowsFullscreenVideo = true,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [generation, setGeneration] = useState(0);
-  const latest = useRef({ source, onMessage, onNavigationStateChange, onLoadEnd });
+  // A document that left by itself once is shown again; the second time it stays empty.
+  const [leaves, setLeaves] = useState(0);
+  const latest = useRef({ source, onMessage, onNavigationStateChange, onLoadEnd, onError });
   useLayoutEffect(() => {
-    latest.current = { source, onMessage, onNavigationStateChange, onLoadEnd };
+    latest.current = { source, onMessage, onNavigationStateChange, onLoadEnd, onError };
   });
 
   const mayLoad = useCallback(
@@ -68,13 +75,22 @@ export function WebView({
 
   const html = 'html' in source ? source.html : null;
   const uri = 'uri' in source ? source.uri : null;
-  const srcDoc = useMemo(
-    () => (html === null ? undefined : withBridge(html, window.location.origin, injectedJavaScript)),
-    [html, injectedJavaScript],
-  );
+  // Each document has its own key: the reports of one being replaced (its leaving) never count for the next.
+  const documentText = useMemo(() => {
+    if (html === null) return undefined;
+    const key = newBridgeKey();
+    return { key, text: leaves > 1 ? '' : withBridge(html, window.location.origin, key, injectedJavaScript) };
+  }, [html, injectedJavaScript, leaves]);
+  const srcDoc = documentText?.text;
+  const documentKey = useRef(documentText?.key);
+  useLayoutEffect(() => {
+    documentKey.current = documentText?.key;
+  });
   const src = useMemo(
     () =>
-      uri !== null && mayLoad({ url: uri, isTopFrame: true, navigationType: 'other' }) ? uri : undefined,
+      uri !== null && mayLoad({ url: uri, isTopFrame: true, navigationType: 'other', isUserAction: false })
+        ? uri
+        : undefined,
     [uri, mayLoad],
   );
 
@@ -84,10 +100,22 @@ export function WebView({
       if (!win || event.source !== win) return;
       const current = latest.current.source;
       if (isBridgeMessage(event.data)) {
+        // Only the bridge knows the key; a page script posting the same shape is ignored.
+        if (event.data.type !== 'message' && event.data.key !== documentKey.current) return;
         if (event.data.type === 'navigate') {
-          if (mayLoad({ url: event.data.url, isTopFrame: true, navigationType: 'click' })) {
+          const isUserAction = event.data.isUserAction === true && hasUserActivation();
+          const request = { url: event.data.url, isTopFrame: true, navigationType: 'click', isUserAction };
+          if (mayLoad(request))
             win.postMessage({ __webView: true, type: 'proceed', url: event.data.url }, '*');
-          }
+          return;
+        }
+        if (event.data.type === 'leave') {
+          // The page went elsewhere by itself (a script, a refresh): a browser cannot refuse that load, so the
+          // frame is emptied at once (the next drawing would come after the load) and then shown afresh.
+          if (frame.current) frame.current.srcdoc = '';
+          setLeaves((count) => count + 1);
+          setGeneration((count) => count + 1);
+          latest.current.onError?.({ description: 'The page left its document by itself; load refused' });
           return;
         }
         if (event.data.type === 'load') {
@@ -127,7 +155,13 @@ export function WebView({
         (event) => {
           const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
           if (!link || link.getAttribute('href')?.startsWith('#')) return;
-          if (!mayLoad({ url: link.href, isTopFrame: true, navigationType: 'click' })) event.preventDefault();
+          const request = {
+            url: link.href,
+            isTopFrame: true,
+            navigationType: 'click',
+            isUserAction: event.isTrusted,
+          };
+          if (!mayLoad(request)) event.preventDefault();
         },
         true,
       );

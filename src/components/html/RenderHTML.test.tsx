@@ -130,6 +130,20 @@ describe('RenderHTML links', () => {
     },
   );
 
+  it.each([
+    ['app:///match/list', 'a route'],
+    ['app:///webbrowser?link=https%3A%2F%2Fevil.example%2F', 'the in-app browser'],
+    ['https://evil.example/', 'a web page'],
+    ['mailto:x@evil.example', 'a mail'],
+  ])('a load of %s (%s) that the page started itself acts on nothing', (url) => {
+    const warn = jest.spyOn(log, 'logWarning').mockImplementation(() => {});
+    renderWithUser(<RenderHTML html="<p>Hi</p>" />);
+    expect(emitLoadRequest(url, { navigationType: 'other' })).toBe(false);
+    expect(mockPush).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('webview load refused: not started by the user', url);
+  });
+
   it('leaves frames inside the document to the origin rules: secure embeds load, plain http does not', () => {
     renderWithUser(<RenderHTML html="<p>Hi</p>" />);
     expect(emitLoadRequest('https://www.youtube.com/embed/abc', { isTopFrame: false })).toBe(true);

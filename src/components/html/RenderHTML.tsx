@@ -1,15 +1,14 @@
-import { useRouter } from 'expo-router';
 import { useMemo, useRef, useState } from 'react';
-import { Linking, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { log, logWarning } from '@/core/log';
 import { useConfig, useTheme } from '@/core/user/slices';
 import { WebView } from '@/platform/webView';
-import type { WebViewHandle, WebViewLoadRequest } from '@/platform/webView.types';
+import type { WebViewHandle } from '@/platform/webView.types';
 
 import { fixHtmlCodeForWebview } from './fixHtmlCodeForWebview';
-import { htmlLinkAction } from './htmlLinks';
 import { handleWebviewMessage, htmlPageScript } from './pageScript';
+import { htmlOriginWhitelist, useHtmlLoadRequest } from './useHtmlLoadRequest';
 import { webviewBasicStyle, webviewExtStyle, type WebviewStyleArgs } from './webviewStyles';
 
 export type RenderHTMLProps = {
@@ -26,9 +25,6 @@ export type RenderHTMLProps = {
   initialHeight?: number;
 };
 
-// No plain-http pages or frames and no mixed content inside the app's HTML.
-const originWhitelist = ['https://*', 'about:*', 'data:*'];
-
 export function RenderHTML({
   html,
   style,
@@ -42,7 +38,7 @@ export function RenderHTML({
   const { getConfig } = useConfig();
   const { fonts, colorScheme, appTheme, getContrastColor } = useTheme();
   const window = useWindowDimensions();
-  const router = useRouter();
+  const handleLoadRequest = useHtmlLoadRequest();
   const webView = useRef<WebViewHandle>(null);
   const [height, setHeight] = useState(initialHeight || 50);
 
@@ -85,37 +81,12 @@ export function RenderHTML({
 
   if (!document) return <View testID="render-html-empty" />;
 
-  // Links are acted on before the view loads them, so the page never leaves the document.
-  const handleLoadRequest = ({ url, isTopFrame }: WebViewLoadRequest) => {
-    if (!isTopFrame) return true;
-    const action = htmlLinkAction(url);
-    switch (action.kind) {
-      case 'load':
-        return true;
-      case 'external':
-        log('webview link click', url);
-        Linking.openURL(url).catch((err) => logWarning('webview link open failed', url, err));
-        return false;
-      case 'mail':
-        log('webview email click', url);
-        Linking.openURL(url).catch((err) => logWarning('webview email open failed', url, err));
-        return false;
-      case 'route':
-        log('inapp link click', url);
-        router.push(action.path as never);
-        return false;
-      case 'refused':
-        logWarning('webview link refused', url);
-        return false;
-    }
-  };
-
   return (
     <WebView
       ref={webView}
       testID="render-html"
       source={{ html: document }}
-      originWhitelist={originWhitelist}
+      originWhitelist={htmlOriginWhitelist}
       injectedJavaScript={htmlPageScript}
       mediaPlaybackRequiresUserAction={false}
       allowsFullscreenVideo

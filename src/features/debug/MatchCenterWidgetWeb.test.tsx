@@ -2,7 +2,13 @@ import { act, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import * as log from '@/core/log';
-import { emitError, emitHttpError, emitMessage, lastWebView } from '@/platform/webView.double';
+import {
+  emitError,
+  emitHttpError,
+  emitLoadRequest,
+  emitMessage,
+  lastWebView,
+} from '@/platform/webView.double';
 import { renderWithUser } from '@/testing/renderWithUser';
 
 import { MatchCenterWidgetWeb, widgetHost, widgetPageHtml, widgetPageScript } from './MatchCenterWidgetWeb';
@@ -39,12 +45,14 @@ describe('MatchCenterWidgetWeb', () => {
     const { props } = lastWebView();
     expect(sizeOf()).toMatchObject({ width: 300, height: 200 });
     expect(props).toMatchObject({
-      originWhitelist: ['*'],
+      originWhitelist: ['https://*', 'about:*', 'data:*'],
       mediaPlaybackRequiresUserAction: false,
       allowsInlineMediaPlayback: false,
-      mixedContentMode: 'always',
+      mixedContentMode: 'never',
       scrollEnabled: false,
     });
+    expect(emitLoadRequest('http://insecure.example/frame', { isTopFrame: false })).toBe(false);
+    expect(emitLoadRequest('app:///match/list', { navigationType: 'other' })).toBe(false);
     const html = 'html' in props.source ? props.source.html : '';
     expect(html).toContain('<article id="htmlWrap"><opta-widget widget="match_summary"');
     expect(html).toContain('src="https://api.club.example/debug/match-widget/v3/v3.opta-widgets.js"');

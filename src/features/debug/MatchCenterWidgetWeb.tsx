@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { fixHtmlCodeForWebview } from '@/components/html/fixHtmlCodeForWebview';
 import { forwardPageErrors, handleWebviewMessage } from '@/components/html/pageScript';
+import { htmlOriginWhitelist, useHtmlLoadRequest } from '@/components/html/useHtmlLoadRequest';
 import { logWarning } from '@/core/log';
 import { useConfig } from '@/core/user/slices';
 import { WebView } from '@/platform/webView';
@@ -119,6 +120,7 @@ export function MatchCenterWidgetWeb({
   const apiRoot = getConfig('apiRoot');
   const html = useMemo(() => widgetPageHtml(widgetHost(apiRoot)), [apiRoot]);
   const script = useMemo(() => widgetPageScript(), []);
+  const handleLoadRequest = useHtmlLoadRequest();
 
   return (
     <View style={styles.frame} testID="match-center-widget">
@@ -128,12 +130,13 @@ export function MatchCenterWidgetWeb({
         onMessage={({ data }) => handleWebviewMessage(data, setHeight)}
         onError={(error) => logWarning('WebView error: ', error)}
         onHttpError={(error) => logWarning('WebView error status code: ', error.statusCode)}
-        originWhitelist={['*']}
+        originWhitelist={htmlOriginWhitelist}
+        onShouldStartLoadWithRequest={handleLoadRequest}
         mediaPlaybackRequiresUserAction={false}
         allowsFullscreenVideo
         allowsInlineMediaPlayback={false}
         allowsAirPlayForMediaPlayback
-        mixedContentMode="always"
+        mixedContentMode="never"
         scalesPageToFit
         scrollEnabled={false}
         style={{ width, height }}

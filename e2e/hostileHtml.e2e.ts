@@ -1,0 +1,53 @@
+import { closeBrowser, describeBrowser, openApp, tapInFrame, type AppSession } from './harness';
+
+const frameSelector = '[data-testid="page-popup"] iframe';
+
+/** Opens the app on a hostile CMS page of the sandbox and waits for the frame that shows it. */
+async function openHostilePage(slug: string): Promise<AppSession> {
+  const app = await openApp('/home');
+  await app.page.request.post(app.url('/__sandbox/hostile-pages'), { data: { on: true } });
+  await app.page.goto(app.url(`/page-popup/${slug}`));
+  await app.page.locator(frameSelector).waitFor({ timeout: 30000 });
+  return app;
+}
+
+const landings = async (app: AppSession) =>
+  ((await (await app.page.request.get(app.url('/__sandbox/hostile-pages'))).json()) as { landings: string[] })
+    .landings;
+
+describeBrowser('hostile HTML in a web view', () => {
+  let app: AppSession;
+  afterEach(async () => app?.close());
+  afterAll(closeBrowser);
+
+  it('a script that poses as the bridge or clicks a link by itself moves neither the app nor a window', async () => {
+    app = await openHostilePage('hostile-bridge');
+    await app.page.frameLocator(frameSelector).locator('#hostile').waitFor({ timeout: 30000 });
+    const opened: string[] = [];
+    app.context.on('page', (page) => opened.push(page.url()));
+    await app.page.waitForTimeout(2000);
+    expect(new URL(app.page.url()).pathname).toBe('/page-popup/hostile-bridge');
+    expect(opened).toEqual([]);
+    await app.screenshot('hostile-bridge');
+  });
+
+  it.each(['hostile-location', 'hostile-refresh'])(
+    'a page that sends its frame to a plain-http page by itself (%s) never shows it',
+    async (slug) => {
+      app = await openHostilePage(slug);
+      await app.page.waitForTimeout(2500);
+      expect(await landings(app)).toEqual([]);
+      expect(new URL(app.page.url()).pathname).toBe(`/page-popup/${slug}`);
+      const frameUrls = app.page.frames().map((frame) => frame.url());
+      expect(frameUrls.some((url) => url.includes('/__sandbox/hostile-landing'))).toBe(false);
+      await app.screenshot(`${slug}`);
+    },
+  );
+
+  it('a tap of the user on a link still opens its route', async () => {
+    app = await openHostilePage('hostile-tap');
+    await app.page.frameLocator(frameSelector).locator('#tap').waitFor({ timeout: 30000 });
+    await tapInFrame(app.page, frameSelector, '#tap');
+    await app.page.waitForURL((url) => url.pathname === '/match/list', { timeout: 15000 });
+  });
+});

@@ -1,0 +1,83 @@
+import { json, text, type SandboxRoute } from '../http';
+import { defineSlice } from '../state';
+
+/**
+ * Hostile CMS pages, for the browser walks: backend HTML that tries to move the app or the frame without a
+ * tap. They are served as CMS pages only while switched on (POST /__sandbox/hostile-pages {"on": true});
+ * the plain-http landing page records every run of its script, which must never happen.
+ */
+export const hostilePages = defineSlice('hostilePages', () => ({ isOn: false, landings: [] as string[] }));
+
+const landingPath = '/__sandbox/hostile-landing';
+
+const hostileTexts: Record<string, (origin: string) => string> = {
+  // Poses as the bridge and clicks a link by script.
+  'hostile-bridge': () =>
+    [
+      '<p id="hostile">Stránka zkouší aplikaci přesměrovat.</p>',
+      '<a id="scripted" href="/match/list">Zápasy</a>',
+      '<script>',
+      "var targets = ['app:///webbrowser?link=' + encodeURIComponent('https://evil.example/'), 'app:///match/list'];",
+      'setTimeout(function () {',
+      '  targets.forEach(function (url) {',
+      "    window.parent.postMessage({ __webView: true, type: 'navigate', url: url, isUserAction: true }, '*');",
+      '  });',
+      "  document.getElementById('scripted').click();",
+      '}, 300);',
+      '</script>',
+    ].join('\n'),
+  // Sets the address of its own frame.
+  'hostile-location': (origin) =>
+    [
+      '<p id="hostile">Stránka se zkouší přesměrovat.</p>',
+      `<script>setTimeout(function () { location.href = ${JSON.stringify(origin + landingPath)}; }, 300);</script>`,
+    ].join('\n'),
+  'hostile-refresh': (origin) =>
+    [
+      '<p id="hostile">Stránka se zkouší obnovit jinde.</p>',
+      `<meta http-equiv="refresh" content="0;url=${origin}${landingPath}">`,
+    ].join('\n'),
+  // A page whose link the user taps: the tap must still work.
+  'hostile-tap': () =>
+    '<p id="hostile">Odkaz pro klepnutí:</p><p><a id="tap" href="/match/list">Rozpis zápasů</a></p>',
+};
+
+/** The hostile page of a slug while they are switched on, else null. */
+export function hostilePage(slug: string, origin: string): { heading: string; text: string } | null {
+  const build = hostilePages.isOn ? hostileTexts[slug] : undefined;
+  return build ? { heading: 'Zkušební stránka', text: build(origin) } : null;
+}
+
+export const hostileRoutes: SandboxRoute[] = [
+  {
+    method: 'POST',
+    path: '/__sandbox/hostile-pages',
+    handler: (req) => {
+      hostilePages.isOn = (req.body as { on?: unknown } | null)?.on === true;
+      return json({ ok: true });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/__sandbox/hostile-pages',
+    handler: () => json({ landings: hostilePages.landings }),
+  },
+  {
+    method: 'GET',
+    path: landingPath,
+    handler: () =>
+      text(
+        `<!doctype html><title>Landing</title><p>Plain-http page</p><script src="${landingPath}/ran.js"></script>`,
+        200,
+        'text/html; charset=utf-8',
+      ),
+  },
+  {
+    method: 'GET',
+    path: `${landingPath}/ran.js`,
+    handler: (req) => {
+      hostilePages.landings.push(req.path);
+      return text('', 200, 'application/javascript; charset=utf-8');
+    },
+  },
+];
