@@ -97,9 +97,9 @@ describe('the map', () => {
   it('loads nothing in its top frame but its own page', () => {
     renderVenue();
     const ask = lastWebView().props.onShouldStartLoadWithRequest!;
-    expect(ask({ url: 'about:blank', isTopFrame: true })).toBe(true);
-    expect(ask({ url: 'https://elsewhere.example/', isTopFrame: true })).toBe(false);
-    expect(ask({ url: 'https://maps.example/frame', isTopFrame: false })).toBe(true);
+    expect(ask({ url: 'about:blank', isTopFrame: true, isUserAction: false })).toBe(true);
+    expect(ask({ url: 'https://elsewhere.example/', isTopFrame: true, isUserAction: false })).toBe(false);
+    expect(ask({ url: 'https://maps.example/frame', isTopFrame: false, isUserAction: false })).toBe(true);
   });
 
   it('drops malformed messages: the seat limit of 0 shows nothing, of 6 its toast', () => {
