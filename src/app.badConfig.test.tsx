@@ -66,6 +66,28 @@ function containersSwapped(value: unknown): unknown {
   return {};
 }
 
+/** Every theme member that some module reads, also those without a built-in default. */
+function readThemeMembers(): string[] {
+  const fs = require('fs') as typeof import('fs');
+  const path = require('path') as typeof import('path');
+  const names = new Set<string>();
+  const walk = (dir: string) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (/\.tsx?$/.test(entry.name) && !/\.test\./.test(entry.name)) {
+        for (const match of fs.readFileSync(file, 'utf8').matchAll(/appTheme\??\.(\w+)/g))
+          names.add(match[1]);
+      }
+    }
+  };
+  walk(path.join(__dirname));
+  return [...names];
+}
+
+const everyMemberAs = (value: unknown) =>
+  Object.fromEntries(readThemeMembers().map((member) => [member, value]));
+
 const wholeValues: unknown[] = [5, 'text', true, null, [], [5], [null, 'x'], { 5: 5 }];
 
 function wrongValues(key: RemoteConfigKey): unknown[] {

@@ -237,6 +237,20 @@ describe('remote overrides', () => {
     expect(i18n.t('btn.back')).toBe('Zpět');
   });
 
+  it('keeps the built-in text where the override gives a number or a group as a text', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    install({
+      locales: both,
+      localeCs: { btn: { back: 5, yes: 'Jasně' }, catering: 'Občerstvení', currency: { czk: 'Kč' } },
+    });
+    expect([i18n.t('btn.back'), i18n.t('btn.yes'), i18n.t('catering.title'), i18n.t('currency')]).toEqual([
+      'Zpět',
+      'Jasně',
+      'Objednat občerstvení',
+      'Kč',
+    ]);
+  });
+
   it('does not merge the override of a language that is not supported', () => {
     install({ locales: { supported: ['cs'], default: 'cs' }, localeSk: { btn: { back: 'Naspäť' } } });
     i18n.installTranslations(readerOf({ locales: { supported: ['sk'], default: 'sk' } }));

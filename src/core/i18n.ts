@@ -9,6 +9,7 @@ import utc from 'dayjs/plugin/utc';
 import { getLocales } from 'expo-localization';
 import { createInstance, type i18n, type Resource } from 'i18next';
 
+import { conformRecord } from '@/core/config/conform';
 import { isRecord } from '@/core/guards';
 import { deepMerge } from '@/core/merge';
 import cs from '@/locales/cs.json';
@@ -118,8 +119,8 @@ export function setupTextLookup() {
 const asRecord = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
 /**
- * Installs the built-in tables of the supported languages, each with its remote override merged in,
- * replacing the earlier set; the configured default language becomes the fallback and the dates' language.
+ * Installs the built-in tables of the supported languages, each with its remote override merged in (a
+ * text of another type, or a group given as a text, keeps the built-in one), replacing the earlier set; the configured default language becomes the fallback and the dates' language.
  */
 export function installTranslations(getConfig: ConfigReader) {
   setupTextLookup();
@@ -130,10 +131,12 @@ export function installTranslations(getConfig: ConfigReader) {
 
   const resources: Resource = {};
   if (supported.includes('cs')) {
-    resources.cs = { translation: deepMerge(builtInTables.cs, getConfig('localeCs', 'json')) };
+    const override = conformRecord(getConfig('localeCs', 'json'), builtInTables.cs, 'localeCs');
+    resources.cs = { translation: deepMerge(builtInTables.cs, override) };
   }
   if (supported.includes('sk')) {
-    resources.sk = { translation: deepMerge(builtInTables.sk, getConfig('localeSk', 'json')) };
+    const override = conformRecord(getConfig('localeSk', 'json'), builtInTables.sk, 'localeSk');
+    resources.sk = { translation: deepMerge(builtInTables.sk, override) };
   }
   lookup = createLookup(resources, defaultLanguage ?? false);
   dayjs.locale(defaultLanguage === 'sk' ? 'sk' : 'cs');
