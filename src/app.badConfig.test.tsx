@@ -94,7 +94,8 @@ function wrongValues(key: RemoteConfigKey): unknown[] {
   const builtIn = (remoteConfigDefaults as Partial<Record<RemoteConfigKey, unknown>>)[key];
   const shaped =
     builtIn && typeof builtIn === 'object' ? [leavesSwapped(builtIn), containersSwapped(builtIn)] : [];
-  return [...shaped, ...wholeValues];
+  const everyThemeMember = key === 'appTheme' ? [5, 'x', true, {}, [], [5]].map(everyMemberAs) : [];
+  return [...shaped, ...everyThemeMember, ...wholeValues];
 }
 
 const colorProps = /color$/i;
