@@ -1,5 +1,199 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button } from '@/components/Button';
+import { InputPickerSelect, type PickerValue } from '@/components/forms/InputPickerSelect';
+import { IconButton } from '@/components/IconButton';
+import { InfoBox } from '@/components/InfoBox';
+import { NavBarTop } from '@/components/nav/NavBarTop';
+import { WorkingSpinner } from '@/components/WorkingSpinner';
+import { isId } from '@/core/guards';
+import { t } from '@/core/i18n';
+import { logError } from '@/core/log';
+import { decodeRouteParam } from '@/core/routeParams';
+import { useConfig, useTheme } from '@/core/user/slices';
+import { UserContext } from '@/core/user/UserContext';
+import type { WebViewHandle } from '@/platform/webView.types';
+import { Debug } from '@/features/debug/Debug';
+import { performanceErrorCode, useVenuePerformance } from '@/features/purchase/seatChange';
+import { SeatChangeBar, SeatChangeConfirm } from '@/features/purchase/SeatChangeBar';
+import { presaleTarget, useSeatChoice } from '@/features/purchase/useSeatChoice';
+import { Venue } from '@/features/purchase/Venue';
+import { postVenueMessage } from '@/features/purchase/venuePage';
+
+type Params = {
+  [
+    name in
+      | 'performanceId'
+      | 'reservationId'
+      | 'idSeasonTicketSeat'
+      | 'seatRow'
+      | 'seatNumber'
+      | 'seatEntrance'
+      | 'seatSector'
+  ]: string | string[];
+};
 
 export default function PageTicketingReservationVenue() {
-  return <PlaceholderScreen name="PageTicketingReservationVenue" />;
+  const params = useLocalSearchParams<Params>();
+  const performanceId = decodeRouteParam(params.performanceId);
+  const reservationId = decodeRouteParam(params.reservationId);
+  const idSeasonTicketSeat = decodeRouteParam(params.idSeasonTicketSeat);
+  const oldSeat = {
+    row: decodeRouteParam(params.seatRow),
+    seat: decodeRouteParam(params.seatNumber),
+    entrance: decodeRouteParam(params.seatEntrance),
+    sector: decodeRouteParam(params.seatSector),
+  };
+  const areIdsValid = isId(performanceId) && isId(reservationId);
+
+  const router = useRouter();
+  const { appTheme } = useTheme();
+  const { getConfig } = useConfig();
+  const { showDebug } = useContext(UserContext);
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const ticketConfig = getConfig('ticketConfig', 'json') as { showSectorFreeSeats?: unknown } | null;
+  const { performance, error, isLoading, key } = useVenuePerformance(
+    areIdsValid ? performanceId : null,
+    ticketConfig?.showSectorFreeSeats === true,
+  );
+  const choice = useSeatChoice({ performanceId, reservationId, idSeasonTicketSeat });
+  const webView = useRef<WebViewHandle | null>(null);
+  const [sector, setSector] = useState<PickerValue>(null);
+
+  const replyError = performance?.error;
+  useEffect(() => {
+    if (replyError) logError('[seat change] performance error', { reply: performance, path: key });
+  }, [replyError, performance, key]);
+  const errorCode = !areIdsValid
+    ? 'unknown-performance-error'
+    : replyError
+      ? performanceErrorCode(replyError)
+      : null;
+
+  const back = isId(reservationId) ? presaleTarget(reservationId, false) : '/ticketing';
+  const handleClose = () =>
+    router.navigate(isId(reservationId) ? presaleTarget(reservationId, true) : '/ticketing');
+  const zoom = (event: 'zoomToSector' | 'zoomToHome', data: unknown) => {
+    if (webView.current) postVenueMessage(webView.current, event, data);
+  };
+  const handlePriceCategorySelect = (value: PickerValue) => {
+    setSector(value);
+    zoom('zoomToSector', { sectorId: value ?? null });
+  };
+
+  const isMapShown = !errorCode && !!performance && !error;
+  return (
+    <View
+      style={[styles.page, { backgroundColor: appTheme.appBackground }]}
+      testID="screen-PageTicketingReservationVenue"
+    >
+      <NavBarTop
+        headerTitle={t('ticketing.reservations.changeSeat')}
+        hideShoppingCartNotification
+        showCloseOnRight
+        onClosePress={handleClose}
+      />
+      {errorCode ? (
+        <View style={styles.error}>
+          <InfoBox
+            type="error"
+            icon="faCircleExclamation"
+            iconIsSolid
+            title={t('match.buy.error.title')}
+            body={t(`match.buy.error.${errorCode}`)}
+          />
+          <Button
+            secondary
+            title={t('btn.home')}
+            onPress={() => router.navigate(back)}
+            testID="seat-change-home"
+          />
+        </View>
+      ) : null}
+      {isMapShown ? (
+        <View style={styles.map}>
+          <InputPickerSelect
+            value={sector}
+            items={performance.priceCategories ?? []}
+            placeholder={{ label: t('ticketing.shoppingCart.priceCategorySelect'), value: null }}
+            width={window.width - 40}
+            onValueChange={handlePriceCategorySelect}
+            testID="seat-change-sector"
+          />
+          <Venue
+            performanceId={performanceId}
+            venueData={performance}
+            venueDataError={error}
+            venueDataIsLoading={isLoading}
+            webviewWidth={window.width - 40}
+            webviewHeight={window.height - insets.top - insets.bottom - 140}
+            handleRef={(handle) => (webView.current = handle)}
+            handleSelectSeat={choice.selectSeat}
+            handleDeselectSeat={choice.deselectSeat}
+            disableFallback
+          />
+        </View>
+      ) : null}
+      {isMapShown ? (
+        <IconButton
+          icon="faMagnifyingGlassMinus"
+          isSolid
+          shape="circle"
+          secondary
+          size={26}
+          onPress={() => zoom('zoomToHome', {})}
+          style={[styles.zoomOut, { bottom: insets.bottom + (choice.chosen ? 115 : 5) }]}
+          testID="seat-change-zoom-home"
+        />
+      ) : null}
+      {choice.chosen ? (
+        <SeatChangeBar
+          oldSeat={oldSeat}
+          chosen={choice.chosen}
+          isDisabled={choice.isChanged}
+          onChangePress={choice.openConfirm}
+        />
+      ) : null}
+      <SeatChangeConfirm
+        isVisible={choice.isConfirmOpen}
+        chosen={choice.chosen}
+        isWorking={choice.isChanging}
+        onConfirm={() => void choice.confirmChange()}
+        onCancel={choice.closeConfirm}
+      />
+      {isLoading ? (
+        <View style={styles.loading} testID="seat-change-loading">
+          <WorkingSpinner size={96} />
+        </View>
+      ) : null}
+      {showDebug ? (
+        <Debug multiline>
+          {`performanceId: ${performanceId}`}
+          {`eventId: ${String(performance?.eventId ?? '')}`}
+          {`record performanceId: ${String(performance?.performanceId ?? '')}`}
+          {`venueId: ${String(performance?.venueId ?? '')}`}
+        </Debug>
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  error: { paddingTop: 20, gap: 20, alignItems: 'center' },
+  map: { alignItems: 'center', gap: 10, paddingTop: 10 },
+  zoomOut: { position: 'absolute', right: 20 },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
