@@ -59,6 +59,7 @@ import { faHockeyPuck } from '@fortawesome/free-solid-svg-icons/faHockeyPuck';
 import { faHouse } from '@fortawesome/free-solid-svg-icons/faHouse';
 import { faInfoCircle } from '@fortawesome/free-solid-svg-icons/faInfoCircle';
 import { faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons/faMagnifyingGlass';
+import { faMagnifyingGlassMinus } from '@fortawesome/free-solid-svg-icons/faMagnifyingGlassMinus';
 import { faMap } from '@fortawesome/free-solid-svg-icons/faMap';
 import { faMinus } from '@fortawesome/free-solid-svg-icons/faMinus';
 import { faNewspaper } from '@fortawesome/free-solid-svg-icons/faNewspaper';
@@ -127,6 +128,7 @@ const solid: IconMap = {
   faHouse,
   faInfoCircle,
   faMagnifyingGlass,
+  faMagnifyingGlassMinus,
   faMap,
   faMinus,
   faNewspaper,
