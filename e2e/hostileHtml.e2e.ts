@@ -31,8 +31,8 @@ describeBrowser('hostile HTML in a web view', () => {
     await app.screenshot('hostile-bridge');
   });
 
-  it.each(['hostile-location', 'hostile-refresh'])(
-    'a page that sends its frame to a plain-http page by itself (%s) never shows it',
+  it.each(['hostile-location', 'hostile-refresh', 'hostile-frame'])(
+    'a page that sends its frame to a plain-http page or holds one (%s) never shows it',
     async (slug) => {
       app = await openHostilePage(slug);
       await app.page.waitForTimeout(2500);

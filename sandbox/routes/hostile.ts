@@ -37,6 +37,12 @@ const hostileTexts: Record<string, (origin: string) => string> = {
       '<p id="hostile">Stránka se zkouší obnovit jinde.</p>',
       `<meta http-equiv="refresh" content="0;url=${origin}${landingPath}">`,
     ].join('\n'),
+  // Holds a plain-http page in a frame of its own.
+  'hostile-frame': (origin) =>
+    [
+      '<p id="hostile">Stránka vkládá nezabezpečený rámec.</p>',
+      `<iframe src="${origin}${landingPath}" title="Rámec"></iframe>`,
+    ].join('\n'),
   // A page whose link the user taps: the tap must still work.
   'hostile-tap': () =>
     '<p id="hostile">Odkaz pro klepnutí:</p><p><a id="tap" href="/match/list">Rozpis zápasů</a></p>',

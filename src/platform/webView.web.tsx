@@ -11,7 +11,7 @@ import { View } from 'react-native';
 
 import type { WebViewLoadRequest, WebViewProps } from './webView.types';
 import { newBridgeKey, withBridge } from './webViewBridge';
-import { isMessageFromSource, passesOriginWhitelist } from './webViewPolicy';
+import { frameSourcesOf, isMessageFromSource, passesOriginWhitelist } from './webViewPolicy';
 
 type BridgeMessage =
   | { __webView: true; type: 'message'; data: string; url: string }
@@ -76,11 +76,13 @@ export function WebView({
   const html = 'html' in source ? source.html : null;
   const uri = 'uri' in source ? source.uri : null;
   // Each document has its own key: the reports of one being replaced (its leaving) never count for the next.
+  const frameSources = frameSourcesOf(originWhitelist);
   const documentText = useMemo(() => {
     if (html === null) return undefined;
     const key = newBridgeKey();
-    return { key, text: leaves > 1 ? '' : withBridge(html, window.location.origin, key, injectedJavaScript) };
-  }, [html, injectedJavaScript, leaves]);
+    const text = withBridge(html, window.location.origin, key, injectedJavaScript, frameSources);
+    return { key, text: leaves > 1 ? '' : text };
+  }, [html, injectedJavaScript, leaves, frameSources]);
   const srcDoc = documentText?.text;
   const documentKey = useRef(documentText?.key);
   useLayoutEffect(() => {

@@ -30,14 +30,19 @@ window.addEventListener('load',function(){send('load',String(location.href));if(
 })();</script>`;
 }
 
-/** The document with the bridge first: after its head tag, else after the doctype, else in front. */
+/** The document with the bridge (and the frame policy) first: after its head tag, else after the doctype, else in front. */
 export function withBridge(
   html: string,
   parentOrigin: string,
   key: string,
   injectedJavaScript?: string,
+  frameSources?: string | null,
 ): string {
-  const bridge = bridgeScript(parentOrigin, key, injectedJavaScript);
+  // Frames of the document (and their own later loads) are held to the view's origin list.
+  const policy = frameSources
+    ? `<meta http-equiv="Content-Security-Policy" content="frame-src ${frameSources.replace(/"/g, '')}">`
+    : '';
+  const bridge = policy + bridgeScript(parentOrigin, key, injectedJavaScript);
   const anchor = /<head(\s[^>]*)?>/i.exec(html) ?? /^\s*<!doctype[^>]*>/i.exec(html);
   if (!anchor) return bridge + html;
   const at = anchor.index + anchor[0].length;

@@ -1,4 +1,4 @@
-import { isMessageFromSource, passesOriginWhitelist } from './webViewPolicy';
+import { frameSourcesOf, isMessageFromSource, passesOriginWhitelist } from './webViewPolicy';
 
 const html = ['https://*', 'about:*', 'data:*'];
 
@@ -26,4 +26,16 @@ it.each([
   [{ html: '<p>x</p>', baseUrl: 'https://club.example/cms/' }, 'https://club.example/other', true],
 ])('a message from %p at %p is from the page given: %p', (source, url, expected) => {
   expect(isMessageFromSource(source, url)).toBe(expected);
+});
+
+it.each([
+  [html, 'https: data:'],
+  [['https://*', 'about:*'], 'https:'],
+  [['https://maps.example/*', 'about:blank'], null],
+  [['https://maps.example/*'], 'https://maps.example'],
+  [['about:*'], "'none'"],
+  [['*'], null],
+  [undefined, null],
+])('the origin list %p holds frames in a browser to %p', (whitelist, expected) => {
+  expect(frameSourcesOf(whitelist)).toBe(expected);
 });

@@ -34,3 +34,22 @@ export function isMessageFromSource(source: WebViewSource, url: string | undefin
   const base = source.baseUrl ? originOf(source.baseUrl) : null;
   return base !== null && originOf(url) === base;
 }
+
+/**
+ * The origin list as the frame sources of a content policy, so that a browser holds the frames of a
+ * document to it as the phone does; null when a pattern has no such form (the document then goes without).
+ * "about:" documents are always allowed as frames.
+ */
+export function frameSourcesOf(whitelist: string[] | undefined): string | null {
+  if (!whitelist || whitelist.includes('*')) return null;
+  const sources: string[] = [];
+  for (const pattern of whitelist) {
+    const scheme = /^([a-z][a-z0-9+.-]*):(\/\/)?\*$/i.exec(pattern);
+    const host = /^(https?:\/\/[^*/\s;']+)\/?\*?$/i.exec(pattern);
+    if (scheme) {
+      if (scheme[1].toLowerCase() !== 'about') sources.push(`${scheme[1].toLowerCase()}:`);
+    } else if (host) sources.push(host[1]);
+    else return null;
+  }
+  return sources.length ? sources.join(' ') : "'none'";
+}
