@@ -1,3 +1,4 @@
-// The gesture system loads before anything else, so that gestures work in every view.
-import 'react-native-gesture-handler';
+// The gesture system (on the phone; the browser needs none) loads before anything else, so that gestures
+// work in every view.
+import './src/components/GestureRoot';
 import 'expo-router/entry';

@@ -1,11 +1,11 @@
 import { Navigator, Slot, useGlobalSearchParams, usePathname } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SWRConfig } from 'swr';
 
 import { ErrorBoundary } from '@/components/ErrorBoundaryPage';
+import { GestureRoot } from '@/components/GestureRoot';
 import { ToastPresenter } from '@/components/ToastPresenter';
 import { useAppState } from '@/core/hooks/useAppState';
 import { useConnectionState } from '@/core/hooks/useConnectionState';
@@ -46,7 +46,7 @@ export default function LayoutIndex() {
   return (
     <SWRConfig value={swr}>
       <SafeAreaProvider>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot>
           <UserContextStore>
             <TicketsContextStore>
               <RadioContextStore>
@@ -61,7 +61,7 @@ export default function LayoutIndex() {
               </RadioContextStore>
             </TicketsContextStore>
           </UserContextStore>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </SafeAreaProvider>
     </SWRConfig>
   );

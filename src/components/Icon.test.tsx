@@ -1,11 +1,20 @@
-import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { render, screen } from '@testing-library/react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { Icon, type IconProps, iconNameFallbacks, resolveIcon } from './Icon';
 
 const drawn = (props: IconProps) => {
   render(<Icon {...props} />);
-  return screen.UNSAFE_getByType(FontAwesomeIcon).props;
+  const { d, fill } = screen.UNSAFE_getByType(Path).props;
+  const { width, height, viewBox } = screen.UNSAFE_getByType(Svg).props;
+  return { d, color: fill, size: width, height, viewBox };
+};
+
+const packs = { fas: 'solid', far: 'regular', fab: 'brands' } as const;
+/** The path of an icon as its own package draws it. */
+const pathOf = (prefix: keyof typeof packs, iconName: string) => {
+  const file = 'fa' + iconName.replace(/(^|-)(\w)/g, (_, __, letter: string) => letter.toUpperCase());
+  return require(`@fortawesome/free-${packs[prefix]}-svg-icons/${file}`).definition.icon[4];
 };
 
 it.each([
@@ -21,14 +30,16 @@ it.each([
   [{ name: 'faHockeyPuck', isRegular: true }, 'fas', 'circle-question'],
   [{}, 'fas', 'circle-question'],
   [{ name: 'faClose' }, 'fas', 'xmark'],
-])('%p draws %s %s', (props, prefix, iconName) => {
-  expect(drawn(props).icon).toEqual(expect.objectContaining({ prefix, iconName }));
+] as const)('%p draws %s %s', (props, prefix, iconName) => {
+  expect(drawn(props).d).toBe(pathOf(prefix, iconName));
 });
 
-it('draws black unless a colour is given, with the given size', () => {
-  expect(drawn({ name: 'faCheck' }).color).toBe('#000000');
+it('draws black at 16 unless a colour and a size are given, in the widened box of the icon set', () => {
+  expect(drawn({ name: 'faCheck' })).toEqual(
+    expect.objectContaining({ color: '#000000', size: 16, height: 16, viewBox: '0 -32 448 576' }),
+  );
   expect(drawn({ name: 'faCheck', color: '#ff0000', size: 20 })).toEqual(
-    expect.objectContaining({ color: '#ff0000', size: 20 }),
+    expect.objectContaining({ color: '#ff0000', size: 20, height: 20 }),
   );
 });
 

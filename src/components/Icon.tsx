@@ -1,4 +1,3 @@
-import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { faFacebookF } from '@fortawesome/free-brands-svg-icons/faFacebookF';
 import { faInstagram } from '@fortawesome/free-brands-svg-icons/faInstagram';
 import { faTiktok } from '@fortawesome/free-brands-svg-icons/faTiktok';
@@ -81,9 +80,10 @@ import { faUserLock } from '@fortawesome/free-solid-svg-icons/faUserLock';
 import { faUserSecret } from '@fortawesome/free-solid-svg-icons/faUserSecret';
 import { faWifi } from '@fortawesome/free-solid-svg-icons/faWifi';
 import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
-import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
+import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 export type IconSet = 'brand' | 'solid' | 'regular' | 'default';
 
@@ -229,10 +229,22 @@ export type IconProps = {
   testID?: string;
 };
 
+type GlyphProps = { icon: IconDefinition; color: string; size: number; style?: StyleProp<ViewStyle> };
+
+// The path of one icon in its set's box, widened above and below for the glyphs that overflow it.
+function Glyph({ icon, color, size, style }: GlyphProps) {
+  const [width, height, , , path] = icon.icon;
+  return (
+    <Svg width={size} height={size} viewBox={`0 -32 ${width} ${height + 64}`} style={style as never}>
+      <Path d={Array.isArray(path) ? path.join(' ') : path} fill={color} />
+    </Svg>
+  );
+}
+
 export function Icon({
   name,
   color = '#000000',
-  size,
+  size = 16,
   isBrand,
   isSolid,
   isRegular,
@@ -242,7 +254,7 @@ export function Icon({
   const resolved = resolveIcon(name, iconSetFor({ isBrand, isSolid, isRegular }));
   return (
     <View testID={testID}>
-      <FontAwesomeIcon icon={resolved.icon} color={color} size={size} style={style as never} />
+      <Glyph icon={resolved.icon} color={color} size={size} style={style} />
     </View>
   );
 }

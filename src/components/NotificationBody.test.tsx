@@ -1,5 +1,4 @@
-import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -29,7 +28,8 @@ function Toast(props: ToastProps) {
   );
 }
 
-const drawnIcon = () => within(screen.getByTestId('toast-icon')).UNSAFE_getByType(FontAwesomeIcon).props;
+const drawnIcon = () =>
+  screen.getByTestId('toast-icon').find((node) => typeof node.props.icon?.iconName === 'string').props;
 const cardColor = () => StyleSheet.flatten(screen.getByTestId('toast').props.style).backgroundColor;
 
 it.each([

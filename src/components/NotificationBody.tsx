@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { FlingUp } from '@/components/FlingUp';
 import { Icon } from '@/components/Icon';
 import type { ColorScheme } from '@/core/theme/colorScheme';
 import type { toastTypes as ToastTypes, ToastBanner } from '@/core/user/toast';
@@ -42,14 +42,8 @@ export function NotificationBody({
   const iconName = icon || look.icon;
   const picture = smallImage || image;
   const pictureSize = smallImage ? 42 : 80;
-  const fling = Gesture.Fling()
-    .direction(Directions.UP)
-    .runOnJS(true)
-    .onEnd(handleClose)
-    .withTestId('toast-fling');
-
   return (
-    <GestureDetector gesture={fling}>
+    <FlingUp onFling={handleClose} testID="toast-fling">
       <Pressable
         accessibilityRole="button"
         onPress={handlePress}
@@ -78,7 +72,7 @@ export function NotificationBody({
         </View>
         <View style={[styles.handle, { backgroundColor: colorScheme.white.base }]} />
       </Pressable>
-    </GestureDetector>
+    </FlingUp>
   );
 }
 
