@@ -205,6 +205,17 @@ describe('unmatched paths', () => {
     expect(errorLine.mock.calls.some((call) => call.includes('[Unmatched Router]'))).toBe(true);
   });
 
+  it('count a path holding a transfer code with the code masked', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    renderRouter(appDir, { initialUrl: '/ticketing/seasonTicket/transfer/SECRET42/more' });
+    await settle();
+    expect(JSON.stringify([analyticsDouble.events, crashRecords])).not.toContain('SECRET42');
+    expect(analyticsDouble.events).toContainEqual({
+      name: 'unmatchedRoute',
+      params: { pathname: '/ticketing/seasonTicket/transfer/[redacted]/more', canUpdate: 'no' },
+    });
+  });
+
   it('lead to the update request when a newer build is required', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     setFetchedValues({ minimalVersions: { app: { ios: '99999999', android: '99999999' } } });

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { gaLogEvent } from '@/core/analytics';
 import { useUpdateExists } from '@/core/appVersion';
 import { logError } from '@/core/log';
+import { maskSecretPath } from '@/core/routeParams';
 
 // A path this build lacks leads to the update request when a newer build exists, else home.
 export default function LayoutIndexUnmatched() {
@@ -12,8 +13,9 @@ export default function LayoutIndexUnmatched() {
   const canUpdate = useUpdateExists('app');
 
   useEffect(() => {
-    logError('[Unmatched Router]', { pathname, canUpdate });
-    void gaLogEvent('unmatchedRoute', { pathname: String(pathname), canUpdate: canUpdate ? 'yes' : 'no' });
+    const reported = maskSecretPath(pathname);
+    logError('[Unmatched Router]', { pathname: reported, canUpdate });
+    void gaLogEvent('unmatchedRoute', { pathname: reported, canUpdate: canUpdate ? 'yes' : 'no' });
     router.replace(canUpdate ? '/error/appVersion' : '/home');
   }, [pathname, canUpdate, router]);
 
