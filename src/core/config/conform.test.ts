@@ -31,6 +31,7 @@ describe('conformTo', () => {
       {},
       ['size', 'isOn'],
     ],
+    ['reads a number written as text as the number', { size: ' 32 ' }, { size: 32 }, []],
     ['leaves out a record where a list belongs', { teams: { 0: 'DLM' } }, {}, ['teams']],
     ['lets a null clear a member', { color: null }, { color: null }, []],
     ['lets members the template lacks pass', { extra: 5 }, { extra: 5 }, []],

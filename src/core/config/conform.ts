@@ -63,6 +63,11 @@ export function conformTo(value: unknown, template: unknown, key: RemoteConfigKe
   const expected = kindOf(template);
   if (template === undefined || expected === 'null' || expected === 'other') return value;
   if (value === null) return value;
+  // A number written as text ("32") is read as the number, as the readers that convert it always did.
+  if (expected === 'number' && typeof value === 'string' && value.trim() !== '') {
+    const number = Number(value);
+    return Number.isFinite(number) ? number : undefined;
+  }
   if (kindOf(value) !== expected) return undefined;
   if (Array.isArray(value) && Array.isArray(template)) {
     const kept: unknown[] = [];

@@ -193,7 +193,7 @@ describe('mergeTheme', () => {
         borderRadius: '12px',
         badgesRounded: 1,
       },
-      fonts: { title: { h2: { fontFamily: 3, fontSize: '24', lineHeight: 32 } } },
+      fonts: { title: { h2: { fontFamily: 3, fontSize: 'large', lineHeight: 32 } } },
     });
     mergeTheme(wrong);
     const { colorScheme, appTheme, fonts } = mergeTheme(wrong);
