@@ -17,14 +17,18 @@ describeBrowser('HTML page in a web view', () => {
       { timeout: 15000 },
     );
     await app.screenshot('html-page-popup');
+    expect(await frame.evaluate((element) => element.getBoundingClientRect().height)).toBeGreaterThan(300);
     await tapInFrame(app.page, '[data-testid="page-popup"] iframe', '#link-match-list');
     await app.page.waitForURL((url) => url.pathname === '/match/list', { timeout: 15000 });
+    expect(new URL(app.page.url()).pathname).toBe('/match/list');
   });
 
   it('shows the not-found text and a way home for an unknown page', async () => {
     app = await openApp('/page-popup/neexistuje');
     await app.page.waitForSelector('[data-testid="page-popup-home"]', { timeout: 30000 });
+    expect(await app.page.getByText('Stránku se nepodařilo načíst...').isVisible()).toBe(true);
     await app.page.click('[data-testid="page-popup-home"]');
     await app.page.waitForURL((url) => url.pathname === '/home', { timeout: 15000 });
+    expect(new URL(app.page.url()).pathname).toBe('/home');
   });
 });

@@ -56,5 +56,6 @@ describeBrowser('payment return', () => {
     await app.screenshot('payment-return-error');
     await app.page.getByText('Pokračovat...').click();
     await app.page.waitForURL((url) => url.pathname === '/ticketing', { timeout: 10000 });
+    expect(new URL(app.page.url()).pathname).toBe('/ticketing');
   });
 });

@@ -26,5 +26,6 @@ describeBrowser('start-up', () => {
       beforeLoad: (page) => page.route('**/remote-config.json', (route) => route.abort()),
     });
     await app.page.waitForSelector('[data-testid="screen-PageWelcome"]', { timeout: 30000 });
+    expect(await app.page.locator('[data-testid="screen-PageWelcome"]').isVisible()).toBe(true);
   });
 });
