@@ -49,5 +49,6 @@ describeBrowser('hostile HTML in a web view', () => {
     await app.page.frameLocator(frameSelector).locator('#tap').waitFor({ timeout: 30000 });
     await tapInFrame(app.page, frameSelector, '#tap');
     await app.page.waitForURL((url) => url.pathname === '/match/list', { timeout: 15000 });
+    expect(new URL(app.page.url()).pathname).toBe('/match/list');
   });
 });
