@@ -11,13 +11,13 @@ const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..')
 const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'club-test-'));
 const results = [];
 
-function run(label, command, args, env = {}) {
+function run(label, command, args, env = {}, cwd = root) {
   return new Promise((resolve) => {
     const started = Date.now();
     const childEnv = { ...process.env, TZ: 'Europe/Prague', ...env };
     // A setting given as undefined is dropped, so a build without settings inherits none from the shell.
     for (const name of Object.keys(childEnv)) if (childEnv[name] === undefined) delete childEnv[name];
-    const child = spawn(command, args, { cwd: root, env: childEnv });
+    const child = spawn(command, args, { cwd, env: childEnv });
     let output = '';
     child.stdout.on('data', (d) => (output += d));
     child.stderr.on('data', (d) => (output += d));
@@ -30,8 +30,8 @@ function run(label, command, args, env = {}) {
   });
 }
 
-const check = async (label, command, args, env) => {
-  const { code } = await run(label, command, args, env);
+const check = async (label, command, args, env, cwd) => {
+  const { code } = await run(label, command, args, env, cwd);
   results.push({ label, passed: code === 0 ? 1 : 0, failed: code === 0 ? 0 : 1 });
 };
 
@@ -74,6 +74,19 @@ await Promise.all([
   exportBundle('web', 'dist/web-release', releaseBuildEnv(), 'bundle web without settings'),
   exportBundle('android', 'dist/android', releaseBuildEnv()),
   exportBundle('ios', 'dist/ios', releaseBuildEnv()),
+  check(
+    'bundle of the start-up fixture',
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', path.join(root, 'dist', 'fixture')],
+    releaseBuildEnv(),
+    path.join(root, 'bench', 'fixture'),
+  ),
+]);
+// The bytes part of the start-up budget (the benchmark measures the times): a library that blows it fails here.
+await check('JS bytes within the start-up budget', process.execPath, [
+  'scripts/bundleSize.mjs',
+  'dist/web-release',
+  'dist/fixture',
 ]);
 await check('no credential in the bundles built without settings', process.execPath, [
   'scripts/bundleScan.mjs',
