@@ -37,7 +37,7 @@ export function Banner({ idBanner, fullWidth = false, getIsNull }: BannerProps) 
   const key = isReady && idBanner ? bannerDetailKey(idBanner) : null;
   const { data, error, isLoading } = useSWR<BannerDetail>(key);
 
-  // The shared fetcher rejects without a reason, so a failure shows only as a finished load without data.
+  // A request that settles without a banner (a failure, or a reply of another shape) leaves the slot empty.
   const hasCompleted = data !== undefined || error !== undefined || (key !== null && !isLoading);
   const detail = data && typeof data === 'object' ? data : undefined;
   const image = textOf(detail?.bannerImage);
