@@ -120,7 +120,15 @@ export function BottomPopup({
   const hasButtons = Boolean(buttonConfirm || buttonCancel || inputFieldLabel);
 
   return (
-    <Modal visible={isOpen} transparent animationType="none" onShow={handleShow} onRequestClose={dismiss}>
+    <Modal
+      visible={isOpen}
+      transparent
+      animationType="none"
+      onShow={handleShow}
+      onRequestClose={dismiss}
+      // The browser build draws the sheet as a dialog, which needs a name.
+      aria-label={title}
+    >
       <View style={styles.screen}>
         <Pressable
           accessibilityRole="button"

@@ -51,13 +51,14 @@ export default function PageTicketingReservationVenue() {
 
   const router = useRouter();
   const { appTheme } = useTheme();
-  const { getConfig } = useConfig();
+  const { getConfig, appReady } = useConfig();
   const { showDebug } = useContext(UserContext);
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const ticketConfig = getConfig('ticketConfig', 'json') as { showSectorFreeSeats?: unknown } | null;
+  // Before the configuration is active the backend root is not known yet.
   const { performance, error, isLoading, key } = useVenuePerformance(
-    areIdsValid ? performanceId : null,
+    areIdsValid && appReady ? performanceId : null,
     ticketConfig?.showSectorFreeSeats === true,
   );
   const choice = useSeatChoice({ performanceId, reservationId, idSeasonTicketSeat });
@@ -145,6 +146,7 @@ export default function PageTicketingReservationVenue() {
           shape="circle"
           secondary
           size={26}
+          accessibilityLabel={t('ticketing.reservations.zoomHome')}
           onPress={() => zoom('zoomToHome', {})}
           style={[styles.zoomOut, { bottom: insets.bottom + (choice.chosen ? 115 : 5) }]}
           testID="seat-change-zoom-home"
