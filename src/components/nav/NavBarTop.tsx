@@ -2,18 +2,17 @@ import * as Haptics from 'expo-haptics';
 import type { Href } from 'expo-router';
 import { router, usePathname } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBarHeights, useCart, useSession, useTheme } from '@/core/user/slices';
 import { unlockDebugScreens } from '@/core/debugAccess';
 import { IconButton } from '@/components/IconButton';
 import { Image } from '@/components/Image';
 import { useLogos } from '@/core/hooks/useLogos';
 import { t } from '@/core/i18n';
-import { UserContext } from '@/core/user/UserContext';
+import { useBarHeights, useCart, useSession, useStatus, useTheme } from '@/core/user/slices';
 
 import { useLiveMatchId } from './strips/liveMatch';
 import { MatchLiveBar } from './strips/MatchLiveBar';
@@ -95,7 +94,7 @@ export function NavBarTop({
   headerOpacity = 1,
   backgroundColor,
 }: NavBarTopProps) {
-  const { isConnected, appSettings } = useContext(UserContext);
+  const { isConnected, appSettings } = useStatus();
   const { colorScheme, fonts, appTheme, getContrastColor, contrastResultColor } = useTheme();
   const { isLoggedIn, notificationsCount } = useSession();
   const { shoppingCart } = useCart();

@@ -20,7 +20,7 @@ import { emptyShoppingCart, useShoppingCartStore, type SeatFormEntry, type Shopp
 import { setActivatedConfig } from '@/core/configSource';
 import { swrFetcher } from '@/core/fetcher';
 import { isRecord } from '@/core/guards';
-import { type ConnectionInfo, useConnectionState } from '@/core/hooks/useConnectionState';
+import { useConnectionState } from '@/core/hooks/useConnectionState';
 import { openInappLink } from '@/core/inAppLink';
 import { log, logError } from '@/core/log';
 import { usePurchase } from './purchase';
@@ -48,14 +48,9 @@ export type { ToastMessage };
  * members that belong to none of them.
  */
 export type UserContextValue = UserSlices & {
-  isConnected: boolean;
-  connectionInfo: ConnectionInfo | undefined;
   isOnboardingFinished: boolean;
   setIsOnboardingFinished: (isFinished: boolean) => void;
   serverConfig: ServerConfig | undefined;
-  appSettings: AppSettings | null;
-  appConfig: AppSettings;
-  setAppConfig: (settings: AppSettings) => void;
   pushToken: string | undefined;
   installationId: string | undefined;
   seasonTicketRatelimit: boolean;

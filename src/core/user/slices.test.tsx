@@ -3,13 +3,13 @@ import { useContext, useEffect } from 'react';
 
 import { emitConfigUpdated, setFetchedValues } from '@/platform/remoteConfig.double';
 
-import { useBarHeights, useCart, useConfig, useSession, useTheme, useToast } from './slices';
+import { useBarHeights, useCart, useConfig, useSession, useStatus, useTheme, useToast } from './slices';
 import { UserContext, UserContextStore, type UserContextValue } from './UserContext';
 
 const mockRouter = { navigate: jest.fn(), push: jest.fn(), replace: jest.fn(), back: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
-const hooks = { useConfig, useTheme, useSession, useCart, useBarHeights, useToast };
+const hooks = { useConfig, useTheme, useSession, useCart, useBarHeights, useToast, useStatus };
 type SliceName = keyof typeof hooks;
 
 const renders: Record<SliceName, number> = {
@@ -19,6 +19,7 @@ const renders: Record<SliceName, number> = {
   useCart: 0,
   useBarHeights: 0,
   useToast: 0,
+  useStatus: 0,
 };
 const slices = {} as { [name in SliceName]: ReturnType<(typeof hooks)[name]> };
 let whole: UserContextValue;
@@ -93,6 +94,7 @@ describe('a change renders only the readers of its own slice', () => {
     ['a bar-height report', () => whole.setBottomNavBarContainerHeight(64), 'useBarHeights'],
     ['a top-bar height report', () => whole.setTopNavBarContainerHeight(90), 'useBarHeights'],
     ['a cart change', () => whole.setSeatLimit(1, 4), 'useCart'],
+    ['new app settings', () => whole.setAppConfig({ match: false }), 'useStatus'],
     ['new holder data', () => whole.setSeatFormData([{ seatId: 1 } as never]), 'useCart'],
     [
       'a new session',

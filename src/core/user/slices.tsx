@@ -1,8 +1,10 @@
 import { createContext, useContext, useMemo, type Context, type ReactNode } from 'react';
 
+import type { ConnectionInfo } from '@/core/hooks/useConnectionState';
 import type { AppTheme } from '@/core/theme/appTheme';
 import type { ColorScheme } from '@/core/theme/colorScheme';
 import type { Fonts } from '@/core/theme/fonts';
+import type { AppSettings } from '@/core/types/settings';
 
 import type { CartOperations, SeatFormEntry, ShoppingCart } from './cart';
 import type { PurchaseOperations } from './purchase';
@@ -79,7 +81,24 @@ export type BarHeightsSlice = {
 /** The toast banner: it keeps its identity for the whole run. */
 export type ToastSlice = { showToast: ShowToast; toastTypes: typeof toastTypes };
 
-export type UserSlices = ConfigSlice & ThemeSlice & SessionSlice & CartSlice & BarHeightsSlice & ToastSlice;
+/** Internet reachability and the app settings the user keeps on the device. */
+export type StatusSlice = {
+  isConnected: boolean;
+  connectionInfo: ConnectionInfo | undefined;
+  /** The plain key "app-settings", re-read every 30000 ms; null until the first re-read. */
+  appSettings: AppSettings | null;
+  /** The plain key "app-settings" as read once at start, {} when missing. */
+  appConfig: AppSettings;
+  setAppConfig: (settings: AppSettings) => void;
+};
+
+export type UserSlices = ConfigSlice &
+  ThemeSlice &
+  SessionSlice &
+  CartSlice &
+  BarHeightsSlice &
+  ToastSlice &
+  StatusSlice;
 
 const ConfigContext = createContext<ConfigSlice | null>(null);
 const ThemeContext = createContext<ThemeSlice | null>(null);
@@ -87,6 +106,7 @@ const SessionContext = createContext<SessionSlice | null>(null);
 const CartContext = createContext<CartSlice | null>(null);
 const BarHeightsContext = createContext<BarHeightsSlice | null>(null);
 const ToastContext = createContext<ToastSlice | null>(null);
+const StatusContext = createContext<StatusSlice | null>(null);
 
 function useSlice<T>(context: Context<T | null>, hookName: string): T {
   const slice = useContext(context);
@@ -107,6 +127,8 @@ export const useCart = () => useSlice(CartContext, 'useCart');
 export const useBarHeights = () => useSlice(BarHeightsContext, 'useBarHeights');
 /** `showToast` and the toast kinds. */
 export const useToast = () => useSlice(ToastContext, 'useToast');
+/** Internet reachability and the stored app settings. */
+export const useStatus = () => useSlice(StatusContext, 'useStatus');
 
 /**
  * Publishes each slice of the store's value as its own context. Every slice is memoised on its own
@@ -288,13 +310,21 @@ export function SliceProviders({ value, children }: { value: UserSlices; childre
   const { showToast, toastTypes } = value;
   const toast = useMemo<ToastSlice>(() => ({ showToast, toastTypes }), [showToast, toastTypes]);
 
+  const { isConnected, connectionInfo, appSettings, appConfig, setAppConfig } = value;
+  const status = useMemo<StatusSlice>(
+    () => ({ isConnected, connectionInfo, appSettings, appConfig, setAppConfig }),
+    [isConnected, connectionInfo, appSettings, appConfig, setAppConfig],
+  );
+
   return (
     <ConfigContext.Provider value={config}>
       <ThemeContext.Provider value={theme}>
         <SessionContext.Provider value={session}>
           <CartContext.Provider value={cart}>
             <BarHeightsContext.Provider value={barHeights}>
-              <ToastContext.Provider value={toast}>{children}</ToastContext.Provider>
+              <ToastContext.Provider value={toast}>
+                <StatusContext.Provider value={status}>{children}</StatusContext.Provider>
+              </ToastContext.Provider>
             </BarHeightsContext.Provider>
           </CartContext.Provider>
         </SessionContext.Provider>

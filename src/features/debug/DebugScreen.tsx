@@ -1,15 +1,14 @@
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { useRouter, type Href } from 'expo-router';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavBarTop } from '@/components/nav/NavBarTop';
 import { goToAppPath } from '@/core/inAppLink';
 import { AppManifest } from '@/core/manifest';
-import { useCart, useConfig, useSession, useTheme, useToast } from '@/core/user/slices';
-import { UserContext } from '@/core/user/UserContext';
+import { useCart, useConfig, useSession, useStatus, useTheme, useToast } from '@/core/user/slices';
 
 import { ComponentWithError } from './ComponentWithError';
 import { DebugAnimation } from './DebugAnimation';
@@ -26,7 +25,7 @@ export function DebugScreen() {
   const insets = useSafeAreaInsets();
   const { userId, setUser } = useSession();
   const { showToast } = useToast();
-  const { isConnected, connectionInfo } = useContext(UserContext);
+  const { isConnected, connectionInfo } = useStatus();
   const { getConfig } = useConfig();
   const { setAfterPayRedirect } = useCart();
   const { fonts } = useTheme();
