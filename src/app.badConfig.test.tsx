@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { remoteConfigDefaults, type RemoteConfigKey } from '@/core/config/remoteConfigDefaults';
 import { crashRecords } from '@/platform/crashReporting.double';
 import { emitConfigUpdated, setFetchedValues } from '@/platform/remoteConfig.double';
+import { routeTreeWarmUpBudget, warmUpRouteTree } from '@/testing/routeTree';
 
 // The bar styles animate through reanimated, whose worklet runtime jest lacks.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -153,6 +154,8 @@ async function activate(key: RemoteConfigKey, value: unknown) {
     await jest.advanceTimersByTimeAsync(50);
   });
 }
+
+beforeAll(() => warmUpRouteTree(appDir), routeTreeWarmUpBudget);
 
 beforeEach(() => {
   // Wrong members are reported on the log; the backend is not reachable from here.

@@ -12,6 +12,7 @@ import { analyticsDouble } from '@/platform/analytics.double';
 import { crashRecords } from '@/platform/crashReporting.double';
 import { setNetworkState } from '@/platform/network.double';
 import { emitConfigUpdated, remoteConfigDouble, setFetchedValues } from '@/platform/remoteConfig.double';
+import { routeTreeWarmUpBudget, warmUpRouteTree } from '@/testing/routeTree';
 
 const appDir = './src/app';
 
@@ -117,13 +118,7 @@ afterEach(async () => {
 /** Lets the user context activate the configuration and load its fonts. */
 const settle = () => advance(50);
 
-// The first render requires and transforms the whole route tree, which on a machine with no transform
-// cache takes longer than a case may. One warm-up render pays for it here, so no case depends on its order.
-beforeAll(async () => {
-  const warmUp = renderRouter(appDir, { initialUrl: '/home' });
-  await settle();
-  warmUp.unmount();
-}, 120_000);
+beforeAll(() => warmUpRouteTree(appDir), routeTreeWarmUpBudget);
 
 describe('route table', () => {
   it.each(routeTable)('%s opens %s with its parameters', async (route, name, params) => {
