@@ -8,6 +8,7 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import { getLocales } from 'expo-localization';
 import { createInstance, type i18n, type Resource } from 'i18next';
+import { Platform } from 'react-native';
 
 import { conformRecord } from '@/core/config/conform';
 import { isRecord } from '@/core/guards';
@@ -107,7 +108,11 @@ function createLookup(resources: Resource, fallbackLng: string | false): i18n {
  */
 export function setupTextLookup() {
   if (lookup) return;
-  deviceLanguageTag = getLocales()[0]?.languageTag;
+  // In the browser the locale list runs a number-format pass per language; the first tag is all it needs.
+  deviceLanguageTag =
+    Platform.OS === 'web'
+      ? (globalThis.navigator?.languages?.[0] ?? globalThis.navigator?.language)
+      : getLocales()[0]?.languageTag;
   dayjs.extend(localizedFormat);
   dayjs.extend(relativeTime);
   dayjs.extend(customParseFormat);
