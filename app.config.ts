@@ -77,7 +77,9 @@ const config: ExpoConfig = {
     ['expo-splash-screen', { image: './assets/splash.png', resizeMode: 'cover', backgroundColor: '#000000' }],
     'expo-font',
     'expo-localization',
-    'expo-secure-store',
+    // The remembered login sits behind the device's fingerprint or face check.
+    ['expo-secure-store', { faceIDPermission: 'Přihlášení do aplikace pomocí Face ID.' }],
+    ['expo-local-authentication', { faceIDPermission: 'Přihlášení do aplikace pomocí Face ID.' }],
     ['expo-notifications', { icon: './assets/icon.png' }],
     ...(hasServiceFiles ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics'] : []),
   ],

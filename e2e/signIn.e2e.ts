@@ -4,8 +4,9 @@ import { closeBrowser, describeBrowser, openApp, type AppSession } from './harne
 
 const FAN = { username: 'fan@example.com', password: 'fanoušek1' };
 
-/** Screenshot and accessibility scan of the screen as it is now. */
+/** Screenshot and accessibility scan of the screen once a toast that slides in has settled. */
 async function look(app: AppSession, name: string) {
+  await app.page.waitForTimeout(800);
   await app.screenshot(name);
   expect(await app.scan()).toEqual([]);
 }
@@ -21,6 +22,8 @@ describeBrowser('sign-in', () => {
     await page.getByTestId('login-intro').waitFor({ timeout: 30000 });
     await page.getByText('Využijte aplikaci naplno').waitFor();
     await look(app, 'signin-intro');
+    await page.getByTestId('login-skip').scrollIntoViewIfNeeded();
+    await app.screenshot('signin-intro-end');
 
     await page.getByTestId('login-register').click();
     await page.getByTestId('register-email').waitFor();

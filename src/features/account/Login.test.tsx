@@ -1,0 +1,95 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { installTranslations } from '@/core/i18n';
+import { buildUserContextValue, renderWithUser } from '@/testing/renderWithUser';
+
+import { Login } from './Login';
+import { ProfileBoxSmall } from './ProfileBoxSmall';
+
+jest.mock('expo-router', () => {
+  const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
+  return { router: mockRouter, useRouter: () => mockRouter };
+});
+
+beforeAll(() => installTranslations(buildUserContextValue().getConfig));
+
+describe('Login', () => {
+  it('with the built-in theme shows the picture without its text and no settings or policy rows', () => {
+    renderWithUser(<Login />);
+    expect(screen.getByTestId('login-image')).toBeTruthy();
+    expect(screen.queryByTestId('login-image-text')).toBeNull();
+    expect(screen.queryByTestId('login-jersey')).toBeNull();
+    expect(screen.queryByText('Nastavení aplikace')).toBeNull();
+    expect(screen.getAllByTestId(/^link-list-item-/)).toHaveLength(4);
+  });
+
+  it('with the jersey and the rows switched on shows number 1 and both rows, the policy one leading to its page', () => {
+    renderWithUser(
+      <Login />,
+      {},
+      { configValues: { appTheme: { hideLoginJersey: false, loginHideBottomLinks: false } } },
+    );
+    expect(screen.getByTestId('login-jersey-number')).toHaveTextContent('1');
+    fireEvent.press(screen.getByText('Zásady ochrany osobních údajů'));
+    expect(router.push).toHaveBeenCalledWith({
+      pathname: '/webbrowser/popup',
+      params: expect.objectContaining({ title: 'Zpracování osobních údajů' }),
+    });
+  });
+
+  it('starts below the status bar only without a header', () => {
+    const insets = { top: 47, left: 0, right: 0, bottom: 0 };
+    const frame = { x: 0, y: 0, width: 390, height: 844 };
+    const marginOf = () => screen.getByTestId('login-intro').props.contentContainerStyle.marginTop;
+    const { rerenderWithUser } = renderWithUser(
+      <SafeAreaProvider initialMetrics={{ frame, insets }}>
+        <Login />
+      </SafeAreaProvider>,
+    );
+    expect(marginOf()).toBe(0);
+    rerenderWithUser(
+      <SafeAreaProvider initialMetrics={{ frame, insets }}>
+        <Login hasHeader={false} />
+      </SafeAreaProvider>,
+    );
+    expect(marginOf()).toBe(47);
+  });
+
+  it('skips with its handler, or else goes back; the register button carries a valid way back', () => {
+    const onSkipHandler = jest.fn();
+    const { rerenderWithUser } = renderWithUser(
+      <Login onSkipHandler={onSkipHandler} afterLogin="//x.example" />,
+    );
+    fireEvent.press(screen.getByTestId('login-skip'));
+    expect(onSkipHandler).toHaveBeenCalledTimes(1);
+    expect(router.back).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('login-register'));
+    expect(router.push).toHaveBeenLastCalledWith({ pathname: '/auth/register', params: {} });
+
+    rerenderWithUser(<Login afterLogin="/ticketing" />);
+    fireEvent.press(screen.getByTestId('login-skip'));
+    expect(router.back).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('login-register'));
+    expect(router.push).toHaveBeenLastCalledWith({
+      pathname: '/auth/register',
+      params: { afterLogin: '/ticketing' },
+    });
+  });
+});
+
+describe('ProfileBoxSmall', () => {
+  it('for an address the backend does not know shows "---" and the jersey number 0', async () => {
+    renderWithUser(
+      <ProfileBoxSmall username="nikdo@example.com" />,
+      {},
+      {
+        configValues: { apiRoot: '', appTheme: { hideLoginJersey: false } },
+      },
+    );
+    expect(screen.getByTestId('profile-box-name')).toHaveTextContent('---');
+    expect(screen.getByTestId('profile-box-jersey-number')).toHaveTextContent('0');
+    expect(screen.getByText('nikdo@example.com')).toBeTruthy();
+  });
+});
