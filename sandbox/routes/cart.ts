@@ -66,10 +66,19 @@ function addPlaces(req: SandboxRequest): SandboxReply {
   if (!performance || !sector?.standing || !sector.categoryIds.includes(category)) {
     return json({ error: 'sector-unknown' }, 400);
   }
-  if (!Number.isInteger(places) || places < 1 || basketOf(who.username).length + places > BASKET_LIMIT) {
+  // The count is what the account holds of the sector and category afterwards, as the count popup,
+  // preset to the places already held, asks for it.
+  const isPair = (item: { ID_Predstavenie: number; ID_Sector: number; ID_Price_Kategory: number }) =>
+    item.ID_Predstavenie === performance.id &&
+    item.ID_Sector === sector.id &&
+    item.ID_Price_Kategory === category;
+  const others = basketOf(who.username).filter((item) => !isPair(item));
+  if (!Number.isInteger(places) || places < 1 || others.length + places > BASKET_LIMIT) {
     return json({ error: 'cart-limit' }, 400);
   }
-  for (let i = 0; i < places; i += 1) {
+  const held = basketOf(who.username).filter(isPair);
+  baskets.byUser[who.username] = [...others, ...held.slice(0, places)];
+  for (let i = held.length; i < places; i += 1) {
     holdItem(who.username, performance.id, {
       id: baskets.nextPlaceId++,
       sectorId: sector.id,

@@ -27,10 +27,13 @@ export type BuyParams = {
   performanceId: string | number;
   isMatch?: boolean;
   isSeasonTicket?: boolean;
-  isPresale?: boolean;
-  isPackage?: boolean;
+  /** The pre-buy screens hand on their route value, so "true" as well as a flag. */
+  isPresale?: boolean | 'true' | '';
+  isPackage?: boolean | string;
+  /** The JSON text of a list of sector ids, or the empty text. */
   allowedSectors?: unknown;
-  matchesId?: unknown;
+  /** The match of the header, or the matches of a package. */
+  matchesId?: string | number | (string | number)[];
 };
 
 export type PurchaseHookArgs = {
