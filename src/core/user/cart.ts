@@ -1,10 +1,12 @@
 /**
  * The shopping cart of the user context: every cart operation, the expiry check and the restore from the
- * ticketing company's basket.
- * Contract: the store owns `shoppingCart` and `seatFormData` and calls `useShoppingCartStore` once with `CartHookArgs`;
- * `user`, `serverConfig` and `shoppingCart` drive the restore and the expiry check, the getters give the state
- * as it is when an operation runs. The hook starts and releases its own timers. Sign-out and payment reset
- * the cart through `resetShoppingCart`, so that replies still on their way are dropped.
+ * ticketing company's basket. Replies change the cart only through `reduceCart`, applied to the cart as it is
+ * when they arrive, and are dropped (`isCartReplyCurrent`) once the cart was reset or the user changed.
+ * Contract: the store owns `shoppingCart` and `seatFormData` and calls `useShoppingCartStore` once with
+ * `CartHookArgs`; `user`, `serverConfig` and `shoppingCart` drive the restore and the expiry check, the
+ * getters give the state as it is when an operation runs. The hook starts and releases its own timers.
+ * Sign-out and payment reset the cart through `resetShoppingCart`, so that replies still on their way are
+ * dropped.
  */
 import dayjs from 'dayjs';
 import type { Dispatch, SetStateAction } from 'react';
@@ -194,8 +196,69 @@ function syncVenueSeats(webView: VenueWebView, oldItems: BasketItem[], newItems:
   for (const id of oldItems.map(seatIdOf)) if (!newIds.has(id)) notifyVenueSeatUnselected(webView, { id });
 }
 
-/** What a request saw when it started, to tell whether its reply still belongs to the cart. */
-type Started = { generation: number; cart: ShoppingCart; token: string | undefined };
+/** The resets so far, the session token and the cart: when a request starts, and when its reply arrives. */
+export type CartStamp = { generation: number; cart: ShoppingCart; token: string | undefined };
+
+/**
+ * Whether a reply still belongs to the cart: no reset (expiry, sign-out, payment) and no change of user since
+ * its request started, also by a reset that went past the store's own count.
+ */
+export const isCartReplyCurrent = (started: CartStamp, now: CartStamp) =>
+  started.generation === now.generation &&
+  started.token === now.token &&
+  !(now.cart === emptyShoppingCart && started.cart !== emptyShoppingCart);
+
+type BasketLists = { items: BasketItem[]; discounts: unknown[] };
+
+/** A backend reply as the cart takes it; `deadline` is the hold's end should the cart have none yet. */
+export type CartReply =
+  | ({ kind: 'seatAdded'; performanceId: string | number; deadline: string } & BasketLists &
+      Pick<ShoppingCart, 'isPresale' | 'isPackage' | 'allowedSectors'>)
+  | ({ kind: 'placesAdded'; performanceId: string | number; deadline: string } & BasketLists &
+      Pick<ShoppingCart, 'isPresale'>)
+  | { kind: 'seatRemoved'; items: BasketItem[]; listsItems: boolean }
+  | ({ kind: 'discountSet' } & BasketLists)
+  | ({ kind: 'restored'; performanceId: string | null; deadline: string } & BasketLists);
+
+/** The cart after a reply, applied to the cart as it is when the reply arrives. */
+export function reduceCart(cart: ShoppingCart, reply: CartReply): ShoppingCart {
+  switch (reply.kind) {
+    case 'seatAdded':
+    case 'placesAdded': {
+      const { kind: _kind, performanceId, deadline, ...fields } = reply;
+      return recountShoppingCart({
+        ...cart,
+        ...fields,
+        performanceId: String(performanceId),
+        timer: cart.timer ?? deadline,
+        showTopBar: true,
+      });
+    }
+    case 'seatRemoved':
+      // The hold ends with a basket listed empty; a reply without a list leaves the deadline to the expiry check.
+      return recountShoppingCart(
+        reply.items.length || !reply.listsItems
+          ? { ...cart, items: reply.items }
+          : { ...cart, items: [], timer: null, showTopBar: false, performanceId: null },
+      );
+    case 'discountSet':
+      return recountShoppingCart({ ...cart, items: reply.items, discounts: reply.discounts });
+    case 'restored':
+      // It replaces the cart as a whole.
+      return recountShoppingCart({
+        ...emptyShoppingCart,
+        performanceId: reply.performanceId,
+        timer: reply.deadline,
+        showTopBar: true,
+        items: reply.items,
+        discounts: reply.discounts,
+      });
+  }
+}
+
+/** The cart once a reply arrives: reduced, or as it is when the reply no longer belongs to it. */
+export const applyCartReply = (now: CartStamp, started: CartStamp, reply: CartReply): ShoppingCart =>
+  isCartReplyCurrent(started, now) ? reduceCart(now.cart, reply) : now.cart;
 
 export function useShoppingCartStore({
   user,
@@ -240,29 +303,25 @@ export function useShoppingCartStore({
   );
 
   const ops = useMemo(() => {
-    const start = (): Started => ({
+    const start = (): CartStamp => ({
       generation: generation.current,
       cart: getShoppingCart(),
       token: getUser()?.token,
     });
 
-    // A reply is dropped once the cart was reset after its request started (expiry, sign-out, payment),
-    // also by a reset that went past this hook.
-    const isStale = (started: Started, current: ShoppingCart) =>
-      !isMounted.current ||
-      started.generation !== generation.current ||
-      getUser()?.token !== started.token ||
-      (current === emptyShoppingCart && started.cart !== emptyShoppingCart);
+    const now = (cart: ShoppingCart): CartStamp => ({
+      generation: generation.current,
+      cart,
+      token: getUser()?.token,
+    });
 
     /** Applies a reply to the cart as it is when the reply is applied; false when it was dropped. */
-    const applyReply = (started: Started, update: (current: ShoppingCart) => ShoppingCart): boolean => {
-      if (isStale(started, getShoppingCart())) {
+    const applyReply = (started: CartStamp, reply: CartReply): boolean => {
+      if (!isMounted.current || !isCartReplyCurrent(started, now(getShoppingCart()))) {
         log('[cart] reply dropped: the cart was reset meanwhile');
         return false;
       }
-      setShoppingCart((current) =>
-        isStale(started, current) ? current : recountShoppingCart(update(current)),
-      );
+      setShoppingCart((current) => applyCartReply(now(current), started, reply));
       return true;
     };
 
@@ -283,15 +342,14 @@ export function useShoppingCartStore({
       const items: BasketItem[] = Array.isArray(basket.Items) ? basket.Items : [];
       const elapsed = Math.max(0, ...items.map((item) => Number(item?.SecondsElapsed) || 0));
       const firstPerformance = items[0]?.ID_Predstavenie;
-      applyReply(started, () => ({
-        ...emptyShoppingCart,
+      applyReply(started, {
+        kind: 'restored',
         performanceId:
           firstPerformance === undefined || firstPerformance === null ? null : String(firstPerformance),
-        timer: deadlineIn(TIMING.cart.hold - elapsed * 1000),
-        showTopBar: true,
+        deadline: deadlineIn(TIMING.cart.hold - elapsed * 1000),
         items,
         discounts: Array.isArray(basket.Discounts) ? basket.Discounts : [],
-      }));
+      });
     };
 
     const cleanShoppingCart = (webView?: VenueWebView) => {
@@ -366,17 +424,16 @@ export function useShoppingCartStore({
         }
         const { items, discounts } = readBasket(reply);
         const oldItems = getShoppingCart().items;
-        const applied = applyReply(started, (current) => ({
-          ...current,
-          performanceId: String(performanceId),
+        const applied = applyReply(started, {
+          kind: 'seatAdded',
+          performanceId,
           isPresale,
           isPackage,
           allowedSectors,
-          timer: current.timer ?? deadlineIn(TIMING.cart.hold),
-          showTopBar: true,
+          deadline: deadlineIn(TIMING.cart.hold),
           items,
           discounts,
-        }));
+        });
         if (!applied) return;
         toast('success', 'ticketing.shoppingCart.seatAdded', { count: items.length });
         syncVenueSeats(webView, oldItems, items);
@@ -416,15 +473,14 @@ export function useShoppingCartStore({
           return;
         }
         const { items, discounts } = readBasket(reply);
-        const applied = applyReply(started, (current) => ({
-          ...current,
-          performanceId: String(performanceId),
+        const applied = applyReply(started, {
+          kind: 'placesAdded',
+          performanceId,
           isPresale,
-          timer: current.timer ?? deadlineIn(TIMING.cart.hold),
-          showTopBar: true,
+          deadline: deadlineIn(TIMING.cart.hold),
           items,
           discounts,
-        }));
+        });
         if (applied) toast('success', 'ticketing.shoppingCart.multipleTicketsAdded', { count: items.length });
       })();
     };
@@ -458,12 +514,7 @@ export function useShoppingCartStore({
       }
       const { items, listsItems } = readBasket(reply);
       const oldItems = getShoppingCart().items;
-      // The hold ends with a basket listed empty; a reply without a list leaves the deadline to the expiry check.
-      const applied = applyReply(started, (current) =>
-        items.length || !listsItems
-          ? { ...current, items }
-          : { ...current, items, timer: null, showTopBar: false, performanceId: null },
-      );
+      const applied = applyReply(started, { kind: 'seatRemoved', items, listsItems });
       if (!applied) return;
       toast('success', 'ticketing.shoppingCart.seatRemoved', { count: items.length });
       syncVenueSeats(webView, oldItems, items);
@@ -516,7 +567,7 @@ export function useShoppingCartStore({
         return;
       }
       const { items, discounts } = readBasket(reply);
-      if (applyReply(started, (current) => ({ ...current, items, discounts }))) {
+      if (applyReply(started, { kind: 'discountSet', items, discounts })) {
         toast('success', 'ticketing.shoppingCart.discountAdded', { count: items.length });
       }
     };
