@@ -18,6 +18,8 @@ export type MarkdownRendererProps = {
   useIpadFont?: boolean;
   /** The text labels a mandatory field: a red "*" follows it. */
   isMandatory?: boolean;
+  /** false: the text keeps its size whatever the system text size. */
+  allowFontScaling?: boolean;
 };
 
 export function MarkdownRenderer({
@@ -27,6 +29,7 @@ export function MarkdownRenderer({
   textProps,
   useIpadFont = false,
   isMandatory = false,
+  allowFontScaling = true,
 }: MarkdownRendererProps) {
   const { fonts, appTheme, iPadFont } = useTheme();
   const router = useRouter();
@@ -71,13 +74,17 @@ export function MarkdownRenderer({
       {lines.map((line, lineIndex) =>
         line.kind === 'bullet' ? (
           <View key={lineIndex} style={styles.bulletRow}>
-            <Text style={lineStyle}>•</Text>
+            <Text allowFontScaling={allowFontScaling} style={lineStyle}>
+              •
+            </Text>
             <View style={styles.bulletText}>
-              <Text style={lineStyle}>{line.text}</Text>
+              <Text allowFontScaling={allowFontScaling} style={lineStyle}>
+                {line.text}
+              </Text>
             </View>
           </View>
         ) : (
-          <Text key={lineIndex} style={lineStyle}>
+          <Text key={lineIndex} allowFontScaling={allowFontScaling} style={lineStyle}>
             {line.runs.map((run, runIndex) =>
               run.kind === 'link' ? (
                 <Text

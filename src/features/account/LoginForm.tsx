@@ -71,6 +71,7 @@ export function LoginForm({ afterLogin }: LoginFormProps) {
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <MarkdownRenderer
           markdown={t('auth.profile.loginNote')}
+          allowFontScaling={false}
           textColor={appTheme.isDarkApp ? colorScheme.white.base : undefined}
           containerStyle={{ width: window.width - 40 }}
         />

@@ -1,7 +1,7 @@
 import { withSandbox } from '@/testing/accountHarness';
 
 import { afterLoginTarget } from './afterLogin';
-import { checkEmail, errorText, register, registrationBody } from './authCalls';
+import { checkEmail, errorText, profileInfoKey, register, registrationBody } from './authCalls';
 
 const sandbox = withSandbox();
 
@@ -86,5 +86,19 @@ describe('registration', () => {
     ['nothing', undefined, undefined],
   ])('a reply error that is %s reaches a toast as %p', (_case, error, expected) => {
     expect(errorText(error)).toBe(expected);
+  });
+});
+
+describe('account info of the sandbox', () => {
+  it.each([
+    [
+      'a sample account',
+      'fan@example.com',
+      { name: 'Jana Nováková', jerseyNumber: '17', avatar: expect.any(String) },
+    ],
+    ['an unknown address', 'nikdo@example.com', {}],
+  ])('%s', async (_case, email, expected) => {
+    const reply = await fetch(`${sandbox.origin()}/api${profileInfoKey(email)}`);
+    expect(await reply.json()).toEqual(expected);
   });
 });
