@@ -1,3 +1,5 @@
+const path = require('path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -42,18 +44,25 @@ module.exports = defineConfig([
   },
   { rules: { 'import/no-unresolved': 'off' } },
   // The TypeScript resolver reads the @/ paths of tsconfig, so the import rules see the file an import reaches.
-  { settings: { 'import/resolver': { typescript: { project: './tsconfig.json' }, node: true } } },
+  {
+    settings: {
+      'import/resolver': { typescript: { project: path.join(__dirname, 'tsconfig.json') }, node: true },
+    },
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
-      'import/no-restricted-paths': ['error', { zones: [...downwardZones, featuresBelowRoutes] }],
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: __dirname, zones: [...downwardZones, featuresBelowRoutes] },
+      ],
     },
   },
   // A feature's test may render the route screen that shows the feature.
   {
     files: ['src/features/**/*.test.{ts,tsx}'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: downwardZones }] },
+    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: downwardZones }] },
   },
   // Tests load modules afresh inside jest.isolateModules and mock factories.
   {
