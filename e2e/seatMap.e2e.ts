@@ -55,6 +55,15 @@ async function waitPressed(app: AppSession, seatId: number, value: 'true' | 'fal
   expect(await pressed(app, seatId)).toBe(value);
 }
 
+/** Waits until the map shows the zoom that the app asked for. */
+async function waitZoom(app: AppSession, zoom: string) {
+  const stage = map(app).locator('#venue-stage');
+  for (let tries = 0; tries < 50 && (await stage.getAttribute('data-zoom')) !== zoom; tries += 1) {
+    await app.page.waitForTimeout(100);
+  }
+  expect(await stage.getAttribute('data-zoom')).toBe(zoom);
+}
+
 async function expectText(app: AppSession, text: string) {
   await app.page.getByText(text, { exact: true }).first().waitFor({ timeout: 10000 });
 }
@@ -73,6 +82,28 @@ describeBrowser('seat change', () => {
     expect(await map(app).getByTestId('seat-11205').getAttribute('data-state')).toBe('taken');
     await app.screenshot('seatmap-change-map');
     expect(await app.scan()).toEqual([]);
+
+    // The sector picker zooms the map to the sector, the button zooms it out again.
+    await app.page.getByTestId('seat-change-sector').click();
+    await app.page.getByTestId('seat-change-sector-list').selectOption({ label: 'A' });
+    await app.page.getByTestId('seat-change-sector-done').click();
+    await waitZoom(app, 'sector-11');
+    // The picker's sheet slides away first.
+    await app.page.waitForTimeout(600);
+    await app.screenshot('seatmap-change-zoomed');
+    await app.page.getByTestId('seat-change-zoom-home').click();
+    await waitZoom(app, 'home');
+    const received = await map(app)
+      .locator('body')
+      .evaluate(
+        () => (window as unknown as { __venueReceived: { event: string; data: unknown }[] }).__venueReceived,
+      );
+    expect(received.filter(({ event }) => event.startsWith('zoom'))).toEqual(
+      expect.arrayContaining([
+        { event: 'zoomToSector', data: { sectorId: 11 } },
+        { event: 'zoomToHome', data: {} },
+      ]),
+    );
 
     await tapSeat(app, 11103);
     await expectText(app, 'Nové místo: Sektor: A, Řada 1, Sedadlo 3.');

@@ -1,12 +1,11 @@
 import dayjs from 'dayjs';
 import { useRouter } from 'expo-router';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { t } from '@/core/i18n';
 import { TIMING } from '@/core/timing';
 import type { VenueSeat } from '@/core/types/purchase';
-import { useSession } from '@/core/user/slices';
-import { UserContext } from '@/core/user/UserContext';
+import { useSession, useToast } from '@/core/user/slices';
 
 import { changeSeat, seatLabels } from './seatChange';
 import type { VenueSeatHandler } from './Venue';
@@ -30,7 +29,7 @@ export const presaleTarget = (reservationId: string, withBurst: boolean) => ({
  */
 export function useSeatChoice({ performanceId, reservationId, idSeasonTicketSeat }: SeatChoiceInput) {
   const { user } = useSession();
-  const { showToast } = useContext(UserContext);
+  const { showToast } = useToast();
   const router = useRouter();
   const [chosen, setChosen] = useState<VenueSeat | null>(null);
   const [isConfirmOpen, setIsConfirmOpen] = useState(false);
