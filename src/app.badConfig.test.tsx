@@ -136,15 +136,15 @@ function badStyles(): string[] {
   return found;
 }
 
-function expectHomeScreen(key: string, value: unknown) {
+function expectScreen(screenName: string, key: string, value: unknown) {
   const shown = {
     key,
     value,
     crashes: crashRecords.errors.map((error) => error.message),
     badStyles: badStyles(),
-    isHome: screen.queryByTestId('screen-PageHome') !== null,
+    isShown: screen.queryByTestId(`screen-${screenName}`) !== null,
   };
-  expect(shown).toEqual({ key, value, crashes: [], badStyles: [], isHome: true });
+  expect(shown).toEqual({ key, value, crashes: [], badStyles: [], isShown: true });
 }
 
 async function activate(key: RemoteConfigKey, value: unknown) {
@@ -163,26 +163,36 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
-describe('a configuration key with wrong-typed members leaves the home screen standing', () => {
-  it.each(Object.keys(everyKey) as RemoteConfigKey[])(
-    '%s',
-    async (key) => {
-      expect.hasAssertions();
-      const [first, ...rest] = wrongValues(key);
-      setFetchedValues({ [key]: typeof first === 'string' ? first : JSON.stringify(first) });
-      renderRouter(appDir, { initialUrl: '/home' });
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(50);
-      });
-      expectHomeScreen(key, first);
-      for (const value of rest) {
-        await activate(key, value);
-        expectHomeScreen(key, value);
-      }
-    },
-    30000,
-  );
-});
+// The home screen, and the built screens that read configuration records of their own.
+const screens: [string, string][] = [
+  ['/home', 'PageHome'],
+  ['/auth', 'PageAuth'],
+  ['/auth/login', 'PageAuthLogin'],
+];
+
+describe.each(screens)(
+  'a configuration key with wrong-typed members leaves %s standing',
+  (path, screenName) => {
+    it.each(Object.keys(everyKey) as RemoteConfigKey[])(
+      '%s',
+      async (key) => {
+        expect.hasAssertions();
+        const [first, ...rest] = wrongValues(key);
+        setFetchedValues({ [key]: typeof first === 'string' ? first : JSON.stringify(first) });
+        renderRouter(appDir, { initialUrl: path });
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(50);
+        });
+        expectScreen(screenName, key, first);
+        for (const value of rest) {
+          await activate(key, value);
+          expectScreen(screenName, key, value);
+        }
+      },
+      30000,
+    );
+  },
+);
 
 it.each([
   ['appTheme', { navBarTopBackground: 5 }],
@@ -193,6 +203,6 @@ it.each([
   await act(async () => {
     await jest.advanceTimersByTimeAsync(50);
   });
-  expectHomeScreen(key, value);
+  expectScreen('PageHome', key, value);
   expect(screen.getByTestId('bottom-bar-host')).toBeTruthy();
 });

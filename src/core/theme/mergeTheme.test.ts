@@ -215,6 +215,19 @@ describe('mergeTheme', () => {
     ]);
   });
 
+  it('keeps a shade group when a list is given for it, and checks a theme colour the palette left empty', () => {
+    const { mergeTheme } = load();
+    mergeTheme(config({ colorScheme: { primary: ['#111111'] } }));
+    const { colorScheme } = mergeTheme(config({}));
+    expect(colorScheme.primary).toMatchObject({ base: '#636569', _400: '#636569' });
+
+    // A palette without primary _400 gives no base navBarTopBackground; the built-in theme still types it.
+    const { appTheme } = mergeTheme(
+      config({ colorScheme: { primary: { _400: null } }, appTheme: { navBarTopBackground: 5 } }),
+    );
+    expect(appTheme.navBarTopBackground).toBeNull();
+  });
+
   it.each([['a text'], [['#FFFFFF']], [null], [42]])(
     'ignores a configured value %p that is no record',
     (value) => {

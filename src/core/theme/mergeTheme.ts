@@ -13,17 +13,19 @@ const isColorList = (value: unknown) =>
   Array.isArray(value) && value.every((color) => typeof color === 'string');
 
 /**
- * A configured palette with every colour a text: a group is a record of shades, a list of colours or one
- * plain colour; a shade or group of another type is left out (and reported once), so the base keeps its
- * colour there.
+ * A configured palette with every colour a text: a group is a record of shades or one plain colour, and a
+ * list of colours only where the palette holds a list; a shade or group of another type is left out (and
+ * reported once), so the palette keeps its colour there.
  */
-function conformPalette(value: unknown): Record<string, unknown> {
-  const palette = conformRecord(value, {}, 'colorScheme');
+function conformPalette(value: unknown, palette: Record<string, unknown>): Record<string, unknown> {
+  const configured = conformRecord(value, {}, 'colorScheme');
   const kept: Record<string, unknown> = {};
-  for (const [group, shades] of safeEntries(palette)) {
-    if (typeof shades === 'string' || shades === null || isColorList(shades)) {
+  for (const [group, shades] of safeEntries(configured)) {
+    const current = Object.prototype.hasOwnProperty.call(palette, group) ? palette[group] : undefined;
+    const isListAllowed = current === undefined || Array.isArray(current);
+    if (typeof shades === 'string' || shades === null || (isListAllowed && isColorList(shades))) {
       kept[group] = shades;
-    } else if (typeof shades === 'object' && !Array.isArray(shades)) {
+    } else if (typeof shades === 'object' && !Array.isArray(shades) && !Array.isArray(current)) {
       const keptShades: Record<string, unknown> = {};
       for (const [shade, color] of safeEntries(shades as Record<string, unknown>)) {
         if (typeof color === 'string' || color === null) keptShades[shade] = color;
@@ -37,6 +39,13 @@ function conformPalette(value: unknown): Record<string, unknown> {
   return kept;
 }
 
+/** The built-in theme with the base over it; a member that the palette left without a colour keeps the built-in type. */
+function themeTemplateOf(themeBase: AppTheme): Record<string, unknown> {
+  const template: Record<string, unknown> = { ...appThemeDefaults };
+  for (const [member, value] of Object.entries(themeBase)) if (value != null) template[member] = value;
+  return template;
+}
+
 /**
  * Palette, then theme, then text styles, each built from the merged value before it, so a configured
  * colour reaches everything derived from it. Each configured record is first held to the type of what it
@@ -45,11 +54,13 @@ function conformPalette(value: unknown): Record<string, unknown> {
  * the caller gets a copy so that a new merge is a new value for memoised readers.
  */
 export function mergeTheme(readJson: (key: ThemeConfigKey) => unknown) {
-  deepMerge(baseColorScheme, conformPalette(readJson('colorScheme')));
+  deepMerge(baseColorScheme, conformPalette(readJson('colorScheme'), baseColorScheme));
   const colorScheme = deepCopy(baseColorScheme);
   const themeBase = baseAppTheme(colorScheme) as AppTheme;
-  const themeTemplate = { ...appThemeDefaults, ...themeBase };
-  const appTheme = deepMerge(themeBase, conformRecord(readJson('appTheme'), themeTemplate, 'appTheme'));
+  const appTheme = deepMerge(
+    themeBase,
+    conformRecord(readJson('appTheme'), themeTemplateOf(themeBase), 'appTheme'),
+  );
   const fontsBase = baseFonts(appTheme, colorScheme);
   const fonts = deepMerge(fontsBase, conformRecord(readJson('fonts'), fontsBase, 'fonts'));
   return { colorScheme, appTheme, fonts };

@@ -9,6 +9,7 @@ import { Image } from '@/components/Image';
 import { LinkList, type LinkListItem } from '@/components/LinkList';
 import { t } from '@/core/i18n';
 import { useConfig, useTheme } from '@/core/user/slices';
+import { configRecord } from '@/core/user/userContextValues';
 
 import { afterLoginParams } from './afterLogin';
 
@@ -45,8 +46,8 @@ export function Login({ hasHeader = true, onSkipHandler, afterLogin }: LoginProp
   const window = useWindowDimensions();
   const { appTheme, colorScheme, fonts, getContrastColor } = useTheme();
   const { getConfig } = useConfig();
-  const features = getConfig('features', 'json') as Record<string, unknown>;
-  const ticketConfig = getConfig('ticketConfig', 'json') as Record<string, unknown>;
+  const features = configRecord(getConfig, 'features');
+  const ticketConfig = configRecord(getConfig, 'ticketConfig');
 
   // The title colours of the theme are chosen for the login step's own background.
   const background = colorOf(appTheme.appWelcomeLoginBackgroundColorOverride) ?? appTheme.appBackground;

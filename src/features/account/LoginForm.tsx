@@ -15,6 +15,7 @@ import { InputText } from '@/components/forms/InputText';
 import { MarkdownRenderer } from '@/components/markup/MarkdownRenderer';
 import { t } from '@/core/i18n';
 import { useConfig, useSession, useTheme, useToast } from '@/core/user/slices';
+import { configRecord } from '@/core/user/userContextValues';
 
 import { afterLoginParams, afterLoginTarget } from './afterLogin';
 import { errorText } from './authCalls';
@@ -37,7 +38,7 @@ export function LoginForm({ afterLogin }: LoginFormProps) {
   const [password, setPassword] = useState('');
   const [remember, setRemember] = useState(false);
   const isBusy = useRef(false);
-  const offersRemember = (getConfig('features', 'json') as Record<string, unknown>).biometricLogin === true;
+  const offersRemember = configRecord(getConfig, 'features').biometricLogin === true;
 
   useEffect(() => {
     let isMounted = true;
