@@ -74,6 +74,13 @@ export const TIMING = {
     unreachableCheckInterval: 5000,
     checkTimeout: 15000,
   },
+  /** ms: the tickets context */
+  tickets: {
+    /** the lists are read once signed in, ready and online have held this long, and dropped as long after */
+    gate: 5000,
+    /** the three reads give up after this long */
+    timeout: 30000,
+  },
   /** ms: the live-match strip */
   liveMatch: {
     listRefresh: 15000,

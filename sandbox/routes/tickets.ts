@@ -1,0 +1,125 @@
+/**
+ * The ticket wallet's reads (tickets, season tickets, the next-match record), the season-ticket looks, the
+ * gift of a seat, and a test hook that fails a path's next replies.
+ */
+import { accountByName, accountForToken } from '../data/accounts';
+import { nextMatchSeasonTicketsOf, seasonTicketLooks, seasonTicketsOf } from '../data/seasonTickets';
+import { giveSeat, nextMatchTicketsOf, ticketFailures, ticketsOf, type FailureKind } from '../data/tickets';
+import { bearerToken, json, text, type SandboxReply, type SandboxRequest, type SandboxRoute } from '../http';
+
+const failureKinds: FailureKind[] = ['server', 'notJson', 'refusal'];
+
+/** The failure set for the path's next reply, if any; each is used once. */
+function nextFailure(path: string): SandboxReply | null {
+  const queue = ticketFailures.byPath[path];
+  const kind = queue?.shift();
+  if (!kind) return null;
+  if (kind === 'server') return json({ error: 'server-error' }, 500);
+  if (kind === 'notJson') return text('<html>Služba není dostupná</html>', 200, 'text/html; charset=utf-8');
+  return json({ error: 'refused', message: 'Požadavek byl odmítnut.' }, 400);
+}
+
+const unauthorized = () => json({ error: 'unauthorized' }, 401);
+
+function signedRead(read: (req: SandboxRequest, username: string) => unknown) {
+  return (req: SandboxRequest): SandboxReply => {
+    const failure = nextFailure(req.path);
+    if (failure) return failure;
+    const account = accountForToken(bearerToken(req));
+    if (!account) return unauthorized();
+    return json(read(req, account.username));
+  };
+}
+
+// A simple picture of the card: a diagonal gradient in the look's colours and a stripe.
+function lookPicture(id: string): SandboxReply {
+  const look = Object.hasOwn(seasonTicketLooks, id) ? seasonTicketLooks[id] : undefined;
+  if (!look) return json({ error: 'not-found' }, 404);
+  const [from, to] = look.colours;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="700" height="400" viewBox="0 0 700 400">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+<rect width="700" height="400" fill="url(#g)"/><path d="M460 0h120L300 400H180z" fill="#ffffff" opacity="0.12"/>
+<circle cx="600" cy="90" r="50" fill="none" stroke="#ffffff" stroke-opacity="0.35" stroke-width="10"/></svg>`;
+  return text(svg, 200, 'image/svg+xml');
+}
+
+function giftSeat(req: SandboxRequest): SandboxReply {
+  const failure = nextFailure(req.path);
+  if (failure) return failure;
+  const account = accountForToken(bearerToken(req));
+  if (!account) return unauthorized();
+  const { seatId, email, reason } = (req.body ?? {}) as {
+    seatId?: unknown;
+    email?: unknown;
+    reason?: unknown;
+  };
+  if (typeof email !== 'string' || typeof reason !== 'string') return json({ error: 'bad-request' }, 400);
+  const outcome = giveSeat(account.username, seatId, email, reason, (address) =>
+    Boolean(accountByName(address) && address !== account.username),
+  );
+  if (outcome === 'foreign')
+    return json({ status: 'failed', resp: { Message: 'Vstupenka vám nepatří.' } }, 403);
+  if (outcome === 'noAccount')
+    return json({ status: 'failed', resp: { Message: 'Příjemce nemá účet v aplikaci.' } });
+  return json({ status: 'ok' });
+}
+
+function decodeBase64Url(value: string): string | null {
+  try {
+    return Buffer.from(value.replace(/-/g, '+').replace(/_/g, '/'), 'base64').toString('utf8');
+  } catch {
+    return null;
+  }
+}
+
+export const ticketRoutes: SandboxRoute[] = [
+  {
+    method: 'GET',
+    path: '/api/ticketing/myTickets',
+    handler: signedRead((req, username) => ticketsOf(req.origin, username)),
+  },
+  {
+    method: 'GET',
+    path: '/api/ticketing/mySeasonTickets',
+    handler: signedRead((req, username) => seasonTicketsOf(req.origin, username)),
+  },
+  {
+    method: 'GET',
+    path: '/api/ticketing/myNextMatchTickets',
+    handler: signedRead((req, username) =>
+      nextMatchTicketsOf(req.origin, username, nextMatchSeasonTicketsOf(req.origin, username)),
+    ),
+  },
+  {
+    method: 'GET',
+    path: '/api/seasonTicketSettings/image/:id',
+    handler: (req) => lookPicture(req.params.id),
+  },
+  { method: 'POST', path: '/api/ticketing/ticketGiftSeat', handler: giftSeat },
+  {
+    // The image proxy: the sandbox hands back the source itself instead of a scaled copy.
+    method: 'GET',
+    path: '/api/image/optimise/:source/:width',
+    handler: (req) => {
+      const source = decodeBase64Url(req.params.source);
+      if (!source || !/^https?:\/\//.test(source)) return json({ error: 'bad-source' }, 400);
+      return { status: 302, text: '', headers: { Location: source } };
+    },
+  },
+  {
+    // {path: "/api/ticketing/myTickets", kinds: ["server", "notJson", "refusal"]}: the path's next replies fail.
+    method: 'POST',
+    path: '/__sandbox/ticket-failures',
+    handler: (req) => {
+      const { path, kinds } = (req.body ?? {}) as { path?: unknown; kinds?: unknown };
+      if (
+        typeof path !== 'string' ||
+        !Array.isArray(kinds) ||
+        !kinds.every((kind) => failureKinds.includes(kind))
+      )
+        return json({ error: 'bad-request' }, 400);
+      ticketFailures.byPath[path] = [...kinds];
+      return json({ ok: true });
+    },
+  },
+];
