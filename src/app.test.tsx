@@ -70,6 +70,9 @@ jest.mock('@/app/(main)/auth/error', () => mockRouteScreen('PageAuthError'));
 jest.mock('@/app/(main)/auth/register/index', () => mockRouteScreen('PageAuthRegister'));
 jest.mock('@/app/(main)/auth/register/create', () => mockRouteScreen('PageAuthRegisterCreate'));
 jest.mock('@/app/(main)/ticketing/reservation/venue', () => mockRouteScreen('PageTicketingReservationVenue'));
+jest.mock('@/app/(main)/ticketing/buy/[performanceId]', () =>
+  mockRouteScreen('PageTicketingBuyPerformanceId'),
+);
 
 /** [route path with its parameter segments, screen, parameters the screen reads]; the start screen and the
  * root catch-all leave at once and have their own cases. */

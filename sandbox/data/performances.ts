@@ -25,12 +25,17 @@ export type SandboxPerformance = {
   startsAt: string;
   /** The seat-map venue; a performance without one cannot draw its map. */
   venueId?: number;
+  /** Where it takes place, when not in the home arena. */
+  venueName?: string;
+  venueAddress?: string;
   /** Most tickets one buyer may hold. */
   maxAllowedSeats?: number;
   /** The seat-map page reports that it cannot go on. */
   isMapBroken?: boolean;
   /** The signed-in user may not see the performance. */
   isAccessDenied?: boolean;
+  /** The first requests of each account are answered "user-in-front": the map is not ready for them yet. */
+  inFrontRequests?: number;
   sectors: SandboxSector[];
   categories: SandboxPriceCategory[];
   seats: SandboxSeat[];
@@ -74,8 +79,34 @@ const homeArena = {
   seats: seatedRows(11, 3, 10, (row) => (row < 3 ? 21 : 22)),
 };
 
+/** A museum venue, sold by price category without a seat map: two halls of standing places. */
+const museum = {
+  venueId: 28531,
+  venueName: 'Klubové muzeum',
+  venueAddress: 'Stadionová 1, Bravon',
+  maxAllowedSeats: 6,
+  sectors: [
+    { id: 51, name: 'Sál A', standing: true, categoryIds: [61, 62], capacity: 40 },
+    { id: 52, name: 'Sál B', standing: true, categoryIds: [63], capacity: 30 },
+  ],
+  categories: [
+    { id: 61, name: 'Dospělí', price: 200, color: '#FFE9A8' },
+    { id: 62, name: 'Děti', price: 100, color: '#1F5FBF' },
+    { id: 63, name: 'Vstupné', price: 150, color: '#2E7D32' },
+  ],
+  seats: [],
+};
+
 const samplePerformances: SandboxPerformance[] = [
   { id: 5001, name: 'HC Bravon – HC Ostrava', startsAt: '2030-10-10T18:00:00+02:00', ...homeArena },
+  { id: 5003, name: 'Prohlídka klubového muzea', startsAt: '2030-10-11T10:00:00+02:00', ...museum },
+  {
+    id: 5004,
+    name: 'HC Bravon – HC Zlín',
+    startsAt: '2030-10-13T18:00:00+02:00',
+    ...homeArena,
+    inFrontRequests: 2,
+  },
   {
     id: 5005,
     name: 'HC Bravon – uzavřený trénink',

@@ -18,7 +18,19 @@ export function remoteConfigValues(origin: string): Record<string, string> {
         result.split(from).join(to).split(encodeURIComponent(from)).join(encodeURIComponent(to)),
       text,
     );
-  return Object.fromEntries(
+  const values = Object.fromEntries(
     Object.entries(remoteConfigDefaultsMap).map(([key, value]) => [key, relocate(value)]),
   );
+  return { ...values, ticketConfig: JSON.stringify(withQuickSectors(JSON.parse(values.ticketConfig))) };
 }
+
+/** Quick tags over the sample arena's seat map: sector A, and the standing sector with a closer look. */
+export const sampleQuickSectors = [
+  { id: 'sector-a', label: 'Sektor A', zoomToPriceCategoryId: 11 },
+  { id: 'standing', label: 'Stání', zoomToPriceCategoryId: 12, zoomToPosition: { x: 0, y: 40, zoom: 1.5 } },
+];
+
+const withQuickSectors = (ticketConfig: Record<string, unknown>) => ({
+  ...ticketConfig,
+  quickSectorAccess: sampleQuickSectors,
+});

@@ -28,8 +28,9 @@ export const seatMapScript = String.raw`
   var canvas = document.getElementById('canvas');
   if (!container) { post('Error', { reason: 'no-container' }); return; }
   if (canvas) canvas.style.display = 'none';
-  var width = container.clientWidth;
-  var height = container.clientHeight;
+  // A frame that is not laid out yet reads 0; the page gives the container its size in pixels.
+  var width = container.clientWidth || parseInt(container.style.width, 10) || window.innerWidth;
+  var height = container.clientHeight || parseInt(container.style.height, 10) || window.innerHeight;
 
   var style = document.createElement('style');
   style.textContent = [

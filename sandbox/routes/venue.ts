@@ -13,6 +13,7 @@ import {
   type SandboxPerformance,
 } from '../data/performances';
 import { bearerToken, json, text, type SandboxRequest, type SandboxRoute } from '../http';
+import { defineSlice } from '../state';
 import { seatMapScript } from '../pages/seatMapScript';
 
 import { sampleServerConfig } from './core';
@@ -26,8 +27,8 @@ function venueRecord(performance: SandboxPerformance) {
     ...(performance.venueId === undefined ? {} : { venueId: performance.venueId }),
     maxAllowedSeats: performance.maxAllowedSeats,
     eventName: performance.name,
-    venueName: 'Zimní stadion Bravon',
-    venueAddress: 'Stadionová 1, Bravon',
+    venueName: performance.venueName ?? 'Zimní stadion Bravon',
+    venueAddress: performance.venueAddress ?? 'Stadionová 1, Bravon',
     performanceBegin: performance.startsAt,
     priceCategories: performance.sectors.map((sector) => ({ label: sector.name, value: sector.id })),
     seats: performance.seats.map((seat) => ({
@@ -50,10 +51,20 @@ function venueRecord(performance: SandboxPerformance) {
   };
 }
 
+/** Record requests per account and performance, for the performances that keep their first callers waiting. */
+export const recordRequests = defineSlice('performanceRecordRequests', () => ({
+  byCaller: {} as Record<string, number>,
+}));
+
 function performanceRecord(req: SandboxRequest) {
   const performance = performanceById(req.params.performanceId);
   if (!performance) return json({ error: 'performance-unknown' });
   if (performance.isAccessDenied) return json({ error: 'UserHasNotAccess' });
+  if (performance.inFrontRequests) {
+    const caller = `${accountForToken(bearerToken(req))?.username ?? ''}/${performance.id}`;
+    const seen = (recordRequests.byCaller[caller] = (recordRequests.byCaller[caller] ?? 0) + 1);
+    if (seen <= performance.inFrontRequests) return json({ error: 'user-in-front' });
+  }
   return json(venueRecord(performance));
 }
 

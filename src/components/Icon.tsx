@@ -29,8 +29,10 @@ import { faBellSlash } from '@fortawesome/free-solid-svg-icons/faBellSlash';
 import { faBolt } from '@fortawesome/free-solid-svg-icons/faBolt';
 import { faBug } from '@fortawesome/free-solid-svg-icons/faBug';
 import { faBullhorn } from '@fortawesome/free-solid-svg-icons/faBullhorn';
+import { faCalendar } from '@fortawesome/free-solid-svg-icons/faCalendar';
 import { faCamera } from '@fortawesome/free-solid-svg-icons/faCamera';
 import { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
+import { faCheckCircle } from '@fortawesome/free-solid-svg-icons/faCheckCircle';
 import { faChevronDown } from '@fortawesome/free-solid-svg-icons/faChevronDown';
 import { faChevronLeft } from '@fortawesome/free-solid-svg-icons/faChevronLeft';
 import { faChevronRight } from '@fortawesome/free-solid-svg-icons/faChevronRight';
@@ -55,6 +57,7 @@ import { faEyeSlash } from '@fortawesome/free-solid-svg-icons/faEyeSlash';
 import { faFingerprint } from '@fortawesome/free-solid-svg-icons/faFingerprint';
 import { faGear } from '@fortawesome/free-solid-svg-icons/faGear';
 import { faHockeyPuck } from '@fortawesome/free-solid-svg-icons/faHockeyPuck';
+import { faHourglass } from '@fortawesome/free-solid-svg-icons/faHourglass';
 import { faHouse } from '@fortawesome/free-solid-svg-icons/faHouse';
 import { faInfoCircle } from '@fortawesome/free-solid-svg-icons/faInfoCircle';
 import { faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons/faMagnifyingGlass';
@@ -64,6 +67,7 @@ import { faMinus } from '@fortawesome/free-solid-svg-icons/faMinus';
 import { faNewspaper } from '@fortawesome/free-solid-svg-icons/faNewspaper';
 import { faPassport } from '@fortawesome/free-solid-svg-icons/faPassport';
 import { faPlay } from '@fortawesome/free-solid-svg-icons/faPlay';
+import { faPlus } from '@fortawesome/free-solid-svg-icons/faPlus';
 import { faRepeat } from '@fortawesome/free-solid-svg-icons/faRepeat';
 import { faShareNodes } from '@fortawesome/free-solid-svg-icons/faShareNodes';
 import { faShieldHalved } from '@fortawesome/free-solid-svg-icons/faShieldHalved';
@@ -99,8 +103,10 @@ const solid: IconMap = {
   faBolt,
   faBug,
   faBullhorn,
+  faCalendar,
   faCamera,
   faCheck,
+  faCheckCircle,
   faChevronDown,
   faChevronLeft,
   faChevronRight,
@@ -125,6 +131,7 @@ const solid: IconMap = {
   faFingerprint,
   faGear,
   faHockeyPuck,
+  faHourglass,
   faHouse,
   faInfoCircle,
   faMagnifyingGlass,
@@ -134,6 +141,7 @@ const solid: IconMap = {
   faNewspaper,
   faPassport,
   faPlay,
+  faPlus,
   faRepeat,
   faShareNodes,
   faShieldHalved,

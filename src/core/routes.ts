@@ -159,7 +159,7 @@ export const RouteTable: readonly RouteFile[] = [
   main(
     'ticketing/shoppingCart',
     'PageTicketingShoppingCart',
-    ['isMatch', 'isSeasonTicket', 'matchesId', 'allowedSectorsParam'],
+    ['isMatch', 'isSeasonTicket', 'isPresale', 'isPackage', 'matchesId', 'allowedSectors'],
     fullScreen,
   ),
   main(

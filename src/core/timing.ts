@@ -65,6 +65,11 @@ export const TIMING = {
     /** after a confirmed seat change the screen goes back */
     seatChangeBack: 500,
   },
+  /** ms: the purchase screen */
+  purchase: {
+    /** while the backend answers "user-in-front", the record is asked for again after this long */
+    userInFrontReload: 10000,
+  },
   /** ms: network state */
   connection: {
     debounce: 1500,

@@ -16,6 +16,7 @@ type CountPopupProps = {
   onConfirm: () => void;
   /** Cancel, a drag down and a tap outside. */
   onClose: () => void;
+  height?: number;
 };
 
 /** The bottom popup that asks how many tickets of a standing sector (or a price category) to hold. */
@@ -26,11 +27,12 @@ export function CountPopup({
   onCountChange,
   onConfirm,
   onClose,
+  height = 330,
 }: CountPopupProps) {
   return (
     <BottomPopup
       isVisible={isVisible}
-      height={330}
+      height={height}
       allowClose
       title={t('ticketing.shoppingCart.selectNumberOfTickets')}
       buttonConfirm={t('ticketing.ticketPriceCategorySelection.confirm')}

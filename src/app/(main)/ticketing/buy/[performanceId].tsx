@@ -1,11 +1,100 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { AppVersionCheck } from '@/components/AppVersionCheck';
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { IconButton } from '@/components/IconButton';
+import { NavBarTop } from '@/components/nav/NavBarTop';
+import { WorkingSpinner } from '@/components/WorkingSpinner';
+import { t } from '@/core/i18n';
+import { useConfig, useTheme } from '@/core/user/slices';
+import { useMatchMeta } from '@/features/match/matchData';
+import { AnotherMatchPopup } from '@/features/purchase/AnotherMatchPopup';
+import { CartBar } from '@/features/purchase/CartBar';
+import { PurchaseErrorView } from '@/features/purchase/PurchaseErrorView';
+import { purchaseTitleKey, zoomOutBottom } from '@/features/purchase/purchaseRules';
+import { PurchaseView } from '@/features/purchase/PurchaseView';
+import { usePurchaseRoute, usePurchaseScreen } from '@/features/purchase/usePurchaseScreen';
 
 export default function PageTicketingBuyPerformanceId() {
+  const route = usePurchaseRoute();
+  const screen = usePurchaseScreen(route);
+  const { appReady } = useConfig();
+  const { meta } = useMatchMeta(appReady ? route.matchesId : null);
+  const { appTheme } = useTheme();
+  const insets = useSafeAreaInsets();
+  const { record, errorState, workedOut, shoppingCart } = screen;
+  const isCartBarShown = shoppingCart.count > 0;
+
   return (
-    <>
+    <View
+      style={[styles.page, { backgroundColor: appTheme.appBackground }]}
+      testID="screen-PageTicketingBuyPerformanceId"
+    >
       <AppVersionCheck type="ticketing" />
-      <PlaceholderScreen name="PageTicketingBuyPerformanceId" />
-    </>
+      <NavBarTop
+        headerTitle={t(purchaseTitleKey(workedOut.isPackage, route.isSeasonTicket))}
+        hideShoppingCartNotification
+        hideLiveMatchNotification="all"
+        showCloseOnRight
+        onClosePress={screen.handleLeavePurchase}
+      />
+      {errorState ? (
+        <PurchaseErrorView
+          errorState={errorState}
+          canBuyOnWeb={workedOut.isPresale !== 'true'}
+          onWebBuy={() => void screen.handleWebBuy()}
+          onLeave={screen.handleGoHome}
+        />
+      ) : (
+        <PurchaseView route={route} screen={screen} matchData={meta} />
+      )}
+      {!errorState ? (
+        <AnotherMatchPopup
+          isVisible={screen.isAnotherMatchInCart}
+          onContinue={screen.handleContinueOtherPurchase}
+          onEmpty={screen.handleEmptyCart}
+        />
+      ) : null}
+      {!errorState && record && !screen.isMuseum ? (
+        <IconButton
+          icon="faMagnifyingGlassMinus"
+          isSolid
+          shape="circle"
+          secondary
+          size={26}
+          accessibilityLabel={t('ticketing.reservations.zoomHome')}
+          onPress={screen.zoomToHome}
+          style={[styles.zoomOut, { bottom: zoomOutBottom(insets.bottom, isCartBarShown) }]}
+          testID="purchase-zoom-home"
+        />
+      ) : null}
+      {isCartBarShown ? (
+        <CartBar
+          count={shoppingCart.count}
+          price={shoppingCart.price}
+          isSeasonTicket={route.isSeasonTicket}
+          onContinue={screen.handleGoToCart}
+        />
+      ) : null}
+      {screen.isLoading ? (
+        <View style={styles.loading} testID="purchase-loading">
+          <WorkingSpinner size={96} />
+        </View>
+      ) : null}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  zoomOut: { position: 'absolute', right: 5 },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

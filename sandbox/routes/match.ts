@@ -1,0 +1,36 @@
+/** Match records of the backend: the header record of a match and the match a performance sells. */
+import { matchById, matchByPerformance, type SandboxMatch, type SandboxTeam } from '../data/matches';
+import { json, type SandboxRoute } from '../http';
+
+const team = (origin: string, { id, shortname }: SandboxTeam) => ({
+  id,
+  shortname,
+  logo: `${origin}/api/__sandbox/team-logo/${id}`,
+});
+
+const matchRecord = (origin: string, match: SandboxMatch) => ({
+  id: match.id,
+  qzId: match.qzId,
+  homeTeam: team(origin, match.homeTeam),
+  awayTeam: team(origin, match.awayTeam),
+  matchDate: match.matchDate,
+});
+
+export const matchRoutes: SandboxRoute[] = [
+  {
+    method: 'GET',
+    path: '/api/match/:matchId/meta',
+    handler: (req) => {
+      const match = matchById(req.params.matchId);
+      return match ? json(matchRecord(req.origin, match)) : json({ error: 'match-unknown' }, 404);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/match/byQzPerf/:performanceId',
+    handler: (req) => {
+      const match = matchByPerformance(req.params.performanceId);
+      return match ? json(matchRecord(req.origin, match)) : json({ error: 'match-unknown' }, 404);
+    },
+  },
+];

@@ -1,0 +1,131 @@
+/**
+ * The state and the ways out of the purchase screen: the route read as text, the record, the values worked
+ * out from the cart and the route, the zoom messages to the map and the navigation.
+ */
+import dayjs from 'dayjs';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useRef } from 'react';
+import { Linking } from 'react-native';
+
+import { logWarning } from '@/core/log';
+import { decodeRouteParam, type RouteParam } from '@/core/routeParams';
+import type { RecordId } from '@/core/types/purchase';
+import { getPerformanceQzUrl } from '@/core/user/ticketingCalls';
+import { useCart, useConfig, useSession } from '@/core/user/slices';
+import type { WebViewHandle } from '@/platform/webView.types';
+
+import {
+  cartTarget,
+  isAnotherPerformanceInCart,
+  isFlagSet,
+  isMuseumVenue,
+  isPerformanceRouteId,
+  quickSectorEntries,
+  quickSectorMessages,
+  workOut,
+  type PurchaseRoute,
+} from './purchaseRules';
+import { usePerformanceRecord } from './usePerformanceRecord';
+import { isWebAddress } from './venueRules';
+import { postVenueMessage } from './venuePage';
+
+const routeKeys = [
+  'performanceId',
+  'isMatch',
+  'isSeasonTicket',
+  'isPresale',
+  'isPackage',
+  'allowedSectors',
+  'matchesId',
+] as const;
+
+/** The purchase route's parameters, each as decoded text. */
+export function usePurchaseRoute(): PurchaseRoute {
+  const params: Partial<Record<(typeof routeKeys)[number], RouteParam>> = useLocalSearchParams();
+  return Object.fromEntries(routeKeys.map((key) => [key, decodeRouteParam(params[key])])) as PurchaseRoute;
+}
+
+type TicketConfig = { museumVenueIds?: unknown; showSectorFreeSeats?: unknown; quickSectorAccess?: unknown };
+
+export function usePurchaseScreen(route: PurchaseRoute) {
+  const router = useRouter();
+  const { getConfig, appReady } = useConfig();
+  const { user, isSessionRestored } = useSession();
+  const { shoppingCart, cleanShoppingCart } = useCart();
+  const webView = useRef<WebViewHandle | null>(null);
+
+  const isIdValid = isPerformanceRouteId(route.performanceId);
+  const ticketConfig = (getConfig('ticketConfig', 'json') ?? {}) as TicketConfig;
+  // Until the priority stage lands its sectors, the cart and the route decide.
+  const workedOut = workOut(shoppingCart, route, undefined);
+  const isQueuePassed = true;
+
+  // The backend root and the session are there only once the configuration is active and the session read.
+  const canLoad = isIdValid && appReady && isSessionRestored;
+  const { record, loadError, isLoading, errorState } = usePerformanceRecord({
+    performanceId: canLoad ? route.performanceId : null,
+    isPresale: isFlagSet(workedOut.isPresale),
+    showSectorFreeSeats: ticketConfig.showSectorFreeSeats === true,
+    token: user?.token,
+    isQueuePassed,
+  });
+
+  const handleRef = useCallback((handle: WebViewHandle | null) => {
+    webView.current = handle;
+  }, []);
+
+  const zoomToSector = (sectorId: RecordId | null | undefined) =>
+    postVenueMessage(webView.current, 'zoomToSector', { sectorId: sectorId ?? null });
+  const zoomToHome = () => postVenueMessage(webView.current, 'zoomToHome', {});
+  const quickSectors = quickSectorEntries(ticketConfig);
+  const handleQuickSector = (value: unknown) => {
+    for (const { event, data } of quickSectorMessages(quickSectors, value)) {
+      postVenueMessage(webView.current, event, data);
+    }
+  };
+
+  const handleLeavePurchase = () =>
+    router.navigate({ pathname: '/ticketing', params: { burst: dayjs().format() } });
+  const handleGoHome = () => router.navigate('/ticketing');
+  const handleGoToCart = () => {
+    if (shoppingCart.count > 0) router.navigate(cartTarget(route, workedOut));
+  };
+  const handleContinueOtherPurchase = () => router.replace('/ticketing/shoppingCart');
+  const handleEmptyCart = () => cleanShoppingCart(webView.current);
+  const handleWebBuy = async () => {
+    try {
+      const link = await getPerformanceQzUrl(route.performanceId, user);
+      if (!isWebAddress(link)) throw new Error('no web address');
+      await Linking.openURL(link);
+    } catch (err) {
+      logWarning('[purchase] no web purchase', err);
+    }
+  };
+
+  return {
+    isIdValid,
+    record,
+    loadError,
+    isLoading,
+    // An id that cannot be a performance is refused without a request.
+    errorState: isIdValid ? errorState : ('unknown-performance-error' as const),
+    workedOut,
+    isQueuePassed,
+    isMuseum: !!record && isMuseumVenue(record.venueId, ticketConfig.museumVenueIds),
+    isAnotherMatchInCart: isAnotherPerformanceInCart(shoppingCart.performanceId, route.performanceId),
+    shoppingCart,
+    quickSectors,
+    handleRef,
+    zoomToSector,
+    zoomToHome,
+    handleQuickSector,
+    handleLeavePurchase,
+    handleGoHome,
+    handleGoToCart,
+    handleContinueOtherPurchase,
+    handleEmptyCart,
+    handleWebBuy,
+  };
+}
+
+export type PurchaseScreen = ReturnType<typeof usePurchaseScreen>;
