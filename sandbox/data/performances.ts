@@ -90,7 +90,7 @@ const museum = {
     { id: 52, name: 'Sál B', standing: true, categoryIds: [63], capacity: 30 },
   ],
   categories: [
-    { id: 61, name: 'Dospělí', price: 200, color: '#FFE9A8' },
+    { id: 61, name: 'Dospělí', price: 200, color: '#8D6E00' },
     { id: 62, name: 'Děti', price: 100, color: '#1F5FBF' },
     { id: 63, name: 'Vstupné', price: 150, color: '#2E7D32' },
   ],
