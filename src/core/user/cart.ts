@@ -1,16 +1,17 @@
 /**
- * The shopping cart of the user context: every cart operation, the expiry check and the restore from the
- * ticketing company's basket. Replies change the cart only through `reduceCart`, applied to the cart as it is
- * when they arrive, and are dropped (`isCartReplyCurrent`) once the cart was reset or the user changed.
+ * The shopping cart of the user context, in three layers: `reduceCart`, the pure rule that applies a reply to
+ * the cart as it is when the reply arrives (dropped by `isCartReplyCurrent` once the cart was reset or the
+ * user changed); `createCartOperations`, the requests of every cart operation, the restore from the
+ * ticketing company's basket and the emptying; and `useShoppingCartStore`, which only owns the timers (the
+ * expiry check and the restore after sign-in).
  * Contract: the store owns `shoppingCart` and `seatFormData` and calls `useShoppingCartStore` once with
- * `CartHookArgs`; `user`, `serverConfig` and `shoppingCart` drive the restore and the expiry check, the
- * getters give the state as it is when an operation runs. The hook starts and releases its own timers.
- * Sign-out and payment reset the cart through `resetShoppingCart`, so that replies still on their way are
- * dropped.
+ * `CartHookArgs`; `user`, `serverConfig` and `shoppingCart` drive the timers, the getters give the state as
+ * it is when an operation runs. Sign-out and payment reset the cart through `resetShoppingCart`, so that
+ * replies still on their way are dropped.
  */
 import dayjs from 'dayjs';
 import type { Dispatch, SetStateAction } from 'react';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { t, type TextKey, type TextParams } from '@/core/i18n';
 import { request } from '@/core/request';
@@ -260,6 +261,352 @@ export function reduceCart(cart: ShoppingCart, reply: CartReply): ShoppingCart {
 export const applyCartReply = (now: CartStamp, started: CartStamp, reply: CartReply): ShoppingCart =>
   isCartReplyCurrent(started, now) ? reduceCart(now.cart, reply) : now.cart;
 
+/** What the operations keep between calls: the reset count, the emptying state and its retry timer. */
+export type CartRuntime = {
+  generation: number;
+  emptyingFailures: number;
+  isEmptying: boolean;
+  isMounted: boolean;
+  retryTimer: ReturnType<typeof setTimeout> | null;
+};
+
+export const newCartRuntime = (): CartRuntime => ({
+  generation: 0,
+  emptyingFailures: 0,
+  isEmptying: false,
+  isMounted: true,
+  retryTimer: null,
+});
+
+/** The store mounts (true) or goes away (false): replies that arrive after it are dropped, the retry ends. */
+export function setCartMounted(runtime: CartRuntime, isMounted: boolean) {
+  runtime.isMounted = isMounted;
+  if (!isMounted && runtime.retryTimer) clearTimeout(runtime.retryTimer);
+}
+
+export type CartOperationArgs = Pick<
+  CartHookArgs,
+  'getUser' | 'getServerConfig' | 'getShoppingCart' | 'setShoppingCart' | 'setSeatFormData' | 'showToast'
+> & { runtime: CartRuntime };
+
+/**
+ * The cart's request operations. They read the session, the configuration and the cart through the getters
+ * when they run, and change the cart only through `reduceCart`.
+ */
+export function createCartOperations({
+  getUser,
+  getServerConfig,
+  getShoppingCart,
+  setShoppingCart,
+  setSeatFormData,
+  showToast,
+  runtime,
+}: CartOperationArgs): CartOperations & CartStoreOperations {
+  const toast = (type: 'success' | 'error', key: TextKey, params?: TextParams) =>
+    showToast({ type, body: t(key, params) });
+
+  const resetShoppingCart = ({ keepSeatFormData = false }: { keepSeatFormData?: boolean } = {}) => {
+    runtime.generation += 1;
+    if (runtime.retryTimer) clearTimeout(runtime.retryTimer);
+    runtime.retryTimer = null;
+    setShoppingCart(emptyShoppingCart);
+    if (!keepSeatFormData) setSeatFormData([]);
+  };
+
+  const start = (): CartStamp => ({
+    generation: runtime.generation,
+    cart: getShoppingCart(),
+    token: getUser()?.token,
+  });
+
+  const now = (cart: ShoppingCart): CartStamp => ({
+    generation: runtime.generation,
+    cart,
+    token: getUser()?.token,
+  });
+
+  /** Applies a reply to the cart as it is when the reply is applied; false when it was dropped. */
+  const applyReply = (started: CartStamp, reply: CartReply): boolean => {
+    if (!runtime.isMounted || !isCartReplyCurrent(started, now(getShoppingCart()))) {
+      log('[cart] reply dropped: the cart was reset meanwhile');
+      return false;
+    }
+    setShoppingCart((current) => applyCartReply(now(current), started, reply));
+    return true;
+  };
+
+  const postCart = (path: string, body: unknown) =>
+    request(path, { method: 'POST', token: getUser()?.token, credentials: 'include', body });
+
+  const restoreShoppingCart = async () => {
+    // It replaces the cart as a whole, so only a reset or a change of user after it started drops it.
+    const started = { ...start(), cart: emptyShoppingCart };
+    let basket: Awaited<ReturnType<typeof loadCurrentCart>>;
+    try {
+      basket = await loadCurrentCart({ serverConfig: getServerConfig(), qzToken: getUser()?.qzToken });
+    } catch (err) {
+      logError('restoreShoppingCart', { err });
+      return;
+    }
+    if (!(Number(basket?.Count) > 0)) return;
+    const items: BasketItem[] = Array.isArray(basket.Items) ? basket.Items : [];
+    const elapsed = Math.max(0, ...items.map((item) => Number(item?.SecondsElapsed) || 0));
+    const firstPerformance = items[0]?.ID_Predstavenie;
+    applyReply(started, {
+      kind: 'restored',
+      performanceId:
+        firstPerformance === undefined || firstPerformance === null ? null : String(firstPerformance),
+      deadline: deadlineIn(TIMING.cart.hold - elapsed * 1000),
+      items,
+      discounts: Array.isArray(basket.Discounts) ? basket.Discounts : [],
+    });
+  };
+
+  const cleanShoppingCart = (webView?: VenueWebView) => {
+    runtime.isEmptying = true;
+    emptyCurrentCart({ serverConfig: getServerConfig(), qzToken: getUser()?.qzToken })
+      .then(
+        () => {
+          runtime.emptyingFailures = 0;
+          resetShoppingCart();
+          if (webView) postToVenue(webView, 'preselectSeats', []);
+        },
+        (err) => {
+          logWarning('[cart] emptying the basket failed', { err });
+          resetShoppingCart();
+          // Whatever the ticketing company still holds comes back; while that keeps failing, the
+          // retries (restore, expiry, emptying) slow down instead of hammering its interface.
+          const delay = Math.min(
+            TIMING.cart.emptyRetry * 2 ** runtime.emptyingFailures,
+            TIMING.cart.emptyRetryMax,
+          );
+          runtime.emptyingFailures += 1;
+          if (!runtime.isMounted) return;
+          runtime.retryTimer = setTimeout(() => {
+            runtime.retryTimer = null;
+            void restoreShoppingCart();
+          }, delay);
+        },
+      )
+      .finally(() => {
+        runtime.isEmptying = false;
+      });
+  };
+
+  const addSeatToShoppingCart: CartOperations['addSeatToShoppingCart'] = (
+    webView,
+    seat,
+    performanceId,
+    isPresale,
+    allowedSectors,
+    isPackage,
+  ) => {
+    const cart = getShoppingCart();
+    if (cart.seatLimitMax && cart.count >= cart.seatLimitMax) {
+      toast('error', 'ticketing.shoppingCart.seatAddErrorLimit');
+      return;
+    }
+    notifyVenueSeatSelected(webView, seat);
+    const started = start();
+    const fail = () => {
+      toast('error', 'ticketing.shoppingCart.seatAddError');
+      notifyVenueSeatUnselected(webView, seat);
+    };
+    void (async () => {
+      let response: Response;
+      try {
+        response = await postCart('/shoppingCart/addSeat', { performanceId, seatId: seat?.id, isPresale });
+      } catch (err) {
+        logError('addSeatToShoppingCart', { err });
+        fail();
+        return;
+      }
+      if (response.status !== 200) return fail();
+      let reply: unknown;
+      try {
+        reply = await response.json();
+      } catch (err) {
+        // The hold may or may not have been taken: the basket's own listing tells.
+        logError('addSeatToShoppingCart - JSON', { err, status: response.status });
+        fail();
+        void restoreShoppingCart();
+        return;
+      }
+      const { items, discounts } = readBasket(reply);
+      const oldItems = getShoppingCart().items;
+      const applied = applyReply(started, {
+        kind: 'seatAdded',
+        performanceId,
+        isPresale,
+        isPackage,
+        allowedSectors,
+        deadline: deadlineIn(TIMING.cart.hold),
+        items,
+        discounts,
+      });
+      if (!applied) return;
+      toast('success', 'ticketing.shoppingCart.seatAdded', { count: items.length });
+      syncVenueSeats(webView, oldItems, items);
+      notifyVenueSeatSelected(webView, seat);
+    })();
+  };
+
+  const addMultipleTicketsToShoppingCart: CartOperations['addMultipleTicketsToShoppingCart'] = (
+    performanceId,
+    sectorId,
+    categoryId,
+    count,
+    isPresale,
+  ) => {
+    const started = start();
+    void (async () => {
+      let response: Response;
+      try {
+        response = await postCart('/shoppingCart/addNSeat', {
+          performanceId,
+          sectorId,
+          categoryId,
+          count,
+          isPresale,
+        });
+      } catch (err) {
+        logError('addMultipleTicketsToShoppingCart', { err });
+        toast('error', 'ticketing.shoppingCart.multipleTicketsAddError');
+        return;
+      }
+      if (response.status !== 200) return toast('error', 'ticketing.shoppingCart.seatAddError');
+      let reply: unknown;
+      try {
+        reply = await response.json();
+      } catch (err) {
+        logError('addMultipleTicketsToShoppingCart - JSON', { err, status: response.status });
+        return;
+      }
+      const { items, discounts } = readBasket(reply);
+      const applied = applyReply(started, {
+        kind: 'placesAdded',
+        performanceId,
+        isPresale,
+        deadline: deadlineIn(TIMING.cart.hold),
+        items,
+        discounts,
+      });
+      if (applied) toast('success', 'ticketing.shoppingCart.multipleTicketsAdded', { count: items.length });
+    })();
+  };
+
+  const removeSeatToShoppingCart: CartOperations['removeSeatToShoppingCart'] = async (
+    webView,
+    seat,
+    performanceId,
+    isPresale,
+  ) => {
+    notifyVenueSeatUnselected(webView, seat);
+    const started = start();
+    const fail = () => {
+      toast('error', 'ticketing.shoppingCart.seatRemoveError');
+      notifyVenueSeatSelected(webView, seat);
+    };
+    let response: Response;
+    try {
+      response = await postCart('/shoppingCart/removeSeat', { performanceId, seatId: seat?.id, isPresale });
+    } catch (err) {
+      logError('removeSeatToShoppingCart', { err });
+      return fail();
+    }
+    if (response.status !== 200) return fail();
+    let reply: unknown;
+    try {
+      reply = await response.json();
+    } catch (err) {
+      logError('removeSeatToShoppingCart - JSON', { err, status: response.status });
+      return;
+    }
+    const { items, listsItems } = readBasket(reply);
+    const oldItems = getShoppingCart().items;
+    const applied = applyReply(started, { kind: 'seatRemoved', items, listsItems });
+    if (!applied) return;
+    toast('success', 'ticketing.shoppingCart.seatRemoved', { count: items.length });
+    syncVenueSeats(webView, oldItems, items);
+    notifyVenueSeatUnselected(webView, seat);
+  };
+
+  const setOptionalService: CartOperations['setOptionalService'] = async (
+    servicePerformanceId,
+    serviceCategoryId,
+    serviceSectorId,
+    count,
+  ) => {
+    let response: Response;
+    try {
+      response = await postCart('/shoppingCart/setOptionalService/', {
+        servicePerformanceId,
+        serviceCategoryId,
+        serviceSectorId,
+        count,
+      });
+    } catch (err) {
+      logError('setOptionalService', { err });
+      toast('error', 'ticketing.services.setOptionalService.unknownError');
+      return false;
+    }
+    if (response.status !== 200) {
+      toast('error', 'ticketing.services.setOptionalService.error');
+      return false;
+    }
+    toast(
+      'success',
+      count > 0
+        ? 'ticketing.services.setOptionalService.successAdd'
+        : 'ticketing.services.setOptionalService.successRemove',
+    );
+    return true;
+  };
+
+  const setDiscountToShoppingCart: CartOperations['setDiscountToShoppingCart'] = async (
+    seatId,
+    discountId,
+  ) => {
+    const started = start();
+    let reply: unknown;
+    try {
+      reply = await setDiscountToCart({ seatId, discountId, user: getUser() });
+    } catch (err) {
+      logError('setDiscountToShoppingCart', { err });
+      toast('error', 'ticketing.shoppingCart.discountAddError');
+      return;
+    }
+    const { items, discounts } = readBasket(reply);
+    if (applyReply(started, { kind: 'discountSet', items, discounts })) {
+      toast('success', 'ticketing.shoppingCart.discountAdded', { count: items.length });
+    }
+  };
+
+  return {
+    resetShoppingCart,
+    restoreShoppingCart,
+    cleanShoppingCart,
+    addSeatToShoppingCart,
+    addMultipleTicketsToShoppingCart,
+    removeSeatToShoppingCart,
+    setOptionalService,
+    setDiscountToShoppingCart,
+    setSeatLimit: (min: number | null, max: number | null) =>
+      setShoppingCart((current) => ({ ...current, seatLimitMin: min, seatLimitMax: max })),
+    setCharityDonationToShoppingCart: (charityId: string | number | null, charityAmount: number | null) =>
+      setShoppingCart((current) => recountShoppingCart({ ...current, charityId, charityAmount })),
+    handleMaxNumberOfSeatSelected: (count: number) =>
+      toast('error', 'ticketing.shoppingCart.maxNumberOfSeatSelected', { count }),
+    pushSelectedSeatsToVenue: (webView: VenueWebView) =>
+      postToVenue(webView, 'preselectSeats', getShoppingCart().items.map(seatIdOf)),
+    hideShoppingCartBar: () => {
+      setShoppingCart((current) => (current.showTopBar ? { ...current, showTopBar: false } : current));
+      cleanShoppingCart();
+    },
+  };
+}
+
+/** The cart of the store: its operations, and the expiry check and the restore timers. */
 export function useShoppingCartStore({
   user,
   getUser,
@@ -271,329 +618,27 @@ export function useShoppingCartStore({
   setSeatFormData,
   showToast,
 }: CartHookArgs): CartOperations & CartStoreOperations {
-  const generation = useRef(0);
-  const emptyingFailures = useRef(0);
-  const isEmptying = useRef(false);
-  const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const isMounted = useRef(true);
+  // One record for the store's life; the operations update it in place.
+  const [runtime] = useState(newCartRuntime);
 
   useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-      if (retryTimer.current) clearTimeout(retryTimer.current);
-    };
-  }, []);
+    setCartMounted(runtime, true);
+    return () => setCartMounted(runtime, false);
+  }, [runtime]);
 
-  const toast = useCallback(
-    (type: 'success' | 'error', key: TextKey, params?: TextParams) =>
-      showToast({ type, body: t(key, params) }),
-    [showToast],
+  const ops = useMemo(
+    () =>
+      createCartOperations({
+        getUser,
+        getServerConfig,
+        getShoppingCart,
+        setShoppingCart,
+        setSeatFormData,
+        showToast,
+        runtime,
+      }),
+    [getUser, getServerConfig, getShoppingCart, setShoppingCart, setSeatFormData, showToast, runtime],
   );
-
-  const resetShoppingCart = useCallback(
-    ({ keepSeatFormData = false }: { keepSeatFormData?: boolean } = {}) => {
-      generation.current += 1;
-      if (retryTimer.current) clearTimeout(retryTimer.current);
-      retryTimer.current = null;
-      setShoppingCart(emptyShoppingCart);
-      if (!keepSeatFormData) setSeatFormData([]);
-    },
-    [setShoppingCart, setSeatFormData],
-  );
-
-  const ops = useMemo(() => {
-    const start = (): CartStamp => ({
-      generation: generation.current,
-      cart: getShoppingCart(),
-      token: getUser()?.token,
-    });
-
-    const now = (cart: ShoppingCart): CartStamp => ({
-      generation: generation.current,
-      cart,
-      token: getUser()?.token,
-    });
-
-    /** Applies a reply to the cart as it is when the reply is applied; false when it was dropped. */
-    const applyReply = (started: CartStamp, reply: CartReply): boolean => {
-      if (!isMounted.current || !isCartReplyCurrent(started, now(getShoppingCart()))) {
-        log('[cart] reply dropped: the cart was reset meanwhile');
-        return false;
-      }
-      setShoppingCart((current) => applyCartReply(now(current), started, reply));
-      return true;
-    };
-
-    const postCart = (path: string, body: unknown) =>
-      request(path, { method: 'POST', token: getUser()?.token, credentials: 'include', body });
-
-    const restoreShoppingCart = async () => {
-      // It replaces the cart as a whole, so only a reset or a change of user after it started drops it.
-      const started = { ...start(), cart: emptyShoppingCart };
-      let basket: Awaited<ReturnType<typeof loadCurrentCart>>;
-      try {
-        basket = await loadCurrentCart({ serverConfig: getServerConfig(), qzToken: getUser()?.qzToken });
-      } catch (err) {
-        logError('restoreShoppingCart', { err });
-        return;
-      }
-      if (!(Number(basket?.Count) > 0)) return;
-      const items: BasketItem[] = Array.isArray(basket.Items) ? basket.Items : [];
-      const elapsed = Math.max(0, ...items.map((item) => Number(item?.SecondsElapsed) || 0));
-      const firstPerformance = items[0]?.ID_Predstavenie;
-      applyReply(started, {
-        kind: 'restored',
-        performanceId:
-          firstPerformance === undefined || firstPerformance === null ? null : String(firstPerformance),
-        deadline: deadlineIn(TIMING.cart.hold - elapsed * 1000),
-        items,
-        discounts: Array.isArray(basket.Discounts) ? basket.Discounts : [],
-      });
-    };
-
-    const cleanShoppingCart = (webView?: VenueWebView) => {
-      isEmptying.current = true;
-      emptyCurrentCart({ serverConfig: getServerConfig(), qzToken: getUser()?.qzToken })
-        .then(
-          () => {
-            emptyingFailures.current = 0;
-            resetShoppingCart();
-            if (webView) postToVenue(webView, 'preselectSeats', []);
-          },
-          (err) => {
-            logWarning('[cart] emptying the basket failed', { err });
-            resetShoppingCart();
-            // Whatever the ticketing company still holds comes back; while that keeps failing, the
-            // retries (restore, expiry, emptying) slow down instead of hammering its interface.
-            const delay = Math.min(
-              TIMING.cart.emptyRetry * 2 ** emptyingFailures.current,
-              TIMING.cart.emptyRetryMax,
-            );
-            emptyingFailures.current += 1;
-            if (!isMounted.current) return;
-            retryTimer.current = setTimeout(() => {
-              retryTimer.current = null;
-              void restoreShoppingCart();
-            }, delay);
-          },
-        )
-        .finally(() => {
-          isEmptying.current = false;
-        });
-    };
-
-    const addSeatToShoppingCart: CartOperations['addSeatToShoppingCart'] = (
-      webView,
-      seat,
-      performanceId,
-      isPresale,
-      allowedSectors,
-      isPackage,
-    ) => {
-      const cart = getShoppingCart();
-      if (cart.seatLimitMax && cart.count >= cart.seatLimitMax) {
-        toast('error', 'ticketing.shoppingCart.seatAddErrorLimit');
-        return;
-      }
-      notifyVenueSeatSelected(webView, seat);
-      const started = start();
-      const fail = () => {
-        toast('error', 'ticketing.shoppingCart.seatAddError');
-        notifyVenueSeatUnselected(webView, seat);
-      };
-      void (async () => {
-        let response: Response;
-        try {
-          response = await postCart('/shoppingCart/addSeat', { performanceId, seatId: seat?.id, isPresale });
-        } catch (err) {
-          logError('addSeatToShoppingCart', { err });
-          fail();
-          return;
-        }
-        if (response.status !== 200) return fail();
-        let reply: unknown;
-        try {
-          reply = await response.json();
-        } catch (err) {
-          // The hold may or may not have been taken: the basket's own listing tells.
-          logError('addSeatToShoppingCart - JSON', { err, status: response.status });
-          fail();
-          void restoreShoppingCart();
-          return;
-        }
-        const { items, discounts } = readBasket(reply);
-        const oldItems = getShoppingCart().items;
-        const applied = applyReply(started, {
-          kind: 'seatAdded',
-          performanceId,
-          isPresale,
-          isPackage,
-          allowedSectors,
-          deadline: deadlineIn(TIMING.cart.hold),
-          items,
-          discounts,
-        });
-        if (!applied) return;
-        toast('success', 'ticketing.shoppingCart.seatAdded', { count: items.length });
-        syncVenueSeats(webView, oldItems, items);
-        notifyVenueSeatSelected(webView, seat);
-      })();
-    };
-
-    const addMultipleTicketsToShoppingCart: CartOperations['addMultipleTicketsToShoppingCart'] = (
-      performanceId,
-      sectorId,
-      categoryId,
-      count,
-      isPresale,
-    ) => {
-      const started = start();
-      void (async () => {
-        let response: Response;
-        try {
-          response = await postCart('/shoppingCart/addNSeat', {
-            performanceId,
-            sectorId,
-            categoryId,
-            count,
-            isPresale,
-          });
-        } catch (err) {
-          logError('addMultipleTicketsToShoppingCart', { err });
-          toast('error', 'ticketing.shoppingCart.multipleTicketsAddError');
-          return;
-        }
-        if (response.status !== 200) return toast('error', 'ticketing.shoppingCart.seatAddError');
-        let reply: unknown;
-        try {
-          reply = await response.json();
-        } catch (err) {
-          logError('addMultipleTicketsToShoppingCart - JSON', { err, status: response.status });
-          return;
-        }
-        const { items, discounts } = readBasket(reply);
-        const applied = applyReply(started, {
-          kind: 'placesAdded',
-          performanceId,
-          isPresale,
-          deadline: deadlineIn(TIMING.cart.hold),
-          items,
-          discounts,
-        });
-        if (applied) toast('success', 'ticketing.shoppingCart.multipleTicketsAdded', { count: items.length });
-      })();
-    };
-
-    const removeSeatToShoppingCart: CartOperations['removeSeatToShoppingCart'] = async (
-      webView,
-      seat,
-      performanceId,
-      isPresale,
-    ) => {
-      notifyVenueSeatUnselected(webView, seat);
-      const started = start();
-      const fail = () => {
-        toast('error', 'ticketing.shoppingCart.seatRemoveError');
-        notifyVenueSeatSelected(webView, seat);
-      };
-      let response: Response;
-      try {
-        response = await postCart('/shoppingCart/removeSeat', { performanceId, seatId: seat?.id, isPresale });
-      } catch (err) {
-        logError('removeSeatToShoppingCart', { err });
-        return fail();
-      }
-      if (response.status !== 200) return fail();
-      let reply: unknown;
-      try {
-        reply = await response.json();
-      } catch (err) {
-        logError('removeSeatToShoppingCart - JSON', { err, status: response.status });
-        return;
-      }
-      const { items, listsItems } = readBasket(reply);
-      const oldItems = getShoppingCart().items;
-      const applied = applyReply(started, { kind: 'seatRemoved', items, listsItems });
-      if (!applied) return;
-      toast('success', 'ticketing.shoppingCart.seatRemoved', { count: items.length });
-      syncVenueSeats(webView, oldItems, items);
-      notifyVenueSeatUnselected(webView, seat);
-    };
-
-    const setOptionalService: CartOperations['setOptionalService'] = async (
-      servicePerformanceId,
-      serviceCategoryId,
-      serviceSectorId,
-      count,
-    ) => {
-      let response: Response;
-      try {
-        response = await postCart('/shoppingCart/setOptionalService/', {
-          servicePerformanceId,
-          serviceCategoryId,
-          serviceSectorId,
-          count,
-        });
-      } catch (err) {
-        logError('setOptionalService', { err });
-        toast('error', 'ticketing.services.setOptionalService.unknownError');
-        return false;
-      }
-      if (response.status !== 200) {
-        toast('error', 'ticketing.services.setOptionalService.error');
-        return false;
-      }
-      toast(
-        'success',
-        count > 0
-          ? 'ticketing.services.setOptionalService.successAdd'
-          : 'ticketing.services.setOptionalService.successRemove',
-      );
-      return true;
-    };
-
-    const setDiscountToShoppingCart: CartOperations['setDiscountToShoppingCart'] = async (
-      seatId,
-      discountId,
-    ) => {
-      const started = start();
-      let reply: unknown;
-      try {
-        reply = await setDiscountToCart({ seatId, discountId, user: getUser() });
-      } catch (err) {
-        logError('setDiscountToShoppingCart', { err });
-        toast('error', 'ticketing.shoppingCart.discountAddError');
-        return;
-      }
-      const { items, discounts } = readBasket(reply);
-      if (applyReply(started, { kind: 'discountSet', items, discounts })) {
-        toast('success', 'ticketing.shoppingCart.discountAdded', { count: items.length });
-      }
-    };
-
-    return {
-      restoreShoppingCart,
-      cleanShoppingCart,
-      addSeatToShoppingCart,
-      addMultipleTicketsToShoppingCart,
-      removeSeatToShoppingCart,
-      setOptionalService,
-      setDiscountToShoppingCart,
-      setSeatLimit: (min: number | null, max: number | null) =>
-        setShoppingCart((current) => ({ ...current, seatLimitMin: min, seatLimitMax: max })),
-      setCharityDonationToShoppingCart: (charityId: string | number | null, charityAmount: number | null) =>
-        setShoppingCart((current) => recountShoppingCart({ ...current, charityId, charityAmount })),
-      handleMaxNumberOfSeatSelected: (count: number) =>
-        toast('error', 'ticketing.shoppingCart.maxNumberOfSeatSelected', { count }),
-      pushSelectedSeatsToVenue: (webView: VenueWebView) =>
-        postToVenue(webView, 'preselectSeats', getShoppingCart().items.map(seatIdOf)),
-      hideShoppingCartBar: () => {
-        setShoppingCart((current) => (current.showTopBar ? { ...current, showTopBar: false } : current));
-        cleanShoppingCart();
-      },
-    };
-  }, [getShoppingCart, getUser, getServerConfig, setShoppingCart, resetShoppingCart, toast]);
 
   const { cleanShoppingCart, restoreShoppingCart } = ops;
   const timer = shoppingCart.timer;
@@ -601,12 +646,12 @@ export function useShoppingCartStore({
   useEffect(() => {
     if (!timer) return;
     const check = setInterval(() => {
-      if (isEmptying.current || !dayjs(timer).isBefore(dayjs())) return;
+      if (runtime.isEmptying || !dayjs(timer).isBefore(dayjs())) return;
       log('[cart] Expired, cleaning...');
       cleanShoppingCart();
     }, TIMING.cart.expiryCheck);
     return () => clearInterval(check);
-  }, [timer, cleanShoppingCart]);
+  }, [timer, cleanShoppingCart, runtime]);
 
   const isSignedIn = !!user?.isLoggedIn;
   useEffect(() => {
@@ -615,5 +660,5 @@ export function useShoppingCartStore({
     return () => clearTimeout(restore);
   }, [isSignedIn, user, serverConfig, restoreShoppingCart]);
 
-  return useMemo(() => ({ ...ops, resetShoppingCart }), [ops, resetShoppingCart]);
+  return ops;
 }
