@@ -12,7 +12,7 @@ import { IconButton } from '@/components/IconButton';
 import { Image } from '@/components/Image';
 import { useLogos } from '@/core/hooks/useLogos';
 import { t } from '@/core/i18n';
-import { useBarHeights, useCart, useSession, useStatus, useTheme } from '@/core/user/slices';
+import { useBarHeights, useCart, useConfig, useSession, useStatus, useTheme } from '@/core/user/slices';
 
 import { useLiveMatchId } from './strips/liveMatch';
 import { MatchLiveBar } from './strips/MatchLiveBar';
@@ -99,6 +99,7 @@ export function NavBarTop({
   const { isLoggedIn, notificationsCount } = useSession();
   const { shoppingCart } = useCart();
   const { setTopNavBarContainerHeight } = useBarHeights();
+  const { getConfig } = useConfig();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const pathname = usePathname();
@@ -239,6 +240,7 @@ export function NavBarTop({
           {!headerTitle ? (
             <View style={styles.centre}>
               <Pressable
+                accessibilityLabel={getConfig('appTitle')}
                 accessibilityRole="image"
                 delayLongPress={TIMING.debug.longPress}
                 onLongPress={handleOpenDebug}

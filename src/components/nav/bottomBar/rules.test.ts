@@ -124,14 +124,14 @@ describe('entries and counts', () => {
     expect(bottomNavItems(value)).toHaveLength(length);
   });
 
-  it('leaves out members of the wrong type, so a number as label cannot break the bar', () => {
+  it('leaves out members of the wrong type, so a number as label cannot break the bar; the label falls back to the built-in entry of that link', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     expect(
       bottomNavItems([
         { link: '/home', label: 5, icon: 'icLogo', color: 7 },
         { link: 9, label: 'Další', isDefault: 'yes' },
       ]),
-    ).toEqual([{ link: '/home', icon: 'icLogo' }, { label: 'Další' }]);
+    ).toEqual([{ link: '/home', icon: 'icLogo', label: 'Domů' }, { label: 'Další' }]);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
 import { conformList } from '@/core/config/conform';
+import { bottomNavDefaults } from '@/core/config/navigation';
 
 /** One entry of the configured `bottomNav` list. */
 export type BottomNavItem = {
@@ -32,11 +33,19 @@ const itemTemplate = {
 
 /**
  * The entries of a `bottomNav` value; anything that is not a list has none. An entry that is not a record
- * is left out, and so is a member of the wrong type (a number as `label`), each reported once.
+ * is left out, and so is a member of the wrong type (a number as `label`), each reported once. A label
+ * left out falls back to the built-in entry's of the same link, so the tab keeps its name.
  */
 export function bottomNavItems(value: unknown): BottomNavItem[] {
   if (!Array.isArray(value)) return [];
-  return conformList(value, itemTemplate, 'bottomNav') as BottomNavItem[];
+  return (conformList(value, itemTemplate, 'bottomNav') as BottomNavItem[]).map((item) => {
+    if (item.label !== undefined) return item;
+    const builtIn = bottomNavDefaults.find((entry) => entry.link === item.link);
+    const hadLabel = value.some(
+      (entry) => entry && typeof entry === 'object' && entry.link === item.link && 'label' in entry,
+    );
+    return builtIn && hadLabel ? { ...item, label: builtIn.label } : item;
+  });
 }
 
 /**
