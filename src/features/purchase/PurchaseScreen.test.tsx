@@ -1,0 +1,172 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import PageTicketingBuyPerformanceId from '@/app/(main)/ticketing/buy/[performanceId]';
+import { ticketConfigDefaults } from '@/core/config/ticketing';
+import { emptyShoppingCart, type ShoppingCart } from '@/core/user/cart';
+import type { UserContextValue } from '@/core/user/UserContext';
+import { emitMessage, lastWebView, shownWebViews } from '@/platform/webView.double';
+import { recordRequests, sandboxForEachTest, settle, until } from '@/testing/purchaseStore';
+import { renderWithUser } from '@/testing/renderWithUser';
+
+import { sampleQuickSectors } from '../../../sandbox/data/remoteConfig';
+
+// The spinner's endless animation would keep fake timers busy for ever.
+jest.mock('@/components/WorkingSpinner', () => ({ WorkingSpinner: () => null }));
+
+const sandbox = sandboxForEachTest();
+
+const mockRouter = { navigate: jest.fn(), back: jest.fn(), canGoBack: () => true, replace: jest.fn() };
+let mockParams: Record<string, string> = {};
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useRouter: () => mockRouter,
+  useLocalSearchParams: () => mockParams,
+}));
+beforeEach(() => jest.clearAllMocks());
+
+const matchRoute = { performanceId: '5001', isMatch: 'true', matchesId: '9517' };
+
+function open(
+  params: Record<string, string> = matchRoute,
+  overrides: Partial<UserContextValue> = {},
+  configValues: Record<string, unknown> = {},
+) {
+  mockParams = params;
+  return renderWithUser(
+    <PageTicketingBuyPerformanceId />,
+    { user: sandbox.user, userId: sandbox.user.profile.Id, ...overrides },
+    { configValues: { apiRoot: `${sandbox.origin}/api`, ...configValues } },
+  );
+}
+
+const cartOf = (fields: Partial<ShoppingCart>): ShoppingCart => ({ ...emptyShoppingCart, ...fields });
+const heldCart = (performanceId: string) =>
+  cartOf({
+    performanceId,
+    count: 2,
+    price: 640,
+    items: [
+      { ID_Predstavenie: Number(performanceId), ID_Miesto_Javisko: 11101, Cena: 320 },
+      { ID_Predstavenie: Number(performanceId), ID_Miesto_Javisko: 11102, Cena: 320 },
+    ],
+  });
+
+/** The messages injected into the map, as [event, data]. */
+const messages = () =>
+  lastWebView().injections.map((script) => {
+    const { event, data } = JSON.parse(/window\.postMessage\((.*), '\/'\)/.exec(script)![1]);
+    return [event, data] as [string, unknown];
+  });
+
+const recordCalls = (requests: ReturnType<typeof recordRequests>) =>
+  requests.calls().filter((call) => call.url.includes('/venue/performance/'));
+
+describe('the purchase screen', () => {
+  it('shows the match header, the picker and the map, and sends each picked sector to the map', async () => {
+    open(
+      matchRoute,
+      {},
+      { ticketConfig: { ...ticketConfigDefaults, quickSectorAccess: sampleQuickSectors } },
+    );
+    await until(() => expect(shownWebViews()).toHaveLength(1));
+    await until(() => expect(screen.getByTestId('match-header-date')).toHaveTextContent('10. 10.'));
+    expect(screen.getByText('Nákup vstupenek')).toBeTruthy();
+    act(() => emitMessage(JSON.stringify({ event: 'venueReady', data: true })));
+    fireEvent.press(screen.getByTestId('tag-select-standing'));
+    fireEvent.press(screen.getByTestId('purchase-zoom-home'));
+    expect(messages()).toEqual([
+      ['zoomToSector', { sectorId: 12 }],
+      ['zoomToPosition', { x: 0, y: 40, zoom: 1.5 }],
+      ['zoomToHome', {}],
+    ]);
+  });
+
+  it.each([
+    ['letters', 'abc'],
+    ['a path', '5001%2F..'],
+    ['nothing', ''],
+  ])('refuses an id of %s without a request', async (_case, performanceId) => {
+    const requests = recordRequests();
+    open({ performanceId });
+    await settle();
+    expect(screen.getByText('Při načítání hlediště došlo k neočekávané chybě.')).toBeTruthy();
+    expect(recordCalls(requests)).toEqual([]);
+    fireEvent.press(screen.getByTestId('purchase-home'));
+    expect(mockRouter.navigate).toHaveBeenCalledWith('/ticketing');
+  });
+
+  it.each([
+    ['offers', '', 1],
+    ['does not offer in a presale', 'true', 0],
+  ])('%s the web purchase on a refusal', async (_case, isPresale, buttons) => {
+    open({ performanceId: '5005', isPresale });
+    await until(() => expect(screen.getByText(/Nemáte oprávnění zobrazit toto hlediště/)).toBeTruthy());
+    expect(screen.queryAllByTestId('purchase-web-buy')).toHaveLength(buttons);
+  });
+
+  it.each([
+    ['', '', 'Nákup vstupenek', '2x vstupenka'],
+    ['true', '', 'Nákup permanentky', '2x permanentka'],
+    ['', 'true', 'Nákup balíčku', '2x vstupenka'],
+  ])(
+    'season ticket %p, package %p: title %p, cart bar %p',
+    async (isSeasonTicket, isPackage, title, count) => {
+      open({ ...matchRoute, isSeasonTicket, isPackage }, { shoppingCart: heldCart('5001') });
+      await until(() => expect(shownWebViews()).toHaveLength(1));
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByTestId('cart-bar-count')).toHaveTextContent(count);
+      expect(screen.getByTestId('cart-bar-price')).toHaveTextContent('Cena: 640 Kč');
+    },
+  );
+
+  it('leads from the cart bar to the cart with what it worked out', async () => {
+    open(
+      { ...matchRoute, allowedSectors: '[12]' },
+      { shoppingCart: { ...heldCart('5001'), isPresale: true, allowedSectors: [11] } },
+    );
+    await until(() => expect(shownWebViews()).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('cart-bar-continue'));
+    expect(mockRouter.navigate).toHaveBeenCalledWith({
+      pathname: '/ticketing/shoppingCart',
+      params: {
+        isMatch: 'true',
+        isSeasonTicket: '',
+        isPresale: 'true',
+        allowedSectors: '[11]',
+        isPackage: '',
+        matchesId: '9517',
+      },
+    });
+  });
+
+  it('leaves to the ticketing home with a fresh burst', async () => {
+    open();
+    await until(() => expect(shownWebViews()).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('navbar-close'));
+    const [target] = mockRouter.navigate.mock.calls.at(-1)!;
+    expect(target.pathname).toBe('/ticketing');
+    expect(target.params.burst).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
+  });
+});
+
+describe('a cart of another performance', () => {
+  it('goes on to the cart to finish the other purchase', async () => {
+    open(matchRoute, { shoppingCart: heldCart('5003') });
+    await until(() => expect(screen.getByText('Nedokončený nákup')).toBeTruthy());
+    fireEvent.press(screen.getByText('Dokončit nákup'));
+    expect(mockRouter.replace).toHaveBeenCalledWith('/ticketing/shoppingCart');
+  });
+
+  it('throws the other purchase away with the map told, and shows no popup for a cart of this performance', async () => {
+    const { userContext, rerenderWithUser } = open(matchRoute, { shoppingCart: heldCart('5003') });
+    await until(() => expect(shownWebViews()).toHaveLength(1));
+    expect(screen.getByTestId('cart-bar-count')).toHaveTextContent('2x vstupenka');
+    fireEvent.press(screen.getByText('Zahodit nedokončený nákup'));
+    expect(userContext.cleanShoppingCart).toHaveBeenCalledWith(
+      expect.objectContaining({ injectJavaScript: expect.any(Function) }),
+    );
+    rerenderWithUser(undefined, { shoppingCart: heldCart('5001') });
+    await settle();
+    expect(screen.queryByText('Nedokončený nákup')).toBeNull();
+  });
+});
