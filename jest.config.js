@@ -2,6 +2,10 @@
 module.exports = {
   preset: 'jest-expo/ios',
   clearMocks: true,
+  // React Native reaches its components through lazy getters, so a file's first render transforms them. With
+  // empty caches on a busy machine that alone outlasts the default 5000 ms; fake timers keep the rest of a
+  // case independent of this budget.
+  testTimeout: 20000,
   // Route files may be named test.tsx (the /debug/test route); tests are always *.test.ts(x).
   testMatch: ['<rootDir>/**/*.test.[jt]s?(x)'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
