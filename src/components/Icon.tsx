@@ -23,6 +23,13 @@ import { faSquareCheck as farSquareCheck } from '@fortawesome/free-regular-svg-i
 import { faTrashCan as farTrashCan } from '@fortawesome/free-regular-svg-icons/faTrashCan';
 import { faUser as farUser } from '@fortawesome/free-regular-svg-icons/faUser';
 import { faArrowRight } from '@fortawesome/free-solid-svg-icons/faArrowRight';
+import { faStar } from '@fortawesome/free-solid-svg-icons/faStar';
+import { faGift } from '@fortawesome/free-solid-svg-icons/faGift';
+import { faPlus } from '@fortawesome/free-solid-svg-icons/faPlus';
+import { faAdd } from '@fortawesome/free-solid-svg-icons/faAdd';
+import { faCheckCircle } from '@fortawesome/free-solid-svg-icons/faCheckCircle';
+import { faIdCard } from '@fortawesome/free-solid-svg-icons/faIdCard';
+import { faExclamation } from '@fortawesome/free-solid-svg-icons/faExclamation';
 import { faBars } from '@fortawesome/free-solid-svg-icons/faBars';
 import { faBell } from '@fortawesome/free-solid-svg-icons/faBell';
 import { faBellSlash } from '@fortawesome/free-solid-svg-icons/faBellSlash';
@@ -96,6 +103,13 @@ type IconMap = Record<string, IconDefinition>;
 // Each icon is imported on its own, so the bundle carries the few dozen in use instead of whole packs.
 // A name that the screens or the configuration start to use is added here; any other draws the question mark.
 const solid: IconMap = {
+  faStar,
+  faGift,
+  faPlus,
+  faAdd,
+  faCheckCircle,
+  faIdCard,
+  faExclamation,
   faArrowRight,
   faBars,
   faBell,
