@@ -25,9 +25,7 @@ import { faUser as farUser } from '@fortawesome/free-regular-svg-icons/faUser';
 import { faArrowRight } from '@fortawesome/free-solid-svg-icons/faArrowRight';
 import { faStar } from '@fortawesome/free-solid-svg-icons/faStar';
 import { faGift } from '@fortawesome/free-solid-svg-icons/faGift';
-import { faPlus } from '@fortawesome/free-solid-svg-icons/faPlus';
 import { faAdd } from '@fortawesome/free-solid-svg-icons/faAdd';
-import { faCheckCircle } from '@fortawesome/free-solid-svg-icons/faCheckCircle';
 import { faIdCard } from '@fortawesome/free-solid-svg-icons/faIdCard';
 import { faExclamation } from '@fortawesome/free-solid-svg-icons/faExclamation';
 import { faBars } from '@fortawesome/free-solid-svg-icons/faBars';
@@ -105,9 +103,7 @@ type IconMap = Record<string, IconDefinition>;
 const solid: IconMap = {
   faStar,
   faGift,
-  faPlus,
   faAdd,
-  faCheckCircle,
   faIdCard,
   faExclamation,
   faArrowRight,

@@ -76,7 +76,10 @@ export function IconButton({
 
   return (
     <Pressable
-      accessibilityLabel={accessibilityLabel}
+      // The count it shows is part of its name, so what is read matches what is seen.
+      accessibilityLabel={
+        count > 0 && accessibilityLabel ? `${accessibilityLabel} ${count}` : accessibilityLabel
+      }
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       disabled={disabled}

@@ -1,0 +1,96 @@
+import type { Request } from 'playwright-core';
+
+import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
+
+const FAN = { username: 'fan@example.com', password: 'fanoušek1' };
+const copyKeys = ['myTicketsLocalStore', 'mySeasonTicketsLocalStore', 'myNextMatchTicketsLocalStore'];
+const OFFLINE_FLAG = 'walk:offline';
+
+type Seen = { path: string; at: number; authorization?: string; query: string };
+
+const readCopies = (app: AppSession) =>
+  app.page.evaluate((keys) => keys.map((key) => localStorage.getItem(key)), copyKeys);
+
+describeBrowser('ticket wallet copies', () => {
+  let app: AppSession;
+  afterEach(async () => app?.close());
+  afterAll(closeBrowser);
+
+  it('reads the lists 5 s after sign-in with the bare token, keeps copies offline and empties them at sign-out', async () => {
+    app = await openApp('/auth/register', {
+      // The app reads the browser's online flag; the walk turns it off for one load while the pages still come.
+      beforeLoad: (page) =>
+        page.addInitScript((flag) => {
+          if (sessionStorage.getItem(flag))
+            Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false, configurable: true });
+        }, OFFLINE_FLAG),
+    });
+    const { page } = app;
+    const seen: Seen[] = [];
+    page.on('request', (request: Request) => {
+      const url = new URL(request.url());
+      if (!url.pathname.startsWith('/api/ticketing/my')) return;
+      seen.push({
+        path: url.pathname,
+        at: Date.now(),
+        authorization: request.headers().authorization,
+        query: url.search,
+      });
+    });
+    const lists = () => seen.filter((entry) => /\/my(Tickets|SeasonTickets)$/.test(entry.path));
+
+    await page.getByTestId('register-email-input').waitFor({ timeout: 30000 });
+    await page.getByTestId('register-email-input').fill(FAN.username);
+    await page.getByText('Pokračovat', { exact: true }).click();
+    await page.getByTestId('screen-PageAuthLogin').waitFor();
+    await page.getByTestId('login-password-input').fill(FAN.password);
+    await page.getByTestId('login-submit').click();
+    await page.getByText('Byl jste úspěšně přihlášen.').waitFor();
+    const signedInAt = Date.now();
+    // The toast and the bottom bar's marker settle first.
+    await page.waitForTimeout(1000);
+    await app.screenshot('wallet-signed-in');
+
+    const token = await page.evaluate(() => JSON.parse(sessionStorage.getItem('secure:auth') ?? '{}').token);
+    expect(token).toEqual(expect.any(String));
+    await page.waitForFunction(
+      // The fan holds no season ticket: that copy is an empty list.
+      (keys) =>
+        keys.every((key) => localStorage.getItem(key) !== null) && localStorage.getItem(keys[0]) !== '[]',
+      copyKeys,
+      { timeout: 20000 },
+    );
+    expect(lists().map((entry) => entry.path)).toEqual(
+      expect.arrayContaining(['/api/ticketing/myTickets', '/api/ticketing/mySeasonTickets']),
+    );
+    // The gate holds the lists for 5000 ms after everything is ready; the sign-in itself took a moment.
+    for (const entry of lists()) expect(entry.at - signedInAt).toBeGreaterThan(3500);
+    for (const entry of seen) expect(entry).toMatchObject({ authorization: token, query: '' });
+    const [tickets, seasonTickets, nextMatch] = await readCopies(app);
+    expect(JSON.parse(tickets!).map((ticket: { id: string }) => ticket.id)).toContain('T-1001');
+    expect(JSON.parse(seasonTickets!)).toEqual([]);
+    expect(JSON.parse(nextMatch!).match.homeTeam.id).toBe('HCB');
+
+    // Offline at the next start: the lists are not asked for and the copies stay as they were.
+    const before = await readCopies(app);
+    await page.evaluate((flag) => sessionStorage.setItem(flag, '1'), OFFLINE_FLAG);
+    seen.length = 0;
+    await page.goto(app.url('/home'));
+    await page.getByTestId('navbar-top').first().waitFor({ state: 'attached', timeout: 30000 });
+    await page.waitForTimeout(8000);
+    expect(lists()).toEqual([]);
+    expect(await readCopies(app)).toEqual(before);
+    await app.screenshot('wallet-offline');
+    expect(await app.scan()).toEqual([]);
+
+    // Signing out (the session-expired page does) empties each copy.
+    await page.evaluate((flag) => sessionStorage.removeItem(flag), OFFLINE_FLAG);
+    await page.goto(app.url('/auth/error'));
+    await page.getByTestId('screen-PageAuthError').waitFor({ timeout: 30000 });
+    await page.waitForFunction((keys) => keys.every((key) => localStorage.getItem(key) === '[]'), copyKeys, {
+      timeout: 15000,
+    });
+    await app.screenshot('wallet-signed-out');
+    expect(await app.scan()).toEqual([]);
+  });
+});
