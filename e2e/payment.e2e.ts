@@ -15,7 +15,11 @@ async function openOrder(app: AppSession): Promise<string> {
       body: JSON.stringify(body),
     }).then((response) => response.json());
   await post('/shoppingCart/addSeat', { performanceId: 5001, seatId: 11101 });
-  const { UrlToPay } = await post('/shoppingCart/pay', { paymentId: 'card', charityAmount: null });
+  const { UrlToPay } = await post('/shoppingCart/pay', {
+    paymentId: 1,
+    termState: [701, 702],
+    charityAmount: null,
+  });
   return UrlToPay;
 }
 
@@ -28,7 +32,7 @@ describeBrowser('payment return', () => {
     app = await openApp('/remote-config.json');
     const payPage = await openOrder(app);
     await app.page.goto(payPage);
-    await app.page.getByText('320 Kč').waitFor();
+    await app.page.getByText('340 Kč').waitFor();
     await app.screenshot('payment-card-page');
     await app.page.getByTestId('pay').click();
     await app.page.getByTestId('screen-PageticketingBuySuccess').waitFor({ timeout: 30000 });

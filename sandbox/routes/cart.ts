@@ -13,6 +13,7 @@ import {
   releaseBasket,
   type SandboxOrder,
 } from '../data/baskets';
+import { checkoutBasketOf, FEE_PER_TICKET, payRefusal } from '../data/checkout';
 import {
   performanceById,
   sampleDiscounts,
@@ -169,12 +170,41 @@ function payCart(req: SandboxRequest): SandboxReply {
     return json({ error: 'multiple-performances' });
   }
   const body = bodyOf(req);
+  const refusal = payRefusal(body, req.origin);
+  if (refusal) return json({ error: refusal });
   const charity = Number(body.charityAmount) || 0;
-  const amount = items.reduce((sum, item) => sum + item.Cena, 0) + charity;
+  const amount = items.reduce((sum, item) => sum + item.Cena + FEE_PER_TICKET, 0) + charity;
   releaseBasket(who.username);
   return openOrder(
     { username: who.username, kind: 'shoppingCart', amount, items, request: body },
     req.origin,
+  );
+}
+
+function checkoutBasket(req: SandboxRequest): SandboxReply {
+  const who = signedIn(req);
+  if (isReply(who)) return who;
+  return json(checkoutBasketOf(who.username, req.origin));
+}
+
+const payLogoColours: Record<string, string> = {
+  visa: '#1A1F71',
+  mastercard: '#EB001B',
+  applepay: '#000000',
+  googlepay: '#34A853',
+  bank: '#00695C',
+};
+
+function payLogo(req: SandboxRequest): SandboxReply {
+  const name = req.params.name.replace(/\.png$/, '');
+  const colour = Object.hasOwn(payLogoColours, name) ? payLogoColours[name] : undefined;
+  if (!colour) return json({ error: 'not found' }, 404);
+  return text(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="90" height="45" viewBox="0 0 90 45">` +
+      `<rect x="1" y="1" width="88" height="43" rx="6" fill="${colour}"/>` +
+      `<text x="45" y="28" font-family="sans-serif" font-size="13" fill="#FFFFFF" text-anchor="middle">${name}</text></svg>`,
+    200,
+    'image/svg+xml',
   );
 }
 
@@ -282,6 +312,8 @@ export const cartRoutes: SandboxRoute[] = [
   { method: 'POST', path: '/api/shoppingCart/removeSeat', handler: removeSeat },
   { method: 'POST', path: '/api/shoppingCart/setOptionalService/', handler: setOptionalService },
   { method: 'POST', path: '/api/shoppingCart/setDiscount', handler: setDiscount },
+  { method: 'GET', path: '/api/shoppingCart/basket', handler: checkoutBasket },
+  { method: 'GET', path: '/pay-logos/:name', handler: payLogo },
   { method: 'POST', path: '/api/shoppingCart/pay', handler: payCart },
   { method: 'POST', path: '/api/reservations/pay', handler: payReservation },
   { method: 'GET', path: '/api/ticketing/qzLink/:performanceId', handler: qzLink },

@@ -1,5 +1,7 @@
 import { json, type SandboxRoute } from '../http';
 
+import { sampleTermPages } from '../data/checkout';
+
 import { hostilePage } from './hostile';
 
 /** A CMS page as the backend sends it: the HTML fragment that the app shows in a self-sizing web view. */
@@ -28,6 +30,8 @@ export const htmlRoutes: SandboxRoute[] = [
     handler: (req) => {
       const hostile = hostilePage(req.params.slug, req.origin);
       if (hostile) return json(hostile);
+      const termPage = req.params.slug.startsWith('QZ::') ? req.params.slug.slice(4) : null;
+      if (termPage !== null && Object.hasOwn(sampleTermPages, termPage)) return json(sampleTermPages[termPage]);
       return req.params.slug === sampleHtmlPage.slug
         ? json({ heading: sampleHtmlPage.heading, text: sampleHtmlPage.text })
         : json({ error: 'page-not-found' }, 404);

@@ -9,6 +9,8 @@ export const TIMING = {
     timeout: 15000,
     /** after start, the stored response cache of earlier versions is emptied */
     cacheClearDelay: 10000,
+    /** the checkout basket read */
+    basketTimeout: 30000,
   },
   /** ms: remote configuration */
   remoteConfig: {
@@ -104,6 +106,11 @@ export const TIMING = {
     defaultDuration: 10000,
   },
   /** ms: pages that go on by themselves */
+  /** ms: the cart screen */
+  checkout: {
+    /** the pay button stays busy this long after a press that sent the order */
+    payBusy: 8000,
+  },
   redirect: {
     /** the payment result screens */
     afterPay: 5000,
