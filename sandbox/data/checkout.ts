@@ -82,6 +82,7 @@ export function payRefusal(body: Record<string, unknown>, origin: string): strin
   const methods = samplePayOptions(origin).map((option) => String(option.id));
   if (!methods.includes(String(body.paymentId))) return 'unknownPayment';
   const accepted = Array.isArray(body.termState) ? body.termState.map(String) : [];
-  if (sampleTerms.some((term) => term.isRequired && !accepted.includes(String(term.id)))) return 'notAllTerms';
+  if (sampleTerms.some((term) => term.isRequired && !accepted.includes(String(term.id))))
+    return 'notAllTerms';
   return null;
 }

@@ -31,7 +31,8 @@ export const htmlRoutes: SandboxRoute[] = [
       const hostile = hostilePage(req.params.slug, req.origin);
       if (hostile) return json(hostile);
       const termPage = req.params.slug.startsWith('QZ::') ? req.params.slug.slice(4) : null;
-      if (termPage !== null && Object.hasOwn(sampleTermPages, termPage)) return json(sampleTermPages[termPage]);
+      if (termPage !== null && Object.hasOwn(sampleTermPages, termPage))
+        return json(sampleTermPages[termPage]);
       return req.params.slug === sampleHtmlPage.slug
         ? json({ heading: sampleHtmlPage.heading, text: sampleHtmlPage.text })
         : json({ error: 'page-not-found' }, 404);

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
 import { router, Stack } from 'expo-router';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -59,7 +59,7 @@ describe.each([
     expect(rendered.getPathname()).toBe(`/ticketing/buy/${outcome}`);
     await act(async () => jest.advanceTimersByTime(1));
     expect(rendered.getPathname()).toBe('/ticketing/ticket/42');
-    expect(rendered.getSearchParams()).toEqual({ ticketId: '42', burst: String(Date.now()) });
+    expect(rendered.getSearchParams()).toEqual({ ticketId: '42', burst: dayjs().format() });
   });
 
   it.each([
@@ -73,7 +73,7 @@ describe.each([
     await flush();
     await act(async () => jest.advanceTimersByTime(5000));
     expect(rendered.getPathname()).toBe('/ticketing');
-    expect(rendered.getSearchParams()).toEqual({ tab: 'tabMine', burst: String(Date.now()) });
+    expect(rendered.getSearchParams()).toEqual({ tab: 'tabMine', burst: dayjs().format() });
   });
 });
 
@@ -83,7 +83,7 @@ it('leaves out a stored parameter that cannot be written as text', async () => {
   await flush();
   await act(async () => jest.advanceTimersByTime(5000));
   expect(rendered.getPathname()).toBe('/ticketing/ticket/42');
-  expect(rendered.getSearchParams()).toEqual({ ticketId: '42', burst: String(Date.now()) });
+  expect(rendered.getSearchParams()).toEqual({ ticketId: '42', burst: dayjs().format() });
 });
 
 it.each([
@@ -96,4 +96,25 @@ it.each([
   act(leave);
   await act(async () => jest.advanceTimersByTime(5000));
   expect(rendered.getPathname()).toBe('/elsewhere');
+});
+
+it('moves on once it is focused again after its 5 s', async () => {
+  await storeTarget(4);
+  const rendered = renderRouter(routes, { initialUrl: '/ticketing/buy/success', wrapper });
+  await flush();
+  act(() => router.push('/elsewhere'));
+  await act(async () => jest.advanceTimersByTime(5000));
+  expect(rendered.getPathname()).toBe('/elsewhere');
+  act(() => router.back());
+  await flush();
+  expect(rendered.getPathname()).toBe('/ticketing/ticket/42');
+});
+
+it('the continue button goes to the target at once', async () => {
+  const rendered = renderRouter(routes, { initialUrl: '/ticketing/buy/cancel', wrapper });
+  await flush();
+  fireEvent.press(screen.getByTestId('payment-result-continue'));
+  await flush();
+  expect(rendered.getPathname()).toBe('/ticketing');
+  expect(rendered.getSearchParams()).toEqual({ tab: 'tabMine', burst: dayjs().format() });
 });

@@ -2,6 +2,7 @@
  * The backend's description of a checkout, its read, and the rules of the cart screen's sections, terms,
  * holder entries and pay checks.
  */
+import { useMemo } from 'react';
 import useSWR from 'swr';
 
 import { authKey, swrFetcher, type FetchKey } from '@/core/fetcher';
@@ -56,7 +57,13 @@ export type CheckoutTerm = {
   qzArticleId?: Id;
   performanceId?: Id;
 };
-export type CharityFund = { id?: Id; idDonate?: Id; title?: string; values?: number[]; [field: string]: unknown };
+export type CharityFund = {
+  id?: Id;
+  idDonate?: Id;
+  title?: string;
+  values?: number[];
+  [field: string]: unknown;
+};
 export type PickupType = { form?: Record<string, unknown>[]; [field: string]: unknown };
 
 export type CheckoutBasket = {
@@ -78,7 +85,8 @@ export type CheckoutBasket = {
 const listOf = <T>(value: unknown, keep: (entry: unknown) => boolean = isRecord): T[] | undefined =>
   Array.isArray(value) ? (value.filter(keep) as T[]) : undefined;
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
-const numberOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
+const numberOf = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 /** The reply as the screen reads it: fields of the wrong type read as absent. */
 export function readBasket(reply: unknown): CheckoutBasket | undefined {
@@ -122,7 +130,8 @@ const basketFetcher = (key: FetchKey) => swrFetcher(key, { timeout: TIMING.reque
 export function useCheckoutBasket(isPresale: unknown, token: string | undefined | null) {
   const key = basketKey(isPresale, token);
   const { data, isLoading, isValidating, mutate } = useSWR(key, basketFetcher, { keepPreviousData: true });
-  return { basket: readBasket(data), isLoading, isValidating, mutate, key };
+  const basket = useMemo(() => readBasket(data), [data]);
+  return { basket, isLoading, isValidating, mutate, key };
 }
 
 export type Section = 'tickets' | 'charity' | 'payment' | 'paymentForm' | 'overview';

@@ -1,5 +1,6 @@
+import dayjs from 'dayjs';
 import { useNavigation, useRouter } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { appRouteParams, goToAppPath, isAppPath, type AppHref } from '@/core/inAppLink';
 import { storageGetItem, storageKeys } from '@/core/storage';
@@ -19,32 +20,64 @@ export function readAfterPayRedirect(stored: unknown, now = Date.now()): AfterPa
   return { pathname, params: routeParams, expiration };
 }
 
+const defaultTarget = (burst: string) => ({ pathname: '/ticketing/', params: { tab: 'tabMine', burst } });
+
+/** Where a result screen goes now: the stored target with a fresh `burst`, or the user's own tickets. */
+export function afterPayTarget(stored: unknown, now = Date.now()) {
+  const burst = dayjs(now).format();
+  const custom = readAfterPayRedirect(stored, now);
+  return custom
+    ? { pathname: custom.pathname, params: { ...custom.params, burst }, isCustom: true }
+    : { ...defaultTarget(burst), isCustom: false };
+}
+
 /**
- * The payment result screens go on by themselves: 5000 ms after they are first drawn, while they still
- * have focus, to the stored after-payment target, or else to the user's own tickets.
+ * The payment result screens go on by themselves: 5000 ms after they are first drawn, once they have focus,
+ * to the stored after-payment target, or else to the user's own tickets. `goOn` goes there at once.
  */
 export function useAfterPayRedirect() {
   const router = useRouter();
   const navigation = useNavigation();
+  const [stored, setStored] = useState<unknown>(null);
+  const [isRead, setIsRead] = useState(false);
+  const [isReady, setIsReady] = useState(false);
+  const [isFocused, setIsFocused] = useState(() => navigation.isFocused());
 
   useEffect(() => {
-    // Read once when shown; the timer waits for the read if it is slower.
-    const stored = storageGetItem(storageKeys.afterPayRedirect.key);
     let isMounted = true;
-    const timer = setTimeout(async () => {
-      const target = readAfterPayRedirect(await stored);
-      if (!isMounted || !navigation.isFocused()) return;
-      const burst = String(Date.now());
-      const replace = (href: AppHref) => router.replace(href as never);
-      // A target the router cannot take goes to the default too, never to a white screen.
-      if (!target || !goToAppPath(replace, target.pathname, { ...target.params, burst }))
-        replace({ pathname: '/ticketing/', params: { tab: 'tabMine', burst } });
-    }, TIMING.redirect.afterPay);
+    // Read once when shown; a value stored later is not seen.
+    storageGetItem(storageKeys.afterPayRedirect.key)
+      .catch(() => null)
+      .then((value) => {
+        if (!isMounted) return;
+        setStored(value);
+        setIsRead(true);
+      });
+    const timer = setTimeout(() => setIsReady(true), TIMING.redirect.afterPay);
+    const offFocus = navigation.addListener('focus', () => setIsFocused(true));
+    const offBlur = navigation.addListener('blur', () => setIsFocused(false));
     return () => {
       isMounted = false;
       clearTimeout(timer);
+      offFocus();
+      offBlur();
     };
-    // Once per screen: the router and navigation objects do not decide when it goes on.
+    // Once per screen: the navigation object does not decide when it goes on.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const go = (how: 'replace' | 'navigate') => {
+    const target = afterPayTarget(stored);
+    const open = (href: AppHref) => (how === 'replace' ? router.replace : router.navigate)(href as never);
+    // A target the router cannot take goes to the default too, never to a white screen.
+    if (!goToAppPath(open, target.pathname, target.params)) open(defaultTarget(target.params.burst));
+  };
+
+  useEffect(() => {
+    if (isReady && isFocused && isRead) go('replace');
+    // Only readiness, focus and the read decide it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isReady, isFocused, isRead]);
+
+  return { target: afterPayTarget(stored), isReady, goOn: () => go('navigate') };
 }

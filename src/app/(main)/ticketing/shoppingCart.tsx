@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { ShoppingCart } from '@/features/purchase/checkout/ShoppingCart';
 
 export default function PageTicketingShoppingCart() {
-  return <PlaceholderScreen name="PageTicketingShoppingCart" />;
+  return <ShoppingCart />;
 }

@@ -1,5 +1,5 @@
 import { Redirect } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { InfoBox } from '@/components/InfoBox';
@@ -20,12 +20,10 @@ type TermsProps = {
 export function Terms({ data, onChange, style }: TermsProps) {
   const { appTheme } = useTheme();
   const [accepted, setAccepted] = useState<Id[]>([]);
-  const report = useRef(onChange);
-  report.current = onChange;
-
+  // The parent hears the list once at first and after every change.
   useEffect(() => {
-    report.current?.(accepted);
-  }, [accepted]);
+    onChange?.(accepted);
+  }, [accepted, onChange]);
 
   const setTicked = (id: Id, ticked: boolean) =>
     setAccepted((list) =>
@@ -39,7 +37,11 @@ export function Terms({ data, onChange, style }: TermsProps) {
           key={term.idKey || String(term.id)}
           label={t('ticketing.shoppingCart.termsAgree', { title: term.title ?? '' })}
           isMandatory={term.isRequired === true}
-          labelPage={term.qzArticleId !== undefined && term.qzArticleId !== null ? `QZ::${term.qzArticleId}` : undefined}
+          labelPage={
+            term.qzArticleId !== undefined && term.qzArticleId !== null
+              ? `QZ::${term.qzArticleId}`
+              : undefined
+          }
           labelLink={term.url || undefined}
           value={accepted.includes(term.id)}
           onValueChange={(ticked) => setTicked(term.id, ticked)}
@@ -88,15 +90,15 @@ export function CartOverview({ price, terms, charityData, onTermState }: CartOve
         {hasGift && line(fundTitle, charityAmount, 'overview-charity', 2)}
         {line(t('ticketing.shoppingCart.priceFees'), price?.feePrice ?? 0, 'overview-fees', 2)}
         {Number(price?.feeManipulationPrice) > 0 &&
-          line(t('ticketing.shoppingCart.transactionFee'), price?.feeManipulationPrice, 'overview-transaction')}
+          line(
+            t('ticketing.shoppingCart.transactionFee'),
+            price?.feeManipulationPrice,
+            'overview-transaction',
+          )}
         <View style={[styles.rule, { backgroundColor: colorScheme.grey?._200 }]} />
         <View style={styles.line} testID="overview-total">
-          <Text style={[fonts.body.bold.large, styles.label]}>
-            {t('ticketing.shoppingCart.priceTotal')}
-          </Text>
-          <Text style={fonts.body.bold.large}>
-            {formatPrice(totalWithGift(price, charityAmount))}
-          </Text>
+          <Text style={[fonts.body.bold.large, styles.label]}>{t('ticketing.shoppingCart.priceTotal')}</Text>
+          <Text style={fonts.body.bold.large}>{formatPrice(totalWithGift(price, charityAmount))}</Text>
         </View>
       </View>
       <Terms data={terms} onChange={onTermState} style={styles.termsBox} />

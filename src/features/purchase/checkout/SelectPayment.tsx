@@ -16,7 +16,8 @@ type SelectPaymentProps = {
   noPayment?: boolean;
 };
 
-const kindText = (option: PayOption) => t(familyKey('ticketing.shoppingCart.paymentType.', option.type || 'Card'));
+const kindText = (option: PayOption) =>
+  t(familyKey('ticketing.shoppingCart.paymentType.', option.type || 'Card'));
 
 /** The payment methods as selectable cards, the chosen one alone, or the free text. */
 export function SelectPayment({
@@ -42,7 +43,9 @@ export function SelectPayment({
   if (noPayment)
     return (
       <View style={column}>
-        <Text style={[fonts.body.small, styles.summary]}>{t('ticketing.shoppingCart.paymentType.alreadyPayed')}</Text>
+        <Text style={[fonts.body.small, styles.summary]}>
+          {t('ticketing.shoppingCart.paymentType.alreadyPayed')}
+        </Text>
       </View>
     );
   if (onlySelected) {

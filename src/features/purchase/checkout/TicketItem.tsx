@@ -131,7 +131,7 @@ export function TicketItem({ ticket, performanceId, shoppingCartDataMutate }: Ti
           <Pressable
             onPress={isDeleting ? undefined : handleTicketDelete}
             accessibilityRole="button"
-            accessibilityLabel={t('ticketing.shoppingCart.discountRemove')}
+            accessibilityLabel={t('ticketing.shoppingCart.itemRemove')}
             testID={`ticket-delete-${ticket.id}`}
             style={[
               styles.strip,

@@ -1,0 +1,317 @@
+import { Redirect, useLocalSearchParams, useRouter } from 'expo-router';
+import { Fragment, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button } from '@/components/Button';
+import { WorkingSpinner } from '@/components/WorkingSpinner';
+import { NavBarTop } from '@/components/nav/NavBarTop';
+import { ShoppingCartCountdown } from '@/components/nav/strips/ShoppingCartCountdown';
+import { Debug } from '@/features/debug/Debug';
+import { useMatchByPerformance } from '@/features/match/matchData';
+import { familyKey, t, type TextKey } from '@/core/i18n';
+import { logError, logWarning } from '@/core/log';
+import { TIMING } from '@/core/timing';
+import { useCart, useSession, useTheme, useToast } from '@/core/user/slices';
+import { formatPrice } from '@/core/utils';
+
+import { MatchHeaderSlim } from '../MatchHeaderSlim';
+import {
+  entriesToSend,
+  getActiveSections,
+  payCheck,
+  termsAccepted,
+  totalWithGift,
+  useCheckoutBasket,
+  type Id,
+  type Section,
+} from '../checkout';
+import { CartOverview } from './CartOverview';
+import { SelectPayment } from './SelectPayment';
+import { ShoppingCartSectionHead } from './ShoppingCartSectionHead';
+import { TicketItem, TicketItemText } from './TicketItem';
+
+/** 0: no section chosen yet; null: the user closed the open one. */
+type OpenSection = Section | 0 | null;
+
+const sectionTitles: Record<Section, TextKey> = {
+  tickets: 'ticketing.shoppingCart.tickets',
+  charity: 'ticketing.shoppingCart.charity',
+  payment: 'ticketing.shoppingCart.payment',
+  paymentForm: 'ticketing.shoppingCart.paymentForm',
+  overview: 'ticketing.shoppingCart.review',
+};
+
+const paramText = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) ?? '';
+
+/** The checkout of the cart: numbered sections, one open at a time, and a bar that continues or pays. */
+export function ShoppingCart() {
+  const params = useLocalSearchParams<{
+    isMatch?: string;
+    isSeasonTicket?: string;
+    matchesId?: string;
+    allowedSectors?: string;
+  }>();
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const { appTheme, colorScheme, fonts } = useTheme();
+  const { user } = useSession();
+  const { showToast } = useToast();
+  const { shoppingCart, seatFormData, setSeatFormData, payShoppingCart, cleanShoppingCart } = useCart();
+  const performanceId = shoppingCart.performanceId ? String(shoppingCart.performanceId) : null;
+  const { basket, isValidating, mutate, key } = useCheckoutBasket(shoppingCart.isPresale, user?.token);
+  const { match } = useMatchByPerformance(performanceId);
+
+  const [openSection, setOpenSection] = useState<OpenSection>(0);
+  const [paymentId, setPaymentId] = useState<Id | null>(null);
+  const [acceptedTerms, setAcceptedTerms] = useState<Id[]>([]);
+  const [isBusy, setIsBusy] = useState(false);
+  const busyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const toastedError = useRef<unknown>(null);
+
+  const sections = getActiveSections(basket);
+  const isSeasonTicket = paramText(params.isSeasonTicket) !== '';
+  const noPayment = (basket?.price?.totalPrice ?? 0) <= 0 && basket?.price !== undefined;
+
+  const reload = useCallback(() => mutate(), [mutate]);
+
+  // Worked out afresh with every basket, from the last reported list.
+  const termsOk = termsAccepted(basket?.terms, acceptedTerms);
+  // The first basket with items opens the tickets; a user who chose a section is not overridden.
+  const chosen: OpenSection = openSection === 0 && (basket?.seatsCount ?? 0) > 0 ? 'tickets' : openSection;
+  // A free cart never shows the payment choice: the overview opens instead.
+  const shownSection: OpenSection = chosen === 'payment' && noPayment ? 'overview' : chosen;
+
+  useEffect(() => {
+    if (!basket?.error || isValidating || toastedError.current === basket) return;
+    toastedError.current = basket;
+    logError('shopping cart error', basket);
+    showToast({
+      type: 'error',
+      title: t('ticketing.shoppingCart.error.unexpected'),
+      body: t(familyKey('ticketing.shoppingCart.error.', basket.error)),
+    });
+    // Dropped from the cache without a new request, so the toast shows once per reply.
+    void mutate(undefined, { revalidate: false });
+    if (basket.error === 'multiple-performances') {
+      cleanShoppingCart();
+      router.navigate('/ticketing');
+    }
+    // The accepted list is read as it is when a basket arrives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [basket, isValidating]);
+
+  useEffect(() => () => clearTimeout(busyTimer.current), []);
+
+  if (shoppingCart.count < 1) return <Redirect href="/ticketing/" />;
+
+  const toggle = (section: Section) => setOpenSection(shownSection === section ? null : section);
+
+  const openIndex = shownSection ? sections.indexOf(shownSection) : -1;
+  const overviewIndex = sections.indexOf('overview');
+  const isBeforeOverview = openIndex < overviewIndex;
+
+  const gotoNextSection = () => {
+    if (shownSection === 'payment' && (paymentId === null || paymentId === '')) return;
+    setOpenSection(sections[openIndex + 1] ?? sections[0]);
+  };
+
+  const handlePay = () => {
+    setIsBusy(true);
+    const entries = entriesToSend(basket, seatFormData);
+    const failure = payCheck({ basket, seatFormData, paymentId, paymentFormData: null, termsOk });
+    if (failure) {
+      logWarning(failure.warning);
+      showToast({ type: 'error', body: t(familyKey('ticketing.shoppingCart.error.', failure.toast)) });
+      setOpenSection(failure.open);
+      setIsBusy(false);
+      return;
+    }
+    const { form: _form, ...pickupType } = basket?.pickupType ?? {};
+    payShoppingCart(paymentId, acceptedTerms, entries, pickupType, undefined);
+    setSeatFormData(entries);
+    busyTimer.current = setTimeout(() => setIsBusy(false), TIMING.checkout.payBusy);
+  };
+
+  const matchesId = paramText(params.matchesId) || (match?.id !== undefined ? String(match.id) : '');
+  const backLink = performanceId
+    ? {
+        pathname: '/ticketing/buy/[performanceId]' as const,
+        params: {
+          performanceId,
+          isMatch: paramText(params.isMatch),
+          isSeasonTicket: paramText(params.isSeasonTicket),
+          allowedSectors: paramText(params.allowedSectors),
+          matchesId,
+        },
+      }
+    : '/ticketing';
+  const title = shoppingCart.isPackage
+    ? t('match.buy.titlePackage')
+    : isSeasonTicket
+      ? t('match.buy.titleSeason')
+      : t('match.buy.title');
+  const items = (basket?.seatsCount ?? 0) > 0 ? (basket?.seats ?? []) : [];
+  const floatingPadding =
+    typeof appTheme.offsetForFloatingPadding === 'number' ? appTheme.offsetForFloatingPadding : 20;
+
+  const section = (name: Section, full: ReactNode, summary: ReactNode) => {
+    const number = sections.indexOf(name) + 1;
+    if (number < 1) return null;
+    const isOpen = shownSection === name;
+    return (
+      <Fragment key={name}>
+        <ShoppingCartSectionHead
+          number={number}
+          title={
+            name === 'tickets' && isSeasonTicket
+              ? t('ticketing.shoppingCart.seasonTickets')
+              : t(sectionTitles[name])
+          }
+          isCollapsed={!isOpen}
+          onPress={() => toggle(name)}
+        />
+        {/* Both panels stay mounted, so the overview keeps its ticked terms whichever section is open. */}
+        <View style={isOpen ? styles.panel : styles.hidden} testID={`section-${name}`}>
+          {full}
+        </View>
+        <View style={isOpen ? styles.hidden : styles.panel}>{summary}</View>
+        <View style={[styles.divider, { backgroundColor: colorScheme.grey?._200 }]} />
+      </Fragment>
+    );
+  };
+
+  return (
+    <View
+      style={[styles.page, { backgroundColor: appTheme.appBackground }]}
+      testID="screen-PageTicketingShoppingCart"
+    >
+      <NavBarTop
+        canGoBack
+        goBackLink={backLink as never}
+        headerTitle={title}
+        hideShoppingCartNotification
+        showCloseOnRight
+        onClosePress={() => router.navigate('/ticketing')}
+      />
+      <ScrollView
+        contentContainerStyle={{
+          paddingBottom: 100 + insets.bottom + (isBeforeOverview ? 100 : 0) + floatingPadding,
+        }}
+      >
+        {match?.id !== undefined && <MatchHeaderSlim matchData={match} />}
+        <Debug>
+          {`isPresale ${String(shoppingCart.isPresale)}, isPackage ${String(shoppingCart.isPackage)}, match ${matchesId}, performance ${performanceId}, section ${String(shownSection)}, key ${JSON.stringify(key)}`}
+        </Debug>
+        <ShoppingCartCountdown />
+        {section(
+          'tickets',
+          isValidating && !basket ? (
+            <View style={styles.spinner}>
+              <WorkingSpinner size={64} />
+            </View>
+          ) : (
+            items.map((ticket) => (
+              <TicketItem
+                key={String(ticket.id)}
+                ticket={ticket}
+                performanceId={shoppingCart.performanceId}
+                shoppingCartDataMutate={reload}
+              />
+            ))
+          ),
+          items.map((ticket) => <TicketItemText key={String(ticket.id)} ticket={ticket} />),
+        )}
+        {section(
+          'payment',
+          <SelectPayment
+            payOptions={basket?.payOptions}
+            paymentId={paymentId}
+            onSelectPaymentId={setPaymentId}
+            noPayment={noPayment}
+          />,
+          <SelectPayment
+            payOptions={basket?.payOptions}
+            paymentId={paymentId}
+            onlySelected
+            noPayment={noPayment}
+          />,
+        )}
+        {section(
+          'overview',
+          basket ? (
+            <CartOverview
+              price={basket.price}
+              terms={basket.terms}
+              charityData={basket.charity}
+              onTermState={setAcceptedTerms}
+            />
+          ) : null,
+          null,
+        )}
+      </ScrollView>
+      <View
+        style={[
+          styles.bar,
+          {
+            paddingBottom: insets.bottom,
+            height: 100 + insets.bottom,
+            backgroundColor: appTheme.appBackground,
+          },
+        ]}
+        testID="cart-bottom-bar"
+      >
+        <View style={styles.barTotals}>
+          <Text style={[fonts.body.base, styles.count]}>
+            {t(isSeasonTicket ? 'ticketing.seasonTicket.count' : 'ticketing.ticket.count', {
+              count: shoppingCart.count,
+            })}
+          </Text>
+          <Text style={fonts.body.base} testID="cart-total">
+            {`${t('ticketing.ticket.price')}: ${formatPrice(totalWithGift(basket?.price, shoppingCart.charityAmount))}`}
+          </Text>
+        </View>
+        {isBeforeOverview ? (
+          <Button
+            title={t('ticketing.shoppingCart.continueBtn')}
+            primary={!appTheme.isDarkApp}
+            secondary={appTheme.isDarkApp}
+            onPress={gotoNextSection}
+            testID="cart-continue"
+          />
+        ) : (
+          <Button
+            title={t('ticketing.shoppingCart.orderAndPayBtn')}
+            primary={!appTheme.isDarkApp}
+            secondary={appTheme.isDarkApp}
+            big
+            disabled={!basket || !!basket.error}
+            isWorking={isBusy}
+            onPress={isBusy ? undefined : handlePay}
+            testID="cart-pay"
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  panel: { paddingBottom: 10 },
+  hidden: { display: 'none' },
+  divider: { height: 1, marginHorizontal: 20 },
+  spinner: { alignItems: 'center', paddingVertical: 20 },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+  },
+  barTotals: { flexShrink: 1 },
+  count: { textDecorationLine: 'underline' },
+});
