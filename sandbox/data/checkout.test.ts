@@ -16,7 +16,7 @@ describe('checkoutBasketOf', () => {
       seatsCount: 2,
       price: { ticketPrice: 640, feePrice: 40, totalPrice: 680 },
     });
-    expect('seats' in basket && basket.seats[0]).toMatchObject({
+    expect((basket as { seats?: unknown[] }).seats?.[0]).toMatchObject({
       cartSeatId: 11101,
       sector: 'A',
       row: '1',
