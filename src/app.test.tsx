@@ -73,6 +73,7 @@ jest.mock('@/app/(main)/ticketing/reservation/venue', () => mockRouteScreen('Pag
 jest.mock('@/app/(main)/ticketing/buy/[performanceId]', () =>
   mockRouteScreen('PageTicketingBuyPerformanceId'),
 );
+jest.mock('@/app/(main)/ticketing/shoppingCart', () => mockRouteScreen('PageTicketingShoppingCart'));
 
 /** [route path with its parameter segments, screen, parameters the screen reads]; the start screen and the
  * root catch-all leave at once and have their own cases. */
@@ -459,7 +460,10 @@ describe('payment result screens', () => {
     expect(result.getPathname()).toBe(url);
     await advance(300);
     expect(result.getPathname()).toBe(pathname);
-    expect(result.getSearchParams()).toEqual({ ...params, burst: expect.stringMatching(/^\d+$/) });
+    expect(result.getSearchParams()).toEqual({
+      ...params,
+      burst: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/),
+    });
   });
 
   it('stays put when the user has left before the 5 s', async () => {

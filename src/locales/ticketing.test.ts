@@ -40,9 +40,9 @@ describe('ticketing texts per part of the group', () => {
     leaves(group(lang, key), key).filter(([k]) => !without.some((w) => k.startsWith(`${w}.`))).length;
 
   it.each<[string, string, string[], number, number]>([
-    ['the whole group', T, [], 443, 423],
+    ['the whole group', T, [], 444, 424],
     ['sale, queue, reservations and tickets', T, [`${T}.shoppingCart`, ST], 147, 147],
-    ['the cart', `${T}.shoppingCart`, [], 64, 64],
+    ['the cart', `${T}.shoppingCart`, [], 65, 65],
     ['season tickets without management', ST, [M], 66, 46],
     ['season-ticket management', M, [], 166, 166],
     ['attendance', `${M}.attendance`, [], 32, 32],

@@ -128,8 +128,8 @@ describe('paying the cart', () => {
     const requests = recordRequests();
     act(() =>
       store.current.purchase.payShoppingCart(
-        'card',
-        { terms: true },
+        1,
+        [701, 702],
         seatForm,
         { id: 2, name: 'E-mail', form: [{ field: 'x' }] },
         undefined,
@@ -143,8 +143,8 @@ describe('paying the cart', () => {
         headers: { Authorization: `Bearer ${env.user.token}`, 'Content-Type': 'application/json' },
         credentials: 'include',
         body: {
-          paymentId: 'card',
-          termState: { terms: true },
+          paymentId: 1,
+          termState: [701, 702],
           seatFormData: seatForm,
           charityId: 3,
           charityAmount: 50,
@@ -159,7 +159,7 @@ describe('paying the cart', () => {
     expect(store.current.seatFormData).toEqual(seatForm);
     expect(analyticsDouble.events).toEqual([{ name: 'purchase', params: { value: 320, currency: 'CZK' } }]);
     expect(await AsyncStorage.getItem('afterPayRedirect')).toBe('null');
-    expect(baskets.orders['880001']).toMatchObject({ amount: 370, status: 'open' });
+    expect(baskets.orders['880001']).toMatchObject({ amount: 390, status: 'open' });
   });
 
   it.each([
