@@ -209,6 +209,32 @@ describeBrowser('purchase screen', () => {
     await app.screenshot('purchase-another-match-emptied');
   });
 
+  it('waits in the queue with its place, then goes on to the map; the queue can be left', async () => {
+    app = await openApp('/remote-config.json');
+    app.sandbox.reset();
+    await signIn(app);
+    const { page } = app;
+    await post(app, '/__sandbox/queue', { performanceId: 5001, replies: ['False 3', 'False -1'] });
+    await page.goto(app.url('/ticketing/buy/5001?isMatch=true&matchesId=9517'));
+    await page.getByText('Prosíme o strpení').waitFor({ timeout: 30000 });
+    expect(await page.getByTestId('venue-queue-number').textContent()).toBe('3');
+    await look(app, 'purchase-queue');
+    // The queue is asked again after 15 s; 5 s after it lets the fan in, the map shows.
+    await seatMap(page);
+    const asked = await (await fetch(app.url('/__sandbox/queue'))).json();
+    expect(asked.map((request: { typ: string }) => request.typ)).toEqual(['2', '3']);
+
+    await post(app, '/__sandbox/queue', { performanceId: 5001, replies: ['False 8'] });
+    await page.goto(app.url('/ticketing/buy/5001'));
+    await page.getByTestId('venue-queue-number').getByText('8').waitFor({ timeout: 30000 });
+    await page.getByText('Odejít z fronty').click();
+    await page.getByText('Opravdu chci odejít').waitFor();
+    await look(app, 'purchase-queue-leave');
+    await page.getByText('Opravdu chci odejít').click();
+    await page.waitForURL((url) => url.pathname === '/ticketing', { timeout: 10000 });
+    expect(new URL(page.url()).searchParams.get('burst')).toMatch(/^\d{4}-\d\d-\d\dT/);
+  });
+
   it('waits while the map is prepared, then shows it', async () => {
     app = await openApp('/remote-config.json');
     app.sandbox.reset();

@@ -67,6 +67,15 @@ export const TIMING = {
     /** after a confirmed seat change the screen goes back */
     seatChangeBack: 500,
   },
+  /** ms: the waiting room before the purchase screen */
+  queue: {
+    /** the queue is asked again this often while the screen waits */
+    poll: 15000,
+    /** a user who saw the queue screen goes on this long after the queue let them through */
+    finishDelay: 5000,
+    /** the confirmed leave waits for the sheet to slide away */
+    leaveDelay: 200,
+  },
   /** ms: the purchase screen */
   purchase: {
     /** while the backend answers "user-in-front", the record is asked for again after this long */

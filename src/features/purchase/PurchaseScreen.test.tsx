@@ -35,7 +35,13 @@ function open(
   return renderWithUser(
     <PageTicketingBuyPerformanceId />,
     { user: sandbox.user, userId: sandbox.user.profile.Id, ...overrides },
-    { configValues: { apiRoot: `${sandbox.origin}/api`, ...configValues } },
+    {
+      configValues: {
+        apiRoot: `${sandbox.origin}/api`,
+        ticketConfig: { ...ticketConfigDefaults, qzQueueUrl: `${sandbox.origin}/queue/fronta.ashx` },
+        ...configValues,
+      },
+    },
   );
 }
 
@@ -66,7 +72,13 @@ describe('the purchase screen', () => {
     open(
       matchRoute,
       {},
-      { ticketConfig: { ...ticketConfigDefaults, quickSectorAccess: sampleQuickSectors } },
+      {
+        ticketConfig: {
+          ...ticketConfigDefaults,
+          qzQueueUrl: `${sandbox.origin}/queue/fronta.ashx`,
+          quickSectorAccess: sampleQuickSectors,
+        },
+      },
     );
     await until(() => expect(shownWebViews()).toHaveLength(1));
     await until(() => expect(screen.getByTestId('match-header-date')).toHaveTextContent('10. 10.'));
@@ -146,6 +158,21 @@ describe('the purchase screen', () => {
     const [target] = mockRouter.navigate.mock.calls.at(-1)!;
     expect(target.pathname).toBe('/ticketing');
     expect(target.params.burst).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
+  });
+});
+
+describe('the waiting room', () => {
+  it('holds the record back until the queue lets the user through', async () => {
+    await fetch(`${sandbox.origin}/__sandbox/queue`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ performanceId: '5001', replies: ['False 4'] }),
+    });
+    const requests = recordRequests();
+    open();
+    await until(() => expect(screen.getByTestId('venue-queue-number')).toHaveTextContent('4'));
+    expect(recordCalls(requests)).toEqual([]);
+    expect(screen.queryByText('Nákup vstupenek')).toBeNull();
   });
 });
 

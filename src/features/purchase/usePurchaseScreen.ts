@@ -4,7 +4,7 @@
  */
 import dayjs from 'dayjs';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { logWarning } from '@/core/log';
@@ -58,10 +58,13 @@ export function usePurchaseScreen(route: PurchaseRoute) {
   const ticketConfig = (getConfig('ticketConfig', 'json') ?? {}) as TicketConfig;
   // Until the priority stage lands its sectors, the cart and the route decide.
   const workedOut = workOut(shoppingCart, route, undefined);
-  const isQueuePassed = true;
+  const [isQueuePassed, setIsQueuePassed] = useState(false);
+  const handleQueueFinished = useCallback(() => setIsQueuePassed(true), []);
 
-  // The backend root and the session are there only once the configuration is active and the session read.
-  const canLoad = isIdValid && appReady && isSessionRestored;
+  // The backend root, the queue address and the session are there only once the configuration is active
+  // and the session read.
+  const isReady = appReady && isSessionRestored;
+  const canLoad = isIdValid && isReady;
   const { record, loadError, isLoading, errorState } = usePerformanceRecord({
     performanceId: canLoad ? route.performanceId : null,
     isPresale: isFlagSet(workedOut.isPresale),
@@ -111,6 +114,10 @@ export function usePurchaseScreen(route: PurchaseRoute) {
     errorState: isIdValid ? errorState : ('unknown-performance-error' as const),
     workedOut,
     isQueuePassed,
+    // An id that is no performance id has no place in a queue: its error view shows at once.
+    isQueueShown: isIdValid && !isQueuePassed,
+    isReady,
+    handleQueueFinished,
     isMuseum: !!record && isMuseumVenue(record.venueId, ticketConfig.museumVenueIds),
     isAnotherMatchInCart: isAnotherPerformanceInCart(shoppingCart.performanceId, route.performanceId),
     shoppingCart,

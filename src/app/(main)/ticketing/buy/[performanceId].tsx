@@ -14,6 +14,7 @@ import { PurchaseErrorView } from '@/features/purchase/PurchaseErrorView';
 import { purchaseTitleKey, zoomOutBottom } from '@/features/purchase/purchaseRules';
 import { PurchaseView } from '@/features/purchase/PurchaseView';
 import { usePurchaseRoute, usePurchaseScreen } from '@/features/purchase/usePurchaseScreen';
+import { VenueQueue } from '@/features/purchase/VenueQueue';
 
 export default function PageTicketingBuyPerformanceId() {
   const route = usePurchaseRoute();
@@ -24,6 +25,23 @@ export default function PageTicketingBuyPerformanceId() {
   const insets = useSafeAreaInsets();
   const { record, errorState, workedOut, shoppingCart } = screen;
   const isCartBarShown = shoppingCart.count > 0;
+
+  if (screen.isQueueShown) {
+    return (
+      <View
+        style={[styles.page, { backgroundColor: appTheme.appBackground }]}
+        testID="screen-PageTicketingBuyPerformanceId"
+      >
+        {screen.isReady ? (
+          <VenueQueue
+            performanceId={route.performanceId}
+            onQueueFinished={screen.handleQueueFinished}
+            onClose={screen.handleLeavePurchase}
+          />
+        ) : null}
+      </View>
+    );
+  }
 
   return (
     <View
