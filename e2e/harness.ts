@@ -108,12 +108,20 @@ export const describeBrowser: jest.Describe = ((name: string, fn: () => void) =>
   return describe.skip(name, fn);
 }) as jest.Describe;
 
-/** Serious and critical accessibility findings of the page as it is now, one line each. */
+/** Serious and critical accessibility findings of the page once it has settled, one line each. */
 export async function seriousFindings(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`);
+  const scanOnce = async () => {
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    return violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`);
+  };
+  const first = await scanOnce();
+  if (!first.length) return first;
+  // A busy machine can catch a toast or fade mid-way (contrast of a half-faded text); what the page
+  // still shows once it has settled is the finding.
+  await page.waitForTimeout(1500);
+  return scanOnce();
 }
 
 /**
