@@ -69,6 +69,8 @@ jest.mock('@/app/(main)/auth/login', () => mockRouteScreen('PageAuthLogin'));
 jest.mock('@/app/(main)/auth/error', () => mockRouteScreen('PageAuthError'));
 jest.mock('@/app/(main)/auth/register/index', () => mockRouteScreen('PageAuthRegister'));
 jest.mock('@/app/(main)/auth/register/create', () => mockRouteScreen('PageAuthRegisterCreate'));
+jest.mock('@/app/(main)/forms/[formId]', () => mockRouteScreen('PageFormsFormId'));
+jest.mock('@/app/(main)/forms/thanks', () => mockRouteScreen('PageFormsThanks'));
 jest.mock('@/app/(main)/ticketing/reservation/venue', () => mockRouteScreen('PageTicketingReservationVenue'));
 jest.mock('@/app/(main)/ticketing/buy/[performanceId]', () =>
   mockRouteScreen('PageTicketingBuyPerformanceId'),

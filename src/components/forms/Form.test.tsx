@@ -63,7 +63,7 @@ describe('Form', () => {
     expect(onSubmit).toHaveBeenCalledWith({ 'match-id': '42', message: 'Hi' });
   });
 
-  it('still blocks on a required field hidden by its display rules, without showing its error', () => {
+  it('checks a required field only while its display rules show it', () => {
     const onSubmit = jest.fn();
     const items: FormField[] = [
       {
@@ -88,7 +88,7 @@ describe('Form', () => {
     expect(screen.queryByLabelText('Caption')).toBeNull();
 
     submit();
-    expect(onSubmit).not.toHaveBeenCalled();
+    expect(onSubmit).toHaveBeenLastCalledWith({});
     expect(screen.queryByText(required)).toBeNull();
 
     fireEvent.press(screen.getByTestId('form-field-kind-photo'));

@@ -45,6 +45,22 @@ export type FormProps = {
 
 const FIELD_GAP = 20;
 
+/** The rule set without the rules of fields that their display rules hide: a hidden field cannot be fixed. */
+function shownSchema(
+  schema: ValidationSchema | undefined,
+  items: FormProps['items'],
+  values: FormValues,
+): ValidationSchema | undefined {
+  if (!schema || !Array.isArray(items)) return schema;
+  const shown = { ...schema };
+  for (const field of items) {
+    if (field && typeof field === 'object' && field.name && !formDisplayRules(field.displayRules, values)) {
+      delete shown[field.name];
+    }
+  }
+  return shown;
+}
+
 export function Form({
   items,
   initialValues,
@@ -62,14 +78,16 @@ export function Form({
   const [, setVisited] = useState<Record<string, boolean>>({});
   const [submitCount, setSubmitCount] = useState(0);
   // Values are written here on every change, so the handle and two changes in one tick see the latest.
-  const latest = useRef({ values, isValid: true, validationSchema, onSubmit });
+  const latest = useRef({ values, isValid: true, validationSchema, onSubmit, items });
   useLayoutEffect(() => {
     latest.current.validationSchema = validationSchema;
     latest.current.onSubmit = onSubmit;
-  }, [validationSchema, onSubmit]);
+    latest.current.items = items;
+  }, [validationSchema, onSubmit, items]);
 
   const check = useCallback((nextValues: FormValues) => {
-    const found = validateValues(latest.current.validationSchema, nextValues);
+    const { validationSchema: schema, items: fields } = latest.current;
+    const found = validateValues(shownSchema(schema, fields, nextValues), nextValues);
     latest.current.isValid = Object.keys(found).length === 0;
     setErrors(found);
     return found;

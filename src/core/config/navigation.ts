@@ -98,10 +98,10 @@ export const formsDefaults = {
   feedback: {
     title: 'Zpětná vazba',
     type: 'feedback',
-    note: 'Máte nápad, jak aplikaci nebo návštěvu Q7 areny vylepšit? Napište nám.',
+    note: 'Dej nám vědět svůj podnět a my se jej pokusíme co nejrychleji vyřešit:',
     thanks: {
       title: 'Děkujeme za podnět ke zlepšení!',
-      note: 'Vaši zprávu jsme přijali a brzy se vám ozveme.',
+      note: 'Tvojí zprávě se budeme v nejbližší době věnovat. Pokud bychom potřebovali doplnit více informací, ozveme se Ti.',
     },
     fields: [
       {
@@ -125,7 +125,7 @@ export const formsDefaults = {
   cubeMessage: {
     title: 'Tvůj vzkaz na kostku ',
     type: 'cubeMessage',
-    note: 'Pošli vzkaz, fotku nebo krátké video a možná se objeví na kostce nad ledem během zápasu.',
+    note: 'Chceš poslat na stadionu vzkaz na kostku? Vyber si, jestli to bude text, obrázek nebo video a my to zařídíme!',
     image: `${instanceHosts.images}/${instanceWord}/cubeMessageIntro.jpg`,
     cta: 'Nahrát vzkaz na kostku',
     showHoursBefore: 24,

@@ -1,5 +1,17 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { ConfiguredForm } from '@/features/account/ConfiguredForm';
+import { decodeRouteParam } from '@/core/routeParams';
 
 export default function PageFormsFormId() {
-  return <PlaceholderScreen name="PageFormsFormId" />;
+  const { formId, fieldDefaultValues } = useLocalSearchParams<{
+    formId?: string;
+    fieldDefaultValues?: string;
+  }>();
+  return (
+    <ConfiguredForm
+      formId={decodeRouteParam(formId)}
+      fieldDefaultValues={Array.isArray(fieldDefaultValues) ? fieldDefaultValues[0] : fieldDefaultValues}
+    />
+  );
 }

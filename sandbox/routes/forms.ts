@@ -1,0 +1,34 @@
+/** The configured forms' submission and the test hooks that read the bodies and refuse submissions. */
+import { accountForToken } from '../data/accounts';
+import { formSubmissions } from '../data/forms';
+import { bearerToken, json, type SandboxRequest, type SandboxRoute } from '../http';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function submit(req: SandboxRequest) {
+  const header = req.headers.authorization ?? '';
+  const account = header.startsWith('Bearer ') ? accountForToken(bearerToken(req)) : null;
+  if (!account) return json({ statusCode: 401, error: 'unauthorized' }, 401);
+  const body = req.body;
+  if (!isRecord(body) || !isRecord(body.values) || !isRecord(body.formData) || !isRecord(body.meta)) {
+    return json({ statusCode: 400, error: 'bad-request' }, 400);
+  }
+  if (formSubmissions.refuse) return json({ statusCode: 500, error: 'form-refused' });
+  formSubmissions.received.push({ username: account.username, body });
+  return json({ statusCode: 200 });
+}
+
+export const formRoutes: SandboxRoute[] = [
+  { method: 'POST', path: '/api/forms/submit', handler: submit },
+  { method: 'GET', path: '/__sandbox/forms', handler: () => json(formSubmissions.received) },
+  {
+    // {refuse: false} accepts again; no body refuses.
+    method: 'POST',
+    path: '/__sandbox/forms/refuse',
+    handler: (req) => {
+      formSubmissions.refuse = !(isRecord(req.body) && req.body.refuse === false);
+      return json({ ok: true });
+    },
+  },
+];
