@@ -24,7 +24,7 @@ describeBrowser('bottom bar styles', () => {
     expect(reply.ok).toBe(true);
   }
 
-  it.each(styles)('style %p draws the configured entries and a press navigates', async (style) => {
+  it.each(styles)('style %p renders the configured entries and a press navigates', async (style) => {
     const { page } = app;
     await switchStyle(style);
     // A fresh load fetches the configuration again.

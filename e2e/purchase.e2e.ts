@@ -39,7 +39,7 @@ async function look(app: AppSession, name: string) {
 
 const mapFrame = (page: Page) => page.frameLocator('iframe[title="venue-webview"]');
 
-/** The seat-map page inside the screen's web view, once its script has drawn the map. */
+/** The seat-map page inside the screen's web view, once its script has rendered the map. */
 async function seatMap(page: Page): Promise<Frame> {
   await mapFrame(page).getByTestId('seat-11101').waitFor({ timeout: 30000 });
   const frame = page.frames().find((candidate) => candidate !== page.mainFrame());
@@ -153,7 +153,7 @@ describeBrowser('purchase screen', () => {
     expect(await frame.getByTestId('seat-11101').getAttribute('aria-pressed')).toBe('false');
     await look(app, 'purchase-reopened');
 
-    // A seat the other account takes meanwhile is refused and drawn free again.
+    // A seat the other account takes meanwhile is refused and rendered free again.
     const secondToken = (await post(app, '/api/auth/login', SECOND)).token;
     const taken = await post(
       app,

@@ -23,7 +23,7 @@ async function signIn(app: AppSession) {
 
 const map = (app: AppSession): FrameLocator => app.page.frameLocator('iframe[title="venue-webview"]');
 
-/** The seat-map page once it has drawn its seats and the app has taken its spinner away. */
+/** The seat-map page once it has rendered its seats and the app has taken its spinner away. */
 async function mapReady(app: AppSession) {
   await map(app).getByTestId('seat-11103').waitFor({ timeout: 30000 });
   await app.page.getByTestId('venue-loading').waitFor({ state: 'detached', timeout: 10000 });
@@ -47,7 +47,7 @@ async function tapSeat(app: AppSession, seatId: number) {
 const pressed = (app: AppSession, seatId: number) =>
   map(app).getByTestId(`seat-${seatId}`).getAttribute('aria-pressed');
 
-/** Waits until the page draws the seat as (not) selected. */
+/** Waits until the page renders the seat as (not) selected. */
 async function waitPressed(app: AppSession, seatId: number, value: 'true' | 'false') {
   for (let tries = 0; tries < 50 && (await pressed(app, seatId)) !== value; tries += 1) {
     await app.page.waitForTimeout(100);

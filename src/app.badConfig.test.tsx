@@ -197,7 +197,7 @@ describe.each(screens)(
 it.each([
   ['appTheme', { navBarTopBackground: 5 }],
   ['bottomNav', [{ icon: 'faTicket', link: '/ticketing/', label: 5 }]],
-])('%s %j at start draws the home screen with its bar', async (key, value) => {
+])('%s %j at start renders the home screen with its bar', async (key, value) => {
   setFetchedValues({ [key]: value });
   renderRouter(appDir, { initialUrl: '/home' });
   await act(async () => {

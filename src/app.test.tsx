@@ -25,7 +25,7 @@ jest.mock('@/components/PlaceholderScreen', () => {
   const actual = jest.requireActual('@/components/PlaceholderScreen');
   return {
     PlaceholderScreen: (props: { name: string }) => {
-      if (props.name === mockThrowingScreen) throw new Error('drawing failed');
+      if (props.name === mockThrowingScreen) throw new Error('render failed');
       return require('react').createElement(actual.PlaceholderScreen, props);
     },
   };
@@ -247,11 +247,11 @@ describe('error boundary', () => {
     expect(screen.getByTestId('error-boundary-page')).toBeTruthy();
     expect(screen.getByText('V aplikaci došlo k neočekávané chybě.')).toBeTruthy();
     expect(screen.queryByTestId('bottom-bar-host')).toBeNull();
-    expect(crashRecords.errors.map((error) => error.message)).toEqual(['drawing failed']);
+    expect(crashRecords.errors.map((error) => error.message)).toEqual(['render failed']);
     expect(report).toHaveBeenCalledWith(
-      '[ErrorBoundary] (HC Bravon+ - 1.85.1) drawing failed',
+      '[ErrorBoundary] (HC Bravon+ - 1.85.1) render failed',
       expect.objectContaining({
-        errorMessage: 'drawing failed',
+        errorMessage: 'render failed',
         errorName: 'Error',
         appState: 'active',
         isConnected: true,

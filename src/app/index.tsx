@@ -6,7 +6,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { TIMING } from '@/core/timing';
 import { useConfig } from '@/core/user/slices';
 
-// The platform splash stays up until this screen has drawn its own copy of the picture.
+// The platform splash stays up until this screen has rendered its own copy of the picture.
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
 const hideSplash = () => SplashScreen.hideAsync().catch(() => {});

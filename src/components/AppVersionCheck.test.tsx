@@ -29,7 +29,7 @@ describe('AppVersionCheck', () => {
     expect(mockRouter.push).not.toHaveBeenCalled();
   });
 
-  it('replaces once, not at every drawing, and again after the gate was lifted and raised', () => {
+  it('replaces once, not at every render, and again after the gate was lifted and raised', () => {
     const gated = { minimalVersions: { ticketing: '25041222' } };
     const { rerenderWithUser, userContext } = renderWithUser(screenWithGate, {}, { configValues: gated });
     const gatedConfig = userContext.getConfig;

@@ -11,7 +11,7 @@ export function AppVersionCheck({ type }: AppVersionCheckProps) {
   const router = useRouter();
   const isUpdateRequired = useUpdateExists(type);
 
-  // Deciding in an effect keeps navigation out of drawing; the replace happens once per change of the gate.
+  // Deciding in an effect keeps navigation out of rendering; the replace happens once per change of the gate.
   useEffect(() => {
     if (!isUpdateRequired) return;
     logWarning('[minVersion] newer build is required');

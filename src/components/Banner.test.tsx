@@ -25,7 +25,7 @@ const renderBanner = (props: Parameters<typeof Banner>[0], apiRoot = `${sandbox.
   renderWithUser(<Banner {...props} />, {}, { configValues: { apiRoot } });
 
 describe('Banner', () => {
-  it('draws the slot picture full width and opens its link on press', async () => {
+  it('renders the slot picture full width and opens its link on press', async () => {
     renderBanner({ idBanner: 'hp', fullWidth: true });
     const block = await screen.findByTestId('banner-hp');
     expect(screen.getByTestId('banner-image').props.source).toEqual([
@@ -40,7 +40,7 @@ describe('Banner', () => {
     expect(mockPush).toHaveBeenCalledWith('/ticketing');
   });
 
-  it('draws a picture without a link and ignores presses', async () => {
+  it('renders a picture without a link and ignores presses', async () => {
     renderBanner({ idBanner: 'articles-list' });
     fireEvent.press(await screen.findByTestId('banner-articles-list'));
     expect(mockPush).not.toHaveBeenCalled();
@@ -51,7 +51,7 @@ describe('Banner', () => {
     ['an empty slot', 'videos-list', undefined],
     ['an unknown slot', 'no-such-slot', undefined],
     ['a failed request', 'hp', 'http://127.0.0.1:1/api'],
-  ])('reports %s as null and draws nothing', async (_case, idBanner, apiRoot) => {
+  ])('reports %s as null and renders nothing', async (_case, idBanner, apiRoot) => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const getIsNull = jest.fn();
@@ -61,7 +61,7 @@ describe('Banner', () => {
     expect(screen.queryByTestId(`banner-${idBanner}`)).toBeNull();
   });
 
-  it('draws nothing and reports nothing while it waits for the reply', async () => {
+  it('renders nothing and reports nothing while it waits for the reply', async () => {
     let reply: (response: Response) => void = () => {};
     const fetchMock = jest
       .spyOn(globalThis, 'fetch')

@@ -22,7 +22,7 @@ describe('bottomPopupHeight', () => {
 });
 
 describe('BottomPopup', () => {
-  it('follows the caller: closed when first drawn hidden, opens and closes on changes of isVisible', () => {
+  it('follows the caller: closed when first rendered hidden, opens and closes on changes of isVisible', () => {
     const onClose = jest.fn();
     const { rerenderWithUser } = renderWithUser(<BottomPopup title="T" onClose={onClose} />);
     expect(isShown()).toBe(false);
@@ -63,7 +63,7 @@ describe('BottomPopup', () => {
     },
   );
 
-  it('draws the texts without a button part when there are no buttons or field', () => {
+  it('renders the texts without a button part when there are no buttons or field', () => {
     renderWithUser(<BottomPopup isVisible title="Heading" body="Body text" height={200} minHeight={500} />);
     expect(screen.getByText('Heading')).toBeTruthy();
     expect(screen.getByText('Body text')).toBeTruthy();
@@ -71,7 +71,7 @@ describe('BottomPopup', () => {
     expect(StyleSheet.flatten(screen.getByTestId('bottom-popup').props.style).height).toBe(500);
   });
 
-  it('draws children in place of the body', () => {
+  it('renders children in place of the body', () => {
     renderWithUser(
       <BottomPopup isVisible body="Body text">
         <Text>Own content</Text>

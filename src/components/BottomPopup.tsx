@@ -126,7 +126,7 @@ export function BottomPopup({
       animationType="none"
       onShow={handleShow}
       onRequestClose={dismiss}
-      // The browser build draws the sheet as a dialog, which needs a name.
+      // The browser build renders the sheet as a dialog, which needs a name.
       aria-label={title}
     >
       <View style={styles.screen}>

@@ -96,7 +96,7 @@ describe('Button', () => {
     }
   });
 
-  it('draws a disabled outline primary button with a grey border, no background and primary text', () => {
+  it('renders a disabled outline primary button with a grey border, no background and primary text', () => {
     const { userContext } = renderWithUser(<Button title="Koupit" primary outline disabled />);
     expect(styleOf('button')).toMatchObject({
       borderColor: userContext.colorScheme.grey._200,
@@ -105,13 +105,13 @@ describe('Button', () => {
     expect(textStyle('Koupit').color).toBe(userContext.colorScheme.primary._400);
   });
 
-  it('draws a disabled filled button grey with grey text', () => {
+  it('renders a disabled filled button grey with grey text', () => {
     const { userContext } = renderWithUser(<Button title="Koupit" isSuccess disabled />);
     expect(styleOf('button').backgroundColor).toBe(userContext.colorScheme.green._200);
     expect(textStyle('Koupit').color).toBe(userContext.colorScheme.grey._400);
   });
 
-  // Without a variant the button has no background: its caption must read on whatever it is drawn on.
+  // Without a variant the button has no background: its caption must read on whatever it is rendered on.
   it.each([
     ['a light app background', { plainTextDark: true }, undefined, 'dark'],
     ['a dark app background', { plainTextDark: false }, undefined, 'light'],
@@ -204,7 +204,7 @@ describe('IconButton', () => {
     expect(screen.getByTestId('icon-button-badge')).toHaveTextContent(shown);
   });
 
-  it.each([0, -3, undefined])('draws no dot for a badge of %p', (badge) => {
+  it.each([0, -3, undefined])('renders no dot for a badge of %p', (badge) => {
     renderWithUser(<IconButton icon="faBell" badge={badge} onPress={() => {}} />);
     expect(screen.queryByTestId('icon-button-badge')).toBeNull();
   });
@@ -223,7 +223,7 @@ describe('IconButton', () => {
     expect(styleOf('icon-button').borderRadius).toBe(radius);
   });
 
-  it('draws the icon in the contrast colour of its grey base, so that it stays visible', () => {
+  it('renders the icon in the contrast colour of its grey base, so that it stays visible', () => {
     const { userContext } = renderWithUser(<IconButton icon="faBell" />);
     const icon = screen.UNSAFE_root.find((node) => node.props.icon?.iconName === 'bell');
     expect(icon.props.color).toBe(userContext.getContrastColor(userContext.colorScheme.grey._200!));

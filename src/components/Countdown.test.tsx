@@ -20,7 +20,7 @@ const digits = () =>
     .getAllByTestId('countdown-digit')
     .map((box) => box.children.map((c) => (c as never as { props: { children: string } }).props.children));
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-// The finish call waits for the drawing that shows the finish, which follows the tick.
+// The finish call waits for the render that shows the finish, which follows the tick.
 const advanceAndDraw = (ms: number) => {
   advance(ms);
   advance(0);
@@ -81,7 +81,7 @@ describe('Countdown finishing', () => {
     expect(plainText()).toBe('00:00:00');
   });
 
-  it('does not call again when a redraw passes a new handler (a reload must not reload again)', () => {
+  it('does not call again when a re-render passes a new handler (a reload must not reload again)', () => {
     const calls: string[] = [];
     const ui = (name: string) => <Timer countTo={inFuture(2 * second)} onFinish={() => calls.push(name)} />;
     const { rerenderWithUser } = renderWithUser(ui('first'));

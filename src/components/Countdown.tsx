@@ -37,8 +37,8 @@ export function Countdown({
   const [state, dispatch] = useReducer(timeDispatch, initialCountdownState);
   const appState = useAppState();
 
-  // Callers pass a new handler on every drawing; reading it through a ref keeps a redraw from
-  // counting as another finish (a reload that redraws must not reload again).
+  // Callers pass a new handler on every render; reading it through a ref keeps a re-render from
+  // counting as another finish (a reload that re-renders must not reload again).
   const onFinishRef = useRef(onFinish);
   useEffect(() => {
     onFinishRef.current = onFinish;
@@ -64,7 +64,7 @@ export function Countdown({
 
   useEffect(() => {
     if (!state.isFinished) return;
-    // After the drawing that shows the finish.
+    // After the render that shows the finish.
     const timeout = setTimeout(() => onFinishRef.current?.(), 0);
     return () => clearTimeout(timeout);
   }, [state.isFinished]);

@@ -10,7 +10,7 @@ import { remoteConfig } from '@/platform/remoteConfig';
 
 type ErrorBoundaryPageProps = { error?: Error; resetError?: () => void };
 
-/** The fallback of the root error boundary: its texts are fixed, it must draw whatever else failed. */
+/** The fallback of the root error boundary: its texts are fixed, it must render whatever else failed. */
 export function ErrorBoundaryPage({ resetError }: ErrorBoundaryPageProps) {
   const [isRestarting, setIsRestarting] = useState(false);
 
@@ -58,7 +58,7 @@ type ErrorBoundaryState = { error: Error | null };
 
 const asError = (thrown: unknown) => (thrown instanceof Error ? thrown : new Error(String(thrown)));
 
-/** Catches errors thrown while the routed screen draws and shows `ErrorBoundaryPage` in its place. */
+/** Catches errors thrown while the routed screen renders and shows `ErrorBoundaryPage` in its place. */
 export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
   state: ErrorBoundaryState = { error: null };
 
@@ -73,7 +73,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   private isRestarting = false;
 
   /**
-   * Home first, then the routed screen again: drawing the screen that threw once more would throw again.
+   * Home first, then the routed screen again: rendering the screen that threw once more would throw again.
    * The navigator stays mounted around the boundary, so it takes the navigation while the page shows.
    */
   resetError = () => {

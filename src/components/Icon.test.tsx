@@ -11,7 +11,7 @@ const drawn = (props: IconProps) => {
 };
 
 const packs = { fas: 'solid', far: 'regular', fab: 'brands' } as const;
-/** The path of an icon as its own package draws it. */
+/** The path of an icon as its own package renders it. */
 const pathOf = (prefix: keyof typeof packs, iconName: string) => {
   const file = 'fa' + iconName.replace(/(^|-)(\w)/g, (_, __, letter: string) => letter.toUpperCase());
   return require(`@fortawesome/free-${packs[prefix]}-svg-icons/${file}`).definition.icon[4];
@@ -30,11 +30,11 @@ it.each([
   [{ name: 'faHockeyPuck', isRegular: true }, 'fas', 'circle-question'],
   [{}, 'fas', 'circle-question'],
   [{ name: 'faClose' }, 'fas', 'xmark'],
-] as const)('%p draws %s %s', (props, prefix, iconName) => {
+] as const)('%p renders %s %s', (props, prefix, iconName) => {
   expect(drawn(props).d).toBe(pathOf(prefix, iconName));
 });
 
-it('draws black at 16 unless a colour and a size are given, in the widened box of the icon set', () => {
+it('renders black at 16 unless a colour and a size are given, in the widened box of the icon set', () => {
   expect(drawn({ name: 'faCheck' })).toEqual(
     expect.objectContaining({ color: '#000000', size: 16, height: 16, viewBox: '0 -32 448 576' }),
   );
@@ -43,7 +43,7 @@ it('draws black at 16 unless a colour and a size are given, in the widened box o
   );
 });
 
-it('draws a free stand-in for every mapped name, never the question mark', () => {
+it('renders a free stand-in for every mapped name, never the question mark', () => {
   for (const name of Object.keys(iconNameFallbacks)) {
     for (const set of ['solid', 'regular', 'default'] as const) {
       expect(resolveIcon(name, set).icon.iconName).not.toBe('circle-question');
@@ -52,7 +52,7 @@ it('draws a free stand-in for every mapped name, never the question mark', () =>
   expect(resolveIcon('faCircleDashed', 'default').icon.iconName).toBe('circle-notch');
 });
 
-it('draws every icon that the screens and the built-in configuration name', () => {
+it('renders every icon that the screens and the built-in configuration name', () => {
   const fs = require('fs') as typeof import('fs');
   const path = require('path') as typeof import('path');
   const sources = (dir: string): string[] =>

@@ -100,7 +100,7 @@ export type IconSet = 'brand' | 'solid' | 'regular' | 'default';
 type IconMap = Record<string, IconDefinition>;
 
 // Each icon is imported on its own, so the bundle carries the few dozen in use instead of whole packs.
-// A name that the screens or the configuration start to use is added here; any other draws the question mark.
+// A name that the screens or the configuration start to use is added here; any other renders the question mark.
 const solid: IconMap = {
   faStar,
   faGift,
@@ -198,7 +198,7 @@ const sets: Record<IconSet, IconMap> = { brand, solid, regular, default: solid }
 
 /**
  * Names that the configuration and the screens use but the free sets lack, with the nearest free icon;
- * without them a spinner, a badge or a status strip would draw the question mark.
+ * without them a spinner, a badge or a status strip would render the question mark.
  */
 export const iconNameFallbacks: Record<string, string> = {
   faArrowsRepeat: 'faRepeat',

@@ -41,7 +41,7 @@ describe('imageOptimiseUrl', () => {
 describe('Image', () => {
   beforeEach(() => jest.spyOn(PixelRatio, 'get').mockReturnValue(3));
 
-  it.each([undefined, null, ''])('draws nothing for the source %p', (source) => {
+  it.each([undefined, null, ''])('renders nothing for the source %p', (source) => {
     renderWithUser(<Image source={source} testID="img" />);
     expect(screen.queryByTestId('img')).toBeNull();
   });
@@ -95,7 +95,7 @@ describe('Image', () => {
     ]);
   });
 
-  it('draws a new tint at once', () => {
+  it('renders a new tint at once', () => {
     const { rerenderWithUser } = renderWithUser(
       <Image source="https://img.example/a.png" tintColor="#000000" testID="img" />,
     );
@@ -105,18 +105,18 @@ describe('Image', () => {
 });
 
 describe('IconImage', () => {
-  it('draws the menu logo for icLogo, tinted black without a colour', () => {
+  it('renders the menu logo for icLogo, tinted black without a colour', () => {
     renderWithUser(<IconImage name="icLogo" size={24} />);
     const picture = screen.getByTestId('icon-image-icLogo');
     expect(picture.props.tintColor).toBe(processColor('#000000'));
   });
 
-  it('draws nothing for another application picture name', () => {
+  it('renders nothing for another application picture name', () => {
     renderWithUser(<IconImage name="icUnknown" size={24} />);
     expect(screen.queryByTestId('icon-image-icUnknown')).toBeNull();
   });
 
-  it('draws a font icon for any other name', () => {
+  it('renders a font icon for any other name', () => {
     renderWithUser(<IconImage name="faBell" size={24} color="#D71A28" />);
     const icon = screen.UNSAFE_root.find((node) => node.props.icon?.iconName === 'bell');
     expect(icon.props.color).toBe('#D71A28');

@@ -19,7 +19,7 @@ export function base64UrlEncode(text: string): string {
   return out;
 }
 
-/** The backend's proxy address that returns `source` scaled to the pixel width the device draws. */
+/** The backend's proxy address that returns `source` scaled to the pixel width the device renders. */
 export function imageOptimiseUrl(apiRoot: string, source: string, layoutWidth: number, pixelRatio: number) {
   return `${apiRoot}/image/optimise/${base64UrlEncode(source)}/${Math.round(layoutWidth * pixelRatio)}`;
 }
@@ -86,7 +86,7 @@ export function Image({
   );
 }
 
-/** Hands one address to the image cache ahead of its first drawing. */
+/** Hands one address to the image cache ahead of its first render. */
 export const prefetch = (address: string) => ExpoImage.prefetch(address);
 export const clearMemoryCache = () => ExpoImage.clearMemoryCache();
 export const clearDiskCache = () => ExpoImage.clearDiskCache();

@@ -35,7 +35,7 @@ describe('InfoBox', () => {
     },
   );
 
-  it('draws the info kind in white on grey 500 in a dark app', () => {
+  it('renders the info kind in white on grey 500 in a dark app', () => {
     const { userContext } = renderWithUser(
       <InfoBox title="Nadpis" />,
       {},

@@ -62,7 +62,7 @@ describe('LinkList', () => {
   });
 
   it.each([[undefined], [{ title: 'A' }], ['items']])(
-    'draws an empty list for configured items %p',
+    'renders an empty list for configured items %p',
     (items) => {
       renderWithUser(<LinkList items={items as never} />);
       expect(screen.getByTestId('link-list').children).toHaveLength(0);
@@ -73,12 +73,12 @@ describe('LinkList', () => {
     ['true', true, 1],
     ['a text', 'yes', 0],
     ['1', 1, 0],
-  ])('showChevron %s draws %p chevrons', (_label, showChevron, count) => {
+  ])('showChevron %s renders %p chevrons', (_label, showChevron, count) => {
     renderWithUser(<LinkList showChevron={showChevron} items={[{ title: 'A', link: '/a' }]} />);
     expect(screen.queryAllByTestId('link-list-chevron')).toHaveLength(count);
   });
 
-  it('draws no bullet and no underline in the button style', () => {
+  it('renders no bullet and no underline in the button style', () => {
     renderWithUser(<LinkList useButtonStyle underline items={[{ title: 'A', link: '/a' }]} />);
     expect(screen.queryByTestId('link-list-bullet')).toBeNull();
     expect(StyleSheet.flatten(screen.getByText('A').props.style).textDecorationLine).toBeUndefined();

@@ -56,7 +56,7 @@ it.each([['info'], ['overlay'], [undefined]])(
   },
 );
 
-it('draws a given icon over the default one, 32 with title and body and 14 with a body alone', () => {
+it('renders a given icon over the default one, 32 with title and body and 14 with a body alone', () => {
   const { rerenderWithUser } = renderWithUser(<Toast type="success" icon="faTicket" title="T" body="B" />);
   expect(drawnIcon()).toEqual(
     expect.objectContaining({ size: 32, icon: expect.objectContaining({ iconName: 'ticket' }) }),
@@ -79,7 +79,7 @@ it('sets the body in the tiny style under a title and in the small style alone',
 it.each([
   [{ smallImage: 'https://img.test/s.png', image: 'https://img.test/l.png' }, 'toast-small-image', 42],
   [{ image: 'https://img.test/l.png' }, 'toast-image', 80],
-])('draws the picture %p instead of an icon', (pictures, testID, size) => {
+])('renders the picture %p instead of an icon', (pictures, testID, size) => {
   renderWithUser(<Toast type="success" title="T" {...pictures} />);
   expect(StyleSheet.flatten(screen.getByTestId(testID).props.style)).toEqual(
     expect.objectContaining({ width: size, height: size }),

@@ -30,12 +30,12 @@ describe('segmentWidth', () => {
 });
 
 describe('PaginationSegments', () => {
-  it.each([0, 1])('draws nothing for %p segments', (segments) => {
+  it.each([0, 1])('renders nothing for %p segments', (segments) => {
     renderWithUser(<PaginationSegments segments={segments} />);
     expect(screen.queryByTestId('pagination')).toBeNull();
   });
 
-  it('draws the current segment opaque and wide, the others at the given opacity, and reports presses', () => {
+  it('renders the current segment opaque and wide, the others at the given opacity, and reports presses', () => {
     const onSegmentPress = jest.fn();
     renderWithUser(
       <PaginationSegments

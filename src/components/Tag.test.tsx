@@ -84,7 +84,7 @@ describe('Tag label from an address', () => {
 });
 
 describe('Tag', () => {
-  it('draws nothing without a label', () => {
+  it('renders nothing without a label', () => {
     renderWithUser(<Tag label="" />);
     expect(screen.queryByTestId('tag')).toBeNull();
   });
@@ -142,7 +142,7 @@ describe('Badge', () => {
     expect(screen.getByTestId('badge')).toHaveTextContent(shown, { exact: true });
   });
 
-  it.each([0, -1, 'abc', undefined])('draws nothing for %p', (number) => {
+  it.each([0, -1, 'abc', undefined])('renders nothing for %p', (number) => {
     renderWithUser(<Badge number={number} />);
     expect(screen.queryByTestId('badge')).toBeNull();
   });

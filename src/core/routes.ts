@@ -5,7 +5,7 @@ export type RoutePresentation = 'card' | 'sheet' | 'overlaySheet';
 
 /**
  * The bottom bar on a screen the main layout keeps it on: `shown`; `themed` shown unless the theme hides it
- * in the menu; `hidden` the host draws nothing and the screen gets no bottom padding.
+ * in the menu; `hidden` the host renders nothing and the screen gets no bottom padding.
  */
 export type RouteBottomBar = 'shown' | 'themed' | 'hidden';
 

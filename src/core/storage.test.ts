@@ -44,7 +44,7 @@ describe('plain store', () => {
     expect(result.current).toBe('initial');
   });
 
-  it('useStorage takes a truthy stored value after the first drawing', async () => {
+  it('useStorage takes a truthy stored value after the first render', async () => {
     await storageSetItem('skipAppWelcome', true);
     const { result } = renderHook(() => useStorage('skipAppWelcome', false));
     expect(result.current).toBe(false);

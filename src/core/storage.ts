@@ -97,7 +97,7 @@ function useStoredValue<T>(read: () => Promise<unknown>, initial: T): T {
     return () => {
       isMounted = false;
     };
-    // Read once after the first drawing; later writes are not followed.
+    // Read once after the first render; later writes are not followed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return value;

@@ -113,7 +113,7 @@ export function WebView({
         }
         if (event.data.type === 'leave') {
           // The page went elsewhere by itself (a script, a refresh): a browser cannot refuse that load, so the
-          // frame is emptied at once (the next drawing would come after the load) and then shown afresh.
+          // frame is emptied at once (the next render would come after the load) and then shown afresh.
           if (frame.current) frame.current.srcdoc = '';
           setLeaves((count) => count + 1);
           setGeneration((count) => count + 1);

@@ -79,7 +79,7 @@ export function renderPurchaseStore({ user = null, serverConfig, configValues = 
   const showToast = jest.fn();
   const router = { navigate: jest.fn(), replace: jest.fn(), push: jest.fn() };
   const getConfig = createGetConfig(configValues);
-  // The value of the last drawing; the hook result only follows after effects have run.
+  // The value of the last render; the hook result only follows after effects have run.
   let latest: StoreValue;
   const rendered = renderHook(() => {
     const [session, setSession] = useState(user);

@@ -132,7 +132,7 @@ export function UserTestProviders({ value, children }: { value: UserContextValue
 /**
  * Renders `ui` inside a ready user context (see `buildUserContextValue`). Gives the testing library's result
  * plus `userContext`, the value used (its operations are mocks to assert on), and `rerenderWithUser` to
- * draw again with changed members.
+ * render again with changed members.
  */
 export function renderWithUser(
   ui: ReactElement,

@@ -27,8 +27,8 @@ export default function LayoutMain() {
   const { getConfig } = useConfig();
   const { bottomNavBarContainerHeight, setBottomNavBarContainerHeight } = useBarHeights();
 
-  // `getConfig` is renewed with every activation. Installing while drawing, before the screens draw,
-  // lets their first drawing after a change already show the new texts.
+  // `getConfig` is renewed with every activation. Installing while rendering, before the screens render,
+  // lets their first render after a change already show the new texts.
   useMemo(() => getConfig && installTranslations(getConfig), [getConfig]);
 
   const isBarShown = isBottomBarShown(pathname, appTheme);

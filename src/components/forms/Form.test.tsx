@@ -136,7 +136,7 @@ describe('Form', () => {
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
-  it('draws nothing for items that are not a list, and names an unknown type without stopping the others', () => {
+  it('renders nothing for items that are not a list, and names an unknown type without stopping the others', () => {
     const { rerenderWithUser } = renderWithUser(<Form items={{} as never} />);
     expect(screen.queryByTestId('form')).toBeNull();
     expect(screen.queryByTestId('form-submit')).toBeNull();
@@ -173,7 +173,7 @@ describe('Form', () => {
     expect(onSubmit).toHaveBeenLastCalledWith({ size: 'M' });
   });
 
-  it('draws radio blocks the field width wide, and half of it inside a row', () => {
+  it('renders radio blocks the field width wide, and half of it inside a row', () => {
     const formWidth = Dimensions.get('window').width - 60;
     const radio = (name: string): FormField => ({
       name,

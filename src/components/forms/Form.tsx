@@ -22,9 +22,9 @@ export type FormHandle = {
 };
 
 export type FormProps = {
-  /** The fields in display order; empty entries are skipped; anything that is not a list draws nothing. */
+  /** The fields in display order; empty entries are skipped; anything that is not a list renders nothing. */
   items?: (FormField | null | undefined)[] | null;
-  /** Read once, when the form is first drawn; keys that no field bears travel with the submitted values. */
+  /** Read once, when the form is first rendered; keys that no field bears travel with the submitted values. */
   initialValues?: FormValues;
   /**
    * Field name to its rules (see `FieldRule`), from `createValidationSchema(fields)` or written by hand;

@@ -37,7 +37,7 @@ const INLINE_GAP = 20;
 const isBlank = (value: unknown) => value === undefined || value === null || value === '';
 const asText = (value: unknown) => (value === undefined || value === null ? undefined : String(value));
 
-/** Draws one field of a form by its type. */
+/** Renders one field of a form by its type. */
 export function FormItem({
   field,
   values,

@@ -20,7 +20,7 @@ export type DatePass = { parts: DateParts; invalid?: boolean; emitted?: string }
 
 export type InputDateProps = {
   label?: string;
-  /** "date" or "time"; anything else draws the caption alone. */
+  /** "date" or "time"; anything else renders the caption alone. */
   type?: string;
   value?: string | Date | null;
   onValueChange?: (value: string) => void;
@@ -131,7 +131,7 @@ export function InputDate({
     if (value === undefined || value === null || value === '' || value === lastEmitted.current) return;
     const pass = datePass(partsFromValue(value, type), type);
     if (pass.emitted) emit(pass.emitted);
-    // Only a new value starts this pass; the callback may change identity on every drawing.
+    // Only a new value starts this pass; the callback may change identity on every render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [value, type]);
 

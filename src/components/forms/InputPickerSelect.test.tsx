@@ -89,7 +89,7 @@ describe('InputPickerSelect', () => {
     expect(screen.getByTestId('picker-select-chevron')).toBeTruthy();
   });
 
-  it('draws a value that is no number without re-rendering forever', () => {
+  it('renders a value that is no number without re-rendering forever', () => {
     renderWithUser(<InputPickerSelect items={two} placeholder={{ label: '-', value: '' }} value={NaN} />);
     expect(screen.getByText('-')).toBeTruthy();
   });

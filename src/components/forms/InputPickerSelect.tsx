@@ -16,7 +16,7 @@ export type InputPickerSelectProps = {
   value?: PickerValue;
   items?: PickerItem[] | null;
   label?: string;
-  /** The empty first row; `{}` draws no row but still counts as given. */
+  /** The empty first row; `{}` renders no row but still counts as given. */
   placeholder?: Partial<PickerItem>;
   note?: string;
   noteIcon?: string;

@@ -90,7 +90,7 @@ function validateField(rule: FieldRule, value: unknown, values: FormValues = {})
   return undefined;
 }
 
-/** Checks every field named in the rule set, also fields that are not drawn at the moment. */
+/** Checks every field named in the rule set, also fields that are not rendered at the moment. */
 export function validateValues(schema: ValidationSchema | undefined, values: FormValues): FormErrors {
   const errors: FormErrors = {};
   if (!schema) return errors;

@@ -27,7 +27,7 @@ beforeEach(() => {
 });
 
 describe('RenderHTML', () => {
-  it.each([[''], [null], [undefined]])('draws an empty box without a web view for %p', (html) => {
+  it.each([[''], [null], [undefined]])('renders an empty box without a web view for %p', (html) => {
     renderWithUser(<RenderHTML html={html} />);
     expect(screen.getByTestId('render-html-empty')).toBeTruthy();
     expect(screen.queryByTestId('render-html')).toBeNull();

@@ -80,7 +80,7 @@ export function addInstagramEmbed(html: string): string {
   return hasInstagramEmbed(html) ? insertAfterHead(html, instagramLoader) : html;
 }
 
-/** Centres the first quoted embed; the embeds draw a fixed-width card. */
+/** Centres the first quoted embed; the embeds render a fixed-width card. */
 export function addBlockquoteWrap(html: string): string {
   return html
     .replace(

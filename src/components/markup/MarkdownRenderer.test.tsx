@@ -10,14 +10,14 @@ jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
 
 describe('MarkdownRenderer', () => {
   it.each([[''], [undefined], [42], [{ text: 'x' }]])(
-    'draws nothing, not even the box, for %p',
+    'renders nothing, not even the box, for %p',
     (markdown) => {
       renderWithUser(<MarkdownRenderer markdown={markdown} />);
       expect(screen.queryByTestId('markdown')).toBeNull();
     },
   );
 
-  it('draws styled runs in one paragraph and bullets beside their mark', () => {
+  it('renders styled runs in one paragraph and bullets beside their mark', () => {
     renderWithUser(
       <MarkdownRenderer markdown={'a <b>bold</b> <i>it</i> <u>un</u>\n\n• <b>x</b>'} textColor="#123456" />,
     );
@@ -66,7 +66,7 @@ describe('MarkdownRenderer', () => {
     expect(mockPush.mock.calls).toEqual(calls);
   });
 
-  it('draws a link whose fields are not texts without failing, and a press goes nowhere', () => {
+  it('renders a link whose fields are not texts without failing, and a press goes nowhere', () => {
     renderWithUser(
       <MarkdownRenderer markdown={'A <w>{"label":{"x":1},"title":"T","link":7,"page":{}}</w>'} />,
     );

@@ -26,7 +26,7 @@ const styledKinds = [
   ['<u>', '</u>', 'underline'],
 ] as const;
 
-/** The link object of a `<w>` run; fields of the wrong kind are dropped, so a bad text cannot break the drawing. */
+/** The link object of a `<w>` run; fields of the wrong kind are dropped, so a bad text cannot break the render. */
 function parseLink(json: string): MarkupLink | null {
   let value: unknown;
   try {
@@ -45,7 +45,7 @@ function parseLink(json: string): MarkupLink | null {
   };
 }
 
-/** One marked run, drawn as the first kind whose opening tag it holds. */
+/** One marked run, rendered as the first kind whose opening tag it holds. */
 function toRun(stretch: string): MarkupRun {
   for (const [open, close, kind] of styledKinds) {
     if (stretch.includes(open)) return { kind, text: stretch.replaceAll(open, '').replaceAll(close, '') };

@@ -39,7 +39,7 @@ describe('bottom-bar host', () => {
     [0, 6],
     ['3', 6],
     [undefined, 6],
-  ])('navBarBottomStyle %p draws style %p', (value, expected) => {
+  ])('navBarBottomStyle %p renders style %p', (value, expected) => {
     expect(barStyleOf(value)).toBe(expected);
   });
 
@@ -69,12 +69,12 @@ describe('bottom-bar host', () => {
     ['text that is not JSON', '[{"link": "/home"', false],
     ['the empty text', '', true],
     ['an object', '{}', true],
-  ])('with bottomNav as %s draws the host: %p', (_label, bottomNav, isDrawn) => {
+  ])('with bottomNav as %s renders the host: %p', (_label, bottomNav, isDrawn) => {
     renderHost({ bottomNav });
     expect(screen.queryByTestId('bottom-bar-host') !== null).toBe(isDrawn);
   });
 
-  it('draws nothing on a page popup', () => {
+  it('renders nothing on a page popup', () => {
     renderHost({}, '/page-popup/kontakty');
     expect(screen.queryByTestId('bottom-bar-host')).toBeNull();
   });

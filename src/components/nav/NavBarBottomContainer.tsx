@@ -31,11 +31,11 @@ export function barStyleOf(value: unknown): BarStyle {
   return [1, 2, 3, 4, 5, 7].includes(value as number) ? (value as BarStyle) : 6;
 }
 
-/** The bar of styles 2 and 6 rises 20 above its artwork; that part is drawn over the screen. */
+/** The bar of styles 2 and 6 rises 20 above its artwork; that part is rendered over the screen. */
 export const reportedHeight = (style: BarStyle, measured: number) =>
   style === 2 || style === 6 ? measured - 20 : measured;
 
-/** `bottomNav` holds something a bar can be drawn from: an absent key yes, JSON null or broken text no. */
+/** `bottomNav` holds something a bar can be rendered from: an absent key yes, JSON null or broken text no. */
 function isBottomNavReadable(text: unknown): boolean {
   if (text === '' || text === undefined) return true;
   try {

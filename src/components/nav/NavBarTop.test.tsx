@@ -305,7 +305,7 @@ describe('NavBarTop content', () => {
     },
   );
 
-  it('draws the fading background layer on the home page only', async () => {
+  it('renders the fading background layer on the home page only', async () => {
     const config = { configValues: { appTheme: { topBarBackgroundTransitionOnly: true } } };
     mockPathname = '/home';
     const first = renderWithUser(onPhone(<NavBarTop isTransitioning headerOpacity={0.4} />), {}, config);

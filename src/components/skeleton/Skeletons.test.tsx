@@ -71,14 +71,14 @@ describe('skeleton loaders', () => {
       ],
     ],
   ] as [string, ReactElement, number[][]][])(
-    '%s draws its bars at sizes from the window width',
+    '%s renders its bars at sizes from the window width',
     (_name, loader, expected) => {
       renderWithUser(loader);
       expect(sizes()).toEqual(expected);
     },
   );
 
-  it('draws square, round and default corners', () => {
+  it('renders square, round and default corners', () => {
     renderWithUser(<SkeletonMatchDetailHeader />);
     const [title, logo] = bars();
     expect(logo.borderRadius).toBe(32);

@@ -69,7 +69,7 @@ function Loader({ layout, testID }: { layout: LoaderLayout; testID: string }) {
   );
 }
 
-/** Every loader reads the window width at each drawing, so the shapes follow a turn of the device. */
+/** Every loader reads the window width at each render, so the shapes follow a turn of the device. */
 function useWidth() {
   return useWindowDimensions().width;
 }

@@ -36,7 +36,7 @@ describe('useIsReady', () => {
     },
   );
 
-  it('keeps the timer of the first drawing when the delay changes', () => {
+  it('keeps the timer of the first render when the delay changes', () => {
     const { result, rerender } = renderHook(({ delay }: { delay: number }) => useIsReady(delay), {
       initialProps: { delay: 300 },
     });

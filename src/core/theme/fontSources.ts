@@ -8,7 +8,7 @@ export const fontSources = {
   numberFont: require('@assets/fonts/numbers.otf'),
 };
 
-/** Settles once the families are ready to draw: the phone draws its first screen in them. */
+/** Settles once the families are ready to render: the phone renders its first screen in them. */
 export function loadFonts(): Promise<void> {
   return loadAsync(fontSources);
 }

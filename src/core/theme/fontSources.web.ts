@@ -4,7 +4,7 @@ import { FontDisplay, loadAsync } from 'expo-font';
 import { logError } from '@/core/log';
 
 // The browser gets WOFF2 files cut to the Latin letters the texts use (scripts/webFonts.mjs writes them),
-// a thirtieth of the OTF files' weight. Swap: the text draws in the fallback font until the family arrives.
+// a thirtieth of the OTF files' weight. Swap: the text renders in the fallback font until the family arrives.
 const display = FontDisplay.SWAP;
 
 /** The four families that the built-in text styles name. */
@@ -16,7 +16,7 @@ export const fontSources = {
 };
 
 /**
- * Settles at once: the first screen draws in the fallback font and the families swap in as they arrive,
+ * Settles at once: the first screen renders in the fallback font and the families swap in as they arrive,
  * so no font download holds the screen back. A failed download leaves the fallback and is logged.
  */
 export function loadFonts(): Promise<void> {

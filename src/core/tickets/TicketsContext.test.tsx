@@ -15,7 +15,7 @@ const sandbox = sandboxForEachTest();
 
 const copyKeys = ['myTicketsLocalStore', 'mySeasonTicketsLocalStore', 'myNextMatchTicketsLocalStore'];
 
-/** The store at cold start: drawn before the configuration is ready, which it then is. */
+/** The store at cold start: rendered before the configuration is ready, which it then is. */
 function renderStore(user: UserSession | null, isConnected = true) {
   const seen: { current: TicketsContextValue } = { current: {} as TicketsContextValue };
   function Probe() {

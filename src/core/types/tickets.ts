@@ -91,7 +91,7 @@ export type SeasonTicket = {
   match?: unknown;
 };
 
-/** A season ticket valid for the coming match, drawn by both the season-ticket card and the ticket detail card. */
+/** A season ticket valid for the coming match, rendered by both the season-ticket card and the ticket detail card. */
 export type NextMatchSeasonTicket = SeasonTicket &
   Omit<Ticket, keyof SeasonTicket> & { ticketType: 'seasonTicket' };
 
@@ -110,7 +110,7 @@ export const isAcceptedList = (reply: unknown): reply is unknown[] => Array.isAr
 export const isAcceptedNextMatch = (reply: unknown): reply is MyNextMatchTickets =>
   isRecord(reply) && (Boolean(reply.match) || reply.noNextMatch === true);
 
-/** The records of a list; anything else in it, or a list that is none, draws no card. */
+/** The records of a list; anything else in it, or a list that is none, renders no card. */
 export const recordsOf = <T>(list: unknown): T[] =>
   Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
 

@@ -84,7 +84,7 @@ const asSession = (value: unknown): UserSession | null =>
 const asAppSettings = (value: unknown): AppSettings | null =>
   isRecord(value) ? (value as AppSettings) : null;
 
-/** A ref that follows `value` after every drawing, for operations that must read the state as it is when they run. */
+/** A ref that follows `value` after every render, for operations that must read the state as it is when they run. */
 function useLatest<T>(value: T) {
   const ref = useRef(value);
   useLayoutEffect(() => {
@@ -124,7 +124,7 @@ export function UserContextStore({ children, pushToken, installationId }: UserCo
 
   const setUser = useCallback(
     (session: UserSession | null) => {
-      // Readers in the same turn (sign-in steps) see the new session before the next drawing.
+      // Readers in the same turn (sign-in steps) see the new session before the next render.
       userRef.current = session;
       setUserState(session);
     },
@@ -146,7 +146,7 @@ export function UserContextStore({ children, pushToken, installationId }: UserCo
     instanceId,
   } = useMemo(() => deriveConfigValues(getConfig), [getConfig]);
 
-  // Toasts are drawn on a later turn; they take the theme as it is then.
+  // Toasts are rendered on a later turn; they take the theme as it is then.
   const toastLook = useLatest({ colorScheme, getContrastColor, fonts });
   const pendingToasts = useRef(new Set<ReturnType<typeof setTimeout>>());
 

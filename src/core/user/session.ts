@@ -79,8 +79,8 @@ type LoginReply = {
 
 /**
  * Empties the data-fetching cache, so that reads made with one account's token are never shown to the next.
- * With `revalidate` the keys still drawn are read again at once; the session's reads have their new token (or
- * no key) by then, because the session hook calls this after the drawing that took the new session.
+ * With `revalidate` the keys still rendered are read again at once; the session's reads have their new token (or
+ * no key) by then, because the session hook calls this after the render that took the new session.
  */
 function clearAccountCache(mutate: ScopedMutator, revalidate = true): Promise<unknown> {
   return mutate(() => true, undefined, { revalidate }).catch(() => {});
@@ -206,7 +206,7 @@ function useSession({
         profile: reply.profile ?? {},
       };
       try {
-        // Nothing is read again here: the reads of the old session still hold its token until the next drawing.
+        // Nothing is read again here: the reads of the old session still hold its token until the next render.
         void clearAccountCache(mutate, false);
         setUser(session);
         await secureStorageSetItem(storageKeys.auth.key, session);
@@ -245,14 +245,14 @@ function useSession({
     return { handleLogin, handleLogout, handleProfileUpdate };
   }, [getUser, setUser, resetShoppingCart, handlePushRegistration, showToast, router, mutate]);
 
-  // The timers outlive a drawing; they sign out and toast with what is current when a check answers.
+  // The timers outlive a render; they sign out and toast with what is current when a check answers.
   const latest = useRef({ operations, showToast });
   useEffect(() => {
     latest.current = { operations, showToast };
   });
   const token = user?.token;
 
-  // Every change of account (sign-in, sign-out, forced sign-out) empties the cache once the new session is drawn.
+  // Every change of account (sign-in, sign-out, forced sign-out) empties the cache once the new session is rendered.
   const cachedToken = useRef(token);
   useEffect(() => {
     if (cachedToken.current === token) return;

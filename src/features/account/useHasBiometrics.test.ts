@@ -20,7 +20,7 @@ describe('useHasBiometrics', () => {
     await waitFor(() => expect(result.current).toBe(expected));
   });
 
-  it('asks once per mount, not on every drawing', async () => {
+  it('asks once per mount, not on every render', async () => {
     const { result, rerender } = renderHook(() => useHasBiometrics());
     await waitFor(() => expect(result.current).toBe(true));
     rerender({});

@@ -102,7 +102,7 @@ describe('the CMS page sheet', () => {
     ['a number', 5, '5'],
     ['a record', { cs: 'Kontakty' }, null],
     ['a list', ['Kontakty'], null],
-  ])('draws a page whose heading is %s', async (_case, heading, shown) => {
+  ])('renders a page whose heading is %s', async (_case, heading, shown) => {
     jest
       .spyOn(globalThis, 'fetch')
       .mockImplementation(reply(JSON.stringify({ heading, text: '<p>Ahoj</p>' })));

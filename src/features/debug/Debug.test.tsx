@@ -12,7 +12,7 @@ describe('Debug', () => {
     [false, false, false],
     [false, true, true],
     [true, false, true],
-  ])('flag %p, force %p: drawn %p', (showDebug, force, isDrawn) => {
+  ])('flag %p, force %p: rendered %p', (showDebug, force, isDrawn) => {
     renderWithUser(<Debug force={force}>id 42</Debug>, { showDebug });
     expect(screen.queryByText('id 42') !== null).toBe(isDrawn);
   });

@@ -48,7 +48,7 @@ describe('form gallery', () => {
 });
 
 describe('component gallery', () => {
-  it('draws the samples; buttons do nothing, a linked item goes to the router', () => {
+  it('renders the samples; buttons do nothing, a linked item goes to the router', () => {
     renderWithUser(<PageDebugTest />);
     expect(screen.getByText('Component test')).toBeTruthy();
     for (const title of ['error', 'warning', 'success', 'info', 'small', 'normal', 'big']) {

@@ -32,7 +32,7 @@ describe('MatchHeaderSlim', () => {
     ['the switch is off', meta, { appTheme: { showMatchHeaderInTicketing: false } }],
     ['there is no record', null, {}],
     ['the record names no match', { error: 'match-unknown' }, {}],
-  ])('draws nothing when %s', (_case, matchData, configValues) => {
+  ])('renders nothing when %s', (_case, matchData, configValues) => {
     renderWithUser(<MatchHeaderSlim matchData={matchData} />, {}, { configValues });
     expect(screen.queryByTestId('match-header-slim')).toBeNull();
   });

@@ -25,7 +25,7 @@ const hasMatch = (match: MatchMeta | Match) => !!(match.homeTeam || match.awayTe
 export function MatchHeaderSlim({ matchData }: MatchHeaderSlimProps) {
   const { appTheme, fonts, getTintColor } = useTheme();
   const window = useWindowDimensions();
-  // A reply that names no match (an error record) draws nothing either.
+  // A reply that names no match (an error record) renders nothing either.
   if (!matchData || !appTheme.showMatchHeaderInTicketing || !hasMatch(matchData)) return null;
 
   const halfWidth = Math.round((window.width - 20) / 2);

@@ -50,7 +50,7 @@ describe.each([
   ['success', 'PageticketingBuySuccess'],
   ['cancel', 'PageTicketingBuyCancel'],
 ])('the %s screen', (outcome, testID) => {
-  it('goes on to the stored target 5000 ms after it is drawn, with a fresh burst', async () => {
+  it('goes on to the stored target 5000 ms after it is rendered, with a fresh burst', async () => {
     await storeTarget(4);
     const rendered = renderRouter(routes, { initialUrl: `/ticketing/buy/${outcome}`, wrapper });
     expect(screen.getByTestId(`screen-${testID}`)).toBeTruthy();

@@ -169,7 +169,7 @@ describe('the seat-change screen', () => {
 
   it('zooms only once the map has handed over its web view', async () => {
     open();
-    // Before the record is there the picker is not drawn; once it is, the handle is there too.
+    // Before the record is there the picker is not rendered; once it is, the handle is there too.
     await until(() => expect(shownWebViews()).toHaveLength(1));
     fireEvent.press(screen.getByTestId('seat-change-zoom-home'));
     expect(messages()).toEqual([['zoomToHome', {}]]);

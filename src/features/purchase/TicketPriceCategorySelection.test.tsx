@@ -57,7 +57,7 @@ const enabledCounts = () =>
   [1, 2, 3, 4, 5, 6].filter((n) => !screen.getByTestId(`count-${n}`).props.accessibilityState?.disabled);
 
 describe('the category buttons', () => {
-  it('labels a sector of one category by its name, of two by the category too; unmatched entries draw nothing', () => {
+  it('labels a sector of one category by its name, of two by the category too; unmatched entries render nothing', () => {
     renderList();
     expect(screen.getByText('Sál A (Dospělí)')).toBeTruthy();
     expect(screen.getByText('Sál A (Děti)')).toBeTruthy();
@@ -75,7 +75,7 @@ describe('the category buttons', () => {
     expect(screen.getByText('Klubové Muzeum')).toBeTruthy();
   });
 
-  it('draws a category without colour in red, its texts in the colour that reads on it', () => {
+  it('renders a category without colour in red, its texts in the colour that reads on it', () => {
     const { userContext } = renderList();
     const red = userContext.colorScheme.red._400;
     expect(screen.getByTestId('price-category-52/63')).toHaveStyle({

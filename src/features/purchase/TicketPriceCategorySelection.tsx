@@ -19,7 +19,7 @@ type TicketPriceCategorySelectionProps = {
 };
 
 /**
- * The text colour to draw on a background written "#RRGGBB": `dark` on a light background (weighted
+ * The text colour to render on a background written "#RRGGBB": `dark` on a light background (weighted
  * brightness above 186), else `light`, also for a colour that cannot be read.
  */
 export function pickTextColorBasedOnBgColorSimple(background: string, light: string, dark: string): string {

@@ -89,7 +89,7 @@ describe('the map', () => {
     ['loading', { venueDataIsLoading: true }],
     ['failed', { venueDataError: new Error('x') }],
     ['missing', { venueData: null }],
-  ])('draws no web view while the record is %s', (_case, props) => {
+  ])('renders no web view while the record is %s', (_case, props) => {
     renderVenue(props);
     expect(shownWebViews()).toHaveLength(0);
   });

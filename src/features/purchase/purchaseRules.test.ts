@@ -215,7 +215,7 @@ describe('quick sector tags', () => {
     ['an empty list', { quickSectorAccess: [] }],
     ['no list', { quickSectorAccess: { id: 'a' } }],
     ['no configuration', null],
-  ])('draws no tags when the configuration is %s', (_case, ticketConfig) => {
+  ])('renders no tags when the configuration is %s', (_case, ticketConfig) => {
     expect(quickSectorEntries(ticketConfig)).toEqual([]);
   });
 });

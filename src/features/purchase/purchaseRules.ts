@@ -49,7 +49,7 @@ export type WorkedOut = {
 };
 
 /**
- * The values of one draw: a cart for this performance decides the allowed sectors and flags where it holds
+ * The values of one render: a cart for this performance decides the allowed sectors and flags where it holds
  * them; else the sectors granted by priority codes; else the route.
  */
 export function workOut(

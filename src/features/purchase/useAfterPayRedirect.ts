@@ -32,7 +32,7 @@ export function afterPayTarget(stored: unknown, now = Date.now()) {
 }
 
 /**
- * The payment result screens go on by themselves: 5000 ms after they are first drawn, once they have focus,
+ * The payment result screens go on by themselves: 5000 ms after they are first rendered, once they have focus,
  * to the stored after-payment target, or else to the user's own tickets. `goOn` goes there at once.
  */
 export function useAfterPayRedirect() {

@@ -35,7 +35,7 @@ export function useSeatChoice({ performanceId, reservationId, idSeasonTicketSeat
   const [isConfirmOpen, setIsConfirmOpen] = useState(false);
   const [isChanging, setIsChanging] = useState(false);
   const [isChanged, setIsChanged] = useState(false);
-  // The page reports seats faster than the screen draws; handlers read the choice as it is.
+  // The page reports seats faster than the screen renders; handlers read the choice as it is.
   const chosenNow = useRef<VenueSeat | null>(null);
   const isPosting = useRef(false);
   const backTimer = useRef<ReturnType<typeof setTimeout> | null>(null);

@@ -1,6 +1,6 @@
 import type { Performance, RecordId } from '@/core/types/purchase';
 
-/** A record the seat map cannot draw: no venue, seats that are no list, or an empty list of sectors. */
+/** A record the seat map cannot render: no venue, seats that are no list, or an empty list of sectors. */
 export function isVenueRecordFailing(record: Performance): boolean {
   if (record.venueId === undefined || record.venueId === null || record.venueId === '') return true;
   if (record.seats !== undefined && !Array.isArray(record.seats)) return true;

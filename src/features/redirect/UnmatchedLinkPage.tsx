@@ -15,7 +15,7 @@ type UnmatchedLinkPageProps = {
 
 /**
  * An incoming link that no route takes: logged once per path, shown with its path, and replaced with "/home"
- * 5000 ms after it is first drawn unless the page goes away first.
+ * 5000 ms after it is first rendered unless the page goes away first.
  */
 export function UnmatchedLinkPage({ shipLog, testID }: UnmatchedLinkPageProps) {
   const router = useRouter();

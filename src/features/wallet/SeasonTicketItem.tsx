@@ -35,7 +35,7 @@ export type SeasonTicketItemProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A season ticket drawn like the physical card over its chosen look, with its status badge. */
+/** A season ticket rendered like the physical card over its chosen look, with its status badge. */
 export function SeasonTicketItem({ ticket, isSmall = false, onPress, style }: SeasonTicketItemProps) {
   const router = useRouter();
   const window = useWindowDimensions();

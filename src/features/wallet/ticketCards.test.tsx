@@ -209,7 +209,7 @@ describe('ticket cards', () => {
   it.each([
     ['a record without services list', { services: 'none' }],
     ['no match and no texts', { match: undefined, price: undefined, venueInfo: undefined }],
-  ])('draws %s without failing', (_, fields) => {
+  ])('renders %s without failing', (_, fields) => {
     renderWithUser(<MyTicketItem ticket={{ ...fanTicket, ...(fields as object) } as Ticket} />);
     expect(screen.getByTestId('my-ticket-T-1')).toBeTruthy();
   });
@@ -254,7 +254,7 @@ describe('season-ticket cards', () => {
     expect(mockNavigate).toHaveBeenCalledTimes(1);
   });
 
-  it('is W by round(W / 1.75) for the window it is drawn in', () => {
+  it('is W by round(W / 1.75) for the window it is rendered in', () => {
     let width = 0;
     function Window() {
       width = useWindowDimensions().width;

@@ -1,4 +1,4 @@
-/** Rules of the ticket and season-ticket cards, apart from their drawing. */
+/** Rules of the ticket and season-ticket cards, apart from their render. */
 import dayjs from 'dayjs';
 
 import { isRecord } from '@/core/guards';

@@ -27,7 +27,7 @@ export default function PageAuthError() {
     handleLogout(true, false).catch(() => {});
   }, [appReady, handleLogout, isSessionRestored]);
 
-  // A page opened by a link can draw before the texts are installed; it waits for them.
+  // A page opened by a link can render before the texts are installed; it waits for them.
   if (!appReady) return <View style={styles.page} />;
   // The button stays clear of a bottom bar that floats over the screen.
   const floatingBar =

@@ -129,7 +129,7 @@ function RaisedIcon({ item, color, size, diameter, lift, background }: RaisedIco
   );
 }
 
-/** What a row with a raised middle entry (styles 2, 6 and 7) draws the same on every cell. */
+/** What a row with a raised middle entry (styles 2, 6 and 7) renders the same on every cell. */
 export type RaisedRowLook = {
   iconSize: number;
   middleIconSize: number;

@@ -20,7 +20,7 @@ const barStyles: Record<number, ComponentType> = {
 
 type NavBarBottomStyleProps = { style: number };
 
-/** The bar of one style number; a number without a style of its own draws style 6. */
+/** The bar of one style number; a number without a style of its own renders style 6. */
 export function NavBarBottomStyle({ style }: NavBarBottomStyleProps) {
   const Bar = Object.hasOwn(barStyles, style) ? barStyles[style] : NavBarBottomStyle6;
   return <Bar />;

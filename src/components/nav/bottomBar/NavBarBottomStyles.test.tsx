@@ -43,7 +43,7 @@ beforeEach(() => {
 });
 
 describe.each(styles)('style %p with the built-in entries', (style, Bar) => {
-  it('draws a cell per entry and opens an area that is not current', () => {
+  it('renders a cell per entry and opens an area that is not current', () => {
     mockPath = '/home';
     renderWithUser(<Bar />);
     expect(screen.getByTestId(`bottom-bar-style-${style}`)).toBeTruthy();
@@ -75,7 +75,7 @@ describe.each(styles)('style %p with the built-in entries', (style, Bar) => {
   it.each([
     ['an object', {}],
     ['an empty list', []],
-  ])('draws an empty bar when bottomNav holds %s', (_name, bottomNav) => {
+  ])('renders an empty bar when bottomNav holds %s', (_name, bottomNav) => {
     renderWithUser(<Bar />, {}, { configValues: { bottomNav } });
     expect(screen.getByTestId(`bottom-bar-style-${style}`)).toBeTruthy();
     expect(screen.queryAllByTestId(/^bottom-bar-item-/)).toHaveLength(0);
@@ -86,7 +86,7 @@ describe.each(styles)('style %p with the built-in entries', (style, Bar) => {
 it.each(withLabels)('style %p shows the labels upper-cased', (_style, Bar) => {
   mockPath = '/home';
   renderWithUser(<Bar />);
-  // Style 3 draws the active label twice: invisibly in the row and in the pill.
+  // Style 3 renders the active label twice: invisibly in the row and in the pill.
   expect(screen.getAllByText('DOMŮ').length).toBeGreaterThan(0);
   if (_style !== 3) expect(screen.getByText('ZÁPASY')).toBeTruthy();
 });
@@ -184,7 +184,7 @@ it.each([
   [9, 6],
   [0, 6],
   [Number.NaN, 6],
-])('style number %p draws style %p', (number, drawn) => {
+])('style number %p renders style %p', (number, drawn) => {
   mockPath = '/home';
   renderWithUser(<NavBarBottomStyle style={number} />);
   expect(screen.getByTestId(`bottom-bar-style-${drawn}`)).toBeTruthy();

@@ -169,7 +169,7 @@ describe('icon size', () => {
     expect(iconSizeFor(slot)).toBe(expected);
   });
 
-  it('eight entries on a 360 window draw 21.25', () => {
+  it('eight entries on a 360 window render 21.25', () => {
     expect(style1Sizes(360, 8, 0).iconSize).toBe(21.25);
     expect(style3Sizes(360, 8, 0).iconSize).toBe(21.25);
   });

@@ -22,7 +22,7 @@ export function MatchLiveBar({ style, getHeight }: StripProps) {
   const insets = useSafeAreaInsets();
   const { hasAnswer, match } = useLiveMatch();
 
-  // A failed request before any answer tells nothing about the match, so nothing is drawn.
+  // A failed request before any answer tells nothing about the match, so nothing is rendered.
   if (!hasAnswer) return null;
 
   const stripColor = colorScheme.secondary._600 ?? colorScheme.secondary.base;

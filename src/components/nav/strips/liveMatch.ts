@@ -8,7 +8,7 @@ export const liveMatchFlagKey = '/match/isLive';
 
 type LiveTeam = { id?: string; logo?: string };
 
-/** The fields of a match record that the live strip draws. */
+/** The fields of a match record that the live strip renders. */
 export type LiveMatch = {
   id: string | number;
   homeTeam?: LiveTeam;
@@ -29,7 +29,7 @@ const liveTeam = (value: unknown): LiveTeam | undefined => {
   return team && { id: text(team.id), logo: text(team.logo) };
 };
 
-/** Only the fields the strip draws, each of its own type, so that an odd reply cannot break the drawing. */
+/** Only the fields the strip renders, each of its own type, so that an odd reply cannot break the render. */
 function toLiveMatch(value: unknown): LiveMatch | undefined {
   const match = asFields(value);
   const id = textOrNumber(match?.id);

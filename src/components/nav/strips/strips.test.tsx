@@ -114,7 +114,7 @@ describe('ShoppingCartCountdown', () => {
 });
 
 describe('MatchLiveBar', () => {
-  it('draws nothing and reports nothing while the first answer is loading or when it failed', async () => {
+  it('renders nothing and reports nothing while the first answer is loading or when it failed', async () => {
     replies[liveMatchListKey] = new Error('offline');
     renderWithUser(withBackend(<MatchLiveBar />));
     expect(screen.queryByTestId('strip-live')).toBeNull();
@@ -151,7 +151,7 @@ describe('MatchLiveBar', () => {
     expect(router.push).not.toHaveBeenCalled();
   });
 
-  it('draws a live match whose fields have the wrong types without them', async () => {
+  it('renders a live match whose fields have the wrong types without them', async () => {
     replies[liveMatchListKey] = [
       {
         id: 2031,
@@ -185,7 +185,7 @@ describe('MatchLiveBar', () => {
   it.each([
     [{ scoreDelimiterIcon: 'faMinus', liveMatchBarLogoSizeOverride: 0 }, 'icon', 32],
     [{ liveMatchBarLogoSizeOverride: 20 }, 'line', 20],
-  ])('with theme %j separates the scores by a %s and draws logos of %p', async (theme, delimiter, size) => {
+  ])('with theme %j separates the scores by a %s and renders logos of %p', async (theme, delimiter, size) => {
     replies[liveMatchListKey] = [liveMatch('2031')];
     renderWithUser(withBackend(<MatchLiveBar />), {}, { configValues: { appTheme: theme } });
     await settle();

@@ -11,7 +11,7 @@ import { useConfig, useSession } from '@/core/user/slices';
 export default function PageAuthRegisterCreate() {
   const { username, afterLogin } = useLocalSearchParams<{ username?: string; afterLogin?: string }>();
   const { isLoggedIn } = useSession();
-  // A screen opened by a link can draw before the texts are installed; it waits for them.
+  // A screen opened by a link can render before the texts are installed; it waits for them.
   const { appReady } = useConfig();
 
   if (isLoggedIn) return <Redirect href="/auth/profile" />;

@@ -12,7 +12,7 @@ import { useConfig, useSession } from '@/core/user/slices';
 export default function PageAuthRegister() {
   const { afterLogin } = useLocalSearchParams<{ afterLogin?: string }>();
   const { isLoggedIn } = useSession();
-  // A screen opened by a link can draw before the texts are installed; it waits for them.
+  // A screen opened by a link can render before the texts are installed; it waits for them.
   const { appReady } = useConfig();
   const { email, setEmail, storedUser, forgetStoredUser, storeCheckedEmail } = useEmailStep();
 
