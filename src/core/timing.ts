@@ -97,6 +97,18 @@ export const TIMING = {
     /** the three reads give up after this long */
     timeout: 30000,
   },
+  /** ms: the ticketing home */
+  ticketing: {
+    /** the sale list gives up after this long */
+    saleListTimeout: 45000,
+    /** the reservations and the active-purchase reply give up after this long */
+    accountTimeout: 30000,
+    /** refreshes after the first display */
+    firstRefresh: 100,
+    secondRefresh: 750,
+    /** refresh after a new `burst` */
+    burstRefresh: 100,
+  },
   /** ms: the live-match strip */
   liveMatch: {
     listRefresh: 15000,

@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { TicketingHome } from '@/features/wallet/TicketingHome';
 
 export default function PageTicketingIndex() {
-  return <PlaceholderScreen name="PageTicketingIndex" />;
+  const { tab, subTab, burst } = useLocalSearchParams<{ tab?: string; subTab?: string; burst?: string }>();
+  return <TicketingHome tab={tab} subTab={subTab} burst={burst} />;
 }

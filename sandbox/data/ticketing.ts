@@ -1,0 +1,190 @@
+/**
+ * What the ticketing home lists: the sales (a match, a presale match, a match whose sale opens two minutes
+ * after the sandbox starts, a three-match package, a season ticket and an arena tour), the table of sale
+ * states, and the fan's open reservations (7001 and 7002 of the purchase road, a paid season ticket and a
+ * package).
+ */
+import { defineSlice } from '../state';
+
+import { baskets } from './baskets';
+
+const startedAt = Date.now();
+const DAY = 24 * 3600 * 1000;
+const at = (offset: number) => new Date(startedAt + offset).toISOString();
+
+/** When the prepared sale opens; a test hook moves it. */
+export const saleOpening = defineSlice('saleOpening', () => ({ at: startedAt + 2 * 60 * 1000 }));
+
+export const performanceStates = {
+  saleRunning: { title: 'saleRunning', canBuy: true },
+  soldOut: { title: 'soldOut', canBuy: false },
+  temporaryStopped: { title: 'temporaryStopped', canBuy: false },
+  notYetInSale: { title: 'notYetInSale', canBuy: false },
+  onlyOnTicketOffice: { title: 'onlyOnTicketOffice', canBuy: false },
+  canceled: { title: 'canceled', canBuy: false },
+  WePrepare: { title: 'notYetInSale', canBuy: false },
+};
+
+const team = (origin: string, id: string, shortname: string) => ({
+  id,
+  shortname,
+  logo: `${origin}/api/__sandbox/team-logo/${id}`,
+  blurhash: 'L00000fQfQfQfQfQfQfQfQfQfQfQ',
+});
+
+const season = { name: 'Extraliga 2030/31', customColor: '#1F5FBF' };
+const clubTeam = { name: 'A-tým' };
+
+export function ticketsForSale(origin: string, now = Date.now()) {
+  const home = team(origin, 'BRV', 'Bravon');
+  const match = (id: number, awayId: string, away: string, offset: number) => ({
+    id,
+    matchDate: at(offset),
+    season,
+    team: clubTeam,
+    homeTeam: home,
+    awayTeam: team(origin, awayId, away),
+  });
+  const opens = saleOpening.at;
+  return [
+    {
+      id: 'sale-5001',
+      ticketType: 'match',
+      performanceId: 5001,
+      performanceState: 'saleRunning',
+      performanceDate: '2030-10-10T18:00:00+02:00',
+      isPresale: false,
+      allowedSectors: null,
+      match: { ...match(9517, 'KVA', 'Kvasiny', 0), matchDate: '2030-10-10T18:00:00+02:00' },
+    },
+    {
+      id: 'sale-5004',
+      ticketType: 'match',
+      performanceId: 5004,
+      performanceState: 'saleRunning',
+      performanceDate: at(7 * DAY),
+      isPresale: true,
+      allowedSectors: [11],
+      match: match(9518, 'ZLN', 'Zlín', 7 * DAY),
+    },
+    {
+      id: 'sale-5006',
+      ticketType: 'match',
+      performanceId: 5006,
+      performanceState: now >= opens ? 'saleRunning' : 'WePrepare',
+      performanceVisibleSince: new Date(opens).toISOString(),
+      performanceDate: at(14 * DAY),
+      isPresale: false,
+      match: match(9519, 'KLA', 'Kladno', 14 * DAY),
+    },
+    {
+      id: 'sale-5007',
+      ticketType: 'matchPackage',
+      performanceId: 5007,
+      performanceState: 'saleRunning',
+      isPresale: false,
+      match: match(9520, 'PLZ', 'Plzeň', 21 * DAY),
+      matches: [
+        match(9520, 'PLZ', 'Plzeň', 21 * DAY),
+        match(9521, 'OST', 'Ostrava', 28 * DAY),
+        {
+          ...match(9522, 'BRV', 'Bravon', 35 * DAY),
+          homeTeam: team(origin, 'KVA', 'Kvasiny'),
+          awayTeam: home,
+        },
+      ],
+      packageData: [{ id: 1 }, { id: 2 }, { id: 3 }],
+    },
+    {
+      id: 'sale-5010',
+      ticketType: 'season',
+      performanceId: 5010,
+      performanceState: 'saleRunning',
+      title: 'Permanentka 2030/31',
+      ticketDefaultVisual: null,
+      isDark: false,
+    },
+    {
+      id: 'sale-5003',
+      ticketType: 'other',
+      performanceId: 5003,
+      performanceState: 'saleRunning',
+      title: 'Prohlídka klubového muzea',
+      performanceDate: '2030-10-11T10:00:00+02:00',
+      venueName: 'Zimní stadion Bravon',
+    },
+  ];
+}
+
+export function reservationsOf(origin: string, username: string) {
+  if (username !== 'fan@example.com') return [];
+  const home = team(origin, 'BRV', 'Bravon');
+  return [
+    {
+      id: 7001,
+      title: 'HC Bravon – HC Ostrava',
+      ticketType: 'matchTicket',
+      performanceId: 5001,
+      reservationNumber: 'R-7001',
+      isPayed: false,
+      isPresale: true,
+      performanceDateText: '10. 10. 2030 18:00',
+      price: '640 Kč',
+      seatCount: 1,
+      seat: '5',
+      row: '2',
+      sector: 'A',
+      sectorFull: 'Sektor A',
+      canChangeSeat: true,
+      idSeasonTicketSeat: 9001,
+      match: { homeTeam: home, awayTeam: team(origin, 'OST', 'Ostrava') },
+    },
+    {
+      id: 7002,
+      title: 'Prohlídka klubového muzea',
+      ticketType: 'otherTicket',
+      performanceId: 5003,
+      reservationNumber: 'R-7002',
+      isPayed: false,
+      isPresale: false,
+      performanceDateText: '11. 10. 2030 10:00',
+      price: '400 Kč',
+      seatCount: 2,
+    },
+    {
+      id: 7003,
+      title: 'Permanentka 2030/31',
+      ticketType: 'seasonTicket',
+      performanceId: 5010,
+      reservationNumber: 'R-7003',
+      isPayed: true,
+      isPresale: false,
+      price: '6 400 Kč',
+      seatCount: 1,
+      seat: '12',
+      row: '4',
+      sector: 'B',
+      sectorFull: 'Sektor B',
+    },
+    {
+      id: 7004,
+      title: 'Zvýhodněný balíček',
+      ticketType: 'matchPackage',
+      performanceId: 5007,
+      reservationNumber: 'R-7004',
+      isPayed: false,
+      isPresale: false,
+      price: '900 Kč',
+      seatCount: 1,
+      packageData: [{ id: 1 }, { id: 2 }, { id: 3 }],
+      matches: [
+        { id: 9520, matchDate: at(21 * DAY), homeTeam: home, awayTeam: team(origin, 'PLZ', 'Plzeň') },
+        { id: 9521, matchDate: at(28 * DAY), homeTeam: home, awayTeam: team(origin, 'OST', 'Ostrava') },
+      ],
+    },
+  ];
+}
+
+/** True while a card payment of the account is open. */
+export const hasActivePurchase = (username: string) =>
+  Object.values(baskets.orders).some((order) => order.username === username && order.status === 'open');

@@ -1,0 +1,52 @@
+/** The ticketing home's reads: the sales (open to all), the state table, the reservations and the open payment. */
+import { accountForToken } from '../data/accounts';
+import {
+  hasActivePurchase,
+  performanceStates,
+  reservationsOf,
+  saleOpening,
+  ticketsForSale,
+} from '../data/ticketing';
+import { bearerToken, json, type SandboxReply, type SandboxRequest, type SandboxRoute } from '../http';
+
+function signed(read: (req: SandboxRequest, username: string) => unknown) {
+  return (req: SandboxRequest): SandboxReply => {
+    const account = accountForToken(bearerToken(req));
+    if (!account) return json({ error: 'unauthorized' }, 401);
+    return json(read(req, account.username));
+  };
+}
+
+export const ticketingRoutes: SandboxRoute[] = [
+  {
+    method: 'GET',
+    path: '/api/ticketing/ticketsForSale',
+    // A token that is sent must be a live one; without one the list is public.
+    handler: (req) =>
+      req.headers.authorization && !accountForToken(bearerToken(req))
+        ? json({ error: 'unauthorized' }, 401)
+        : json(ticketsForSale(req.origin)),
+  },
+  { method: 'GET', path: '/api/enums/performanceStates', handler: () => json(performanceStates) },
+  {
+    method: 'GET',
+    path: '/api/reservations/list',
+    handler: signed((req, username) => reservationsOf(req.origin, username)),
+  },
+  {
+    method: 'GET',
+    path: '/api/ticketing/hasActivePurchase',
+    handler: signed((_req, username) => ({ hasActivePurchase: hasActivePurchase(username) })),
+  },
+  {
+    method: 'POST',
+    path: '/api/__sandbox/ticketing/opening',
+    // Moves the prepared sale's opening to `inSeconds` from now.
+    handler: (req) => {
+      const seconds = Number((req.body as { inSeconds?: unknown } | undefined)?.inSeconds);
+      if (!Number.isFinite(seconds)) return json({ error: 'bad-request' }, 400);
+      saleOpening.at = Date.now() + seconds * 1000;
+      return json({ at: new Date(saleOpening.at).toISOString() });
+    },
+  },
+];

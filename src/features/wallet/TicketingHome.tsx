@@ -1,0 +1,216 @@
+import { useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { InfoBox } from '@/components/InfoBox';
+import { NavBarTop } from '@/components/nav/NavBarTop';
+import { TabView } from '@/components/TabView';
+import { TagSelect } from '@/components/TagSelect';
+import { t } from '@/core/i18n';
+import { TIMING } from '@/core/timing';
+import type { SeasonTicket, Ticket } from '@/core/types/tickets';
+import { useSession, useTheme } from '@/core/user/slices';
+
+import type { Reservation } from './saleRecords';
+import { TicketReservations, TicketsForSale } from './TicketsForSale';
+import { TicketsMine, TicketsSeasonMine } from './mineLists';
+import {
+  applyParams,
+  asList,
+  mineBadges,
+  minesOf,
+  reservationBadges,
+  reservationsOf,
+  subTabIds,
+  tabBadges,
+  type TabState,
+} from './ticketingRules';
+import { useTicketingData } from './useTicketingData';
+
+/** Refreshes 100 and 750 ms after the first display and 100 ms after every new `burst`. */
+export function useRefreshSchedule(refresh: () => unknown, burst: string | undefined) {
+  const latest = useRef(refresh);
+  useEffect(() => {
+    latest.current = refresh;
+  }, [refresh]);
+  useEffect(() => {
+    const first = setTimeout(() => latest.current(), TIMING.ticketing.firstRefresh);
+    const second = setTimeout(() => latest.current(), TIMING.ticketing.secondRefresh);
+    return () => {
+      clearTimeout(first);
+      clearTimeout(second);
+    };
+  }, []);
+  const seenBurst = useRef(burst);
+  useEffect(() => {
+    if (burst === seenBurst.current) return;
+    seenBurst.current = burst;
+    const timer = setTimeout(() => latest.current(), TIMING.ticketing.burstRefresh);
+    return () => clearTimeout(timer);
+  }, [burst]);
+}
+
+type Params = { tab?: string; subTab?: string; burst?: string };
+
+/** The tab and sub-tag, following a parameter only when its value changes; applied before rendering. */
+function useTabState(tab: string | undefined, subTab: string | undefined) {
+  const [state, setState] = useState<TabState>(() =>
+    applyParams({ tab: 'tabSelling', subTab: 'matchTicket' }, tab, subTab),
+  );
+  const next = applyParams(state, tab, subTab);
+  if (next !== state) setState(next);
+  return [next, setState] as const;
+}
+
+export function TicketingHome({ tab, subTab, burst }: Params) {
+  const router = useRouter();
+  const { isLoggedIn, isSessionRestored } = useSession();
+  const { appTheme, colorScheme } = useTheme();
+  const data = useTicketingData();
+  const [state, setState] = useTabState(tab, subTab);
+  const [withHistory, setWithHistory] = useState(false);
+  useRefreshSchedule(data.refreshTickets, burst);
+
+  const needsAccount = state.tab === 'tabReservations' || state.tab === 'tabMine';
+  const locked = needsAccount && !isLoggedIn;
+  // Waits for the stored session, so a signed-in user opening a link at a cold start stays here.
+  useEffect(() => {
+    if (locked && isSessionRestored) router.replace('/auth');
+  }, [locked, isSessionRestored, router]);
+
+  const badges = tabBadges(data.ticketsForSale, data.reservations, data.myTickets, data.mySeasonTickets);
+  const subBadges =
+    state.tab === 'tabReservations'
+      ? reservationBadges(data.reservations)
+      : mineBadges(data.myTickets, data.mySeasonTickets);
+  const setTab = (id: string) => setState((current) => ({ ...current, tab: id }));
+  const setSubTab = (id: string) => setState((current) => ({ ...current, subTab: id }));
+
+  const subTags = (
+    <TagSelect
+      items={subTabIds.map((id) => ({
+        value: id,
+        label: t(`ticketing.list.ticketType.${id}`),
+        badge: subBadges[id],
+      }))}
+      selected={state.subTab}
+      onSelect={(value) => setSubTab(String(value))}
+    />
+  );
+
+  let content: React.ReactNode = null;
+  if (state.tab === 'tabSelling') {
+    content = (
+      <TicketsForSale
+        ticketsForSale={data.ticketsForSale}
+        ticketsForSaleValidating={data.ticketsForSaleValidating}
+        mutateTicketsForSale={data.mutateTicketsForSale}
+      />
+    );
+  } else if (locked) {
+    content = (
+      <View style={styles.lock}>
+        <InfoBox type="warning" icon="faLock" noTitle body={t('ticketing.loginRequired')} />
+        <Button primary title={t('auth.loginBtn')} link="/auth/" />
+      </View>
+    );
+  } else if (state.tab === 'tabReservations') {
+    const shown = reservationsOf<Reservation>(data.reservations, state.subTab);
+    content = (
+      <>
+        {subTags}
+        {shown.length ? (
+          <View style={styles.reservations}>
+            {shown.map((reservation, index) => (
+              <TicketReservations
+                key={`${String(reservation.id)}-${reservation.title ?? ''}-${index}`}
+                ticket={reservation}
+              />
+            ))}
+          </View>
+        ) : (
+          <InfoBox type="info" icon="faClock" noTitle body={t('ticketing.myList.noActiveReservations')} />
+        )}
+      </>
+    );
+  } else if (state.tab === 'tabMine') {
+    content = (
+      <>
+        {subTags}
+        {state.subTab !== 'seasonTicket' ? (
+          <View style={styles.history}>
+            <Button
+              plain
+              secondary
+              title={t('ticketing.myList.showHistory')}
+              iconBefore={withHistory ? 'faCheckSquare' : 'faSquare'}
+              iconBeforeIsSolid={withHistory}
+              textColorOverride={appTheme.isDarkApp ? '#FFFFFF' : undefined}
+              onPress={() => setWithHistory((value) => !value)}
+              accessibilityLabel={t('ticketing.myList.showHistory')}
+            />
+          </View>
+        ) : null}
+        {data.hasActivePurchase ? (
+          <InfoBox type="info" icon="faClock" noTitle body={t('ticketing.myList.hasActivePurchse')} />
+        ) : null}
+        {state.subTab === 'matchTicket' || state.subTab === 'otherTicket' ? (
+          <TicketsMine
+            key={state.subTab}
+            data={minesOf<Ticket>(data.myTickets, state.subTab, withHistory)}
+            isValidating={data.myTicketsValidating}
+          />
+        ) : state.subTab === 'seasonTicket' ? (
+          <TicketsSeasonMine
+            key="seasonTicket"
+            data={asList<SeasonTicket>(data.mySeasonTickets)}
+            isValidating={data.mySeasonTicketsValidating}
+          />
+        ) : null}
+      </>
+    );
+  }
+
+  const bottomSpace =
+    typeof appTheme.offsetForFloatingPadding === 'number' ? appTheme.offsetForFloatingPadding : 20;
+  return (
+    <View style={styles.page}>
+      <NavBarTop headerTitle={t('ticketing.list.title')} canGoBack={false} />
+      <TabView
+        primary
+        activeTabId={state.tab}
+        onTabPress={setTab}
+        tabs={[
+          { id: 'tabSelling', title: t('ticketing.list.tab.selling'), badge: badges.tabSelling },
+          {
+            id: 'tabReservations',
+            title: t('ticketing.list.tab.reservations'),
+            badge: badges.tabReservations,
+          },
+          { id: 'tabMine', title: t('ticketing.list.tab.mine'), badge: badges.tabMine },
+        ]}
+      />
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: bottomSpace }]}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={() => void data.refreshTickets()}
+            tintColor={colorScheme.primary.base}
+          />
+        }
+      >
+        {content}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { gap: 10, paddingTop: 10 },
+  lock: { alignItems: 'center', gap: 10 },
+  reservations: { gap: 20 },
+  history: { alignSelf: 'flex-start', paddingHorizontal: 20 },
+});

@@ -1,0 +1,445 @@
+import dayjs from 'dayjs';
+import { useRouter } from 'expo-router';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { Countdown } from '@/components/Countdown';
+import { Image } from '@/components/Image';
+import { Tag } from '@/components/Tag';
+import { t } from '@/core/i18n';
+import { useCart, useConfig, useSession, useTheme } from '@/core/user/slices';
+import { usePerformanceStates } from '@/features/purchase/usePerformanceStates';
+
+import type { TicketForSale } from './saleRecords';
+import {
+  asList,
+  isBuyable,
+  isPreparing,
+  openingTarget,
+  opponentOf,
+  salePress,
+  stampTitle,
+  stateOf,
+} from './ticketingRules';
+
+type CardProps = { ticket: TicketForSale; handleReload?: () => void };
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+const dateText = (value: unknown, format: string) => {
+  const date = dayjs(value as string);
+  return value && date.isValid() ? date.format(format) : '';
+};
+
+/** Presses, stamp and size shared by the four cards. */
+function useSaleCard(ticket: TicketForSale) {
+  const router = useRouter();
+  const { user } = useSession();
+  const { redirToBuy } = useCart();
+  const { width } = useWindowDimensions();
+  const table = usePerformanceStates();
+  const state = stateOf(table, ticket.performanceState);
+  const buyable = isBuyable(state);
+  const onPress = () => {
+    const outcome = salePress(ticket, Boolean(user?.isLoggedIn), buyable);
+    if (outcome.kind === 'login') router.navigate('/auth');
+    else if (outcome.kind === 'route')
+      router.navigate({ pathname: outcome.pathname as never, params: outcome.params });
+    else if (outcome.kind === 'buy') void redirToBuy(outcome.params as never);
+  };
+  return { W: width - 40, stamp: stampTitle(state), onPress, buyable };
+}
+
+function Stamp({ title, width }: { title: string | null; width: number }) {
+  const { colorScheme, fonts } = useTheme();
+  if (!title) return null;
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.veil, { backgroundColor: `${colorScheme.grey._100}90` }]}>
+      <View
+        testID="sale-stamp"
+        style={[
+          styles.stamp,
+          {
+            width: width / 2,
+            borderColor: colorScheme.primary.base,
+            backgroundColor: `${colorScheme.grey._100}d0`,
+          },
+        ]}
+      >
+        <Text style={[fonts.body.bold.small, styles.stampText, { color: colorScheme.primary.base }]}>
+          {t(`ticketing.performanceState.${title}` as never)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** The note strip: the presale note and, while the sale is prepared, the countdown to its opening. */
+function NoteStrip({
+  ticket,
+  handleReload,
+  showPresale,
+  color,
+  radius,
+}: CardProps & { showPresale: boolean; color: string; radius: number }) {
+  const { fonts } = useTheme();
+  // The reload runs once per card, even when the sale is still being prepared after it.
+  const [reloaded, setReloaded] = useState(false);
+  const preparing = isPreparing(ticket);
+  const target = preparing ? openingTarget(ticket.performanceVisibleSince) : null;
+  const presale = showPresale && ticket.isPresale === true;
+  if (!presale && !target) return null;
+  return (
+    <View
+      testID="sale-note"
+      style={[
+        styles.strip,
+        { backgroundColor: color, borderBottomLeftRadius: radius, borderBottomRightRadius: radius },
+      ]}
+    >
+      {presale ? (
+        <Text style={[fonts.body.bold.tiny, styles.stripText]}>{t('ticketing.presaleTicket')}</Text>
+      ) : null}
+      {target ? (
+        <Countdown
+          isPlain
+          countTo={target}
+          preText={`${t('ticketing.saleStartingIn')} `}
+          style={[fonts.body.bold.tiny, styles.stripText]}
+          onFinish={() => {
+            if (reloaded) return;
+            setReloaded(true);
+            handleReload?.();
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function Frame({
+  children,
+  height,
+  width,
+  radius,
+  background,
+  stamp,
+  onPress,
+  label,
+  testID,
+}: {
+  children: ReactNode;
+  height: number;
+  width: number;
+  radius: number;
+  background?: string;
+  stamp: string | null;
+  onPress: () => void;
+  label: string;
+  testID: string;
+}) {
+  const { appTheme, ticketShadows } = useTheme();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      style={[
+        styles.frame,
+        { width, minHeight: height, borderRadius: radius, backgroundColor: background ?? '#FFFFFF' },
+        appTheme.isDarkApp ? null : ticketShadows,
+      ]}
+    >
+      {children}
+      <Stamp title={stamp} width={width} />
+    </Pressable>
+  );
+}
+
+const ticketRadius = (ticketConfig: Record<string, unknown> | null) =>
+  !ticketConfig
+    ? 16
+    : typeof ticketConfig.ticketBorderRadius === 'number'
+      ? ticketConfig.ticketBorderRadius
+      : 0;
+
+export function TicketForMatch({ ticket, handleReload }: CardProps) {
+  const { W, stamp, onPress } = useSaleCard(ticket);
+  const { fonts, colorScheme, appTheme, getTintColor } = useTheme();
+  const { getConfig } = useConfig();
+  const ticketConfig = getConfig('ticketConfig', 'json') as Record<string, unknown> | null;
+  const radius = ticketRadius(ticketConfig);
+  const match = ticket.match;
+  const apiRoot = textOf(getConfig('apiRoot'));
+  const dateColor = textOf(appTheme.matchDateColor) || colorScheme.grey._400;
+  const date = `${appTheme.showWeekDayName !== false ? `${dateText(ticket.performanceDate, 'ddd')} ` : ''}${dateText(
+    ticket.performanceDate,
+    ticketConfig?.showYearToTicketForSale === false ? 'D. M. H:mm' : 'D. M. YYYY H:mm',
+  )}`;
+  const team = (side: 'homeTeam' | 'awayTeam') => {
+    const item = match?.[side];
+    return (
+      <View style={styles.half}>
+        <Image
+          source={textOf(item?.logo) || null}
+          useProxy
+          width={40}
+          contentFit="contain"
+          placeholder={textOf(item?.blurhash) || null}
+          tintColor={appTheme.isDarkApp ? getTintColor(item?.id) : undefined}
+          style={styles.logo}
+        />
+        <Text allowFontScaling={false} numberOfLines={1} style={[fonts.title.h5, styles.teamName]}>
+          {textOf(item?.shortname)}
+        </Text>
+      </View>
+    );
+  };
+  return (
+    <View style={styles.block}>
+      <Frame
+        height={W / 2.25}
+        width={W}
+        radius={radius}
+        background={ticket.isPresale ? textOf(appTheme.ticketForPreSaleBackground) || undefined : undefined}
+        stamp={stamp}
+        onPress={onPress}
+        label={`${textOf(match?.homeTeam?.shortname)} – ${textOf(match?.awayTeam?.shortname)}`}
+        testID={`sale-match-${ticket.id}`}
+      >
+        <View style={[styles.content, { minHeight: W / 2.25 }]}>
+          <View style={styles.tags}>
+            {textOf(match?.season?.customLogo) ? (
+              <Image
+                source={`${apiRoot}/public/${encodeURIComponent(textOf(match?.season?.customLogo))}`}
+                contentFit="contain"
+                style={styles.customLogo}
+              />
+            ) : textOf(match?.season?.name) ? (
+              <Tag
+                small
+                label={textOf(match?.season?.name)}
+                color={textOf(appTheme.customLogoTagColor) || textOf(match?.season?.customColor) || undefined}
+              />
+            ) : null}
+            {appTheme.hideCategoryTag === false && textOf(match?.team?.name) ? (
+              <Tag small primary label={textOf(match?.team?.name)} />
+            ) : null}
+          </View>
+          <Text allowFontScaling={false} style={[fonts.title.h5, { color: dateColor }]}>
+            {date.trim()}
+          </Text>
+          <View style={styles.teams}>
+            {team('homeTeam')}
+            {team('awayTeam')}
+          </View>
+        </View>
+      </Frame>
+      <View style={{ width: W }}>
+        <NoteStrip
+          ticket={ticket}
+          handleReload={handleReload}
+          showPresale
+          radius={radius}
+          color={textOf(ticketConfig?.presaleTextWrapBackgroundColor) || colorScheme.primary.base}
+        />
+      </View>
+    </View>
+  );
+}
+
+export function TicketForMatchPackage({ ticket, handleReload }: CardProps) {
+  const { W, stamp, onPress } = useSaleCard(ticket);
+  const { fonts, colorScheme, appTheme } = useTheme();
+  const { getConfig } = useConfig();
+  const ticketConfig = getConfig('ticketConfig', 'json') as Record<string, unknown> | null;
+  const backendConfig = getConfig('backendConfig', 'json') as {
+    onlineMatchConfig?: { teamId?: unknown };
+  } | null;
+  const radius = ticketRadius(ticketConfig);
+  const count = asList(ticket.packageData).length || 1;
+  const lightOrGrey = appTheme.isDarkApp ? colorScheme.white.base : colorScheme.grey._400;
+  return (
+    <View style={styles.block}>
+      <Frame
+        height={80 + 80 * count}
+        width={W}
+        radius={radius}
+        background={
+          textOf(ticket.isPresale ? appTheme.ticketForPreSaleBackground : appTheme.ticketForSaleBackground) ||
+          undefined
+        }
+        stamp={stamp}
+        onPress={onPress}
+        label={t('ticketing.package.ticketTitle', { count })}
+        testID={`sale-package-${ticket.id}`}
+      >
+        <View style={[styles.content, { minHeight: 80 + 80 * count }]}>
+          <View style={styles.tags}>
+            {textOf(ticket.match?.season?.name) ? (
+              <Tag
+                small
+                label={textOf(ticket.match?.season?.name)}
+                color={textOf(ticket.match?.season?.customColor) || undefined}
+              />
+            ) : null}
+            {textOf(ticket.match?.team?.name) ? (
+              <Tag small primary label={textOf(ticket.match?.team?.name)} />
+            ) : null}
+          </View>
+          <Text style={[fonts.body.tiny, styles.upper, { color: lightOrGrey }]}>
+            {t('ticketing.package.ticketTitle', { count })}
+          </Text>
+          {asList<NonNullable<TicketForSale['matches']>[number]>(ticket.matches).map((match, index) => {
+            const opponent = opponentOf(match, backendConfig?.onlineMatchConfig?.teamId);
+            return (
+              <View key={`${textOf(String(match?.id ?? ''))}-${index}`} style={styles.packageMatch}>
+                <View style={[styles.packageRow, { width: W - 80 }]}>
+                  <Image
+                    source={textOf(opponent?.logo) || null}
+                    useProxy
+                    width={40}
+                    contentFit="contain"
+                    style={styles.logo}
+                  />
+                  <Text allowFontScaling={false} numberOfLines={1} style={fonts.title.h4}>
+                    {textOf(opponent?.shortname)}
+                  </Text>
+                </View>
+                <Text allowFontScaling={false} style={[fonts.body.small, { color: lightOrGrey }]}>
+                  {dateText(match?.matchDate, 'D. M. YYYY H:mm')}
+                </Text>
+              </View>
+            );
+          })}
+        </View>
+      </Frame>
+      <View style={{ width: W }}>
+        <NoteStrip
+          ticket={ticket}
+          handleReload={handleReload}
+          showPresale
+          radius={radius}
+          color={colorScheme.primary.base}
+        />
+      </View>
+    </View>
+  );
+}
+
+export function TicketForSeason({ ticket }: { ticket: TicketForSale | null | undefined }) {
+  const card = useSaleCard(ticket ?? {});
+  const { fonts, appTheme } = useTheme();
+  if (!ticket) return null;
+  const visual = ticket.ticketDefaultVisual;
+  const radius = typeof appTheme.borderRadius === 'number' ? appTheme.borderRadius : 12;
+  const titleColor = visual?.isDark ? '#FFFFFF' : textOf(appTheme.seasonTicketTitleColor) || '#A69867';
+  return (
+    <View style={styles.block}>
+      <Frame
+        height={card.W / 1.75}
+        width={card.W}
+        radius={radius}
+        background={textOf(appTheme.ticketForSaleBackground) || '#1B2A4A'}
+        stamp={card.stamp}
+        onPress={card.onPress}
+        label={textOf(ticket.title)}
+        testID={`sale-season-${ticket.id}`}
+      >
+        {textOf(visual?.ticketBackgroundUrl) ? (
+          <Image
+            source={textOf(visual?.ticketBackgroundUrl)}
+            contentFit="cover"
+            style={[StyleSheet.absoluteFill, { borderRadius: radius }]}
+          />
+        ) : null}
+        <View style={[styles.seasonTitle, { width: card.W - 40 }]}>
+          <Text allowFontScaling={false} numberOfLines={3} style={[fonts.title.h5, { color: titleColor }]}>
+            {textOf(ticket.title)}
+          </Text>
+        </View>
+      </Frame>
+    </View>
+  );
+}
+
+export function TicketForOther({ ticket, handleReload }: CardProps) {
+  const { W, stamp, onPress } = useSaleCard(ticket);
+  const { fonts, colorScheme, appTheme } = useTheme();
+  const { getConfig } = useConfig();
+  const radius = ticketRadius(getConfig('ticketConfig', 'json') as Record<string, unknown> | null);
+  const light = appTheme.isDarkApp ? { color: colorScheme.white.base } : null;
+  const when =
+    ticket.hidePerformanceDate === true
+      ? textOf(ticket.venueName)
+      : dateText(ticket.performanceDate, 'dddd D. MMMM, H:mm').replace(/(^|\s)(\S)/g, (all) =>
+          all.toUpperCase(),
+        );
+  return (
+    <View style={styles.block}>
+      <Frame
+        height={W / 4}
+        width={W}
+        radius={radius}
+        stamp={stamp}
+        onPress={onPress}
+        label={textOf(ticket.title)}
+        testID={`sale-other-${ticket.id}`}
+      >
+        <View style={[styles.otherRow, { width: W - 80, minHeight: W / 4 }]}>
+          {textOf(ticket.image) ? (
+            <Image source={textOf(ticket.image)} contentFit="contain" style={styles.otherImage} />
+          ) : null}
+          <View style={[styles.otherText, { width: W - 140 }]}>
+            <Text allowFontScaling={false} numberOfLines={1} style={[fonts.title.h5, light]}>
+              {textOf(ticket.title)}
+            </Text>
+            <Text allowFontScaling={false} style={[fonts.body.base, light]}>
+              {when}
+            </Text>
+          </View>
+        </View>
+      </Frame>
+      <View style={{ width: W }}>
+        <NoteStrip
+          ticket={ticket}
+          handleReload={handleReload}
+          showPresale={false}
+          radius={0}
+          color={colorScheme.primary.base}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', marginVertical: 10 },
+  frame: { overflow: 'hidden', justifyContent: 'center' },
+  content: { alignItems: 'center', justifyContent: 'center', paddingVertical: 12, gap: 4 },
+  tags: { flexDirection: 'row', gap: 5, alignItems: 'center' },
+  customLogo: { width: 136, height: 24 },
+  teams: { flexDirection: 'row', alignSelf: 'stretch' },
+  half: { flex: 1, alignItems: 'center', gap: 4 },
+  logo: { width: 40, height: 40 },
+  teamName: { textAlign: 'center', textTransform: 'uppercase' },
+  upper: { textTransform: 'uppercase' },
+  packageMatch: { marginTop: 20, alignItems: 'flex-start' },
+  packageRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  seasonTitle: { position: 'absolute', left: 20, bottom: 50 },
+  otherRow: { flexDirection: 'row', alignItems: 'center', gap: 10, alignSelf: 'center' },
+  otherImage: { width: 50, height: 50 },
+  otherText: { gap: 10 },
+  veil: { alignItems: 'center', justifyContent: 'center' },
+  stamp: {
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    paddingVertical: 6,
+    paddingHorizontal: 8,
+    transform: [{ rotate: '-15deg' }],
+    alignItems: 'center',
+  },
+  stampText: { textTransform: 'uppercase', textAlign: 'center' },
+  strip: { paddingVertical: 6, paddingHorizontal: 10, alignItems: 'center' },
+  stripText: { color: '#FFFFFF', textAlign: 'center' },
+});

@@ -1,0 +1,58 @@
+import { useCallback, useContext } from 'react';
+import useSWR from 'swr';
+
+import { authKey, swrFetcher, type FetchKey } from '@/core/fetcher';
+import { TicketsContext } from '@/core/tickets/TicketsContext';
+import { TIMING } from '@/core/timing';
+import { useSession } from '@/core/user/slices';
+
+export const ticketsForSalePath = '/ticketing/ticketsForSale';
+export const reservationsPath = '/reservations/list';
+export const hasActivePurchasePath = '/ticketing/hasActivePurchase';
+
+/** The sale list is read signed out too; it carries the token only when there is one. */
+export const ticketsForSaleKey = (token: string | null | undefined): FetchKey =>
+  token ? authKey(ticketsForSalePath, token) : ticketsForSalePath;
+export const reservationsKey = (token: string) => authKey(reservationsPath, token);
+export const hasActivePurchaseKey = (token: string) => authKey(hasActivePurchasePath, token);
+
+const saleFetcher = (key: FetchKey) => swrFetcher(key, { timeout: TIMING.ticketing.saleListTimeout });
+const accountFetcher = (key: FetchKey) => swrFetcher(key, { timeout: TIMING.ticketing.accountTimeout });
+
+/** Everything the ticketing home shows, and `refreshTickets`, which revalidates all of it and never fails. */
+export function useTicketingData() {
+  const { user, isLoggedIn } = useSession();
+  const token = isLoggedIn && user?.token ? user.token : null;
+  const tickets = useContext(TicketsContext);
+  const sales = useSWR<unknown>(ticketsForSaleKey(token), saleFetcher);
+  const reservations = useSWR<unknown>(token ? reservationsKey(token) : null, accountFetcher);
+  const activePurchase = useSWR<unknown>(token ? hasActivePurchaseKey(token) : null, accountFetcher);
+  const { mutate: mutateSales } = sales;
+  const { mutate: mutateReservations } = reservations;
+  const { mutate: mutateActive } = activePurchase;
+  const { mutateMyTickets, mutateMySeasonTickets } = tickets;
+
+  const refreshTickets = useCallback(async () => {
+    await Promise.allSettled([
+      mutateSales(),
+      Promise.resolve().then(() => mutateMySeasonTickets?.()),
+      Promise.resolve().then(() => mutateMyTickets?.()),
+      mutateActive(),
+      mutateReservations(),
+    ]);
+  }, [mutateSales, mutateMySeasonTickets, mutateMyTickets, mutateActive, mutateReservations]);
+
+  return {
+    ticketsForSale: sales.data,
+    ticketsForSaleValidating: sales.isValidating,
+    mutateTicketsForSale: mutateSales,
+    reservations: reservations.data,
+    hasActivePurchase:
+      (activePurchase.data as { hasActivePurchase?: unknown } | undefined)?.hasActivePurchase === true,
+    myTickets: tickets.myTickets as unknown,
+    mySeasonTickets: tickets.mySeasonTickets as unknown,
+    myTicketsValidating: Boolean(tickets.myTicketsValidating),
+    mySeasonTicketsValidating: Boolean(tickets.mySeasonTicketsValidating),
+    refreshTickets,
+  };
+}
