@@ -66,6 +66,7 @@ import { faHockeyPuck } from '@fortawesome/free-solid-svg-icons/faHockeyPuck';
 import { faHourglass } from '@fortawesome/free-solid-svg-icons/faHourglass';
 import { faHouse } from '@fortawesome/free-solid-svg-icons/faHouse';
 import { faInfoCircle } from '@fortawesome/free-solid-svg-icons/faInfoCircle';
+import { faLock } from '@fortawesome/free-solid-svg-icons/faLock';
 import { faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons/faMagnifyingGlass';
 import { faMagnifyingGlassMinus } from '@fortawesome/free-solid-svg-icons/faMagnifyingGlassMinus';
 import { faMap } from '@fortawesome/free-solid-svg-icons/faMap';
@@ -146,6 +147,7 @@ const solid: IconMap = {
   faHourglass,
   faHouse,
   faInfoCircle,
+  faLock,
   faMagnifyingGlass,
   faMagnifyingGlassMinus,
   faMap,
@@ -206,6 +208,7 @@ export const iconNameFallbacks: Record<string, string> = {
   faBoltSlash: 'faBolt',
   faCameraViewfinder: 'faCamera',
   faCardsBlank: 'faClone',
+  faCheckSquare: 'faSquareCheck',
   faCircleDashed: 'faCircleNotch',
   faShieldCheck: 'faShieldHalved',
   faSpinnerThird: 'faSpinner',
