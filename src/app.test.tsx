@@ -76,6 +76,7 @@ jest.mock('@/app/(main)/ticketing/buy/[performanceId]', () =>
   mockRouteScreen('PageTicketingBuyPerformanceId'),
 );
 jest.mock('@/app/(main)/ticketing/shoppingCart', () => mockRouteScreen('PageTicketingShoppingCart'));
+jest.mock('@/app/(main)/ticketing/index', () => mockRouteScreen('PageTicketingIndex'));
 
 /** [route path with its parameter segments, screen, parameters the screen reads]; the start screen and the
  * root catch-all leave at once and have their own cases. */
