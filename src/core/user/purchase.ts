@@ -19,6 +19,7 @@ import { logError, logWarning } from '@/core/log';
 import type { UserSession } from './session';
 import { storageKeys, storageSetItem } from '@/core/storage';
 import { getPerformanceQzUrl } from './ticketingCalls';
+import { paymentPage } from '@/platform/paymentPage';
 import type { ShowToast } from './toast';
 import type { GetConfig } from './userContextValues';
 
@@ -176,7 +177,7 @@ export function usePurchase({
       }
       void gaLogPurchase(value, 'CZK');
       router.navigate('/ticketing');
-      router.navigate(UrlToPay);
+      paymentPage.open(UrlToPay, (href) => router.navigate(href));
     };
 
     const payShoppingCart: PurchaseOperations['payShoppingCart'] = (

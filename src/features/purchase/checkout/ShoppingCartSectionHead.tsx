@@ -25,22 +25,22 @@ export function ShoppingCartSectionHead({
   const circle = appTheme.paymentItemBorderColor || colorScheme.primary?.base;
   // The icon set has no circled digits: the number is rendered in a circle of its own.
   return (
-    <Pressable
-      style={[styles.row, style]}
-      onPress={onPress && isCollapsed ? onPress : undefined}
-      disabled={!onPress || !isCollapsed}
-      accessibilityRole="button"
-      accessibilityState={{ expanded: !isCollapsed }}
-      testID={`section-head-${number}`}
-    >
-      <View style={styles.group}>
+    <View style={[styles.row, style]}>
+      <Pressable
+        style={styles.group}
+        onPress={onPress && isCollapsed ? onPress : undefined}
+        disabled={!onPress || !isCollapsed}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: !isCollapsed }}
+        testID={`section-head-${number}`}
+      >
         <View style={[styles.circle, { backgroundColor: circle }]}>
           <Text style={[styles.digit, { color: getContrastColor(circle) }]}>{number}</Text>
         </View>
         <Text style={[fonts.title.h4, styles.title]} numberOfLines={1} ellipsizeMode="tail">
           {title}
         </Text>
-      </View>
+      </Pressable>
       {!hideIcon && (
         <Pressable
           onPress={onPress}
@@ -57,7 +57,7 @@ export function ShoppingCartSectionHead({
           />
         </Pressable>
       )}
-    </Pressable>
+    </View>
   );
 }
 
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     gap: 5,
   },
-  group: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  group: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   circle: {
     width: 20,
     height: 20,

@@ -1,0 +1,183 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+import { baskets } from '../sandbox/data/baskets';
+
+import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
+
+const FAN = { username: 'fan@example.com', password: 'fanoušek1' };
+
+const post = async (app: AppSession, path: string, body: unknown, token?: string) => {
+  const response = await fetch(app.url(path), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify(body),
+  });
+  return response.json();
+};
+
+/** Signs the account in over the backend and leaves its session where the app keeps it. */
+async function signIn(app: AppSession): Promise<string> {
+  const login = await post(app, '/api/auth/login', FAN);
+  expect(login.statusCode).toBe(200);
+  const session = { isLoggedIn: true, token: login.token, qzToken: login.qzToken, profile: login.profile };
+  await app.page.evaluate((value) => sessionStorage.setItem('secure:auth', value), JSON.stringify(session));
+  return login.token;
+}
+
+/** Screenshot and accessibility scan of the screen as it is now, toasts left out. */
+async function look(app: AppSession, name: string) {
+  await app.screenshot(name);
+  const { violations } = await new AxeBuilder({ page: app.page }).exclude('[data-testid="toast"]').analyze();
+  const serious = violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`);
+  expect(serious).toEqual([]);
+}
+
+const toast = (page: Page, text: string) =>
+  page.getByTestId('toast').getByText(text).last().waitFor({ timeout: 15000 });
+
+const mapFrame = (page: Page) => page.frameLocator('iframe[title="venue-webview"]');
+
+/** Taps a seat of the seat-map page as a finger would, at its place on the app's page. */
+async function tap(page: Page, testId: string) {
+  const frame = await page.locator('iframe[title="venue-webview"]').boundingBox();
+  const target = await mapFrame(page)
+    .getByTestId(testId)
+    .evaluate((element) => {
+      const rect = element.getBoundingClientRect();
+      return { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
+    });
+  await page.mouse.click(frame!.x + target.x, frame!.y + target.y);
+}
+
+/** Opens the cart through the countdown strip once the app has restored the held seats. */
+async function openCartFromStrip(app: AppSession) {
+  await app.page.goto(app.url('/home'));
+  await app.page.getByTestId('strip-cart').waitFor({ timeout: 30000 });
+  await app.page.getByTestId('strip-cart').getByText('Na dokončení nákupu zbývá').click();
+}
+
+/** Waits for the cart screen with the basket's items drawn. */
+async function cartScreen(page: Page, items: number) {
+  await page.getByTestId('screen-PageTicketingShoppingCart').waitFor({ timeout: 30000 });
+  await page.waitForFunction(
+    (count) => document.querySelectorAll('[data-testid^="ticket-item-"]').length === count,
+    items,
+    { timeout: 15000 },
+  );
+}
+
+const onPath = (page: Page, ...paths: string[]) =>
+  page.waitForURL((url) => paths.includes(url.pathname), { timeout: 30000 });
+
+describeBrowser('checkout', () => {
+  let app: AppSession;
+  afterEach(async () => app?.close());
+  afterAll(closeBrowser);
+
+  it('goes from two seats through tickets, payment and overview to a paid order and the own tickets', async () => {
+    app = await openApp('/remote-config.json');
+    app.sandbox.reset();
+    await signIn(app);
+    const { page } = app;
+    await page.goto(app.url('/ticketing/buy/5001?isMatch=true&matchesId=9517'));
+    await mapFrame(page).getByTestId('seat-11101').waitFor({ timeout: 30000 });
+    await page.getByTestId('venue-loading').waitFor({ state: 'detached' });
+    await tap(page, 'seat-11101');
+    await toast(page, 'Do košíku byla přidána vstupenka.');
+    await tap(page, 'seat-11102');
+    await page.getByTestId('cart-bar-count').getByText('2x vstupenka').waitFor({ timeout: 15000 });
+    await page.getByTestId('cart-bar-continue').click();
+
+    await onPath(page, '/ticketing/shoppingCart');
+    await cartScreen(page, 2);
+    await page.getByTestId('section-tickets').getByText('Cena: 320 Kč').first().waitFor();
+    await look(app, 'checkout-tickets');
+
+    await page.locator('[data-testid^="ticket-delete-"]').first().click();
+    await toast(page, 'Vstupenka byla z košíku odebrána.');
+    await cartScreen(page, 1);
+    await page.getByText('1x vstupenka').waitFor();
+
+    await page.getByTestId('cart-continue').click();
+    const payment = page.getByTestId('section-payment');
+    await payment.getByText('Kartou nebo peněženkou').waitFor();
+    // The Apple Pay logo is left out of the card's four.
+    expect(await page.getByTestId('pay-option-1').locator('img').count()).toBe(3);
+    await page.getByTestId('cart-continue').click();
+    await page.waitForTimeout(300);
+    expect(await payment.isVisible()).toBe(true);
+    await look(app, 'checkout-payment');
+    await payment.getByText('Kartou nebo peněženkou').click();
+    await page.getByTestId('cart-continue').click();
+
+    const overview = page.getByTestId('cart-overview');
+    await overview.waitFor();
+    expect(await page.getByTestId('overview-fees').textContent()).toBe('Poplatek za zpracování20 Kč');
+    expect(await page.getByTestId('overview-total').textContent()).toBe('Celkem340 Kč');
+    await look(app, 'checkout-overview');
+
+    await page.getByTestId('cart-pay').click();
+    await toast(page, 'Prosím potvrdťe váš souhlas s obchodními podmínkami a reklamačním řádem');
+    // Reading the terms through the label ticks them.
+    await page.getByTestId('term-701-label').click();
+    await page.waitForURL((url) => url.pathname.startsWith('/page-popup/'), { timeout: 15000 });
+    await page.getByText('Vstupenky prodává klub.', { exact: false }).waitFor({ timeout: 15000 });
+    await app.screenshot('checkout-term-page');
+    await page.goBack();
+    await onPath(page, '/ticketing/shoppingCart');
+    await page.getByTestId('term-702').click();
+    await app.screenshot('checkout-terms-ticked');
+
+    await page.getByTestId('cart-pay').click();
+    await page.waitForURL((url) => url.pathname.startsWith('/qz/cardpay/'), { timeout: 30000 });
+    await page.getByTestId('amount').getByText('340 Kč').waitFor();
+    await app.screenshot('checkout-card-page');
+    const order = Object.values(baskets.orders)[0];
+    expect(order.request).toMatchObject({ paymentId: 1, termState: [701, 702] });
+    await page.getByTestId('pay').click();
+
+    await page.getByTestId('screen-PageticketingBuySuccess').waitFor({ timeout: 30000 });
+    await page.getByTestId('payment-animation-success').waitFor();
+    await page.waitForTimeout(1600);
+    await look(app, 'checkout-success');
+    await onPath(page, '/ticketing', '/ticketing/');
+    expect(new URL(page.url()).searchParams.get('tab')).toBe('tabMine');
+  });
+
+  it('lands on the cancel screen when the card payment is cancelled', async () => {
+    app = await openApp('/remote-config.json');
+    app.sandbox.reset();
+    const token = await signIn(app);
+    await post(app, '/api/shoppingCart/addSeat', { performanceId: 5001, seatId: 11105 }, token);
+    const { page } = app;
+    await openCartFromStrip(app);
+    await cartScreen(page, 1);
+    await page.getByTestId('section-head-2').click();
+    await page.getByTestId('pay-option-2').click();
+    await page.getByTestId('section-head-3').click();
+    await page.getByTestId('term-701').click();
+    await page.getByTestId('term-702').click();
+    await page.getByTestId('cart-pay').click();
+    await page.waitForURL((url) => url.pathname.startsWith('/qz/cardpay/'), { timeout: 30000 });
+    await page.getByTestId('cancel').click();
+    await page.getByTestId('screen-PageTicketingBuyCancel').waitFor({ timeout: 30000 });
+    await page.waitForTimeout(1600);
+    await look(app, 'checkout-cancel');
+  });
+
+  it('empties a cart of two performances and goes back to the ticketing home', async () => {
+    app = await openApp('/remote-config.json');
+    app.sandbox.reset();
+    const token = await signIn(app);
+    await post(app, '/api/shoppingCart/addSeat', { performanceId: 5001, seatId: 11106 }, token);
+    await post(app, '/api/shoppingCart/addSeat', { performanceId: 5006, seatId: 11106 }, token);
+    const { page } = app;
+    await openCartFromStrip(app);
+    await toast(page, 'V košíku je více různých představeních.');
+    await onPath(page, '/ticketing', '/ticketing/');
+    await app.screenshot('checkout-two-performances');
+  });
+});
