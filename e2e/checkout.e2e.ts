@@ -99,7 +99,7 @@ describeBrowser('checkout', () => {
     await page.locator('[data-testid^="ticket-delete-"]').first().click();
     await toast(page, 'Vstupenka byla z košíku odebrána.');
     await cartScreen(page, 1);
-    await page.getByText('1x vstupenka').waitFor();
+    await page.getByTestId('cart-bottom-bar').getByText('1x vstupenka').waitFor();
 
     await page.getByTestId('cart-continue').click();
     const payment = page.getByTestId('section-payment');
@@ -124,7 +124,13 @@ describeBrowser('checkout', () => {
     // Reading the terms through the label ticks them.
     await page.getByTestId('term-701-label').click();
     await page.waitForURL((url) => url.pathname.startsWith('/page-popup/'), { timeout: 15000 });
-    await page.getByText('Vstupenky prodává klub.', { exact: false }).waitFor({ timeout: 15000 });
+    // The page's text is drawn in a web view of its own.
+    await page
+      .frameLocator('iframe')
+      .first()
+      .getByText('Vstupenky prodává klub.', { exact: false })
+      .waitFor();
+    await page.waitForTimeout(1000);
     await app.screenshot('checkout-term-page');
     await page.goBack();
     await onPath(page, '/ticketing/shoppingCart');

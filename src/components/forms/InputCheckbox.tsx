@@ -88,6 +88,9 @@ export function InputCheckbox({
         <Pressable
           accessibilityRole="checkbox"
           accessibilityState={{ checked: isTicked, disabled }}
+          aria-checked={isTicked}
+          // The label's markup marks are no part of what a screen reader says.
+          accessibilityLabel={label?.replace(/[*_~`]/g, '')}
           onPress={toggle}
           testID={testID}
         >

@@ -68,6 +68,7 @@ export function SelectPayment({
             onPress={onSelectPaymentId ? () => onSelectPaymentId(option.id) : undefined}
             accessibilityRole="radio"
             accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             accessibilityLabel={kindText(option)}
             testID={`pay-option-${option.id}`}
             style={[
