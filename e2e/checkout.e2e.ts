@@ -126,8 +126,8 @@ describeBrowser('checkout', () => {
     await page.waitForURL((url) => url.pathname.startsWith('/page-popup/'), { timeout: 15000 });
     // The page's text is drawn in a web view of its own.
     await page
-      .frameLocator('iframe')
-      .first()
+      .frameLocator('iframe:not([title="venue-webview"])')
+      .last()
       .getByText('Vstupenky prodává klub.', { exact: false })
       .waitFor();
     await page.waitForTimeout(1000);
