@@ -235,6 +235,41 @@ describeBrowser('purchase screen', () => {
     expect(new URL(page.url()).searchParams.get('burst')).toMatch(/^\d{4}-\d\d-\d\dT/);
   });
 
+  it('asks for priority codes first, then offers the granted sector and seats only', async () => {
+    app = await openApp('/remote-config.json');
+    app.sandbox.reset();
+    await signIn(app);
+    const { page } = app;
+    await page.goto(app.url('/ticketing/buy/5002?isMatch=true'));
+    await page.getByTestId('priority-validate').waitFor({ timeout: 30000 });
+    await look(app, 'purchase-priority-kinds');
+    await page.getByText('Permanentka', { exact: true }).click();
+    await page.getByTestId('priority-field-0-input').fill('7654321');
+    await look(app, 'purchase-priority-popup');
+    await page.getByTestId('priority-validate-code').click();
+    await toast(page, 'Zadaný kód byl již použit.');
+    await page.getByText('Přidat další kód').click();
+    await page.getByTestId('priority-field-0-input').fill('1234567');
+    await page.getByTestId('priority-validate-code').click();
+    await toast(page, 'Kód byl úspěšně ověřen.');
+    await page.waitForTimeout(500);
+    await look(app, 'purchase-priority-codes');
+    await page.getByTestId('priority-continue').click();
+
+    await seatMap(page);
+    await page.getByText('vyberte dostupný sektor').click();
+    const offered = await page.getByTestId('purchase-sector-picker-list').locator('option').allTextContents();
+    expect(offered).toEqual(['vyberte dostupný sektor', 'A']);
+    await page.getByTestId('purchase-sector-picker-done').click();
+    await tap(page, 'seat-11101');
+    await toast(page, 'Do košíku byla přidána vstupenka.');
+    await tap(page, 'seat-11102');
+    await until(() => page.getByTestId('cart-bar-count').textContent(), '2x vstupenka');
+    await tap(page, 'seat-11103');
+    await toast(page, 'Dosáhl(a) jste maximálního počtu vstupenek v košíku.');
+    await app.screenshot('purchase-priority-limit');
+  });
+
   it('waits while the map is prepared, then shows it', async () => {
     app = await openApp('/remote-config.json');
     app.sandbox.reset();

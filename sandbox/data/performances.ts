@@ -34,6 +34,8 @@ export type SandboxPerformance = {
   isMapBroken?: boolean;
   /** The signed-in user may not see the performance. */
   isAccessDenied?: boolean;
+  /** A sale that begins with priority codes: its kinds, as the record carries them. */
+  priorityData?: () => unknown[];
   /** The first requests of each account are answered "user-in-front": the map is not ready for them yet. */
   inFrontRequests?: number;
   sectors: SandboxSector[];
@@ -99,6 +101,13 @@ const museum = {
 
 const samplePerformances: SandboxPerformance[] = [
   { id: 5001, name: 'HC Bravon – HC Ostrava', startsAt: '2030-10-10T18:00:00+02:00', ...homeArena },
+  {
+    id: 5002,
+    name: 'HC Bravon – HC Litvínov',
+    startsAt: '2030-10-11T18:00:00+02:00',
+    ...homeArena,
+    priorityData: () => samplePriorityKinds(),
+  },
   { id: 5003, name: 'Prohlídka klubového muzea', startsAt: '2030-10-11T10:00:00+02:00', ...museum },
   {
     id: 5004,
@@ -129,6 +138,41 @@ const samplePerformances: SandboxPerformance[] = [
     isMapBroken: true,
   },
 ];
+
+/** The priority kinds of the presale match: free sale begins a week after the sandbox starts. */
+const samplePriorityKinds = () => {
+  const freeSale = new Date(Date.now() + 7 * 24 * 3600 * 1000).toISOString();
+  const kind = {
+    ValidDate: freeSale,
+    minSeatCount: 1,
+    maxSeatCount: 2,
+    MaxKodovNaZadanie: 2,
+    PerformanceSektors: [11],
+  };
+  return [
+    {
+      ID: 1,
+      Title: 'Permanentka',
+      Description: 'Zadejte číslo své permanentky.',
+      Forms: [{ ID_Field: 1, Placeholder: 'Číslo permanentky' }],
+      ...kind,
+    },
+    {
+      ID: 2,
+      Title: 'Členská karta',
+      Description: 'Zadejte číslo členské karty a ověřovací údaj.',
+      Forms: [
+        { ID_Field: 2, Placeholder: 'Číslo karty' },
+        { ID_Field: 3, Placeholder: 'Ověřovací údaj' },
+      ],
+      ...kind,
+    },
+  ];
+};
+
+/** The verdict of a priority code: accepted, already used, or invalid. */
+export const priorityCodeStatus = (code: unknown) =>
+  code === '1234567' || code === 'ABCD' ? 1 : code === '7654321' ? 3 : 2;
 
 /** Discounts any seat can take. */
 export const sampleDiscounts: SandboxDiscount[] = [

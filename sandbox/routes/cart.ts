@@ -16,6 +16,7 @@ import {
 import { checkoutBasketOf, FEE_PER_TICKET, payRefusal } from '../data/checkout';
 import {
   performanceById,
+  priorityCodeStatus,
   sampleDiscounts,
   sampleOptionalServices,
   sampleReservations,
@@ -140,6 +141,15 @@ function setDiscount(req: SandboxRequest): SandboxReply {
   item.ID_Zlava = discount?.Id ?? null;
   item.Cena = discount ? Math.round(item.basePrice * (100 - discount.Percent)) / 100 : item.basePrice;
   return cartReply(who.username);
+}
+
+function addPriorityCode(req: SandboxRequest): SandboxReply {
+  const who = signedIn(req);
+  if (isReply(who)) return who;
+  const { performanceId, code } = bodyOf(req);
+  if (!performanceById(performanceId)?.priorityData) return json({ error: 'performance-unknown' }, 400);
+  const status = priorityCodeStatus(code);
+  return json([{ Succeeded: status === 1, ReturnedObject: status }]);
 }
 
 function qzLink(req: SandboxRequest): SandboxReply {
@@ -308,6 +318,7 @@ function finishCardPay(req: SandboxRequest): SandboxReply {
 
 export const cartRoutes: SandboxRoute[] = [
   { method: 'POST', path: '/api/shoppingCart/addSeat', handler: addSeat },
+  { method: 'POST', path: '/api/shoppingCart/addPriorityCode', handler: addPriorityCode },
   { method: 'POST', path: '/api/shoppingCart/addNSeat', handler: addPlaces },
   { method: 'POST', path: '/api/shoppingCart/removeSeat', handler: removeSeat },
   { method: 'POST', path: '/api/shoppingCart/setOptionalService/', handler: setOptionalService },

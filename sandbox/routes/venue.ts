@@ -47,6 +47,7 @@ function venueRecord(performance: SandboxPerformance) {
       Price: category.price,
     })),
     venueSvg: '',
+    ...(performance.priorityData ? { priorityData: performance.priorityData() } : {}),
     ...(performance.isMapBroken ? { sandboxBroken: true } : {}),
   };
 }

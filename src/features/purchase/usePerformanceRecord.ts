@@ -95,6 +95,7 @@ export function usePerformanceRecord({
       ? ['purchase-performance', performanceRecordPath(performanceId, isPresale, showSectorFreeSeats), token]
       : null;
   const [isInFront, setIsInFront] = useState(false);
+  const [receivedAt, setReceivedAt] = useState(0);
   const { data, error, isValidating } = useSWR<Performance, unknown, RecordKey | null>(
     key,
     (recordKey: RecordKey) =>
@@ -103,7 +104,10 @@ export function usePerformanceRecord({
       // While the backend holds the user in front of the map, the record is asked for again; a failed
       // reload plans no further one.
       refreshInterval: isInFront ? TIMING.purchase.userInFrontReload : 0,
-      onSuccess: (record) => setIsInFront(record?.error === 'user-in-front'),
+      onSuccess: (record) => {
+        setIsInFront(record?.error === 'user-in-front');
+        setReceivedAt(Date.now());
+      },
       keepPreviousData: true,
       revalidateOnFocus: false,
       revalidateOnReconnect: false,
@@ -111,5 +115,12 @@ export function usePerformanceRecord({
     },
   );
   const record = data ?? null;
-  return { record, loadError: error, isLoading: isValidating, errorState: errorStateOf(record) };
+  return {
+    record,
+    loadError: error,
+    isLoading: isValidating,
+    errorState: errorStateOf(record),
+    /** When the last record arrived (ms), for the end of its priority period. */
+    receivedAt,
+  };
 }

@@ -20,11 +20,14 @@ import {
   isFlagSet,
   isMuseumVenue,
   isPerformanceRouteId,
+  isPriorityPeriodOver,
   quickSectorEntries,
   quickSectorMessages,
   workOut,
   type PurchaseRoute,
 } from './purchaseRules';
+import type { PrioritySubmit } from './PriorityValidate';
+import { seatLimits } from './priorityRules';
 import { usePerformanceRecord } from './usePerformanceRecord';
 import { isWebAddress } from './venueRules';
 import { postVenueMessage } from './venuePage';
@@ -51,13 +54,14 @@ export function usePurchaseScreen(route: PurchaseRoute) {
   const router = useRouter();
   const { getConfig, appReady } = useConfig();
   const { user, isSessionRestored } = useSession();
-  const { shoppingCart, cleanShoppingCart } = useCart();
+  const { shoppingCart, cleanShoppingCart, setSeatLimit } = useCart();
   const webView = useRef<WebViewHandle | null>(null);
 
   const isIdValid = isPerformanceRouteId(route.performanceId);
   const ticketConfig = (getConfig('ticketConfig', 'json') ?? {}) as TicketConfig;
-  // Until the priority stage lands its sectors, the cart and the route decide.
-  const workedOut = workOut(shoppingCart, route, undefined);
+  const [isPriorityDone, setIsPriorityDone] = useState(false);
+  const [prioritySectors, setPrioritySectors] = useState<RecordId[] | null>(null);
+  const workedOut = workOut(shoppingCart, route, prioritySectors);
   const [isQueuePassed, setIsQueuePassed] = useState(false);
   const handleQueueFinished = useCallback(() => setIsQueuePassed(true), []);
 
@@ -65,13 +69,28 @@ export function usePurchaseScreen(route: PurchaseRoute) {
   // and the session read.
   const isReady = appReady && isSessionRestored;
   const canLoad = isIdValid && isReady;
-  const { record, loadError, isLoading, errorState } = usePerformanceRecord({
+  const { record, loadError, isLoading, errorState, receivedAt } = usePerformanceRecord({
     performanceId: canLoad ? route.performanceId : null,
     isPresale: isFlagSet(workedOut.isPresale),
     showSectorFreeSeats: ticketConfig.showSectorFreeSeats === true,
     token: user?.token,
     isQueuePassed,
   });
+
+  // A sale that begins with priority codes asks for them first, unless it is a presale or its period is over.
+  const priorityItems = Array.isArray(record?.priorityData) ? record.priorityData : [];
+  const isPriorityShown =
+    priorityItems.length > 0 &&
+    workedOut.isPresale !== 'true' &&
+    workedOut.isPresale !== true &&
+    !isPriorityDone &&
+    !isPriorityPeriodOver(priorityItems, receivedAt);
+  const handlePrioritySubmit = ({ performanceSectors, selectedItem, codes }: PrioritySubmit) => {
+    const { min, max } = seatLimits(codes, selectedItem);
+    setIsPriorityDone(true);
+    setPrioritySectors(performanceSectors);
+    setSeatLimit(min, max);
+  };
 
   const handleRef = useCallback((handle: WebViewHandle | null) => {
     webView.current = handle;
@@ -114,6 +133,9 @@ export function usePurchaseScreen(route: PurchaseRoute) {
     errorState: isIdValid ? errorState : ('unknown-performance-error' as const),
     workedOut,
     isQueuePassed,
+    isPriorityShown,
+    priorityItems,
+    handlePrioritySubmit,
     // An id that is no performance id has no place in a queue: its error view shows at once.
     isQueueShown: isIdValid && !isQueuePassed,
     isReady,

@@ -10,6 +10,7 @@ import { useConfig, useTheme } from '@/core/user/slices';
 import { useMatchMeta } from '@/features/match/matchData';
 import { AnotherMatchPopup } from '@/features/purchase/AnotherMatchPopup';
 import { CartBar } from '@/features/purchase/CartBar';
+import { PriorityValidate } from '@/features/purchase/PriorityValidate';
 import { PurchaseErrorView } from '@/features/purchase/PurchaseErrorView';
 import { purchaseTitleKey, zoomOutBottom } from '@/features/purchase/purchaseRules';
 import { PurchaseView } from '@/features/purchase/PurchaseView';
@@ -56,7 +57,13 @@ export default function PageTicketingBuyPerformanceId() {
         showCloseOnRight
         onClosePress={screen.handleLeavePurchase}
       />
-      {errorState ? (
+      {screen.isPriorityShown ? (
+        <PriorityValidate
+          performanceId={route.performanceId}
+          items={screen.priorityItems}
+          handleSubmit={screen.handlePrioritySubmit}
+        />
+      ) : errorState ? (
         <PurchaseErrorView
           errorState={errorState}
           canBuyOnWeb={workedOut.isPresale !== 'true'}
@@ -66,14 +73,14 @@ export default function PageTicketingBuyPerformanceId() {
       ) : (
         <PurchaseView route={route} screen={screen} matchData={meta} />
       )}
-      {!errorState ? (
+      {!errorState && !screen.isPriorityShown ? (
         <AnotherMatchPopup
           isVisible={screen.isAnotherMatchInCart}
           onContinue={screen.handleContinueOtherPurchase}
           onEmpty={screen.handleEmptyCart}
         />
       ) : null}
-      {!errorState && record && !screen.isMuseum ? (
+      {!errorState && !screen.isPriorityShown && record && !screen.isMuseum ? (
         <IconButton
           icon="faMagnifyingGlassMinus"
           isSolid
@@ -86,7 +93,7 @@ export default function PageTicketingBuyPerformanceId() {
           testID="purchase-zoom-home"
         />
       ) : null}
-      {isCartBarShown ? (
+      {isCartBarShown && !screen.isPriorityShown ? (
         <CartBar
           count={shoppingCart.count}
           price={shoppingCart.price}
