@@ -1,4 +1,5 @@
-// The whole test command: type check, lint, unit tests, the three bundles and the browser walks.
+// The whole test command: type checks (phone and browser), lint, format, unit tests, the bundles and the
+// browser walks.
 // It ends with one line "N passed, N failed" summed over every runner.
 import { spawn } from 'child_process';
 import fs from 'fs';

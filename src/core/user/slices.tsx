@@ -20,6 +20,10 @@ import type {
   ticketShadows,
 } from './userContextValues';
 
+// The user store publishes its value whole (`UserContext`) and in slices. A component reads the slice it needs
+// (`useTheme()`, `useConfig()`, `useSession()`, `useCart()`, `useBarHeights()`, `useToast()`, `useStatus()`),
+// so a cart reply does not re-render every themed piece.
+
 /** What follows from the activated configuration: it changes only when a new value set is activated. */
 export type ConfigSlice = {
   /** True once the activated configuration values are present and the four font families are loaded. */
