@@ -176,6 +176,28 @@ describe('the waiting room', () => {
   });
 });
 
+describe('the priority stage', () => {
+  it('asks for codes first and goes on with the granted sectors and seat limits', async () => {
+    const { userContext } = open({ performanceId: '5002', isMatch: 'true' });
+    await until(() => expect(screen.getByTestId('priority-validate')).toBeTruthy());
+    expect(shownWebViews()).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('priority-kind-1'));
+    fireEvent.changeText(screen.getByTestId('priority-field-0-input'), '1234567');
+    await act(async () => fireEvent.press(screen.getByTestId('priority-validate-code')));
+    await until(() => expect(screen.getByTestId('priority-continue')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('priority-continue'));
+    expect(userContext.setSeatLimit).toHaveBeenCalledWith(1, 2);
+    await until(() => expect(shownWebViews()).toHaveLength(1));
+    expect((lastWebView().props.source as { html: string }).html).toContain(encodeURIComponent('[11]'));
+  });
+
+  it('is skipped in a presale', async () => {
+    open({ performanceId: '5002', isPresale: 'true' });
+    await until(() => expect(shownWebViews()).toHaveLength(1));
+    expect(screen.queryByTestId('priority-validate')).toBeNull();
+  });
+});
+
 describe('a cart of another performance', () => {
   it('goes on to the cart to finish the other purchase', async () => {
     open(matchRoute, { shoppingCart: heldCart('5003') });
