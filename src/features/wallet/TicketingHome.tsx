@@ -14,7 +14,8 @@ import { useSession, useTheme } from '@/core/user/slices';
 
 import type { Reservation } from './saleRecords';
 import { TicketReservations, TicketsForSale } from './TicketsForSale';
-import { TicketsMine, TicketsSeasonMine } from './mineLists';
+import { TicketsMine } from './TicketsMine';
+import { TicketsSeasonMine } from './TicketsSeasonMine';
 import {
   applyParams,
   asList,

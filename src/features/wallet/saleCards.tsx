@@ -124,7 +124,6 @@ function Frame({
   background,
   stamp,
   onPress,
-  label,
   testID,
 }: {
   children: ReactNode;
@@ -134,7 +133,6 @@ function Frame({
   background?: string;
   stamp: string | null;
   onPress: () => void;
-  label: string;
   testID: string;
 }) {
   const { appTheme, ticketShadows } = useTheme();
@@ -142,7 +140,6 @@ function Frame({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
       testID={testID}
       style={[
         styles.frame,
@@ -204,7 +201,6 @@ export function TicketForMatch({ ticket, handleReload }: CardProps) {
         background={ticket.isPresale ? textOf(appTheme.ticketForPreSaleBackground) || undefined : undefined}
         stamp={stamp}
         onPress={onPress}
-        label={`${textOf(match?.homeTeam?.shortname)} – ${textOf(match?.awayTeam?.shortname)}`}
         testID={`sale-match-${ticket.id}`}
       >
         <View style={[styles.content, { minHeight: W / 2.25 }]}>
@@ -271,7 +267,6 @@ export function TicketForMatchPackage({ ticket, handleReload }: CardProps) {
         }
         stamp={stamp}
         onPress={onPress}
-        label={t('ticketing.package.ticketTitle', { count })}
         testID={`sale-package-${ticket.id}`}
       >
         <View style={[styles.content, { minHeight: 80 + 80 * count }]}>
@@ -343,7 +338,6 @@ export function TicketForSeason({ ticket }: { ticket: TicketForSale | null | und
         background={textOf(appTheme.ticketForSaleBackground) || '#1B2A4A'}
         stamp={card.stamp}
         onPress={card.onPress}
-        label={textOf(ticket.title)}
         testID={`sale-season-${ticket.id}`}
       >
         {textOf(visual?.ticketBackgroundUrl) ? (
@@ -383,7 +377,6 @@ export function TicketForOther({ ticket, handleReload }: CardProps) {
         radius={radius}
         stamp={stamp}
         onPress={onPress}
-        label={textOf(ticket.title)}
         testID={`sale-other-${ticket.id}`}
       >
         <View style={[styles.otherRow, { width: W - 80, minHeight: W / 4 }]}>
