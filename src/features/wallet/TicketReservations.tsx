@@ -235,7 +235,6 @@ export function TicketReservations({ ticket }: { ticket: Reservation | null | un
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={textOf(ticket.title)}
       testID={`reservation-${textOf(ticket.id)}`}
       style={[
         styles.card,
