@@ -14,7 +14,15 @@ export const liveMatch = defineSlice('liveMatch', () => ({
   awayTeamScore: 1,
 }));
 
-const teamColours: Record<string, string> = { HCB: '#D71A28', BRV: '#D71A28', KVA: '#1F4E9D' };
+const teamColours: Record<string, string> = {
+  HCB: '#D71A28',
+  BRV: '#D71A28',
+  KVA: '#1F4E9D',
+  OST: '#0B7A3B',
+  ZLN: '#F2A900',
+  KLA: '#6A1B9A',
+  PLZ: '#00838F',
+};
 
 const teamLogoUrl = (origin: string, code: string) => `${origin}/api/__sandbox/team-logo/${code}`;
 
