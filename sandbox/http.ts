@@ -9,6 +9,8 @@ export type SandboxRequest = {
   /** The parsed JSON body, or null when there was none or it was not JSON. */
   body: unknown;
   rawBody: string;
+  /** The body as it came, for uploads. */
+  rawBytes?: Buffer;
   /** Route parameters from `:name` segments. */
   params: Record<string, string>;
   origin: string;

@@ -42,12 +42,11 @@ function serveStatic(webRoot: string, urlPath: string, res: http.ServerResponse)
   return true;
 }
 
-function readBody(req: http.IncomingMessage): Promise<string> {
+function readBody(req: http.IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
-    let data = '';
-    req.setEncoding('utf8');
-    req.on('data', (chunk: string) => (data += chunk));
-    req.on('end', () => resolve(data));
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
@@ -76,7 +75,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
         if (route.method !== '*' && route.method !== method) continue;
         const params = matchPath(route.path, url.pathname);
         if (!params) continue;
-        const rawBody = method === 'GET' ? '' : await readBody(req);
+        const rawBytes = method === 'GET' ? Buffer.alloc(0) : await readBody(req);
+        const rawBody = rawBytes.toString('utf8');
         let body: unknown = null;
         try {
           body = rawBody ? JSON.parse(rawBody) : null;
@@ -90,6 +90,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
           headers: req.headers,
           body,
           rawBody,
+          rawBytes,
           params,
           origin: `http://${req.headers.host ?? host}`,
         };

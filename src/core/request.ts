@@ -56,6 +56,8 @@ export type RequestOptions = {
   headers?: Record<string, string>;
   /** Sent as JSON. */
   body?: unknown;
+  /** Sent as it is, for a file upload; wins over `body`. */
+  rawBody?: Blob;
   /** `Content-Type: application/json` also without a body, for peers that ask for it. */
   json?: boolean;
   credentials?: RequestCredentials;
@@ -78,7 +80,8 @@ const isUnder = (address: string, root: string) =>
 function headersFor(address: string, root: string, options: RequestOptions): Record<string, string> {
   const { method = 'GET', token, tokenStyle, ticketingToken, headers = {}, body, json } = options;
   const result: Record<string, string> = { ...headers };
-  if (body !== undefined || json) result['Content-Type'] = 'application/json';
+  if ((body !== undefined && options.rawBody === undefined) || json)
+    result['Content-Type'] = 'application/json';
   if (token && isUnder(address, root)) {
     const style = tokenStyle ?? (method === 'GET' ? 'bare' : 'bearer');
     if (style === 'bare') result.authorization = token;
@@ -97,7 +100,7 @@ export async function request(path: string, options: RequestOptions = {}): Promi
   const address = requestAddress(path, root);
   // Before the configuration names the backend, '' + path would be the app's own host in the browser.
   if (address === null) throw new RequestFailure('offline', path, { cause: new Error('no backend root') });
-  const { method = 'GET', body, credentials, timeout = TIMING.request.timeout } = options;
+  const { method = 'GET', body, rawBody, credentials, timeout = TIMING.request.timeout } = options;
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
@@ -109,7 +112,11 @@ export async function request(path: string, options: RequestOptions = {}): Promi
       method,
       headers: headersFor(address, root, options),
       ...(credentials ? { credentials } : {}),
-      ...(body !== undefined ? { body: JSON.stringify(body) } : {}),
+      ...(rawBody !== undefined
+        ? { body: rawBody }
+        : body !== undefined
+          ? { body: JSON.stringify(body) }
+          : {}),
       signal: controller.signal,
     });
   } catch (err) {

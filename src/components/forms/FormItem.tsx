@@ -8,6 +8,7 @@ import type { FormField } from '@/core/types/forms';
 import { useTheme } from '@/core/user/slices';
 
 import { BottomPopupHtml } from './BottomPopupHtml';
+import { FilesUpload } from './FilesUpload';
 import type { FormValues } from './formTypes';
 import { InputCheckbox } from './InputCheckbox';
 import { InputCountrySelect } from './InputCountrySelect';
@@ -148,8 +149,20 @@ export function FormItem({
         </View>
       );
     case 'files':
-      // File upload is not part of this build; the field keeps whatever the initial values hold.
-      return null;
+      return (
+        <FilesUpload
+          label={field.label}
+          width={width}
+          onValueChange={change}
+          maxItems={field.maxItems ?? 6}
+          maxDuration={field.maxDuration ?? 60}
+          allowPhoto={field.allowPhoto ?? true}
+          allowVideo={field.allowVideo ?? true}
+          allowPicker={field.allowPicker ?? true}
+          allowCapture={field.allowCapture ?? true}
+          testID={testID}
+        />
+      );
     case 'infobox':
       return <InfoBox type="info" title={field.label} body={field.note} icon={field.noteIcon} />;
     case 'html-note':

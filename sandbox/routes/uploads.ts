@@ -1,0 +1,65 @@
+/** Upload signing, the signed storage address the file is PUT to, and its public address. */
+import { accountForToken } from '../data/accounts';
+import { signUpload, uploads, uploadTypes, UPLOAD_LIMIT } from '../data/uploads';
+import { json, text, type SandboxRequest, type SandboxRoute } from '../http';
+
+// Reads carry the token bare; a "Bearer" header here is refused like a missing one.
+function bareAccount(req: SandboxRequest) {
+  const header = req.headers.authorization;
+  return header && !header.startsWith('Bearer ') ? accountForToken(header) : undefined;
+}
+
+export const uploadRoutes: SandboxRoute[] = [
+  {
+    method: 'GET',
+    path: '/api/cfr2/uploadSign/feedback/:ext',
+    handler: (req) => {
+      if (!bareAccount(req)) return json({ error: 'unauthorized' }, 401);
+      const extension = req.params.ext;
+      if (!Object.hasOwn(uploadTypes, extension)) return json({});
+      const name = signUpload(extension);
+      return json({
+        uploadUrl: `${req.origin}/__storage/upload/${name}`,
+        publicUrl: `${req.origin}/__storage/public/${name}`,
+      });
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/__storage/upload/:name',
+    handler: (req) => {
+      const { name } = req.params;
+      if (req.headers.authorization) return text('no credentials here', 400);
+      if (!uploads.signed[name]) return text('not signed', 403);
+      const refusal = uploads.refusals.shift();
+      if (refusal) return text('refused', refusal);
+      const bytes = req.rawBytes ?? Buffer.alloc(0);
+      if (bytes.length > UPLOAD_LIMIT) return text('too large', 413);
+      delete uploads.signed[name];
+      uploads.files[name] = bytes;
+      return text('', 200);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/__storage/public/:name',
+    handler: (req) => {
+      const { name } = req.params;
+      const bytes = Object.hasOwn(uploads.files, name) ? uploads.files[name] : undefined;
+      if (!bytes) return text('not found', 404);
+      return { bytes, contentType: uploadTypes[name.split('.').pop() ?? ''] ?? 'application/octet-stream' };
+    },
+  },
+  {
+    // {status: 403}: the storage answers the next PUT with that status.
+    method: 'POST',
+    path: '/__sandbox/uploads/refuse',
+    handler: (req) => {
+      const status = (req.body as { status?: unknown } | null)?.status;
+      if (typeof status !== 'number' || status < 300 || status > 599)
+        return json({ error: 'bad-request' }, 400);
+      uploads.refusals.push(status);
+      return json({ ok: true });
+    },
+  },
+];

@@ -1,0 +1,90 @@
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
+import { md5 } from '@noble/hashes/legacy';
+
+import { isRecord } from '@/core/guards';
+import { log } from '@/core/log';
+import { request, requestJson } from '@/core/request';
+import { pathSegment } from '@/core/routeParams';
+import type { PickedMedia } from '@/platform/mediaPicker.types';
+
+/** One line of the field: a file uploading or uploaded, or the library's placeholder. */
+export type FileRow = { id: string; title: string; publicUrl?: string; isUploading: boolean };
+
+export const PLACEHOLDER_ID = 'placeholder';
+export const DEFAULT_TITLE = 'foto/video';
+
+/** The row put at the top; a row of the same id moves there instead of showing twice. */
+export const withRow = (rows: FileRow[], row: FileRow): FileRow[] => [
+  row,
+  ...rows.filter((other) => other.id !== row.id),
+];
+
+export const withoutRow = (rows: FileRow[], id: string): FileRow[] => rows.filter((row) => row.id !== id);
+
+/** The field's value: public addresses newest first; a row still uploading leaves its place empty. */
+export const joinedValue = (rows: FileRow[]) => rows.map((row) => row.publicUrl ?? '').join(',');
+
+export function rowId(media: PickedMedia): string {
+  return media.assetId ? media.assetId : bytesToHex(md5(utf8ToBytes(media.uri)));
+}
+
+const mimeExtensions: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/heic': 'heic',
+  'video/mp4': 'mp4',
+  'video/quicktime': 'mov',
+};
+
+const EXTENSION = /^[a-z0-9]{1,5}$/;
+
+const suffix = (text: string | null | undefined) => {
+  const name = (text ?? '').split(/[?#]/)[0];
+  const dot = name.lastIndexOf('.');
+  return dot >= 0 ? name.slice(dot + 1).toLowerCase() : '';
+};
+
+/** The file's extension for the signing path, or null when no safe one is known. */
+export function fileExtension(media: PickedMedia): string | null {
+  const mime = (media.mimeType ?? '').toLowerCase();
+  const candidates = [
+    suffix(media.fileName),
+    media.uri.startsWith('file:') ? suffix(media.uri) : '',
+    mimeExtensions[mime] ?? mime.split('/')[1] ?? '',
+  ];
+  return candidates.find((candidate) => EXTENSION.test(candidate)) ?? null;
+}
+
+export type UploadResult =
+  | { kind: 'uploaded'; publicUrl: string }
+  /** The backend cannot take an upload now. */
+  | { kind: 'noUploadUrl' };
+
+/** Signs the upload with the backend and sends the file to the signed address; rejects on any failure. */
+export async function uploadFile(
+  media: PickedMedia,
+  file: Blob,
+  { root, token }: { root: string; token: string },
+): Promise<UploadResult> {
+  const extension = fileExtension(media);
+  if (!extension) throw new Error('no file extension');
+  const signed = await requestJson<unknown>(`/cfr2/uploadSign/feedback/${pathSegment(extension)}`, {
+    root,
+    token,
+    tokenStyle: 'bare',
+    headers: { Accept: 'application/json' },
+  });
+  const uploadUrl = isRecord(signed) ? signed.uploadUrl : undefined;
+  const publicUrl = isRecord(signed) ? signed.publicUrl : undefined;
+  if (typeof uploadUrl !== 'string' || !/^https?:\/\//i.test(uploadUrl)) return { kind: 'noUploadUrl' };
+  if (typeof publicUrl !== 'string' || !publicUrl) throw new Error('no public address');
+  // The storage address carries its own signature: no session token goes there.
+  const reply = await request(uploadUrl, {
+    method: 'PUT',
+    rawBody: file,
+    headers: { Accept: 'application/json' },
+  });
+  log('upload', reply.status, reply.statusText, publicUrl);
+  if (reply.status < 200 || reply.status > 299) throw new Error(`upload refused: ${reply.status}`);
+  return { kind: 'uploaded', publicUrl };
+}
