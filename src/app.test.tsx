@@ -72,6 +72,9 @@ jest.mock('@/app/(main)/auth/register/create', () => mockRouteScreen('PageAuthRe
 jest.mock('@/app/(main)/forms/[formId]', () => mockRouteScreen('PageFormsFormId'));
 jest.mock('@/app/(main)/forms/thanks', () => mockRouteScreen('PageFormsThanks'));
 jest.mock('@/app/(main)/ticketing/reservation/venue', () => mockRouteScreen('PageTicketingReservationVenue'));
+jest.mock('@/app/(main)/ticketing/ticket/detail/[ticketId]', () =>
+  mockRouteScreen('PageTicketingTicketDetail'),
+);
 jest.mock('@/app/(main)/ticketing/buy/[performanceId]', () =>
   mockRouteScreen('PageTicketingBuyPerformanceId'),
 );

@@ -1,5 +1,63 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { NavBarTop } from '@/components/nav/NavBarTop';
+import { PaginationSegments } from '@/components/PaginationSegments';
+import { Pager } from '@/components/Pager';
+import { t } from '@/core/i18n';
+import { useTickets } from '@/core/tickets/TicketsContext';
+import { useTheme } from '@/core/user/slices';
+import { MyTicketDetail } from '@/features/wallet/MyTicketDetail';
+import { shown } from '@/features/wallet/ticketCards';
+import { detailTickets, openedPage } from '@/features/wallet/ticketDetail';
+import { useTurnToOpened } from '@/features/wallet/useTurnToOpened';
 
 export default function PageTicketingTicketDetail() {
-  return <PlaceholderScreen name="PageTicketingTicketDetail" />;
+  const { ticketId, ticketType, performanceId } = useLocalSearchParams<{
+    ticketId?: string;
+    ticketType?: string;
+    performanceId?: string;
+  }>();
+  const { myTickets } = useTickets();
+  const { appTheme } = useTheme();
+  const window = useWindowDimensions();
+  const [reported, setReported] = useState<number | null>(null);
+  const tickets = useMemo(
+    () => detailTickets(myTickets, { ticketType, performanceId }),
+    [myTickets, ticketType, performanceId],
+  );
+  const pager = useTurnToOpened(openedPage(tickets, ticketId), tickets, reported !== null);
+  const floating =
+    typeof appTheme.offsetForFloatingPadding === 'number' ? appTheme.offsetForFloatingPadding : 0;
+
+  return (
+    <View style={styles.page} testID="screen-PageTicketingTicketDetail">
+      <NavBarTop canGoBack headerTitle={t('ticketing.list.title')} />
+      <ScrollView contentContainerStyle={{ paddingBottom: floating + 20 }}>
+        <PaginationSegments
+          segments={tickets.length}
+          activeSegment={reported ?? 0}
+          onSegmentPress={(index) => pager.current?.setPage(index)}
+          style={styles.segments}
+        />
+        <Pager
+          ref={pager}
+          style={{ width: window.width, height: 1300 }}
+          pageMargin={10}
+          overdrag
+          onPageSelected={setReported}
+          testID="ticket-detail-pager"
+        >
+          {tickets.map((ticket) => (
+            <View key={`my-ticket-detail-${shown(ticket.id)}`}>
+              <MyTicketDetail ticket={ticket} />
+            </View>
+          ))}
+        </Pager>
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 }, segments: { marginTop: 15, marginBottom: 10 } });

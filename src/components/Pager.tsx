@@ -1,0 +1,28 @@
+import { forwardRef, useImperativeHandle, useRef } from 'react';
+import PagerView from 'react-native-pager-view';
+
+import type { PagerHandle, PagerProps } from './Pager.types';
+
+export type { PagerHandle, PagerProps };
+
+/** Full-width pages turned sideways, starting on the first. */
+export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
+  { children, style, pageMargin = 0, overdrag = false, onPageSelected, testID },
+  ref,
+) {
+  const pager = useRef<PagerView>(null);
+  useImperativeHandle(ref, () => ({ setPage: (index: number) => pager.current?.setPage(index) }), []);
+  return (
+    <PagerView
+      ref={pager}
+      style={style}
+      initialPage={0}
+      pageMargin={pageMargin}
+      overdrag={overdrag}
+      onPageSelected={(event) => onPageSelected?.(event.nativeEvent.position)}
+      testID={testID}
+    >
+      {children}
+    </PagerView>
+  );
+});

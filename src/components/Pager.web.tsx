@@ -1,0 +1,64 @@
+import { Children, forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { PagerHandle, PagerProps } from './Pager.types';
+
+export type { PagerHandle, PagerProps };
+
+// The browser has no pager view: a horizontal scroll view that snaps to whole pages stands in for it.
+export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
+  { children, style, pageMargin = 0, onPageSelected, testID },
+  ref,
+) {
+  const scroll = useRef<ScrollView>(null);
+  const [width, setWidth] = useState(0);
+  const shown = useRef(0);
+  const step = width + pageMargin;
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      setPage: (index: number) => scroll.current?.scrollTo({ x: index * step, animated: true }),
+    }),
+    [step],
+  );
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!step) return;
+    const index = Math.round(event.nativeEvent.contentOffset.x / step);
+    if (index !== shown.current) {
+      shown.current = index;
+      onPageSelected?.(index);
+    }
+  };
+
+  return (
+    <View style={style} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
+      <ScrollView
+        ref={scroll}
+        horizontal
+        pagingEnabled
+        snapToInterval={step || undefined}
+        decelerationRate="fast"
+        showsHorizontalScrollIndicator={false}
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+        style={styles.fill}
+        testID={testID}
+      >
+        {Children.map(children, (child, index) => (
+          <View style={{ width, marginLeft: index === 0 ? 0 : pageMargin }}>{child}</View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

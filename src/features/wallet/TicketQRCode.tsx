@@ -1,0 +1,54 @@
+import { StyleSheet, View } from 'react-native';
+import QRCodeStyled, { useQRCodeData } from 'react-native-qrcode-styled';
+import QRCode from 'react-native-qrcode-svg';
+
+import { useConfig, useTheme } from '@/core/user/slices';
+import { configRecord } from '@/core/user/userContextValues';
+
+import { qrDrawing, qrPayload, type QrKind, type StyledQrProps } from './qrCode';
+
+const appIcon = require('@assets/icon.png');
+
+type TicketQRCodeProps = { barcode?: string; quietZone?: number; type: QrKind };
+
+/** The entry code of a ticket or season ticket, as `ticketConfig` sets its payload and look. */
+export function TicketQRCode({ barcode, quietZone, type }: TicketQRCodeProps) {
+  const { getConfig } = useConfig();
+  const { colorScheme } = useTheme();
+  const config = configRecord(getConfig, 'ticketConfig');
+  const payload = qrPayload(config, barcode, type);
+  const drawing = qrDrawing(config, payload, quietZone, colorScheme.primary.base);
+  if (drawing.kind === 'plain') {
+    const { value, ecl, size, quietZone: zone } = drawing.props;
+    return (
+      <View testID="ticket-qr" accessibilityRole="image" accessibilityLabel={value}>
+        <QRCode value={value} ecl={ecl} size={size} quietZone={zone} />
+      </View>
+    );
+  }
+  return <StyledCode {...drawing.props} />;
+}
+
+const styledOptions = { errorCorrectionLevel: 'H' as const };
+
+function StyledCode({ data, pieceSize, backgroundColor, withLogo, ...props }: StyledQrProps) {
+  // The renderer takes a side, not a module size: the side is the module count times the module size.
+  const { qrCodeSize } = useQRCodeData(data, styledOptions);
+  return (
+    <View
+      testID="ticket-qr"
+      accessibilityRole="image"
+      accessibilityLabel={data}
+      style={[styles.frame, { backgroundColor }]}
+    >
+      <QRCodeStyled
+        {...props}
+        data={data}
+        size={qrCodeSize * (pieceSize ?? 8)}
+        logo={withLogo ? { href: appIcon, padding: 0 } : undefined}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ frame: { alignSelf: 'center' } });
