@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 import QRCodeStyled from 'react-native-qrcode-styled';
 import QRCode from 'react-native-qrcode-svg';
@@ -194,7 +195,10 @@ describe('the turn to the opened ticket', () => {
 
   function Turner({ page, version, reported }: { page: number; version: unknown; reported: boolean }) {
     const pager = useTurnToOpened(page, version, reported);
-    return <View ref={() => (pager.current = { setPage: setPageMock })} />;
+    useEffect(() => {
+      pager.current = { setPage: setPageMock };
+    });
+    return <View />;
   }
   const setPageMock = jest.fn();
   beforeEach(() => setPageMock.mockClear());
