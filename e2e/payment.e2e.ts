@@ -1,4 +1,3 @@
-import { openSession, sampleAccounts } from '../sandbox/data/accounts';
 import { baskets } from '../sandbox/data/baskets';
 
 import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
@@ -7,7 +6,15 @@ import { closeBrowser, describeBrowser, openApp, type AppSession } from './harne
 async function openOrder(app: AppSession): Promise<string> {
   // The sandbox's state outlives one walk.
   app.sandbox.reset();
-  const { token } = openSession(sampleAccounts[0]);
+  const login = await fetch(app.url('/api/auth/login'), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: 'fan@example.com', password: 'fanoušek1' }),
+  }).then((response) => response.json());
+  const { token } = login;
+  // The own tickets the result screens go on to are for a signed-in fan: the session as the tab keeps it.
+  const session = { isLoggedIn: true, token, qzToken: login.qzToken, profile: login.profile };
+  await app.page.evaluate((value) => sessionStorage.setItem('secure:auth', value), JSON.stringify(session));
   const post = (path: string, body: unknown) =>
     fetch(app.url(`/api${path}`), {
       method: 'POST',

@@ -20,17 +20,28 @@ describeBrowser('application shell', () => {
   });
 
   it('shows the payment success without a bar, then the own tickets after 5 s', async () => {
-    app = await openApp('/ticketing/buy/success');
+    app = await openApp('/remote-config.json');
+    // The own tickets are for a signed-in fan: the session as the app keeps it in the tab.
+    const login = await fetch(app.url('/api/auth/login'), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ username: 'fan@example.com', password: 'fanoušek1' }),
+    }).then((response) => response.json());
+    const session = { isLoggedIn: true, token: login.token, qzToken: login.qzToken, profile: login.profile };
+    await app.page.evaluate((value) => sessionStorage.setItem('secure:auth', value), JSON.stringify(session));
+    await app.page.goto(app.url('/ticketing/buy/success'));
     await app.page.waitForSelector(byTestId('screen-PageticketingBuySuccess'), { timeout: 30000 });
     expect(await app.page.locator(byTestId('bottom-bar-host')).count()).toBe(0);
     await app.screenshot('shell-payment-success');
     const shownAt = Date.now();
-    await app.page.waitForSelector(byTestId('screen-PageTicketingIndex'), { timeout: 15000 });
+    await app.page.waitForURL((url) => url.pathname === '/ticketing' || url.pathname === '/ticketing/', {
+      timeout: 15000,
+    });
     expect(Date.now() - shownAt).toBeGreaterThan(4000);
     const url = new URL(app.page.url());
     expect(url.pathname).toBe('/ticketing');
     expect(url.searchParams.get('tab')).toBe('tabMine');
-    expect(url.searchParams.get('burst')).toMatch(/^\d+$/);
+    expect(url.searchParams.get('burst')).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
     await app.page.waitForSelector(byTestId('bottom-bar-item-0'));
   });
 

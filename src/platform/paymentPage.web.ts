@@ -1,6 +1,6 @@
 import type { PaymentPage } from './paymentPage.types';
 
 // The same tab: a new one would start without the session, which lives in this tab's storage.
-export const paymentPage = {
+export const paymentPage: PaymentPage = {
   open: (address) => window.location.assign(address),
-} satisfies PaymentPage;
+};
