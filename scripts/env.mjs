@@ -5,6 +5,8 @@ export const sandboxBuildEnv = {
   EXPO_PUBLIC_REMOTE_CONFIG_URL: '/remote-config.json',
   EXPO_PUBLIC_LOG_SHIPPING_URL: '/logs',
   EXPO_PUBLIC_LOG_SHIPPING_TOKEN: 'sandboxlogtoken000000000',
+  EXPO_PUBLIC_DOCUMENT_VIEWER_URL: '/',
+  EXPO_PUBLIC_VIDEO_EMBED_HOST: '/',
 };
 
 /** A release build's environment: no build setting of the shell or of an earlier build reaches it. */

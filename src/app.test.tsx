@@ -80,6 +80,11 @@ jest.mock('@/app/(main)/ticketing/buy/[performanceId]', () =>
 );
 jest.mock('@/app/(main)/ticketing/shoppingCart', () => mockRouteScreen('PageTicketingShoppingCart'));
 jest.mock('@/app/(main)/ticketing/index', () => mockRouteScreen('PageTicketingIndex'));
+jest.mock('@/app/(main)/webbrowser/index', () => mockRouteScreen('PageWebbrowser'));
+jest.mock('@/app/(main)/webbrowser/popup', () => mockRouteScreen('PageWebbrowserPopup'));
+jest.mock('@/app/(main)/pdf/popup', () => mockRouteScreen('PagePdfPopup'));
+jest.mock('@/app/(main)/videos/list', () => mockRouteScreen('PageVideosList'));
+jest.mock('@/app/(main)/youtube/[videoid]', () => mockRouteScreen('PageYoutubeVideoId'));
 
 /** [route path with its parameter segments, screen, parameters the screen reads]; the start screen and the
  * root catch-all leave at once and have their own cases. */

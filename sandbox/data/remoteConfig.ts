@@ -21,8 +21,20 @@ export function remoteConfigValues(origin: string): Record<string, string> {
   const values = Object.fromEntries(
     Object.entries(remoteConfigDefaultsMap).map(([key, value]) => [key, relocate(value)]),
   );
-  return { ...values, ticketConfig: JSON.stringify(withQuickSectors(JSON.parse(values.ticketConfig))) };
+  return {
+    ...values,
+    ticketConfig: JSON.stringify(withQuickSectors(JSON.parse(values.ticketConfig))),
+    backendConfig: JSON.stringify(withBanners(JSON.parse(values.backendConfig))),
+  };
 }
+
+/** Placements of the booked banner slots (the built-in configuration has none). */
+export const sampleBannerPlacements = [{ id: 'videos-list', after: 3, repeat: true }];
+
+const withBanners = (backendConfig: Record<string, unknown>) => ({
+  ...backendConfig,
+  banners: sampleBannerPlacements,
+});
 
 /** Quick tags over the sample arena's seat map: sector A, and the standing sector with a closer look. */
 export const sampleQuickSectors = [

@@ -15,8 +15,9 @@ const sampleBanners: Record<string, SampleBanner> = {
   'match-list': { label: 'Vstupenky na zápas', bannerLink: '/ticketing', bannerRatio: 4 },
   'match-detail': { label: 'Klubové rádio', bannerLink: '/radio/player', bannerRatio: 4 },
   'ticketing-sale-list': { label: 'Dárkové vouchery', bannerLink: '/voucher', bannerRatio: 4 },
+  'videos-list': { label: 'Klubová TV', bannerRatio: 2 },
 };
-const emptySlots = ['articles-list-hp', 'videos-list'];
+const emptySlots = ['articles-list-hp'];
 
 const bannerOf = (id: string) => (Object.hasOwn(sampleBanners, id) ? sampleBanners[id] : undefined);
 

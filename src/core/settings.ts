@@ -6,4 +6,15 @@ export const buildSettings = {
   logShippingUrl: process.env.EXPO_PUBLIC_LOG_SHIPPING_URL ?? '',
   logShippingToken: process.env.EXPO_PUBLIC_LOG_SHIPPING_TOKEN ?? '',
   remoteConfigUrl: process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL ?? '',
+  /** The online document viewer that shows PDF addresses in the web-page popup (its page "gview"). */
+  documentViewerUrl: process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL || 'https://docs.google.com',
+  /** The host of the video site's embed pages (/embed/<id>/). */
+  videoEmbedHost: process.env.EXPO_PUBLIC_VIDEO_EMBED_HOST || 'https://www.youtube.com',
 };
+
+/** A setting given as a path ("/gview") is taken on the page's own origin, as the sandbox's browser build has it. */
+export function settingAddress(value: string): string {
+  if (!value.startsWith('/') || value.startsWith('//')) return value.replace(/\/+$/, '');
+  const origin = typeof window !== 'undefined' ? window.location?.origin : undefined;
+  return `${origin && origin !== 'null' ? origin : ''}${value}`.replace(/\/+$/, '');
+}

@@ -162,6 +162,11 @@ export const TIMING = {
     /** a video tile's picture fading in */
     videoPictureFadeIn: 1000,
   },
+  /** ms: club content */
+  content: {
+    /** a search field's text is asked for once it has stayed unchanged this long */
+    searchDebounce: 500,
+  },
   /** ms: the diagnostics */
   debug: {
     /** the club logo must be held this long to open the diagnostics */

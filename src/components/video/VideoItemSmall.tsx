@@ -36,7 +36,11 @@ const youtubePrefix = 'youtube::';
 export function videoTarget({ videoId, videoUrl, title }: VideoItem) {
   if (!videoId) return null;
   if (!videoId.startsWith(youtubePrefix)) {
-    return { kind: 'browser' as const, href: `/webbrowser/popup?link=${encodeURIComponent(videoUrl ?? '')}` };
+    // As a parameter, not inside a path text: the router decodes a query written into the path once more.
+    return {
+      kind: 'browser' as const,
+      href: { pathname: '/webbrowser/popup', params: { link: encodeURIComponent(videoUrl ?? '') } },
+    };
   }
   const id = videoId.slice(youtubePrefix.length);
   return {

@@ -10,10 +10,15 @@ import type {
   WebViewNavigationState,
 } from '@/platform/webView.types';
 
+import { buildSettings, settingAddress } from '@/core/settings';
+
 const mainSite = 'https://www.youtube.com';
 const mobileSite = 'https://m.youtube.com/';
 
-const youtubeEmbedUrl = (videoId: string) => `${mainSite}/embed/${encodeURIComponent(videoId)}`;
+/** The video site's player page of one video: the id is one encoded segment of the path. */
+export function videoEmbedAddress(videoId: string, host = buildSettings.videoEmbedHost) {
+  return `${settingAddress(host)}/embed/${encodeURIComponent(videoId)}/?autoplay=1`;
+}
 const youtubeWatchUrl = (videoId: string) => `${mainSite}/watch?v=${encodeURIComponent(videoId)}`;
 
 /** Tells the app when the player enters and leaves full screen. */
@@ -29,9 +34,11 @@ export type YoutubeVideoProps = {
   videoId: string;
   /** The window width when not given. */
   width?: number;
+  /** Width × 0.5625 when not given. */
+  height?: number;
 };
 
-export function YoutubeVideo({ videoId, width }: YoutubeVideoProps) {
+export function YoutubeVideo({ videoId, width, height }: YoutubeVideoProps) {
   const window = useWindowDimensions();
   const [generation, setGeneration] = useState(0);
   const isFullScreen = useRef(false);
@@ -77,8 +84,11 @@ export function YoutubeVideo({ videoId, width }: YoutubeVideoProps) {
       <WebView
         key={generation}
         testID="youtube-video"
-        source={{ uri: youtubeEmbedUrl(videoId) }}
-        originWhitelist={['https://*', 'about:*']}
+        source={{ uri: videoEmbedAddress(videoId) }}
+        // The embed host is a build setting, the sandbox's own origin in its browser build.
+        originWhitelist={['https://*', 'about:*', `${settingAddress(buildSettings.videoEmbedHost)}/*`]}
+        mediaPlaybackRequiresUserAction={false}
+        allowsInlineMediaPlayback
         javaScriptEnabled
         domStorageEnabled
         allowsFullscreenVideo
@@ -87,7 +97,7 @@ export function YoutubeVideo({ videoId, width }: YoutubeVideoProps) {
         onMessage={handleMessage}
         onShouldStartLoadWithRequest={handleLoadRequest}
         onNavigationStateChange={handleNavigation}
-        style={{ width: boxWidth, height: boxWidth * 0.5625 }}
+        style={{ width: boxWidth, height: height ?? boxWidth * 0.5625 }}
       />
     </View>
   );

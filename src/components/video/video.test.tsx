@@ -30,7 +30,7 @@ describe('videoTarget', () => {
     ],
     [
       { videoId: 'vimeo::1', videoUrl: 'https://video.example/v?a=1&b=2' },
-      '/webbrowser/popup?link=https%3A%2F%2Fvideo.example%2Fv%3Fa%3D1%26b%3D2',
+      { pathname: '/webbrowser/popup', params: { link: 'https%3A%2F%2Fvideo.example%2Fv%3Fa%3D1%26b%3D2' } },
     ],
   ])('%p opens %p', (video, href) => {
     expect(videoTarget(video)?.href).toEqual(href);
@@ -93,7 +93,9 @@ describe('YoutubeVideo', () => {
 
   it('plays the encoded embed page in a 16:9 box the width of the window', () => {
     renderWithUser(<YoutubeVideo videoId="a b/c" />);
-    expect(lastWebView().props.source).toEqual({ uri: 'https://www.youtube.com/embed/a%20b%2Fc' });
+    expect(lastWebView().props.source).toEqual({
+      uri: 'https://www.youtube.com/embed/a%20b%2Fc/?autoplay=1',
+    });
     const { width, height } = StyleSheet.flatten(screen.getByTestId('youtube-video').props.style);
     expect(height / width).toBeCloseTo(0.5625);
   });

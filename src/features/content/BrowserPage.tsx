@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
+
+import { WorkingSpinner } from '@/components/WorkingSpinner';
+import { log, logWarning } from '@/core/log';
+import { WebView } from '@/platform/webView';
+import type { WebViewLoadRequest, WebViewMessageEvent } from '@/platform/webView.types';
+
+/** The page loads http(s) and blank documents; other schemes never load inside it. */
+const pageOrigins = ['https://*', 'http://*', 'about:*'];
+
+/** Navigations inside the page are its own; a tapped phone or mail link goes to the system. */
+function handleLoadRequest({ url, isUserAction }: WebViewLoadRequest) {
+  log('[webbrowser] load', url);
+  if (/^(https?|about):/i.test(url)) return true;
+  if (isUserAction && /^(tel|mailto):/i.test(url)) {
+    Linking.openURL(url).catch((err) => logWarning('webbrowser link open failed', err));
+  } else logWarning('webbrowser load refused', url);
+  return false;
+}
+
+type BrowserPageProps = {
+  url: string;
+  injectedJavaScript?: string;
+  onMessage?: (event: WebViewMessageEvent) => void;
+  testID?: string;
+};
+
+/** One web page with a busy spinner over it while it loads. */
+export function BrowserPage({
+  url,
+  injectedJavaScript,
+  onMessage,
+  testID = 'webbrowser-page',
+}: BrowserPageProps) {
+  const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
+  return (
+    <View style={styles.page}>
+      <WebView
+        // A new link is a new view, so it never shows the history of the previous page.
+        key={url}
+        testID={testID}
+        source={{ uri: url }}
+        originWhitelist={pageOrigins}
+        javaScriptEnabled
+        domStorageEnabled
+        allowsFullscreenVideo
+        mediaPlaybackRequiresUserAction={false}
+        injectedJavaScript={injectedJavaScript}
+        onShouldStartLoadWithRequest={handleLoadRequest}
+        onNavigationStateChange={(state) => log('[webbrowser] navigation', state)}
+        onMessage={(event) => {
+          log('[webbrowser] message', event.data);
+          onMessage?.(event);
+        }}
+        onLoadEnd={() => setLoadedUrl(url)}
+        onError={(error) => logWarning('webbrowser page error', error.description)}
+        style={styles.page}
+      />
+      {loadedUrl !== url ? (
+        <View style={styles.busy} pointerEvents="none">
+          <WorkingSpinner size={256} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  busy: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

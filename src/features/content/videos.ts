@@ -1,0 +1,29 @@
+import useSWR from 'swr';
+
+import type { VideoItem } from '@/components/video/VideoItemSmall';
+import type { BannerPlacement } from '@/core/user/userContextValues';
+
+/**
+ * The address of the list: the whole list while the field is empty, else the search with the settled
+ * text. The choice follows the field at once; the words follow the settled copy.
+ */
+export function videosKey(searchText: string, settledText: string): string {
+  return searchText === '' ? '/videos/list?limit=500' : `/videos/search?s=${encodeURIComponent(settledText)}`;
+}
+
+/** A reply that is not a list counts as none. */
+const videosOf = (data: unknown): VideoItem[] | undefined => (Array.isArray(data) ? data : undefined);
+
+export function useVideos(searchText: string, settledText: string) {
+  const key = videosKey(searchText, settledText);
+  const { data, error, isValidating, mutate } = useSWR<unknown>(key);
+  return { videos: videosOf(data), error, isValidating, refresh: () => mutate() };
+}
+
+/** Whether a banner stands under the entry at `position` (counted from 1); never with `after` 1. */
+export function hasBannerAfter(position: number, placement: BannerPlacement | undefined): boolean {
+  if (!placement) return false;
+  const every = placement.after - 1;
+  if (every < 1) return false;
+  return placement.repeat ? position % every === 0 : position === every;
+}
