@@ -48,7 +48,7 @@ describe('Banner', () => {
   });
 
   it.each([
-    ['an empty slot', 'videos-list', undefined],
+    ['an empty slot', 'articles-list-hp', undefined],
     ['an unknown slot', 'no-such-slot', undefined],
     ['a failed request', 'hp', 'http://127.0.0.1:1/api'],
   ])('reports %s as null and renders nothing', async (_case, idBanner, apiRoot) => {
