@@ -99,7 +99,8 @@ export function MyTicketDetail({ ticket, hideShareNote, hideTicketDonate, getHei
   const isDark = appTheme.isDarkApp === true;
   const cardColor = (isDark ? colorScheme.secondary._300 : undefined) ?? colorScheme.white.base;
   const bandWidth = window.width - 40;
-  const cellWidth = (window.width - 60) / 2;
+  // Two cells and their gap fit inside the band, which keeps 30 points at each side.
+  const cellWidth = (window.width - 120) / 2;
   const graphics = customGraphics(config, ticket.performanceId);
   const services = servicesOf(ticket);
   const changeTitle = shown(ticket.serviceChangeSkipass?.title);
