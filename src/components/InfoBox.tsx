@@ -54,7 +54,7 @@ export function InfoBox({
     info: appTheme.isDarkApp
       ? { background: grey._500, accent: white.base, body: white.base }
       : { background: grey._100, accent: grey._500, body: grey._500 },
-    success: { background: green._400, accent: white.base, body: white.base },
+    success: { background: green._500, accent: white.base, body: white.base },
     'success-light': { background: green._200, accent: green._500, body: grey._700 },
     warning: { background: yellow._400, accent: grey._700, body: grey._700 },
     error: { background: red._400, accent: white.base, body: white.base },

@@ -199,7 +199,7 @@ export function FilesUpload({
                 noPadding
                 title={t('filesUpload.delete')}
                 iconBefore="faTrashCan"
-                textColorOverride={colorScheme.red._400}
+                textColorOverride={appTheme.isDarkApp ? colorScheme.red._300 : colorScheme.red._500}
                 alignItems="flex-start"
                 onPress={() => remove(row.id)}
                 testID={`${testID}-delete`}
