@@ -93,8 +93,20 @@ export function openSession(account: SandboxAccount): Session {
   return session;
 }
 
+/** Accounts deleted by their owners, by user name; gone until the sandbox is reset. */
+export const deletedAccounts = defineSlice('deletedAccounts', () => ({ names: [] as string[] }));
+
 export const accountByName = (username: string): SandboxAccount | undefined =>
-  [...sampleAccounts, ...registeredAccounts.list].find((account) => account.username === username);
+  deletedAccounts.names.includes(username)
+    ? undefined
+    : [...sampleAccounts, ...registeredAccounts.list].find((account) => account.username === username);
+
+export function deleteAccount(account: SandboxAccount) {
+  deletedAccounts.names.push(account.username);
+  for (const [token, session] of Object.entries(sessions.byToken)) {
+    if (session.username === account.username) delete sessions.byToken[token];
+  }
+}
 
 /** The account of a session token, or undefined when the token is unknown or was signed out. */
 export function accountForToken(token: string | null | undefined): SandboxAccount | undefined {

@@ -2,6 +2,7 @@ import {
   accountByName,
   accountForToken,
   closeSession,
+  deleteAccount,
   openSession,
   registerAccount,
   sampleAccounts,
@@ -13,6 +14,12 @@ import { defineSlice } from '../state';
 
 /** Profile fields changed through the profile update, by user name (the sample accounts stay as they are). */
 const profileEdits = defineSlice('profileEdits', () => ({}) as Record<string, Record<string, unknown>>);
+
+/** Users whose open season-ticket transfers were cancelled; and whether the next deletion answers wrongly. */
+const accountChanges = defineSlice('accountChanges', () => ({
+  transfersCancelled: [] as string[],
+  refuseDeletion: false,
+}));
 
 /** Tokens the next session check signs out, and whether every session is signed out. */
 const forcedLogouts = defineSlice('forcedLogouts', () => ({ tokens: [] as string[], all: false }));
@@ -74,6 +81,57 @@ const initialsOf = (account: SandboxAccount) =>
 export const registrations = defineSlice('registrations', () => ({ bodies: [] as unknown[] }));
 
 export const authRoutes: SandboxRoute[] = [
+  {
+    method: 'GET',
+    path: '/api/auth/profile',
+    handler: (req) => {
+      const account = signedIn(req);
+      if (!account) return unauthorized();
+      return json({ BirthDate: null, IdGender: null, JerseyNumber: null, ...profileOf(account) });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/auth/reset/',
+    handler: (req) => {
+      const email = normalEmail((req.body as { email?: unknown } | null)?.email);
+      if (email.endsWith(`@${FAILING_CHECK_DOMAIN}`)) return json({ error: 'reset-failed' }, 500);
+      if (!accountByName(email)) return json({ error: 'unknown-account' }, 403);
+      return json({ ok: true });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/auth/delete',
+    handler: (req) => {
+      const account = signedIn(req);
+      if (!account) return unauthorized();
+      if (accountChanges.refuseDeletion) {
+        accountChanges.refuseDeletion = false;
+        return json({ deleted: 'true' });
+      }
+      deleteAccount(account);
+      return json({ deleted: true });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/__sandbox/delete-refuse',
+    handler: () => {
+      accountChanges.refuseDeletion = true;
+      return json({ ok: true });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/ticketing/seasonTicketTransferCancelAll',
+    handler: (req) => {
+      const account = signedIn(req);
+      if (!account) return unauthorized();
+      accountChanges.transfersCancelled.push(account.username);
+      return json({ ok: true });
+    },
+  },
   {
     method: 'POST',
     path: '/api/auth/login',
@@ -180,7 +238,8 @@ export const authRoutes: SandboxRoute[] = [
       const token = bearerToken(req);
       const account = accountForToken(token);
       if (!token || !account) return unauthorized();
-      if (account.hasTicketsInTransfer) return json({ error: 'tickets-in-transfer' }, 409);
+      if (account.hasTicketsInTransfer && !accountChanges.transfersCancelled.includes(account.username))
+        return json({ error: 'tickets-in-transfer' }, 409);
       closeSession(token);
       return json({ ok: true });
     },

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { Profile } from '@/features/account/Profile';
 
 export default function PageAuthProfile() {
-  return <PlaceholderScreen name="PageAuthProfile" />;
+  return <Profile />;
 }

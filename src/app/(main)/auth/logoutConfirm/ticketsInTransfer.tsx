@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { TicketsInTransfer } from '@/features/account/TicketsInTransfer';
 
 export default function PageAuthLogoutConfirmTicketsInTransfer() {
-  return <PlaceholderScreen name="PageAuthLogoutConfirmTicketsInTransfer" />;
+  return <TicketsInTransfer />;
 }

@@ -1,0 +1,206 @@
+import { Redirect, useRouter } from 'expo-router';
+import { useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import useSWR from 'swr';
+
+import { BottomPopup } from '@/components/BottomPopup';
+import { Jersey } from '@/components/forms/Jersey';
+import { Icon } from '@/components/Icon';
+import { Image } from '@/components/Image';
+import { LinkList } from '@/components/LinkList';
+import { NavBarTop } from '@/components/nav/NavBarTop';
+import { swrFetcher, type FetchKey } from '@/core/fetcher';
+import { useIsReady } from '@/core/hooks/useIsReady';
+import { t } from '@/core/i18n';
+import { mySeasonTicketsKey, myTicketsKey } from '@/core/tickets/TicketsContext';
+import { TIMING } from '@/core/timing';
+import type { SeasonTicket, Ticket } from '@/core/types/tickets';
+import { useConfig, useSession, useTheme, useToast } from '@/core/user/slices';
+import { configRecord, type GetConfig } from '@/core/user/userContextValues';
+import { MyTicketItem } from '@/features/wallet/MyTicketItem';
+import { SeasonTicketItem } from '@/features/wallet/SeasonTicketItem';
+
+import { profileRows } from './profileRows';
+
+const loginImage = require('@assets/loginImage.svg');
+
+const fetchWithTimeout = (key: FetchKey) => swrFetcher(key, { timeout: TIMING.tickets.timeout });
+const listOrNull = <T,>(value: unknown): T[] | null => (Array.isArray(value) ? (value as T[]) : null);
+
+/** The signed-in user's lists, read only once the screen is ready; a failed or non-list read gives null. */
+function useProfileLists(token: string | undefined) {
+  const isReady = useIsReady();
+  const on = isReady && Boolean(token);
+  const tickets = useSWR(on && token ? myTicketsKey(token) : null, fetchWithTimeout, {
+    revalidateOnMount: true,
+  });
+  const seasonTickets = useSWR(on && token ? mySeasonTicketsKey(token) : null, fetchWithTimeout, {
+    revalidateOnMount: true,
+  });
+  return {
+    tickets: tickets.error ? null : listOrNull<Ticket>(tickets.data),
+    seasonTickets: seasonTickets.error ? null : listOrNull<SeasonTicket>(seasonTickets.data),
+  };
+}
+
+function StripLink({ title, onPress, testID }: { title: string; onPress: () => void; testID: string }) {
+  const { colorScheme, fonts } = useTheme();
+  return (
+    <Pressable accessibilityRole="link" onPress={onPress} style={styles.stripLink} testID={testID}>
+      <Text style={[fonts.body.bold.base, { color: colorScheme.primary.base }]}>{title}</Text>
+      <Icon name="faChevronRight" size={14} color={colorScheme.primary.base} />
+    </Pressable>
+  );
+}
+
+export function Profile() {
+  const router = useRouter();
+  const window = useWindowDimensions();
+  const { isLoggedIn, isSessionRestored, user, handleLogout } = useSession();
+  const { getConfig } = useConfig();
+  const { appTheme, colorScheme, fonts } = useTheme();
+  const { showToast } = useToast();
+  const [logoutShown, setLogoutShown] = useState(false);
+  const { tickets, seasonTickets } = useProfileLists(user?.token);
+
+  if (!isSessionRestored) return <View style={styles.page} />;
+  if (!isLoggedIn || !user) return <Redirect href="/auth" />;
+
+  const profile = user.profile ?? {};
+  const textColor = colorScheme.grey._700 ?? colorScheme.grey.base;
+  const imageHeight =
+    typeof appTheme.loginImageHeightOverride === 'number' ? appTheme.loginImageHeightOverride : 220;
+  const jerseyNumber =
+    profile.JerseyNumber && Number(profile.JerseyNumber) !== 0 ? profile.JerseyNumber : undefined;
+  const cardWidth = window.width * 0.89;
+  const shownTickets = tickets?.filter((ticket) => ticket.donateStatus !== 1);
+  const barStyle = appTheme.navBarBottomStyle;
+  const bottomSpace = barStyle === 7 || barStyle === 2 || barStyle === 3 ? 0 : window.height / 10;
+
+  const handleLogoutBtnDo = () => {
+    setLogoutShown(false);
+    handleLogout().then(
+      () => showToast({ type: 'success', body: t('auth.loggedOut') }),
+      () => {},
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="screen-PageAuthProfile">
+      <NavBarTop headerTitle={t('auth.profile.title')} />
+      <ScrollView contentContainerStyle={[styles.column, { paddingBottom: 80 + bottomSpace }]}>
+        {appTheme.hideLoginJersey ? (
+          <View style={{ height: imageHeight }}>
+            <Image
+              source={loginImage}
+              contentFit="cover"
+              style={StyleSheet.absoluteFill}
+              testID="profile-image"
+            />
+          </View>
+        ) : (
+          <View style={styles.jersey}>
+            <Jersey
+              label={profile.LastName || t('auth.profile.jerseyDefaultName')}
+              number={jerseyNumber ?? t('auth.profile.jerseyDefaultNumber')}
+              testID="profile-jersey"
+            />
+            <View style={[styles.jerseyLine, { backgroundColor: colorScheme.primary.base }]} />
+          </View>
+        )}
+        <View style={styles.identity}>
+          <View style={styles.names}>
+            <Text style={[fonts.title.h3, { color: textColor }]}>{profile.FirstName}</Text>
+            <Text style={[fonts.title.h3, { color: textColor }]}>{profile.LastName}</Text>
+          </View>
+          <Text style={[fonts.body.base, { color: textColor }]}>{profile.Email}</Text>
+        </View>
+        {seasonTickets && seasonTickets.length > 0 ? (
+          <View style={styles.block} testID="profile-season-tickets">
+            <Text accessibilityRole="header" style={[styles.side, fonts.title.h4, { color: textColor }]}>
+              {t('auth.profile.mySeasonTickets')}
+            </Text>
+            <FlatList
+              horizontal
+              data={seasonTickets}
+              keyExtractor={(item, index) => String(item?.id ?? index)}
+              contentContainerStyle={styles.strip}
+              showsHorizontalScrollIndicator={false}
+              renderItem={({ item }) => (
+                <View style={{ width: cardWidth }}>
+                  <SeasonTicketItem ticket={item} />
+                </View>
+              )}
+            />
+            <StripLink
+              title={t('auth.profile.goToSeasonTickets')}
+              testID="profile-go-season-tickets"
+              onPress={() =>
+                router.push({ pathname: '/ticketing', params: { tab: 'tabMine', subTab: 'seasonTicket' } })
+              }
+            />
+          </View>
+        ) : null}
+        {tickets && tickets.length > 0 && shownTickets ? (
+          <View style={styles.block} testID="profile-tickets">
+            <Text accessibilityRole="header" style={[styles.side, fonts.title.h4, { color: textColor }]}>
+              {t('auth.profile.myTickets')}
+            </Text>
+            <FlatList
+              horizontal
+              data={shownTickets}
+              keyExtractor={(item, index) => String(item?.id ?? index)}
+              contentContainerStyle={styles.strip}
+              showsHorizontalScrollIndicator={false}
+              renderItem={({ item }) => (
+                <View style={{ width: cardWidth, maxWidth: 390 }}>
+                  <MyTicketItem ticket={item} shortSector stretchHeight maxWidth={390} />
+                </View>
+              )}
+            />
+            <StripLink
+              title={t('auth.profile.goToTickets')}
+              testID="profile-go-tickets"
+              onPress={() => router.push({ pathname: '/ticketing', params: { tab: 'tabMine' } })}
+            />
+          </View>
+        ) : null}
+        <LinkList
+          items={profileRows(getConfig, () => setLogoutShown(true))}
+          width={window.width}
+          itemOutline
+          hideBullet
+          showChevron={appTheme.disableLinkListChevron !== true}
+          useButtonStyle={configUseButtons(getConfig)}
+        />
+      </ScrollView>
+      <BottomPopup
+        isVisible={logoutShown}
+        title={t('auth.logoutConfirm')}
+        buttonConfirm={t('btn.yes')}
+        buttonCancel={t('btn.cancel')}
+        onConfirm={handleLogoutBtnDo}
+        onCancel={() => setLogoutShown(false)}
+        onClose={() => setLogoutShown(false)}
+        allowClose
+      />
+    </View>
+  );
+}
+
+function configUseButtons(getConfig: GetConfig) {
+  return configRecord(getConfig, 'features').useButtonTypeLinkList === true;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { gap: 20 },
+  jersey: { alignItems: 'center', paddingTop: 20, gap: 10 },
+  jerseyLine: { height: 1, alignSelf: 'stretch' },
+  identity: { alignItems: 'center', paddingHorizontal: 20, gap: 4 },
+  names: { flexDirection: 'row', gap: 5, flexWrap: 'wrap', justifyContent: 'center' },
+  block: { gap: 10 },
+  side: { paddingHorizontal: 20 },
+  strip: { gap: 20, paddingHorizontal: 20 },
+  stripLink: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 20, minHeight: 44 },
+});
