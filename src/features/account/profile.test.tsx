@@ -1,4 +1,4 @@
-import { Stack, useLocalSearchParams } from 'expo-router';
+import { Stack, usePathname } from 'expo-router';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -16,8 +16,7 @@ import { profileRows } from './profileRows';
 const sandbox = sandboxForEachTest();
 
 function Target() {
-  const params = useLocalSearchParams();
-  return <Text testID="target">{JSON.stringify(params)}</Text>;
+  return <Text testID="target">{usePathname()}</Text>;
 }
 
 const routes = {
@@ -105,7 +104,7 @@ describe('profile screen', () => {
   it('sends a signed-out visitor to the login intro', async () => {
     open('/auth/profile', null);
     await until(() => expect(screen.getByTestId('target')).toBeTruthy());
-    expect(screen.getPathname()).toBe('/auth');
+    expect(screen.getByTestId('target')).toHaveTextContent('/auth');
   });
 
   it('shows the name, the e-mail and the tickets not given away', async () => {
@@ -196,7 +195,7 @@ describe('tickets-in-transfer page', () => {
   it('is left for the profile when signed out, without a request', async () => {
     const requests = recordRequests();
     open('/auth/logoutConfirm/ticketsInTransfer', null);
-    await until(() => expect(screen.getByTestId('target')).toBeTruthy());
+    await until(() => expect(screen.getByTestId('target')).toHaveTextContent('/auth'));
     expect(cancelCalls(requests.calls())).toEqual([]);
   });
 });
