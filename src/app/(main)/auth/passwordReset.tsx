@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { PasswordReset } from '@/features/account/PasswordReset';
 
 export default function PageAuthPasswordReset() {
-  return <PlaceholderScreen name="PageAuthPasswordReset" />;
+  return <PasswordReset />;
 }

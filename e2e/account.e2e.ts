@@ -1,0 +1,87 @@
+import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
+
+const FAN = { username: 'fan@example.com', password: 'fanoušek1' };
+const HOLDER = { username: 'permanentka@example.com', password: 'permanentka1' };
+
+const post = async (app: AppSession, path: string, body: unknown, token?: string) => {
+  const response = await fetch(app.url(path), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify(body),
+  });
+  return response.json();
+};
+
+/** Opens `appPath` signed in as `account`, with the session stored as the app keeps it after a sign-in. */
+async function openSignedIn(account: typeof FAN, appPath: string): Promise<AppSession> {
+  const app = await openApp('/');
+  const login = await post(app, '/api/auth/login', account);
+  expect(login.statusCode).toBe(200);
+  const session = { isLoggedIn: true, token: login.token, qzToken: login.qzToken, profile: login.profile };
+  await app.page.evaluate((value) => sessionStorage.setItem('secure:auth', value), JSON.stringify(session));
+  await app.page.goto(app.url(appPath));
+  return app;
+}
+
+/** Screenshot and accessibility scan once a toast or sheet that slides in has settled. */
+async function look(app: AppSession, name: string) {
+  await app.page.waitForTimeout(800);
+  await app.screenshot(name);
+  expect(await app.scan()).toEqual([]);
+}
+
+describeBrowser('account', () => {
+  let app: AppSession;
+  afterEach(async () => app?.close());
+  afterAll(closeBrowser);
+
+  it('shows the profile with the tickets not given away, and logs out after the confirmation', async () => {
+    app = await openSignedIn(FAN, '/auth/profile');
+    const { page } = app;
+    await page.getByTestId('screen-PageAuthProfile').waitFor({ timeout: 30000 });
+    await page.getByText('Můj profil').first().waitFor();
+    await page.getByText('fan@example.com').waitFor();
+    await page.getByTestId('profile-tickets').waitFor({ timeout: 15000 });
+    expect(await page.getByTestId('my-ticket-T-1002').count()).toBe(0);
+    await look(app, 'account-profile');
+    await page.getByText('Odhlásit se').scrollIntoViewIfNeeded();
+    await app.screenshot('account-profile-links');
+
+    await page.getByText('Odhlásit se').click();
+    await page.getByText('Opravdu se chcete odhlásit?').waitFor();
+    await look(app, 'account-logout-confirm');
+    await page.getByText('Ano', { exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/home', { timeout: 15000 });
+    await page.getByText('Byl jste odhlášen.').waitFor();
+    await app.screenshot('account-logged-out');
+  });
+
+  it('leads a holder with open transfers through the transfer page to the home page', async () => {
+    app = await openSignedIn(HOLDER, '/auth/profile');
+    const { page } = app;
+    await page.getByTestId('profile-season-tickets').waitFor({ timeout: 30000 });
+    await look(app, 'account-profile-holder');
+    await page.getByText('Odhlásit se').click();
+    await page.getByText('Ano', { exact: true }).click();
+    await page.getByTestId('screen-PageAuthLogoutConfirmTicketsInTransfer').waitFor({ timeout: 15000 });
+    await page.getByText(/Máte aktivní přenos permanentky/).waitFor();
+    await look(app, 'account-tickets-in-transfer');
+    await page.getByTestId('transfer-logout').click();
+    await page.waitForURL((url) => url.pathname === '/home', { timeout: 15000 });
+  });
+
+  it('sends a reset link from the login screen and leads back to it', async () => {
+    app = await openApp('/auth/login');
+    const { page } = app;
+    await page.getByTestId('login-lost-password').waitFor({ timeout: 30000 });
+    await page.getByTestId('login-lost-password').click();
+    await page.getByTestId('screen-PageAuthPasswordReset').waitFor();
+    await page.getByTestId('reset-email-input').fill(FAN.username);
+    await look(app, 'account-reset');
+    await page.getByText('Odeslat', { exact: true }).click();
+    await page.getByTestId('reset-sent').waitFor({ timeout: 15000 });
+    await look(app, 'account-reset-sent');
+    await page.getByText('Zpět na přihlášení', { exact: true }).click();
+    await page.getByTestId('screen-PageAuthLogin').waitFor();
+  });
+});
