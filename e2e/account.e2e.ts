@@ -82,6 +82,6 @@ describeBrowser('account', () => {
     await page.getByTestId('reset-sent').waitFor({ timeout: 15000 });
     await look(app, 'account-reset-sent');
     await page.getByText('Zpět na přihlášení', { exact: true }).click();
-    await page.getByTestId('screen-PageAuthLogin').waitFor();
+    await page.getByTestId('screen-PageAuthLogin').last().waitFor();
   });
 });

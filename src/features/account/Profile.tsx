@@ -122,6 +122,7 @@ export function Profile() {
             </Text>
             <FlatList
               horizontal
+              style={styles.stripList}
               data={seasonTickets}
               keyExtractor={(item, index) => String(item?.id ?? index)}
               contentContainerStyle={styles.strip}
@@ -148,6 +149,7 @@ export function Profile() {
             </Text>
             <FlatList
               horizontal
+              style={styles.stripList}
               data={shownTickets}
               keyExtractor={(item, index) => String(item?.id ?? index)}
               contentContainerStyle={styles.strip}
@@ -202,5 +204,6 @@ const styles = StyleSheet.create({
   block: { gap: 10 },
   side: { paddingHorizontal: 20 },
   strip: { gap: 20, paddingHorizontal: 20 },
+  stripList: { flexGrow: 0 },
   stripLink: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 20, minHeight: 44 },
 });

@@ -105,8 +105,8 @@ export function SeasonTicketItem({ ticket, isSmall = false, onPress, style }: Se
       ]}
     >
       <Pressable
+        // The card's spoken name is its visible text, so that what is read matches what is shown.
         accessibilityRole="button"
-        accessibilityLabel={shown(ticket.name)}
         onPress={onPress ?? openManage}
         testID={`season-ticket-${shown(ticket.id)}`}
         style={[StyleSheet.absoluteFill, styles.body]}
