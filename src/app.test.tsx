@@ -69,6 +69,11 @@ jest.mock('@/app/(main)/auth/login', () => mockRouteScreen('PageAuthLogin'));
 jest.mock('@/app/(main)/auth/error', () => mockRouteScreen('PageAuthError'));
 jest.mock('@/app/(main)/auth/register/index', () => mockRouteScreen('PageAuthRegister'));
 jest.mock('@/app/(main)/auth/register/create', () => mockRouteScreen('PageAuthRegisterCreate'));
+// Signed out, these send the visitor on; their own tests render them signed in.
+jest.mock('@/app/(main)/auth/profile', () => mockRouteScreen('PageAuthProfile'));
+jest.mock('@/app/(main)/auth/logoutConfirm/ticketsInTransfer', () =>
+  mockRouteScreen('PageAuthLogoutConfirmTicketsInTransfer'),
+);
 jest.mock('@/app/(main)/forms/[formId]', () => mockRouteScreen('PageFormsFormId'));
 jest.mock('@/app/(main)/forms/thanks', () => mockRouteScreen('PageFormsThanks'));
 jest.mock('@/app/(main)/ticketing/reservation/venue', () => mockRouteScreen('PageTicketingReservationVenue'));
