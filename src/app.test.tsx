@@ -71,6 +71,7 @@ jest.mock('@/app/(main)/auth/register/index', () => mockRouteScreen('PageAuthReg
 jest.mock('@/app/(main)/auth/register/create', () => mockRouteScreen('PageAuthRegisterCreate'));
 // Signed out, these send the visitor on; their own tests render them signed in.
 jest.mock('@/app/(main)/auth/profile', () => mockRouteScreen('PageAuthProfile'));
+jest.mock('@/app/(main)/auth/passwordReset', () => mockRouteScreen('PageAuthPasswordReset'));
 jest.mock('@/app/(main)/auth/logoutConfirm/ticketsInTransfer', () =>
   mockRouteScreen('PageAuthLogoutConfirmTicketsInTransfer'),
 );

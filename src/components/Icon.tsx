@@ -23,6 +23,9 @@ import { faSquareCheck as farSquareCheck } from '@fortawesome/free-regular-svg-i
 import { faTrashCan as farTrashCan } from '@fortawesome/free-regular-svg-icons/faTrashCan';
 import { faUser as farUser } from '@fortawesome/free-regular-svg-icons/faUser';
 import { faArrowRight } from '@fortawesome/free-solid-svg-icons/faArrowRight';
+import { faArrowRightFromBracket } from '@fortawesome/free-solid-svg-icons/faArrowRightFromBracket';
+import { faFile } from '@fortawesome/free-solid-svg-icons/faFile';
+import { faFileLines } from '@fortawesome/free-solid-svg-icons/faFileLines';
 import { faStar } from '@fortawesome/free-solid-svg-icons/faStar';
 import { faGift } from '@fortawesome/free-solid-svg-icons/faGift';
 import { faAdd } from '@fortawesome/free-solid-svg-icons/faAdd';
@@ -110,6 +113,9 @@ const solid: IconMap = {
   faIdCard,
   faExclamation,
   faArrowRight,
+  faArrowRightFromBracket,
+  faFile,
+  faFileLines,
   faBars,
   faBell,
   faBellSlash,
