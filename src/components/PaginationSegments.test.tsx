@@ -50,6 +50,10 @@ describe('PaginationSegments', () => {
     expect(styleOf(0)).toMatchObject({ backgroundColor: '#ebebeb', opacity: 0.4, marginHorizontal: 10 });
     fireEvent.press(screen.getByTestId('pagination-segment-2'));
     expect(onSegmentPress).toHaveBeenCalledWith(2);
+    // A screen reader names each segment (by its place, once the texts are installed).
+    for (const index of [0, 1, 2]) {
+      expect(screen.getByTestId(`pagination-segment-${index}`).props.accessibilityLabel).toBeTruthy();
+    }
   });
 
   it('treats segmentOpacity 0 as fully opaque', () => {

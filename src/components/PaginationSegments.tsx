@@ -96,6 +96,7 @@ export function PaginationSegments({
             <Pressable
               key={index}
               accessibilityRole="button"
+              accessibilityLabel={t('pager.segment', { page: index + 1, count: segments })}
               accessibilityState={{ selected: isActive }}
               onPress={() => onSegmentPress?.(index)}
               style={[

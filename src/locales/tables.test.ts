@@ -52,7 +52,7 @@ const expectedCounts: [string, number, number | null][] = [
   ['dayjs', 16, 16],
   ['input', 15, 15],
   ['validation', 8, 8],
-  ['pager', 3, 3],
+  ['pager', 4, 4],
   ['page', 2, 2],
   ['btn', 11, 11],
   ['wifi', 13, 13],
@@ -105,6 +105,7 @@ const placeholders: Record<string, string[]> = {
   'match.detail.roundString': ['round', 'season'],
   'voucher.detail.applyTill': ['date'],
   'auth.rememberPasswordConfirmTurnOn': ['username'],
+  'pager.segment': ['count', 'page'],
 };
 
 describe.each<Lang>(['cs', 'sk'])('%s placeholders', (lang) => {
