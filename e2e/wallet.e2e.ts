@@ -17,7 +17,8 @@ describeBrowser('ticket wallet copies', () => {
   afterAll(closeBrowser);
 
   it('reads the lists 5 s after sign-in with the bare token, keeps copies offline and empties them at sign-out', async () => {
-    app = await openApp('/auth/register', {
+    // After the sign-in the fan goes home, where nothing but the tickets context reads the lists.
+    app = await openApp('/auth/register?afterLogin=%2Fhome', {
       // The app reads the browser's online flag; the walk turns it off for one load while the pages still come.
       beforeLoad: (page) =>
         page.addInitScript((flag) => {
