@@ -27,7 +27,8 @@ describeBrowser('a configuration with wrong-typed members', () => {
     await page.goto(app.url('/home'));
     await page.getByTestId('screen-PageHome').waitFor({ state: 'visible', timeout: 30000 });
     const bar = page.getByTestId('bottom-bar-host');
-    await bar.waitFor({ state: 'visible' });
+    // The host's own box can be empty (its bar is placed absolutely inside it); the entries are what shows.
+    await bar.locator('[data-testid^="bottom-bar-item-"]').first().waitFor({ state: 'visible' });
     await expect(bar.locator('[data-testid^="bottom-bar-item-"]').count()).resolves.toBe(5);
     await expect(page.getByTestId('error-boundary-page').count()).resolves.toBe(0);
     // Let the bar's markers settle before the picture is taken.
