@@ -19,7 +19,7 @@ export type AppSession = {
   url: (appPath: string) => string;
   screenshot: (name: string) => Promise<void>;
   /** Runs the accessibility scan on the page as it is; resolves with its serious and critical findings. */
-  scan: () => Promise<string[]>;
+  scan: (options?: ScanOptions) => Promise<string[]>;
   close: () => Promise<void>;
 };
 
@@ -83,12 +83,25 @@ export async function openApp(appPath = '/', { beforeLoad }: OpenOptions = {}): 
       fs.mkdirSync(artifactsDir, { recursive: true });
       await page.screenshot({ path: path.join(artifactsDir, `${name}.png`) });
     },
-    scan: () => seriousFindings(page),
+    scan: (options) => seriousFindings(page, options),
     close: async () => {
       await context.close();
       await sandbox.close();
     },
   };
+}
+
+export type SampleAccount = { username: string; password: string };
+
+/** Signs in through the e-mail and password screens, from the e-mail screen shown; resolves at the welcome toast. */
+export async function signInThroughForms(page: Page, { username, password }: SampleAccount) {
+  await page.getByTestId('register-email-input').waitFor({ timeout: 30000 });
+  await page.getByTestId('register-email-input').fill(username);
+  await page.getByText('Pokračovat', { exact: true }).click();
+  await page.getByTestId('screen-PageAuthLogin').waitFor();
+  await page.getByTestId('login-password-input').fill(password);
+  await page.getByTestId('login-submit').click();
+  await page.getByText('Byl jste úspěšně přihlášen.').waitFor();
 }
 
 /**
@@ -108,10 +121,17 @@ export const describeBrowser: jest.Describe = ((name: string, fn: () => void) =>
   return describe.skip(name, fn);
 }) as jest.Describe;
 
+export type ScanOptions = {
+  /** Selectors left out of the scan, such as the kit's toasts, which come and go on their own. */
+  exclude?: string[];
+};
+
 /** Serious and critical accessibility findings of the page once it has settled, one line each. */
-export async function seriousFindings(page: Page): Promise<string[]> {
+export async function seriousFindings(page: Page, { exclude = [] }: ScanOptions = {}): Promise<string[]> {
   const scanOnce = async () => {
-    const { violations } = await new AxeBuilder({ page }).analyze();
+    const builder = new AxeBuilder({ page });
+    for (const selector of exclude) builder.exclude(selector);
+    const { violations } = await builder.analyze();
     return violations
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')
       .map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`);

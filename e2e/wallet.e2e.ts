@@ -1,6 +1,6 @@
 import type { Request } from 'playwright-core';
 
-import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
+import { closeBrowser, describeBrowser, openApp, signInThroughForms, type AppSession } from './harness';
 
 const FAN = { username: 'fan@example.com', password: 'fanoušek1' };
 const copyKeys = ['myTicketsLocalStore', 'mySeasonTicketsLocalStore', 'myNextMatchTicketsLocalStore'];
@@ -40,13 +40,7 @@ describeBrowser('ticket wallet copies', () => {
     });
     const lists = () => seen.filter((entry) => /\/my(Tickets|SeasonTickets)$/.test(entry.path));
 
-    await page.getByTestId('register-email-input').waitFor({ timeout: 30000 });
-    await page.getByTestId('register-email-input').fill(FAN.username);
-    await page.getByText('Pokračovat', { exact: true }).click();
-    await page.getByTestId('screen-PageAuthLogin').waitFor();
-    await page.getByTestId('login-password-input').fill(FAN.password);
-    await page.getByTestId('login-submit').click();
-    await page.getByText('Byl jste úspěšně přihlášen.').waitFor();
+    await signInThroughForms(page, FAN);
     const signedInAt = Date.now();
     // The toast and the bottom bar's marker settle first.
     await page.waitForTimeout(1000);

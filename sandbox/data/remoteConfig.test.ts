@@ -32,6 +32,11 @@ describe('sandbox remote configuration', () => {
     expect(values.webviewStyle).toContain(`url('${origin}/files/fonts/hcbravon/text.otf')`);
   });
 
+  it('turns on the next-match floater 48 hours ahead, which the built-in configuration leaves off', () => {
+    expect(JSON.parse(remoteConfigDefaultsMap.ticketConfig).myNextMatchFloaterBefore).toBeUndefined();
+    expect(JSON.parse(values.ticketConfig).myNextMatchFloaterBefore).toBe(48);
+  });
+
   it('keeps every value readable as the app reads it', () => {
     for (const [key, value] of Object.entries(values)) {
       if (!['apiRoot', 'appTitle', 'webviewStyle'].includes(key))

@@ -42,7 +42,11 @@ export const sampleQuickSectors = [
   { id: 'standing', label: 'Stání', zoomToPriceCategoryId: 12, zoomToPosition: { x: 0, y: 40, zoom: 1.5 } },
 ];
 
+/** The next-match floater shows from this many hours ahead (the built-in configuration leaves it off). */
+export const sampleFloaterBefore = 48;
+
 const withQuickSectors = (ticketConfig: Record<string, unknown>) => ({
   ...ticketConfig,
   quickSectorAccess: sampleQuickSectors,
+  myNextMatchFloaterBefore: sampleFloaterBefore,
 });

@@ -96,6 +96,10 @@ export const TIMING = {
     gate: 5000,
     /** the three reads give up after this long */
     timeout: 30000,
+    /** the ticket detail turns to the opened ticket this long after its list, so the pages are laid out */
+    turnToOpened: 100,
+    /** the next-match sheet slides out, or back, after a drag */
+    sheetRelease: 300,
   },
   /** ms: the ticketing home */
   ticketing: {

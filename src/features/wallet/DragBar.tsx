@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import { Animated, PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { TIMING } from '@/core/timing';
+
 import { closesOnRelease, dragOffset } from './ticketDetail';
 
 type DragBarProps = {
@@ -23,7 +25,7 @@ export function DragBar({ offset, height, onClose }: DragBarProps) {
           const closes = closesOnRelease(dragOffset(gesture.dy), height);
           Animated.timing(offset, {
             toValue: closes ? height : 0,
-            duration: 300,
+            duration: TIMING.tickets.sheetRelease,
             useNativeDriver: true,
           }).start(({ finished }) => {
             if (finished && closes) onClose();

@@ -350,10 +350,16 @@ export function MyTicketDetail({ ticket, hideShareNote, hideTicketDonate, getHei
         />
       ) : null}
 
-      <Modal visible={isQrShown} animationType="fade" onRequestClose={() => setIsQrShown(false)}>
+      <Modal
+        visible={isQrShown}
+        animationType="fade"
+        onRequestClose={() => setIsQrShown(false)}
+        // The browser build renders the view as a dialog, which needs a name.
+        aria-label={t('ticketing.ticket.qrCodeInfo')}
+      >
+        {/* Named by what it shows, the code and its caption; a tap anywhere closes it. */}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('btn.close')}
           onPress={() => setIsQrShown(false)}
           testID="ticket-qr-full"
           style={[
@@ -373,7 +379,12 @@ export function MyTicketDetail({ ticket, hideShareNote, hideTicketDonate, getHei
         </Pressable>
       </Modal>
 
-      <Modal visible={isFormShown} animationType="fade" onRequestClose={() => {}}>
+      <Modal
+        visible={isFormShown}
+        animationType="fade"
+        onRequestClose={() => {}}
+        aria-label={t('ticketing.ticket.donate')}
+      >
         <View style={[styles.form, { backgroundColor: isDark ? colorScheme.secondary._400 : '#F4F5F5' }]}>
           <NavBarTop
             headerTitle={t('ticketing.ticket.donate')}

@@ -21,7 +21,7 @@ import {
   openedPage,
 } from './ticketDetail';
 import { TicketQRCode } from './TicketQRCode';
-import { TURN_DELAY, useTurnToOpened } from './useTurnToOpened';
+import { useTurnToOpened } from './useTurnToOpened';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ navigate: jest.fn(), replace: jest.fn() }) }));
 
@@ -206,7 +206,7 @@ describe('the turn to the opened ticket', () => {
   it('turns 100 ms after the list arrives, not before, and not once a page was reported', () => {
     const { rerender } = render(<Turner page={-1} version={1} reported={false} />);
     rerender(<Turner page={2} version={2} reported={false} />);
-    act(() => jest.advanceTimersByTime(TURN_DELAY - 1));
+    act(() => jest.advanceTimersByTime(99));
     expect(setPageMock).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(setPageMock).toHaveBeenCalledWith(2);

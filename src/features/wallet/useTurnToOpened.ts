@@ -1,9 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import type { PagerHandle } from '@/components/Pager';
-
-/** The pause before the pager turns to the opened ticket, so its pages are laid out first (ms). */
-export const TURN_DELAY = 100;
+import { TIMING } from '@/core/timing';
 
 /**
  * Turns the pager to `page` 100 ms after each new list while no page was reported; once the user (or the pager)
@@ -13,7 +11,7 @@ export function useTurnToOpened(page: number, listVersion: unknown, hasReported:
   const pager = useRef<PagerHandle>(null);
   useEffect(() => {
     if (hasReported || page < 0) return;
-    const timer = setTimeout(() => pager.current?.setPage(page), TURN_DELAY);
+    const timer = setTimeout(() => pager.current?.setPage(page), TIMING.tickets.turnToOpened);
     return () => clearTimeout(timer);
   }, [page, listVersion, hasReported]);
   return pager;

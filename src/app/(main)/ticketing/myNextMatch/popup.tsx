@@ -75,6 +75,10 @@ export default function MyNextMatchPopup() {
               maxSegmentWidths={8}
               activeSegmentWidth={20}
               gap={6}
+              // The kit's dark-on-light segments would vanish on the dark sheet.
+              activeSegmentColor={titleColor}
+              segmentColor={titleColor}
+              segmentOpacity={0.4}
               onSegmentPress={(index) => pager.current?.setPage(index)}
             />
             <Pager
