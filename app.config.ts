@@ -74,7 +74,7 @@ const config: ExpoConfig = {
   plugins: [
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     'expo-router',
-    ['expo-splash-screen', { image: './assets/splash.png', resizeMode: 'cover', backgroundColor: '#000000' }],
+    ['expo-splash-screen', { image: './public/splash.png', resizeMode: 'cover', backgroundColor: '#000000' }],
     'expo-font',
     'expo-localization',
     // The remembered login sits behind the device's fingerprint or face check.

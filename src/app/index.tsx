@@ -29,7 +29,7 @@ export default function AppIndex() {
 
   return (
     <View style={styles.page} testID="screen-AppIndex">
-      <Image source={require('@assets/splash.png')} resizeMode="cover" style={styles.splash} />
+      <Image source={require('../../public/splash.png')} resizeMode="cover" style={styles.splash} />
     </View>
   );
 }
