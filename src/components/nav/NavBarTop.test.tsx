@@ -38,11 +38,11 @@ const fetcher = jest.fn(async (key: string) => {
 });
 
 /** The bar on a phone with a notch, with the backend double behind the shared cache. */
-const onPhone = (ui: ReactElement) => (
+const onPhone = (ui: ReactElement, top = topInset) => (
   <SafeAreaProvider
     initialMetrics={{
       frame: { x: 0, y: 0, width: 390, height: 844 },
-      insets: { top: topInset, left: 0, right: 0, bottom: 34 },
+      insets: { top, left: 0, right: 0, bottom: 34 },
     }}
   >
     <SWRConfig value={{ fetcher }}>{ui}</SWRConfig>
@@ -189,8 +189,12 @@ describe('NavBarTop height', () => {
     ['a popup bar', { noTopInsets: true }, {}, 70, 20],
     ['with a strip above', {}, { isConnected: false }, 70, 20],
     ['with a strip above, in a popup', { noTopInsets: true }, { isConnected: false }, 70, 20],
-  ])('%s', async (_, props, context, height, paddingTop) => {
-    const { userContext } = renderWithUser(onPhone(<NavBarTop headerTitle="Novinky" {...props} />), context);
+    ['a window without a status bar (the browser)', {}, {}, 70, 20, 0],
+  ])('%s', async (_, props, context, height, paddingTop, top = topInset) => {
+    const { userContext } = renderWithUser(
+      onPhone(<NavBarTop headerTitle="Novinky" {...props} />, top),
+      context,
+    );
     await settle();
     expect(styleOf('navbar-top-bar')).toMatchObject({ height, paddingTop });
     expect(userContext.setTopNavBarContainerHeight).toHaveBeenLastCalledWith(height);

@@ -123,7 +123,10 @@ export function NavBarTop({
     (sum, name) => sum + (shown[name] ? stripHeights[name] : 0),
     0,
   );
-  const barHeight = BAR_BASE_HEIGHT + (anyStrip || noTopInsets ? 10 : insets.top);
+  // A window with no status bar above it (the browser) is laid out like a bar without insets: flush with the
+  // top edge, the bell's count dot would stand above the window and be cut.
+  const isBareTop = anyStrip || noTopInsets || insets.top === 0;
+  const barHeight = BAR_BASE_HEIGHT + (isBareTop ? 10 : insets.top);
   const barColor = getContrastColor(appTheme.navBarTopBackground ?? '');
   const background = backgroundColor ?? appTheme.navBarTopBackground;
   const isBackgroundOnly = !!appTheme.topBarBackgroundTransitionOnly;
@@ -163,7 +166,7 @@ export function NavBarTop({
         {
           backgroundColor: isBackgroundOnly ? 'transparent' : background,
           opacity: isTransitioning && !isBackgroundOnly ? headerOpacity : 1,
-          paddingTop: isTransitioning && anyStrip ? 20 : insets.top + 5,
+          paddingTop: (isTransitioning && anyStrip) || insets.top === 0 ? 20 : insets.top + 5,
           paddingBottom: anyStrip ? 10 : 15,
           paddingHorizontal: 10,
         },
@@ -173,7 +176,7 @@ export function NavBarTop({
         {
           shadowColor: colorScheme.black.base,
           backgroundColor: background,
-          paddingTop: anyStrip || noTopInsets ? 20 : insets.top,
+          paddingTop: isBareTop ? 20 : insets.top,
           paddingHorizontal: 10,
           paddingBottom: 10,
           height: barHeight,
