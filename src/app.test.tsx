@@ -72,6 +72,12 @@ jest.mock('@/app/(main)/auth/register/create', () => mockRouteScreen('PageAuthRe
 // Signed out, these send the visitor on; their own tests render them signed in.
 jest.mock('@/app/(main)/auth/profile', () => mockRouteScreen('PageAuthProfile'));
 jest.mock('@/app/(main)/auth/passwordReset', () => mockRouteScreen('PageAuthPasswordReset'));
+jest.mock('@/app/(main)/auth/editProfile', () => mockRouteScreen('PageAuthEditProfile'));
+jest.mock('@/app/(main)/auth/delete', () => mockRouteScreen('PageAuthDelete'));
+jest.mock('@/app/(main)/settings/index', () => mockRouteScreen('PageSettingsIndex'));
+jest.mock('@/app/(main)/settings/notifications', () => mockRouteScreen('PageSettingsNotifications'));
+jest.mock('@/app/(main)/settings/match', () => mockRouteScreen('PageSettingsMatch'));
+jest.mock('@/app/(main)/settings/auth', () => mockRouteScreen('PageSettingsAuth'));
 jest.mock('@/app/(main)/auth/logoutConfirm/ticketsInTransfer', () =>
   mockRouteScreen('PageAuthLogoutConfirmTicketsInTransfer'),
 );

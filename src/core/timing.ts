@@ -40,6 +40,13 @@ export const TIMING = {
     /** the session-expired page's animation, played once */
     sessionEndAnimation: 900,
   },
+  /** ms: the account screens */
+  account: {
+    /** the profile editor's spinner follows the profile read only once it has held this long */
+    editBusySettle: 1000,
+    /** after a biometric switch action the stored account is read again now and this long after */
+    biometricReread: 500,
+  },
   /** ms: push messages and the notification badge */
   push: {
     badgeRefresh: 120000,

@@ -3,11 +3,9 @@ import { useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import useSWR from 'swr';
 
-import { BottomPopup } from '@/components/BottomPopup';
 import { Jersey } from '@/components/forms/Jersey';
 import { Icon } from '@/components/Icon';
 import { Image } from '@/components/Image';
-import { LinkList } from '@/components/LinkList';
 import { NavBarTop } from '@/components/nav/NavBarTop';
 import { swrFetcher, type FetchKey } from '@/core/fetcher';
 import { useIsReady } from '@/core/hooks/useIsReady';
@@ -15,11 +13,12 @@ import { t } from '@/core/i18n';
 import { mySeasonTicketsKey, myTicketsKey } from '@/core/tickets/TicketsContext';
 import { TIMING } from '@/core/timing';
 import type { SeasonTicket, Ticket } from '@/core/types/tickets';
-import { useConfig, useSession, useTheme, useToast } from '@/core/user/slices';
-import { configRecord, type GetConfig } from '@/core/user/userContextValues';
+import { useConfig, useSession, useTheme } from '@/core/user/slices';
 import { MyTicketItem } from '@/features/wallet/MyTicketItem';
 import { SeasonTicketItem } from '@/features/wallet/SeasonTicketItem';
 
+import { LogoutConfirm } from './LogoutConfirm';
+import { AccountLinks } from './AccountLinks';
 import { profileRows } from './profileRows';
 
 const loginImage = require('@assets/loginImage.svg');
@@ -56,10 +55,9 @@ function StripLink({ title, onPress, testID }: { title: string; onPress: () => v
 export function Profile() {
   const router = useRouter();
   const window = useWindowDimensions();
-  const { isLoggedIn, isSessionRestored, user, handleLogout } = useSession();
+  const { isLoggedIn, isSessionRestored, user } = useSession();
   const { getConfig } = useConfig();
   const { appTheme, colorScheme, fonts } = useTheme();
-  const { showToast } = useToast();
   const [logoutShown, setLogoutShown] = useState(false);
   const { tickets, seasonTickets } = useProfileLists(user?.token);
 
@@ -76,14 +74,6 @@ export function Profile() {
   const shownTickets = tickets?.filter((ticket) => ticket.donateStatus !== 1);
   const barStyle = appTheme.navBarBottomStyle;
   const bottomSpace = barStyle === 7 || barStyle === 2 || barStyle === 3 ? 0 : window.height / 10;
-
-  const handleLogoutBtnDo = () => {
-    setLogoutShown(false);
-    handleLogout().then(
-      () => showToast({ type: 'success', body: t('auth.loggedOut') }),
-      () => {},
-    );
-  };
 
   return (
     <View style={styles.page} testID="screen-PageAuthProfile">
@@ -167,31 +157,11 @@ export function Profile() {
             />
           </View>
         ) : null}
-        <LinkList
-          items={profileRows(getConfig, () => setLogoutShown(true))}
-          width={window.width}
-          itemOutline
-          hideBullet
-          showChevron={appTheme.disableLinkListChevron !== true}
-          useButtonStyle={configUseButtons(getConfig)}
-        />
+        <AccountLinks items={profileRows(getConfig, () => setLogoutShown(true))} />
       </ScrollView>
-      <BottomPopup
-        isVisible={logoutShown}
-        title={t('auth.logoutConfirm')}
-        buttonConfirm={t('btn.yes')}
-        buttonCancel={t('btn.cancel')}
-        onConfirm={handleLogoutBtnDo}
-        onCancel={() => setLogoutShown(false)}
-        onClose={() => setLogoutShown(false)}
-        allowClose
-      />
+      <LogoutConfirm isVisible={logoutShown} onHide={() => setLogoutShown(false)} />
     </View>
   );
-}
-
-function configUseButtons(getConfig: GetConfig) {
-  return configRecord(getConfig, 'features').useButtonTypeLinkList === true;
 }
 
 const styles = StyleSheet.create({

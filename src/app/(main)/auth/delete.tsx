@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { DeleteAccount } from '@/features/account/DeleteAccount';
 
 export default function PageAuthDelete() {
-  return <PlaceholderScreen name="PageAuthDelete" />;
+  return <DeleteAccount />;
 }

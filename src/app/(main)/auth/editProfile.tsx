@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { EditProfile } from '@/features/account/EditProfile';
 
 export default function PageAuthEditProfile() {
-  return <PlaceholderScreen name="PageAuthEditProfile" />;
+  return <EditProfile />;
 }
