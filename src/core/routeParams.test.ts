@@ -52,6 +52,10 @@ describe('pathSegment', () => {
     ['-0', '-0'],
     [-0, '0'],
     [-12, '-12'],
+    ['.', '%252E'],
+    ['..', '%252E%252E'],
+    ['%2e.', '%252e.'],
+    ['...', '...'],
   ])('pathSegment(%p) is %p', (value, expected) => {
     expect(pathSegment(value)).toBe(expected);
   });

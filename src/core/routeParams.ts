@@ -15,9 +15,14 @@ export function decodeRouteParam(value: RouteParam): string {
   }
 }
 
-/** One path segment built from data: "/" and "?" inside a value cannot change the route. */
+/**
+ * One path segment built from data: "/" and "?" inside a value cannot change the route. "." and ".." would name
+ * this level or the one above (and "%2E" would too, so escaping them once is not enough): they go out escaped
+ * twice and name nothing.
+ */
 export function pathSegment(value: string | number): string {
-  return encodeURIComponent(String(value));
+  const segment = encodeURIComponent(String(value));
+  return segment === '.' || segment === '..' ? segment.replace(/\./g, '%252E') : segment;
 }
 
 /** Paths compare without a trailing "/": "/ticketing/" is "/ticketing"; "/" stays "/". */
