@@ -64,14 +64,6 @@ function giftSeat(req: SandboxRequest): SandboxReply {
   return json({ status: 'ok' });
 }
 
-function decodeBase64Url(value: string): string | null {
-  try {
-    return Buffer.from(value.replace(/-/g, '+').replace(/_/g, '/'), 'base64').toString('utf8');
-  } catch {
-    return null;
-  }
-}
-
 export const ticketRoutes: SandboxRoute[] = [
   {
     method: 'GET',
@@ -96,16 +88,6 @@ export const ticketRoutes: SandboxRoute[] = [
     handler: (req) => lookPicture(req.params.id),
   },
   { method: 'POST', path: '/api/ticketing/ticketGiftSeat', handler: giftSeat },
-  {
-    // The image proxy: the sandbox hands back the source itself instead of a scaled copy.
-    method: 'GET',
-    path: '/api/image/optimise/:source/:width',
-    handler: (req) => {
-      const source = decodeBase64Url(req.params.source);
-      if (!source || !/^https?:\/\//.test(source)) return json({ error: 'bad-source' }, 400);
-      return { status: 302, text: '', headers: { Location: source } };
-    },
-  },
   {
     // {path: "/api/ticketing/myTickets", kinds: ["server", "notJson", "refusal"]}: the path's next replies fail.
     method: 'POST',
