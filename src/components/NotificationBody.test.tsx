@@ -5,6 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { StyleSheet } from 'react-native';
 
 import { UserContext } from '@/core/user/UserContext';
+import { relativeLuminance } from '@/core/user/userContextValues';
 import { renderWithUser } from '@/testing/renderWithUser';
 
 import { NotificationBody, type NotificationBodyProps } from './NotificationBody';
@@ -33,7 +34,7 @@ const drawnIcon = () =>
 const cardColor = () => StyleSheet.flatten(screen.getByTestId('toast').props.style).backgroundColor;
 
 it.each([
-  ['success', 'green', '_400', 'check'],
+  ['success', 'green', '_500', 'check'],
   ['warning', 'yellow', 'base', 'circle-exclamation'],
   ['error', 'red', '_400', 'circle-exclamation'],
 ])('a %s toast is %s %s with the %s icon', (type, group, shade, iconName) => {
@@ -45,6 +46,11 @@ it.each([
   expect(StyleSheet.flatten(screen.getByText('Title').props.style).color).toBe(
     userContext.getContrastColor(color),
   );
+  // The card's text reads at the 4.5:1 a body text needs.
+  const [lighter, darker] = [color, userContext.getContrastColor(color)]
+    .map((c) => relativeLuminance(c) as number)
+    .sort((a, b) => b - a);
+  expect((lighter + 0.05) / (darker + 0.05)).toBeGreaterThanOrEqual(4.5);
 });
 
 it.each([['info'], ['overlay'], [undefined]])(

@@ -12,7 +12,8 @@ export type NotificationBodyProps = ToastBanner;
 export function toastLook(type: string | undefined, toastTypes: typeof ToastTypes, colorScheme: ColorScheme) {
   switch (type) {
     case toastTypes.success:
-      return { color: colorScheme.green._400, icon: 'faCheck' };
+      // One step darker than the other kinds' cards: the light text on green._400 is too faint to read.
+      return { color: colorScheme.green._500, icon: 'faCheck' };
     case toastTypes.warning:
       return { color: colorScheme.yellow.base, icon: 'faCircleExclamation' };
     case toastTypes.error:
