@@ -1,56 +1,10 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { baskets } from '../sandbox/data/baskets';
 
 import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
+import { look, mapFrame, post, signIn, tap, toast } from './walkSteps';
 
-const FAN = { username: 'fan@example.com', password: 'fanoušek1' };
-
-const post = async (app: AppSession, path: string, body: unknown, token?: string) => {
-  const response = await fetch(app.url(path), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body),
-  });
-  return response.json();
-};
-
-/** Signs the account in over the backend and leaves its session where the app keeps it. */
-async function signIn(app: AppSession): Promise<string> {
-  const login = await post(app, '/api/auth/login', FAN);
-  expect(login.statusCode).toBe(200);
-  const session = { isLoggedIn: true, token: login.token, qzToken: login.qzToken, profile: login.profile };
-  await app.page.evaluate((value) => sessionStorage.setItem('secure:auth', value), JSON.stringify(session));
-  return login.token;
-}
-
-/** Screenshot and accessibility scan of the screen as it is now, toasts left out. */
-async function look(app: AppSession, name: string) {
-  await app.screenshot(name);
-  const { violations } = await new AxeBuilder({ page: app.page }).exclude('[data-testid="toast"]').analyze();
-  const serious = violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`);
-  expect(serious).toEqual([]);
-}
-
-const toast = (page: Page, text: string) =>
-  page.getByTestId('toast').getByText(text).last().waitFor({ timeout: 15000 });
-
-const mapFrame = (page: Page) => page.frameLocator('iframe[title="venue-webview"]');
-
-/** Taps a seat of the seat-map page as a finger would, at its place on the app's page. */
-async function tap(page: Page, testId: string) {
-  const frame = await page.locator('iframe[title="venue-webview"]').boundingBox();
-  const target = await mapFrame(page)
-    .getByTestId(testId)
-    .evaluate((element) => {
-      const rect = element.getBoundingClientRect();
-      return { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
-    });
-  await page.mouse.click(frame!.x + target.x, frame!.y + target.y);
-}
 
 /** Opens the cart through the countdown strip once the app has restored the held seats. */
 async function openCartFromStrip(app: AppSession) {

@@ -1,75 +1,14 @@
-import { AxeBuilder } from '@axe-core/playwright';
-import type { Frame, Page } from 'playwright-core';
+import type { Frame } from 'playwright-core';
 
 import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
+import { look, post, seatMap, signIn, tap, toast } from './walkSteps';
 
-const FAN = { username: 'fan@example.com', password: 'fanoušek1' };
 const SECOND = { username: 'permanentka@example.com', password: 'permanentka1' };
-
-const post = async (app: AppSession, path: string, body: unknown, token?: string) => {
-  const response = await fetch(app.url(path), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body),
-  });
-  return response.json();
-};
-
-/** Signs the account in over the backend and leaves its session where the app keeps it. */
-async function signIn(app: AppSession, account = FAN): Promise<string> {
-  const login = await post(app, '/api/auth/login', account);
-  expect(login.statusCode).toBe(200);
-  const session = { isLoggedIn: true, token: login.token, qzToken: login.qzToken, profile: login.profile };
-  await app.page.evaluate((value) => sessionStorage.setItem('secure:auth', value), JSON.stringify(session));
-  return login.token;
-}
-
-/**
- * Screenshot and accessibility scan of the screen as it is now. The cart's toasts are the kit's and come and go
- * with every step, so the scan leaves them out and looks at the screen itself.
- */
-async function look(app: AppSession, name: string) {
-  await app.screenshot(name);
-  const { violations } = await new AxeBuilder({ page: app.page }).exclude('[data-testid="toast"]').analyze();
-  const serious = violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`);
-  expect(serious).toEqual([]);
-}
-
-const mapFrame = (page: Page) => page.frameLocator('iframe[title="venue-webview"]');
-
-/** The seat-map page inside the screen's web view, once its script has rendered the map. */
-async function seatMap(page: Page): Promise<Frame> {
-  await mapFrame(page).getByTestId('seat-11101').waitFor({ timeout: 30000 });
-  const frame = page.frames().find((candidate) => candidate !== page.mainFrame());
-  if (!frame) throw new Error('no seat-map frame');
-  return frame;
-}
-
-/**
- * Taps an element of the seat-map page as a finger would, at its place on the app's page: the frame has an
- * origin of its own, which a locator's own click cannot measure.
- */
-async function tap(page: Page, testId: string) {
-  const frame = await page.locator('iframe[title="venue-webview"]').boundingBox();
-  const target = await mapFrame(page)
-    .getByTestId(testId)
-    .evaluate((element) => {
-      const rect = element.getBoundingClientRect();
-      return { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
-    });
-  await page.mouse.click(frame!.x + target.x, frame!.y + target.y);
-}
 
 const received = (frame: Frame) =>
   frame.evaluate(
     () => (window as unknown as { __venueReceived: { event: string; data: unknown }[] }).__venueReceived,
   );
-
-/** Waits for a toast text; the toasts of one walk follow each other quickly, so each is awaited on its own. */
-const toast = (page: Page, text: string) =>
-  page.getByTestId('toast').getByText(text).last().waitFor({ timeout: 15000 });
 
 /** Reads again until the value is the expected one; fails with the last value read after `timeout` ms. */
 async function until<T>(read: () => Promise<T>, expected: unknown, timeout = 15000): Promise<void> {

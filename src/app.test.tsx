@@ -87,6 +87,8 @@ jest.mock('@/app/(main)/ticketing/reservation/venue', () => mockRouteScreen('Pag
 jest.mock('@/app/(main)/ticketing/ticket/detail/[ticketId]', () =>
   mockRouteScreen('PageTicketingTicketDetail'),
 );
+jest.mock('@/app/(main)/match/buy/[matchId]', () => mockRouteScreen('PageMatchBuy'));
+jest.mock('@/app/(main)/match/buy-package/[performanceId]', () => mockRouteScreen('PageMatchBuyPackage'));
 jest.mock('@/app/(main)/ticketing/buy/[performanceId]', () =>
   mockRouteScreen('PageTicketingBuyPerformanceId'),
 );

@@ -136,7 +136,8 @@ const samplePerformances: SandboxPerformance[] = [
     startsAt: '2030-10-17T18:00:00+02:00',
     ...homeArena,
     isMapBroken: true,
-  },
+  }, // Three matches sold as one, and the season ticket of the sale list.
+  { id: 5010, name: 'Balíček tří zápasů', startsAt: '2030-10-10T18:00:00+02:00', ...homeArena },
 ];
 
 /** The priority kinds of the presale match: free sale begins a week after the sandbox starts. */

@@ -1,12 +1,13 @@
 /**
  * What the ticketing home lists: the sales (a match, a presale match, a match whose sale opens two minutes
  * after the sandbox starts, a three-match package, a season ticket and an arena tour), the table of sale
- * states, and the fan's open reservations (7001 and 7002 of the purchase road, a paid season ticket and a
- * package).
+ * states, the fan's open reservations (7001 and 7002 of the purchase road, a paid season ticket and a
+ * package), and what the pre-buy screens read of a performance.
  */
 import { defineSlice } from '../state';
 
 import { baskets } from './baskets';
+import { performanceById } from './performances';
 
 const startedAt = Date.now();
 const DAY = 24 * 3600 * 1000;
@@ -188,3 +189,50 @@ export function reservationsOf(origin: string, username: string) {
 /** True while a card payment of the account is open. */
 export const hasActivePurchase = (username: string) =>
   Object.values(baskets.orders).some((order) => order.username === username && order.status === 'open');
+
+const about = (heading: string, text: string) => `<h3>${heading}</h3><p>${text}</p>`;
+
+/** The state code of each performance the pre-buy screens show, and the text about it. */
+function detailFacts(id: number, now: number): { state?: string; description: string } | undefined {
+  switch (id) {
+    case 5001:
+      return { state: 'saleRunning', description: about('Derby', 'Přijďte podpořit Bravon v derby.') };
+    case 5002:
+      return {
+        state: 'saleRunning',
+        description: about('Přednostní prodej', 'Nejdřív vstupenky pro držitele permanentek a členy.'),
+      };
+    case 5004:
+      // Not yet on general sale: only the presale buyers of the sale list may buy.
+      return { state: 'notYetInSale', description: about('Předprodej', 'Předprodej pro držitele pozvánky.') };
+    case 5006:
+      return {
+        state: now >= saleOpening.at ? 'saleRunning' : 'WePrepare',
+        description: about('Brzy v prodeji', 'Prodej začne za chvíli.'),
+      };
+    case 5007:
+      return { state: 'soldOut', description: about('Balíček', 'Tři zápasy za výhodnou cenu.') };
+    case 5010:
+      return {
+        state: 'saleRunning',
+        description: about('Balíček tří zápasů', 'Kvasiny, Zlín a Kladno v jednom balíčku.'),
+      };
+    default:
+      return undefined;
+  }
+}
+
+/** GET /ticketing/performanceDetail/<id>: undefined for a performance the pre-buy screens do not know. */
+export function performanceDetailOf(performanceId: unknown, now = Date.now()) {
+  const performance = performanceById(performanceId);
+  const facts = performance ? detailFacts(performance.id, now) : undefined;
+  if (!performance || !facts) return undefined;
+  return {
+    eventId: performance.id * 10,
+    performanceState: facts.state,
+    performanceBegin: performance.startsAt,
+    venueName: performance.venueName ?? 'Zimní stadion Bravon',
+    venueAddress: performance.venueAddress ?? 'Stadionová 1, Bravon',
+    description: facts.description,
+  };
+}

@@ -1,4 +1,7 @@
-/** Match records of the backend: the header record of a match and the match a performance sells. */
+/**
+ * Match records of the backend: the header record of a match, the match a performance sells and the matches
+ * of a package.
+ */
 import { matchById, matchByPerformance, type SandboxMatch, type SandboxTeam } from '../data/matches';
 import { json, type SandboxRoute } from '../http';
 
@@ -24,6 +27,19 @@ export const matchRoutes: SandboxRoute[] = [
       const match = matchById(req.params.matchId);
       return match ? json(matchRecord(req.origin, match)) : json({ error: 'match-unknown' }, 404);
     },
+  },
+  {
+    method: 'GET',
+    path: '/api/match/package/:matchesId',
+    // The ids come joined by ","; unknown ones are left out.
+    handler: (req) =>
+      json(
+        req.params.matchesId
+          .split(',')
+          .map((id) => matchById(id))
+          .filter((match): match is SandboxMatch => match !== undefined)
+          .map((match) => matchRecord(req.origin, match)),
+      ),
   },
   {
     method: 'GET',

@@ -2,6 +2,7 @@
 import { accountForToken } from '../data/accounts';
 import {
   hasActivePurchase,
+  performanceDetailOf,
   performanceStates,
   reservationsOf,
   saleOpening,
@@ -28,6 +29,16 @@ export const ticketingRoutes: SandboxRoute[] = [
         : json(ticketsForSale(req.origin)),
   },
   { method: 'GET', path: '/api/enums/performanceStates', handler: () => json(performanceStates) },
+  {
+    method: 'GET',
+    path: '/api/ticketing/performanceDetail/:performanceId',
+    // The bare token, as the app sends it to this read.
+    handler: (req) => {
+      if (!accountForToken(bearerToken(req))) return json({ error: 'unauthorized' }, 401);
+      const detail = performanceDetailOf(req.params.performanceId);
+      return detail ? json(detail) : json({ error: 'performance-unknown' }, 404);
+    },
+  },
   {
     method: 'GET',
     path: '/api/reservations/list',

@@ -26,6 +26,8 @@ describe('the web view CSS', () => {
     expect(rule(css, 'tr')).toBe('tr { font-size: 10.4px; }');
     expect(rule(css, 'a')).toBe('a { font-size: 14.4px; color: #ff0000; }');
     expect(rule(css, '#htmlWrap')).toContain(`background: ${appTheme.appBackground};`);
+    // The reported height is the wrapper's: its children's margins must stay inside it.
+    expect(rule(css, '#htmlWrap')).toContain('display: flow-root;');
   });
 
   it('extends the basic rules, links in the text colour, pictures up to 0.6 of the window', () => {

@@ -39,7 +39,7 @@ export function webviewBasicStyle(
     .join('\n');
   return `
 html, body { margin: 0; padding: 0; }
-#htmlWrap { background: ${contentBackground || appTheme.appBackground}; padding: 0 20px; }
+#htmlWrap { background: ${contentBackground || appTheme.appBackground}; padding: 0 20px; display: flow-root; }
 img { display: block; width: 100%; height: auto; max-width: 100%; margin: 0 auto; overflow: hidden; }
 .embedWide { position: relative; overflow: hidden; width: 100%; padding-top: 56.25%; }
 .embedWide iframe { position: absolute; top: 0; left: 0; bottom: 0; right: 0; width: 100%; height: 100%; }

@@ -30,3 +30,9 @@ export type Match = {
   matchDate?: string;
   [field: string]: unknown;
 };
+
+/** One sale state: `title` names the text `ticketing.performanceState.<title>`. */
+export type PerformanceState = { title?: string; canBuy?: boolean };
+
+/** GET /enums/performanceStates: the sale states by state code. */
+export type PerformanceStates = Record<string, PerformanceState>;

@@ -24,13 +24,28 @@ const web = { ticketConfig: JSON.stringify({ buyProcess: 'web' }) };
 
 describe('redirToBuy', () => {
   it.each([
-    ['internal', internal],
-    ['web', web],
-  ])('opens the account screen for a signed-out user in mode %s', async (_mode, configValues) => {
-    const store = renderPurchaseStore({ configValues });
-    await act(() => store.current.purchase.redirToBuy({ performanceId: 5001 }));
-    expect(store.router.navigate.mock.calls).toEqual([['/auth']]);
-  });
+    [
+      'internal',
+      internal,
+      {
+        performanceId: 5001,
+        isMatch: true,
+        isPresale: 'true' as const,
+        allowedSectors: '[11]',
+        matchesId: '9517',
+      },
+      '/ticketing/buy/5001?isMatch=true&isSeasonTicket=&isPresale=true&isPackage=&allowedSectors=%5B11%5D&matchesId=9517',
+    ],
+    ['internal, without a performance id', internal, { performanceId: '' }, '/ticketing'],
+    ['web', web, { performanceId: 5001 }, '/ticketing'],
+  ])(
+    'sends a signed-out user to the sign-in and back (%s)',
+    async (_mode, configValues, params, afterLogin) => {
+      const store = renderPurchaseStore({ configValues });
+      await act(() => store.current.purchase.redirToBuy(params));
+      expect(store.router.navigate.mock.calls).toEqual([[{ pathname: '/auth', params: { afterLogin } }]]);
+    },
+  );
 
   it('opens the purchase route in mode "internal" with every other parameter as text', async () => {
     const store = renderPurchaseStore({ user: env.user, configValues: internal });

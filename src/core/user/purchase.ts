@@ -95,6 +95,20 @@ export const AFTER_PAY_TARGET_LIFETIME = 5 * 60 * 1000;
 
 const routeText = (value: unknown) => (value ? String(value) : '');
 
+/** The purchase route's parameters: a missing or false value is the empty text. */
+const purchaseRouteParams = (params: BuyParams) => ({
+  isMatch: routeText(params.isMatch),
+  isSeasonTicket: routeText(params.isSeasonTicket),
+  isPresale: routeText(params.isPresale),
+  isPackage: routeText(params.isPackage),
+  allowedSectors: routeText(params.allowedSectors),
+  matchesId: routeText(params.matchesId),
+});
+
+/** The purchase route as one in-app path, for a sign-in to return to. */
+const purchasePath = (performanceId: string | number, params: BuyParams) =>
+  `/ticketing/buy/${encodeURIComponent(String(performanceId))}?${new URLSearchParams(purchaseRouteParams(params))}`;
+
 /** The pickup record as the cart page gives it, without its form. */
 function withoutForm(pickupType: unknown): unknown {
   if (!isRecord(pickupType)) return pickupType;
@@ -238,11 +252,14 @@ export function usePurchase({
       const user = getUser();
       const ticketConfig = getConfig('ticketConfig', 'json') as { buyProcess?: unknown } | null;
       const mode = ticketConfig?.buyProcess ?? 'web';
+      const { performanceId } = params ?? {};
       if (!user?.isLoggedIn) {
-        router.navigate('/auth');
+        // After signing in the fan goes on to the purchase itself; the web purchase opens from the sale list.
+        const afterLogin =
+          mode === 'internal' && isId(performanceId) ? purchasePath(performanceId, params) : '/ticketing';
+        router.navigate({ pathname: '/auth', params: { afterLogin } });
         return;
       }
-      const { performanceId } = params ?? {};
       if (!isId(performanceId)) {
         logWarning('redirToBuy: not a performance id', { performanceId });
         return;
@@ -250,15 +267,7 @@ export function usePurchase({
       if (mode === 'internal') {
         router.navigate({
           pathname: '/ticketing/buy/[performanceId]',
-          params: {
-            performanceId: String(performanceId),
-            isMatch: routeText(params.isMatch),
-            isSeasonTicket: routeText(params.isSeasonTicket),
-            isPresale: routeText(params.isPresale),
-            isPackage: routeText(params.isPackage),
-            allowedSectors: routeText(params.allowedSectors),
-            matchesId: routeText(params.matchesId),
-          },
+          params: { performanceId: String(performanceId), ...purchaseRouteParams(params) },
         });
         return;
       }

@@ -1,4 +1,4 @@
-/** Reads of match records: the header record of a match and the match a performance sells. */
+/** Reads of match records: the header record of a match, the match a performance sells and a package's matches. */
 import useSWR from 'swr';
 
 import { isRecord } from '@/core/guards';
@@ -24,4 +24,14 @@ export function useMatchByPerformance(performanceId?: string | null) {
     performanceId ? matchByPerformanceKey(performanceId) : null,
   );
   return { match: recordOrNothing<Match>(data), error, isLoading };
+}
+
+/** The matches of a package; each id is encoded on its own, the ids joined by ",". */
+export const matchPackageKey = (matchesId: readonly string[]) =>
+  `/match/package/${matchesId.map((id) => encodeURIComponent(id)).join(',')}`;
+
+/** The package's matches as the backend lists them (any reply, a list or not); no ids, no request. */
+export function useMatchPackage(matchesId: readonly string[]) {
+  const { data, error, isLoading } = useSWR<unknown>(matchesId.length ? matchPackageKey(matchesId) : null);
+  return { matches: data, error, isLoading };
 }

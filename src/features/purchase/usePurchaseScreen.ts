@@ -3,12 +3,11 @@
  * out from the cart and the route, the zoom messages to the map and the navigation.
  */
 import dayjs from 'dayjs';
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { logWarning } from '@/core/log';
-import { decodeRouteParam, type RouteParam } from '@/core/routeParams';
 import type { RecordId } from '@/core/types/purchase';
 import { getPerformanceQzUrl } from '@/core/user/ticketingCalls';
 import { useCart, useConfig, useSession } from '@/core/user/slices';
@@ -29,6 +28,7 @@ import {
 import type { PrioritySubmit } from './PriorityValidate';
 import { seatLimits } from './priorityRules';
 import { usePerformanceRecord } from './usePerformanceRecord';
+import { useRouteTexts } from './usePreBuy';
 import { isWebAddress } from './venueRules';
 import { postVenueMessage } from './venuePage';
 
@@ -44,8 +44,7 @@ const routeKeys = [
 
 /** The purchase route's parameters, each as decoded text. */
 export function usePurchaseRoute(): PurchaseRoute {
-  const params: Partial<Record<(typeof routeKeys)[number], RouteParam>> = useLocalSearchParams();
-  return Object.fromEntries(routeKeys.map((key) => [key, decodeRouteParam(params[key])])) as PurchaseRoute;
+  return useRouteTexts(routeKeys);
 }
 
 type TicketConfig = { museumVenueIds?: unknown; showSectorFreeSeats?: unknown; quickSectorAccess?: unknown };

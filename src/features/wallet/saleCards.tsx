@@ -8,19 +8,10 @@ import { Image } from '@/components/Image';
 import { Tag } from '@/components/Tag';
 import { t } from '@/core/i18n';
 import { useCart, useConfig, useSession, useTheme } from '@/core/user/slices';
-import { usePerformanceStates } from '@/features/purchase/usePerformanceStates';
+import { isBuyable, stateOf, usePerformanceStates } from '@/features/match/performanceStates';
 
 import type { TicketForSale } from './saleRecords';
-import {
-  asList,
-  isBuyable,
-  isPreparing,
-  openingTarget,
-  opponentOf,
-  salePress,
-  stampTitle,
-  stateOf,
-} from './ticketingRules';
+import { asList, isPreparing, openingTarget, opponentOf, salePress, stampTitle } from './ticketingRules';
 
 type CardProps = { ticket: TicketForSale; handleReload?: () => void };
 
@@ -36,8 +27,8 @@ function useSaleCard(ticket: TicketForSale) {
   const { user } = useSession();
   const { redirToBuy } = useCart();
   const { width } = useWindowDimensions();
-  const table = usePerformanceStates();
-  const state = stateOf(table, ticket.performanceState);
+  const { states } = usePerformanceStates();
+  const state = stateOf(states, ticket.performanceState);
   const buyable = isBuyable(state);
   const onPress = () => {
     const outcome = salePress(ticket, Boolean(user?.isLoggedIn), buyable);

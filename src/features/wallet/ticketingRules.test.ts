@@ -14,10 +14,10 @@ import {
   salePress,
   salesOf,
   stampTitle,
-  stateOf,
   tabBadges,
   type TabState,
 } from './ticketingRules';
+import { stateOf } from '@/features/match/performanceStates';
 
 const now = Date.parse('2030-01-10T12:00:00Z');
 const future = '2030-01-11T12:00:00Z';

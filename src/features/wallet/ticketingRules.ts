@@ -1,4 +1,5 @@
 /** Rules of the ticketing home, its sale list and its cards, kept apart from rendering so they can be tested. */
+import type { PerformanceState } from '@/core/types/match';
 import type { Ticket } from '@/core/types/tickets';
 
 export const tabIds = ['tabSelling', 'tabReservations', 'tabMine'] as const;
@@ -133,19 +134,6 @@ export function bannerAfter(
 }
 
 // The sale cards.
-
-export type PerformanceState = { title?: string; canBuy?: boolean };
-export const loadingState: PerformanceState = { title: 'temporaryStopped', canBuy: false };
-
-/** The sale's state: the table's entry, nothing for a code the table lacks, a stop while it is not loaded. */
-export function stateOf(table: unknown, code: unknown): PerformanceState | undefined {
-  if (!isRecord(table)) return loadingState;
-  if (typeof code !== 'string' || !Object.hasOwn(table, code)) return undefined;
-  const entry = table[code];
-  return isRecord(entry) ? (entry as PerformanceState) : undefined;
-}
-
-export const isBuyable = (state: PerformanceState | undefined) => state?.canBuy === true;
 
 /** The stamp text's state title, or null when no stamp shows. */
 export function stampTitle(state: PerformanceState | undefined): string | null {

@@ -1,0 +1,68 @@
+/** Steps that the purchase walks share: backend posts and sign-in, the scan without toasts, toasts, the seat map. */
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Frame, Page } from 'playwright-core';
+
+import type { AppSession } from './harness';
+
+/** A JSON POST to the sandbox, with the session token when one is given. */
+export const post = async (app: AppSession, path: string, body: unknown, token?: string) => {
+  const response = await fetch(app.url(path), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify(body),
+  });
+  return response.json();
+};
+
+const FAN = { username: 'fan@example.com', password: 'fanoušek1' };
+
+/** Signs the account in over the backend and leaves its session where the app keeps it. */
+export async function signIn(app: AppSession, account = FAN): Promise<string> {
+  const login = await post(app, '/api/auth/login', account);
+  expect(login.statusCode).toBe(200);
+  const session = { isLoggedIn: true, token: login.token, qzToken: login.qzToken, profile: login.profile };
+  await app.page.evaluate((value) => sessionStorage.setItem('secure:auth', value), JSON.stringify(session));
+  return login.token;
+}
+
+/**
+ * Screenshot and accessibility scan of the screen as it is now. The cart's and the sign-in's toasts are the
+ * kit's and come and go with every step, so the scan leaves them out and looks at the screen itself.
+ */
+export async function look(app: AppSession, name: string) {
+  await app.screenshot(name);
+  const { violations } = await new AxeBuilder({ page: app.page }).exclude('[data-testid="toast"]').analyze();
+  const serious = violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`);
+  expect(serious).toEqual([]);
+}
+
+/** Waits for a toast text; the toasts of one walk follow each other quickly, so each is awaited on its own. */
+export const toast = (page: Page, text: string) =>
+  page.getByTestId('toast').getByText(text).last().waitFor({ timeout: 15000 });
+
+export const mapFrame = (page: Page) => page.frameLocator('iframe[title="venue-webview"]');
+
+/** The seat-map page inside the screen's web view, once its script has rendered the map. */
+export async function seatMap(page: Page, timeout = 30000): Promise<Frame> {
+  await mapFrame(page).getByTestId('seat-11101').waitFor({ timeout });
+  const frame = page.frames().find((candidate) => candidate !== page.mainFrame());
+  if (!frame) throw new Error('no seat-map frame');
+  return frame;
+}
+
+/**
+ * Taps an element of the seat-map page as a finger would, at its place on the app's page: the frame has an
+ * origin of its own, which a locator's own click cannot measure.
+ */
+export async function tap(page: Page, testId: string) {
+  const frame = await page.locator('iframe[title="venue-webview"]').boundingBox();
+  const target = await mapFrame(page)
+    .getByTestId(testId)
+    .evaluate((element) => {
+      const rect = element.getBoundingClientRect();
+      return { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
+    });
+  await page.mouse.click(frame!.x + target.x, frame!.y + target.y);
+}
