@@ -5,7 +5,6 @@ import { baskets } from '../sandbox/data/baskets';
 import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
 import { look, mapFrame, post, signIn, tap, toast } from './walkSteps';
 
-
 /** Opens the cart through the countdown strip once the app has restored the held seats. */
 async function openCartFromStrip(app: AppSession) {
   await app.page.goto(app.url('/home'));
