@@ -134,191 +134,108 @@ export const useToast = () => useSlice(ToastContext, 'useToast');
 /** Internet reachability and the stored app settings. */
 export const useStatus = () => useSlice(StatusContext, 'useStatus');
 
+/** Every member name of a slice, in a list the compiler holds complete: a member left out does not compile. */
+const membersOf =
+  <T,>() =>
+  <const K extends readonly (keyof T)[]>(
+    keys: K &
+      ([Exclude<keyof T, K[number]>] extends [never] ? unknown : { missing: Exclude<keyof T, K[number]> }),
+  ): K =>
+    keys;
+
+const sliceMembers = {
+  config: membersOf<ConfigSlice>()([
+    'appReady',
+    'getConfig',
+    'fetchRemoteConfig',
+    'bannerConfig',
+    'instanceId',
+  ]),
+  theme: membersOf<ThemeSlice>()([
+    'colorScheme',
+    'appTheme',
+    'fonts',
+    'contrastResultColor',
+    'getContrastColor',
+    'getTintColor',
+    'getOpacityBasedOnPosition',
+    'ticketShadows',
+    'iPadFont',
+  ]),
+  session: membersOf<SessionSlice>()([
+    'user',
+    'setUser',
+    'isLoggedIn',
+    'userId',
+    'isSessionRestored',
+    'handleLogin',
+    'handleLogout',
+    'handleProfileUpdate',
+    'notificationsCount',
+    'resetNotificationsCount',
+    'registerNotificationsTopics',
+    'handlePushRegistration',
+  ]),
+  cart: membersOf<CartSlice>()([
+    'shoppingCart',
+    'seatFormData',
+    'setSeatFormData',
+    'setSeatLimit',
+    'addSeatToShoppingCart',
+    'addMultipleTicketsToShoppingCart',
+    'removeSeatToShoppingCart',
+    'handleMaxNumberOfSeatSelected',
+    'setOptionalService',
+    'setCharityDonationToShoppingCart',
+    'setDiscountToShoppingCart',
+    'pushSelectedSeatsToVenue',
+    'cleanShoppingCart',
+    'hideShoppingCartBar',
+    'redirToBuy',
+    'setAfterPayRedirect',
+    'payShoppingCart',
+    'payReservation',
+  ]),
+  barHeights: membersOf<BarHeightsSlice>()([
+    'bottomNavBarContainerHeight',
+    'setBottomNavBarContainerHeight',
+    'topNavBarContainerHeight',
+    'setTopNavBarContainerHeight',
+  ]),
+  toast: membersOf<ToastSlice>()(['showToast', 'toastTypes']),
+  status: membersOf<StatusSlice>()([
+    'isConnected',
+    'connectionInfo',
+    'appSettings',
+    'appConfig',
+    'setAppConfig',
+  ]),
+};
+
+/** The named members of the value, as an object that keeps its identity until one of them changes. */
+function usePicked<T extends object, K extends keyof T>(value: T, keys: readonly K[]): Pick<T, K> {
+  const members = keys.map((key) => value[key]);
+  return useMemo(
+    () => Object.fromEntries(keys.map((key, index) => [key, members[index]])) as Pick<T, K>,
+    // The key list is fixed, so the dependency list keeps its length from render to render.
+    // eslint-disable-next-line react-hooks/use-memo, react-hooks/exhaustive-deps
+    members,
+  );
+}
+
 /**
  * Publishes each slice of the store's value as its own context. Every slice is memoised on its own
  * members, so a cart reply or a bar-height report leaves the theme slice, and every themed component,
  * as it was.
  */
 export function SliceProviders({ value, children }: { value: UserSlices; children?: ReactNode }) {
-  const { appReady, getConfig, fetchRemoteConfig, bannerConfig, instanceId } = value;
-  const config = useMemo<ConfigSlice>(
-    () => ({ appReady, getConfig, fetchRemoteConfig, bannerConfig, instanceId }),
-    [appReady, getConfig, fetchRemoteConfig, bannerConfig, instanceId],
-  );
-
-  const {
-    colorScheme,
-    appTheme,
-    fonts,
-    contrastResultColor,
-    getContrastColor,
-    getTintColor,
-    getOpacityBasedOnPosition,
-    ticketShadows,
-    iPadFont,
-  } = value;
-  const theme = useMemo<ThemeSlice>(
-    () => ({
-      colorScheme,
-      appTheme,
-      fonts,
-      contrastResultColor,
-      getContrastColor,
-      getTintColor,
-      getOpacityBasedOnPosition,
-      ticketShadows,
-      iPadFont,
-    }),
-    [
-      colorScheme,
-      appTheme,
-      fonts,
-      contrastResultColor,
-      getContrastColor,
-      getTintColor,
-      getOpacityBasedOnPosition,
-      ticketShadows,
-      iPadFont,
-    ],
-  );
-
-  const {
-    user,
-    setUser,
-    isLoggedIn,
-    userId,
-    isSessionRestored,
-    handleLogin,
-    handleLogout,
-    handleProfileUpdate,
-    notificationsCount,
-    resetNotificationsCount,
-    registerNotificationsTopics,
-    handlePushRegistration,
-  } = value;
-  const session = useMemo<SessionSlice>(
-    () => ({
-      user,
-      setUser,
-      isLoggedIn,
-      userId,
-      isSessionRestored,
-      handleLogin,
-      handleLogout,
-      handleProfileUpdate,
-      notificationsCount,
-      resetNotificationsCount,
-      registerNotificationsTopics,
-      handlePushRegistration,
-    }),
-    [
-      user,
-      setUser,
-      isLoggedIn,
-      userId,
-      isSessionRestored,
-      handleLogin,
-      handleLogout,
-      handleProfileUpdate,
-      notificationsCount,
-      resetNotificationsCount,
-      registerNotificationsTopics,
-      handlePushRegistration,
-    ],
-  );
-
-  const {
-    shoppingCart,
-    seatFormData,
-    setSeatFormData,
-    setSeatLimit,
-    addSeatToShoppingCart,
-    addMultipleTicketsToShoppingCart,
-    removeSeatToShoppingCart,
-    handleMaxNumberOfSeatSelected,
-    setOptionalService,
-    setCharityDonationToShoppingCart,
-    setDiscountToShoppingCart,
-    pushSelectedSeatsToVenue,
-    cleanShoppingCart,
-    hideShoppingCartBar,
-    redirToBuy,
-    setAfterPayRedirect,
-    payShoppingCart,
-    payReservation,
-  } = value;
-  const cart = useMemo<CartSlice>(
-    () => ({
-      shoppingCart,
-      seatFormData,
-      setSeatFormData,
-      setSeatLimit,
-      addSeatToShoppingCart,
-      addMultipleTicketsToShoppingCart,
-      removeSeatToShoppingCart,
-      handleMaxNumberOfSeatSelected,
-      setOptionalService,
-      setCharityDonationToShoppingCart,
-      setDiscountToShoppingCart,
-      pushSelectedSeatsToVenue,
-      cleanShoppingCart,
-      hideShoppingCartBar,
-      redirToBuy,
-      setAfterPayRedirect,
-      payShoppingCart,
-      payReservation,
-    }),
-    [
-      shoppingCart,
-      seatFormData,
-      setSeatFormData,
-      setSeatLimit,
-      addSeatToShoppingCart,
-      addMultipleTicketsToShoppingCart,
-      removeSeatToShoppingCart,
-      handleMaxNumberOfSeatSelected,
-      setOptionalService,
-      setCharityDonationToShoppingCart,
-      setDiscountToShoppingCart,
-      pushSelectedSeatsToVenue,
-      cleanShoppingCart,
-      hideShoppingCartBar,
-      redirToBuy,
-      setAfterPayRedirect,
-      payShoppingCart,
-      payReservation,
-    ],
-  );
-
-  const {
-    bottomNavBarContainerHeight,
-    setBottomNavBarContainerHeight,
-    topNavBarContainerHeight,
-    setTopNavBarContainerHeight,
-  } = value;
-  const barHeights = useMemo<BarHeightsSlice>(
-    () => ({
-      bottomNavBarContainerHeight,
-      setBottomNavBarContainerHeight,
-      topNavBarContainerHeight,
-      setTopNavBarContainerHeight,
-    }),
-    [
-      bottomNavBarContainerHeight,
-      setBottomNavBarContainerHeight,
-      topNavBarContainerHeight,
-      setTopNavBarContainerHeight,
-    ],
-  );
-
-  const { showToast, toastTypes } = value;
-  const toast = useMemo<ToastSlice>(() => ({ showToast, toastTypes }), [showToast, toastTypes]);
-
-  const { isConnected, connectionInfo, appSettings, appConfig, setAppConfig } = value;
-  const status = useMemo<StatusSlice>(
-    () => ({ isConnected, connectionInfo, appSettings, appConfig, setAppConfig }),
-    [isConnected, connectionInfo, appSettings, appConfig, setAppConfig],
-  );
+  const config: ConfigSlice = usePicked(value, sliceMembers.config);
+  const theme: ThemeSlice = usePicked(value, sliceMembers.theme);
+  const session: SessionSlice = usePicked(value, sliceMembers.session);
+  const cart: CartSlice = usePicked(value, sliceMembers.cart);
+  const barHeights: BarHeightsSlice = usePicked(value, sliceMembers.barHeights);
+  const toast: ToastSlice = usePicked(value, sliceMembers.toast);
+  const status: StatusSlice = usePicked(value, sliceMembers.status);
 
   return (
     <ConfigContext.Provider value={config}>
