@@ -55,16 +55,43 @@ describeBrowser('ticketing home', () => {
     await app.page.waitForTimeout(7000);
     expect(app.page.url()).toContain('/ticketing');
     await expectClean(app, 'ticketing-mine');
+    // Four coming tickets (the given-away one among them) and no season ticket.
+    await expect(mineTab.textContent()).resolves.toBe('Zakoupené4');
 
-    await app.page.getByText('Zobrazit odehrané zápasy').click();
+    // The given-away card is greyed and leads nowhere.
+    await app.page.getByTestId('my-ticket-T-1002').click();
     await app.page.waitForTimeout(500);
+    expect(app.page.url()).not.toContain('/detail/');
+
+    // The switch changes its square when pressed (outlined off, ticked on) and brings the ended match.
+    const historySwitch = app.page.getByRole('button', { name: 'Zobrazit odehrané zápasy' });
+    const switchIcon = () =>
+      historySwitch
+        .locator('svg path')
+        .first()
+        .evaluate((path) => path.getAttribute('d') ?? '');
+    expect(await app.page.getByTestId('my-ticket-T-0990').count()).toBe(0);
+    const off = await switchIcon();
+    await historySwitch.click();
+    await app.page.getByTestId('my-ticket-T-0990').waitFor({ timeout: 10000 });
+    expect(await switchIcon()).not.toBe(off);
     await app.screenshot('ticketing-mine-history');
+
+    await app.page
+      .getByText(/^ostatní$/i)
+      .first()
+      .click();
+    await app.page.getByTestId('my-ticket-T-1101').waitFor({ timeout: 10000 });
+    await expectClean(app, 'ticketing-mine-other');
 
     await app.page
       .getByText(/^permanentky$/i)
       .first()
       .click();
     await app.page.waitForTimeout(500);
+    await app.page.getByText('Aktuálně nemáte žádné permanentky.').waitFor({ timeout: 10000 });
+    await app.page.getByTestId('season-ticket-add').waitFor();
+    await app.page.getByTestId('season-ticket-receive').waitFor();
     await expectClean(app, 'ticketing-mine-season');
 
     await app.page.getByTestId('tab-tabReservations').click();
@@ -92,6 +119,11 @@ describeBrowser('ticketing home', () => {
     await app.page.goto(app.url('/ticketing'));
     const preparing = app.page.getByTestId('sale-match-sale-5006');
     await preparing.waitFor({ timeout: 30000 });
+    // Chips carry their counts: matches with the package, the season ticket, the arena tour.
+    const chips = await Promise.all(
+      ['match', 'season', 'other'].map((value) => app.page.getByTestId(`tag-select-${value}`).textContent()),
+    );
+    expect(chips).toEqual(['ZÁPASY4', 'PERMANENTKY1', 'OSTATNÍ1']);
     await app.page
       .getByText(/Prodej začne za/)
       .first()
@@ -104,7 +136,16 @@ describeBrowser('ticketing home', () => {
       { timeout: 45000 },
     );
     await app.screenshot('ticketing-sale-opened');
+    await app.page.getByTestId('tag-select-season').click();
+    await app.page.getByTestId('sale-season-sale-5010').waitFor({ timeout: 10000 });
+    await expectClean(app, 'ticketing-sale-season');
+    await app.page.getByTestId('tag-select-other').click();
+    await app.page.getByTestId('ticket-picture-match').first().waitFor({ timeout: 10000 });
+    await expectClean(app, 'ticketing-sale-other');
+    await app.page.getByTestId('tag-select-match').click();
 
+    await app.page.getByTestId('sale-package-sale-5007').scrollIntoViewIfNeeded();
+    await app.screenshot('ticketing-sale-package');
     await app.page.getByTestId('sale-package-sale-5007').click();
     await app.page.waitForURL(/\/match\/buy-package\/5007/, { timeout: 30000 });
     expect(new URL(app.page.url()).searchParams.get('matchesId')).toBe('9520,9521,9522');
@@ -112,5 +153,14 @@ describeBrowser('ticketing home', () => {
     await app.page.getByTestId('sale-match-sale-5001').click();
     await app.page.waitForURL(/\/match\/buy\/9517/, { timeout: 30000 });
     expect(new URL(app.page.url()).searchParams.get('perfId')).toBe('5001');
+    await app.page.goBack();
+    await app.page.getByTestId('sale-match-sale-5004').click();
+    await app.page.waitForURL(/\/match\/buy\/9518/, { timeout: 30000 });
+    const presale = new URL(app.page.url()).searchParams;
+    expect([presale.get('perfId'), presale.get('isPresale'), presale.get('allowedSectors')]).toEqual([
+      '5004',
+      'true',
+      '[11]',
+    ]);
   });
 });

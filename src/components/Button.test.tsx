@@ -77,6 +77,17 @@ describe('Button', () => {
     ).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['the default set', {}, 'fas'],
+    ['the solid set', { iconBeforeIsSolid: true }, 'fas'],
+    ['the outline set', { iconBeforeIsRegular: true }, 'far'],
+  ])('draws the leading icon from %s', (_, props, prefix) => {
+    renderWithUser(<Button title="Zobrazit" iconBefore="faSquare" {...props} />);
+    const glyphs = screen.UNSAFE_root.findAll((node) => node.props.icon?.iconName === 'square');
+    expect(glyphs.length).toBeGreaterThan(0);
+    expect(glyphs[0].props.icon.prefix).toBe(prefix);
+  });
+
   it('colours variants on background and border, with the contrast colour for text', () => {
     const { userContext } = renderWithUser(
       <>

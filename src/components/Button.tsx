@@ -25,6 +25,8 @@ export type ButtonProps = {
   noPadding?: boolean;
   iconBefore?: string;
   iconBeforeIsSolid?: boolean;
+  /** The outline variant of the leading icon (the default set is the solid one). */
+  iconBeforeIsRegular?: boolean;
   iconAfter?: string;
   iconAfterIsSolid?: boolean;
   /** Route path; wins over `onPress`. */
@@ -60,6 +62,7 @@ export function Button({
   noPadding = false,
   iconBefore,
   iconBeforeIsSolid,
+  iconBeforeIsRegular,
   iconAfter,
   iconAfterIsSolid,
   link,
@@ -156,6 +159,7 @@ export function Button({
         <Icon
           name={iconBefore}
           isSolid={iconBeforeIsSolid}
+          isRegular={iconBeforeIsRegular}
           size={sized.fontSize}
           color={textColor}
           style={{ marginRight: iconGap }}

@@ -5,9 +5,11 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { Image } from '@/components/Image';
 import { t } from '@/core/i18n';
 import { useConfig, useTheme, useToast } from '@/core/user/slices';
+import { Debug } from '@/features/debug/Debug';
 
 import type { Reservation } from './saleRecords';
 import { asList, opponentOf, reservationPress } from './ticketingRules';
+import { TicketPicture } from './TicketPicture';
 
 type Props = { ticket: Reservation };
 
@@ -232,30 +234,31 @@ export function TicketReservations({ ticket }: { ticket: Reservation | null | un
       <ReservationDetailSeasonTicket ticket={ticket} />
     ) : null;
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      testID={`reservation-${textOf(ticket.id)}`}
-      style={[
-        styles.card,
-        {
-          width: W,
-          minHeight: isSeason ? W / 1.75 : W / 2.3,
-          borderRadius: radius,
-          backgroundColor: textOf(appTheme.ticketForSaleBackground) || (isSeason ? '#1B2A4A' : '#FFFFFF'),
-        },
-        appTheme.isDarkApp ? null : ticketShadows,
-      ]}
-    >
-      {isSeason && ticket.ticketDefaultVisual?.ticketBackgroundUrl ? (
-        <Image
-          source={ticket.ticketDefaultVisual.ticketBackgroundUrl}
-          contentFit="cover"
-          style={[StyleSheet.absoluteFill, { borderRadius: radius }]}
+    <View>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        testID={`reservation-${textOf(ticket.id)}`}
+        style={[
+          styles.card,
+          {
+            width: W,
+            minHeight: isSeason ? W / 1.75 : W / 2.3,
+            borderRadius: radius,
+            backgroundColor: textOf(appTheme.ticketForSaleBackground) || (isSeason ? '#1B2A4A' : '#FFFFFF'),
+          },
+          appTheme.isDarkApp ? null : ticketShadows,
+        ]}
+      >
+        <TicketPicture
+          kind={isSeason ? 'season' : 'match'}
+          source={isSeason ? textOf(ticket.ticketDefaultVisual?.ticketBackgroundUrl) : undefined}
+          radius={radius}
         />
-      ) : null}
-      <View style={[styles.inner, { width: W - 80 }]}>{content}</View>
-    </Pressable>
+        <View style={[styles.inner, { width: W - 80 }]}>{content}</View>
+      </Pressable>
+      <Debug>{`perfId: ${textOf(ticket.performanceId)} | id: ${textOf(ticket.id)} | res: ${textOf(ticket.reservationNumber)}`}</Debug>
+    </View>
   );
 }
 

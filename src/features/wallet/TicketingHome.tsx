@@ -147,6 +147,7 @@ export function TicketingHome({ tab, subTab, burst }: Params) {
               title={t('ticketing.myList.showHistory')}
               iconBefore={withHistory ? 'faCheckSquare' : 'faSquare'}
               iconBeforeIsSolid={withHistory}
+              iconBeforeIsRegular={!withHistory}
               textColorOverride={appTheme.isDarkApp ? '#FFFFFF' : undefined}
               onPress={() => setWithHistory((value) => !value)}
               accessibilityLabel={t('ticketing.myList.showHistory')}

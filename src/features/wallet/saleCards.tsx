@@ -8,10 +8,12 @@ import { Image } from '@/components/Image';
 import { Tag } from '@/components/Tag';
 import { t } from '@/core/i18n';
 import { useCart, useConfig, useSession, useTheme } from '@/core/user/slices';
+import { Debug } from '@/features/debug/Debug';
 import { isBuyable, stateOf, usePerformanceStates } from '@/features/match/performanceStates';
 
 import type { TicketForSale } from './saleRecords';
 import { asList, isPreparing, openingTarget, opponentOf, salePress, stampTitle } from './ticketingRules';
+import { TicketPicture } from './TicketPicture';
 
 type CardProps = { ticket: TicketForSale; handleReload?: () => void };
 
@@ -112,6 +114,7 @@ function Frame({
   height,
   width,
   radius,
+  bottomRadius = radius,
   background,
   stamp,
   onPress,
@@ -121,6 +124,8 @@ function Frame({
   height: number;
   width: number;
   radius: number;
+  /** Square where the note strip continues the card. */
+  bottomRadius?: number;
   background?: string;
   stamp: string | null;
   onPress: () => void;
@@ -134,7 +139,15 @@ function Frame({
       testID={testID}
       style={[
         styles.frame,
-        { width, minHeight: height, borderRadius: radius, backgroundColor: background ?? '#FFFFFF' },
+        {
+          width,
+          minHeight: height,
+          borderTopLeftRadius: radius,
+          borderTopRightRadius: radius,
+          borderBottomLeftRadius: bottomRadius,
+          borderBottomRightRadius: bottomRadius,
+          backgroundColor: background ?? '#FFFFFF',
+        },
         appTheme.isDarkApp ? null : ticketShadows,
       ]}
     >
@@ -151,6 +164,9 @@ const ticketRadius = (ticketConfig: Record<string, unknown> | null) =>
       ? ticketConfig.ticketBorderRadius
       : 0;
 
+/** Whether the note strip under a match or package card has something to show. */
+const hasNote = (ticket: TicketForSale) => ticket.isPresale === true || isPreparing(ticket);
+
 export function TicketForMatch({ ticket, handleReload }: CardProps) {
   const { W, stamp, onPress } = useSaleCard(ticket);
   const { fonts, colorScheme, appTheme, getTintColor } = useTheme();
@@ -164,22 +180,57 @@ export function TicketForMatch({ ticket, handleReload }: CardProps) {
     ticket.performanceDate,
     ticketConfig?.showYearToTicketForSale === false ? 'D. M. H:mm' : 'D. M. YYYY H:mm',
   )}`;
+  // Rows stand `ticketVerticalGap` apart; the built-in configuration draws them slightly together.
+  const rowGap = typeof ticketConfig?.ticketVerticalGap === 'number' ? ticketConfig.ticketVerticalGap : 0;
+  const isInRow = ticketConfig?.matchItemTeamInRow === true;
+  const nameStyle = [
+    appTheme.biggerMatchSmallItemTeamFont !== false ? fonts.title.h5 : fonts.body.bold.small,
+    ticketConfig?.teamTitleUppercase !== false ? styles.upper : null,
+    isInRow ? styles.rowName : null,
+  ];
   const team = (side: 'homeTeam' | 'awayTeam') => {
     const item = match?.[side];
-    return (
-      <View style={styles.half}>
-        <Image
-          source={textOf(item?.logo) || null}
-          useProxy
-          width={40}
-          contentFit="contain"
-          placeholder={textOf(item?.blurhash) || null}
-          tintColor={appTheme.isDarkApp ? getTintColor(item?.id) : undefined}
-          style={styles.logo}
-        />
-        <Text allowFontScaling={false} numberOfLines={1} style={[fonts.title.h5, styles.teamName]}>
-          {textOf(item?.shortname)}
-        </Text>
+    const logo = (
+      <Image
+        source={textOf(item?.logo) || null}
+        useProxy
+        width={40}
+        contentFit="contain"
+        placeholder={textOf(item?.blurhash) || null}
+        tintColor={appTheme.isDarkApp ? getTintColor(item?.id) : undefined}
+        style={styles.logo}
+      />
+    );
+    const name = (
+      <Text
+        allowFontScaling={false}
+        numberOfLines={1}
+        style={[
+          nameStyle,
+          { textAlign: !isInRow ? 'center' : side === 'homeTeam' ? 'right' : 'left' },
+          isInRow ? styles.rowNameBox : null,
+        ]}
+      >
+        {textOf(item?.shortname)}
+      </Text>
+    );
+    if (!isInRow)
+      return (
+        <View style={styles.half}>
+          {logo}
+          {name}
+        </View>
+      );
+    // Logos towards the middle: home name then logo, away logo then name.
+    return side === 'homeTeam' ? (
+      <View style={[styles.rowHalf, styles.rowHalfHome]}>
+        {name}
+        {logo}
+      </View>
+    ) : (
+      <View style={styles.rowHalf}>
+        {logo}
+        {name}
       </View>
     );
   };
@@ -189,12 +240,14 @@ export function TicketForMatch({ ticket, handleReload }: CardProps) {
         height={W / 2.25}
         width={W}
         radius={radius}
+        bottomRadius={hasNote(ticket) ? 0 : radius}
         background={ticket.isPresale ? textOf(appTheme.ticketForPreSaleBackground) || undefined : undefined}
         stamp={stamp}
         onPress={onPress}
         testID={`sale-match-${ticket.id}`}
       >
-        <View style={[styles.content, { minHeight: W / 2.25 }]}>
+        <TicketPicture kind={ticket.isPresale === true ? 'presale' : 'match'} />
+        <View style={[styles.matchContent, { minHeight: W / 2.25 }]}>
           <View style={styles.tags}>
             {textOf(match?.season?.customLogo) ? (
               <Image
@@ -213,13 +266,21 @@ export function TicketForMatch({ ticket, handleReload }: CardProps) {
               <Tag small primary label={textOf(match?.team?.name)} />
             ) : null}
           </View>
-          <Text allowFontScaling={false} style={[fonts.title.h5, { color: dateColor }]}>
+          <Text allowFontScaling={false} style={[fonts.title.h5, { color: dateColor, marginTop: rowGap }]}>
             {date.trim()}
           </Text>
-          <View style={styles.teams}>
+          <View style={[isInRow ? styles.teamsInRow : styles.teams, { marginTop: rowGap }]}>
             {team('homeTeam')}
             {team('awayTeam')}
           </View>
+          {isInRow ? (
+            <Text
+              allowFontScaling={false}
+              style={[fonts.body.bold.small, styles.venue, { marginTop: rowGap }]}
+            >
+              {textOf(ticket.venueName)}
+            </Text>
+          ) : null}
         </View>
       </Frame>
       <View style={{ width: W }}>
@@ -252,6 +313,7 @@ export function TicketForMatchPackage({ ticket, handleReload }: CardProps) {
         height={80 + 80 * count}
         width={W}
         radius={radius}
+        bottomRadius={hasNote(ticket) ? 0 : radius}
         background={
           textOf(ticket.isPresale ? appTheme.ticketForPreSaleBackground : appTheme.ticketForSaleBackground) ||
           undefined
@@ -260,6 +322,15 @@ export function TicketForMatchPackage({ ticket, handleReload }: CardProps) {
         onPress={onPress}
         testID={`sale-package-${ticket.id}`}
       >
+        {/* The picture keeps the match card's height, centred between two bands of the card colour. */}
+        <View style={[StyleSheet.absoluteFill, styles.pictureBand]} pointerEvents="none">
+          <View style={{ width: W, height: W / 2.25 }}>
+            <TicketPicture
+              kind={ticket.isPresale === true ? 'presale' : 'match'}
+              radius={count > 1 ? 0 : radius}
+            />
+          </View>
+        </View>
         <View style={[styles.content, { minHeight: 80 + 80 * count }]}>
           <View style={styles.tags}>
             {textOf(ticket.match?.season?.name) ? (
@@ -322,6 +393,7 @@ export function TicketForSeason({ ticket }: { ticket: TicketForSale | null | und
   const titleColor = visual?.isDark ? '#FFFFFF' : textOf(appTheme.seasonTicketTitleColor) || '#A69867';
   return (
     <View style={styles.block}>
+      <Debug multiline>{[String(ticket.id ?? ''), ticket.isDark ? 'DARK' : 'light']}</Debug>
       <Frame
         height={card.W / 1.75}
         width={card.W}
@@ -331,13 +403,7 @@ export function TicketForSeason({ ticket }: { ticket: TicketForSale | null | und
         onPress={card.onPress}
         testID={`sale-season-${ticket.id}`}
       >
-        {textOf(visual?.ticketBackgroundUrl) ? (
-          <Image
-            source={textOf(visual?.ticketBackgroundUrl)}
-            contentFit="cover"
-            style={[StyleSheet.absoluteFill, { borderRadius: radius }]}
-          />
-        ) : null}
+        <TicketPicture kind="season" source={textOf(visual?.ticketBackgroundUrl)} radius={radius} />
         <View style={[styles.seasonTitle, { width: card.W - 40 }]}>
           <Text allowFontScaling={false} numberOfLines={3} style={[fonts.title.h5, { color: titleColor }]}>
             {textOf(ticket.title)}
@@ -370,6 +436,7 @@ export function TicketForOther({ ticket, handleReload }: CardProps) {
         onPress={onPress}
         testID={`sale-other-${ticket.id}`}
       >
+        <TicketPicture kind="match" radius={radius} />
         <View style={[styles.otherRow, { width: W - 80, minHeight: W / 4 }]}>
           {textOf(ticket.image) ? (
             <Image source={textOf(ticket.image)} contentFit="contain" style={styles.otherImage} />
@@ -401,12 +468,20 @@ const styles = StyleSheet.create({
   block: { alignItems: 'center', marginVertical: 10 },
   frame: { overflow: 'hidden', justifyContent: 'center' },
   content: { alignItems: 'center', justifyContent: 'center', paddingVertical: 12, gap: 4 },
-  tags: { flexDirection: 'row', gap: 5, alignItems: 'center' },
+  matchContent: { alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
+  pictureBand: { justifyContent: 'center' },
+  // The rows below may be drawn together (a negative gap); the tags keep a little air of their own.
+  tags: { flexDirection: 'row', gap: 5, alignItems: 'center', paddingBottom: 4 },
   customLogo: { width: 136, height: 24 },
   teams: { flexDirection: 'row', alignSelf: 'stretch' },
   half: { flex: 1, alignItems: 'center', gap: 4 },
   logo: { width: 40, height: 40 },
-  teamName: { textAlign: 'center', textTransform: 'uppercase' },
+  teamsInRow: { flexDirection: 'row', alignSelf: 'stretch', gap: 10, paddingHorizontal: 10 },
+  rowHalf: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  rowHalfHome: { justifyContent: 'flex-end' },
+  rowName: { fontSize: 12, lineHeight: 18 },
+  rowNameBox: { flexShrink: 1 },
+  venue: { textTransform: 'uppercase', textAlign: 'center', color: '#676765' },
   upper: { textTransform: 'uppercase' },
   packageMatch: { marginTop: 20, alignItems: 'flex-start' },
   packageRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
