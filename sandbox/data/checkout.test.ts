@@ -1,7 +1,7 @@
 import { resetSandboxState } from '../state';
 
-import { holdItem } from './baskets';
-import { checkoutBasketOf, payRefusal } from './checkout';
+import { baskets, holdItem } from './baskets';
+import { checkoutBasketOf, payRefusal, plainCheckoutOptions, switchCheckoutOptions } from './checkout';
 
 beforeEach(resetSandboxState);
 
@@ -35,10 +35,77 @@ describe('checkoutBasketOf', () => {
   });
 });
 
-it.each([
-  ['an unknown method', { paymentId: 9, termState: [701, 702] }, 'unknownPayment'],
-  ['a missing required term', { paymentId: 1, termState: [701, 703] }, 'notAllTerms'],
-  ['the required terms', { paymentId: 2, termState: [702, 701] }, null],
-])('payRefusal: %s', (_case, body, refusal) => {
-  expect(payRefusal(body, origin)).toBe(refusal);
+describe('payRefusal', () => {
+  it.each([
+    ['an unknown method', { paymentId: 9, termState: [701, 702] }, 'unknownPayment'],
+    ['a missing required term', { paymentId: 1, termState: [701, 703] }, 'notAllTerms'],
+    ['the required terms', { paymentId: 2, termState: [702, 701] }, null],
+  ])('without holder and buyer forms: %s', (_case, body, refusal) => {
+    switchCheckoutOptions({ seatsForm: false, buyerForm: false });
+    expect(payRefusal(body, origin)).toBe(refusal);
+  });
+
+  const holder = (values: Record<string, string>) => [
+    {
+      ID_seat: 11101,
+      Data: Object.entries(values).map(([name, value]) => ({ name, value })),
+      allFilled: true,
+    },
+  ];
+  const complete = { meno: 'Jan', priezvisko: 'Novák', Mail: 'jan@example.com' };
+  const buyer = { jmeno: 'Jan Novák', email: 'jan@example.com' };
+
+  it.each([
+    ['a holder without an e-mail', holder({ meno: 'Jan', priezvisko: 'Novák' }), buyer, 'notAllSkipassData'],
+    ['no holder entry', [], buyer, 'notAllSkipassData'],
+    ['no buyer values', holder(complete), null, 'noPaymentData'],
+    ['a buyer without an e-mail', holder(complete), { jmeno: 'Jan' }, 'noPaymentData'],
+    ['complete holder and buyer data', holder(complete), buyer, null],
+  ])('with both forms: %s', (_case, seatFormData, paymentFormData, refusal) => {
+    const item = holdItem('fan@example.com', 5001, { id: 11101, sectorId: 11, categoryId: 21 });
+    const body = { paymentId: 1, termState: [701, 702], seatFormData, paymentFormData };
+    expect(payRefusal(body, origin, [item])).toBe(refusal);
+  });
+});
+
+describe('checkout options', () => {
+  it('lists discounts, code projects, parking, the fund, the buyer form and the holder fields', () => {
+    holdItem('fan@example.com', 5001, { id: 11301, sectorId: 11, categoryId: 22 });
+    const basket = checkoutBasketOf('fan@example.com', origin) as Record<string, unknown>;
+    expect(basket).toMatchObject({
+      seatsRequireFormData: true,
+      discounts: [
+        { id: 1, name: 'Senior' },
+        { id: 2, name: 'Dítě', priceCategory: 22 },
+      ],
+      discountsPZ: [{ name: 'Sleva pro členy', formFields: ['cislo_karty', 'overovaci_udaj'] }],
+      optionalServices: [{ serviceName: 'Parkování', serviceMaxCount: 2 }],
+      charity: [{ idDonate: 301, values: [50, 100, 200] }],
+      pickupType: { form: [{ name: 'jmeno' }, { name: 'email', maxLenght: 60 }, { name: 'telefon' }] },
+    });
+    expect((basket.seatsForm as unknown[]).length).toBe(3);
+  });
+
+  it('lists added parking units as items with their price, and offers only what is left', () => {
+    holdItem('fan@example.com', 5001, { id: 11101, sectorId: 11, categoryId: 21 });
+    baskets.services['fan@example.com'] = { '5001/31/41': 1 };
+    const basket = checkoutBasketOf('fan@example.com', origin) as {
+      seats: { isService?: boolean; price?: string }[];
+      optionalServices: { serviceMaxCount: number }[];
+      price: { totalPrice: number };
+    };
+    expect(basket.seats.filter((item) => item.isService)).toMatchObject([{ price: '100 Kč' }]);
+    expect(basket.optionalServices[0].serviceMaxCount).toBe(1);
+    expect(basket.price.totalPrice).toBe(320 + 100 + 20);
+  });
+
+  it('switches each option off', () => {
+    holdItem('fan@example.com', 5001, { id: 11101, sectorId: 11, categoryId: 21 });
+    switchCheckoutOptions(plainCheckoutOptions);
+    const basket = checkoutBasketOf('fan@example.com', origin) as Record<string, unknown>;
+    for (const key of ['discounts', 'discountsPZ', 'optionalServices', 'charity', 'seatsForm'])
+      expect(basket).not.toHaveProperty(key);
+    expect(basket.pickupType).not.toHaveProperty('form');
+    expect(basket.seatsRequireFormData).toBe(false);
+  });
 });

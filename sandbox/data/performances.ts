@@ -43,13 +43,20 @@ export type SandboxPerformance = {
   seats: SandboxSeat[];
 };
 
-export type SandboxDiscount = { Id: number; Name: string; Percent: number };
+export type SandboxDiscount = {
+  Id: number;
+  Name: string;
+  Percent: number;
+  /** Only seats of this price category take it; absent: every seat. */
+  priceCategory?: number;
+};
 
 export type SandboxOptionalService = {
   performanceId: number;
   categoryId: number;
   sectorId: number;
   name: string;
+  variant: string;
   price: number;
 };
 
@@ -178,12 +185,25 @@ export const priorityCodeStatus = (code: unknown) =>
 /** Discounts any seat can take. */
 export const sampleDiscounts: SandboxDiscount[] = [
   { Id: 1, Name: 'Senior', Percent: 50 },
-  { Id: 2, Name: 'Dítě', Percent: 60 },
+  // Only the edge seats are sold to children.
+  { Id: 2, Name: 'Dítě', Percent: 60, priceCategory: 22 },
 ];
 
+/** The variants of the parking offer: each is a price category of the parking sector. */
 export const sampleOptionalServices: SandboxOptionalService[] = [
-  { performanceId: 5001, categoryId: 31, sectorId: 41, name: 'Parkování', price: 100 },
+  {
+    performanceId: 5001,
+    categoryId: 31,
+    sectorId: 41,
+    name: 'Parkování',
+    variant: 'Osobní auto',
+    price: 100,
+  },
+  { performanceId: 5001, categoryId: 32, sectorId: 41, name: 'Parkování', variant: 'Dodávka', price: 150 },
 ];
+
+/** Most parking places one basket may hold, over both variants. */
+export const PARKING_LIMIT = 2;
 
 /** Open reservations that can be paid, by id; the seat is the reserved season-ticket seat. */
 export const sampleReservations = [

@@ -13,7 +13,20 @@ import {
   releaseBasket,
   type SandboxOrder,
 } from '../data/baskets';
-import { checkoutBasketOf, FEE_PER_TICKET, payRefusal } from '../data/checkout';
+import {
+  checkoutBasketOf,
+  checkoutOptions,
+  FEE_PER_TICKET,
+  MEMBER_CODE,
+  MEMBER_DISCOUNT,
+  memberCodeLimits,
+  payRefusal,
+  sampleCodeProjects,
+  serviceCountAllowed,
+  serviceKey,
+  servicesPrice,
+  switchCheckoutOptions,
+} from '../data/checkout';
 import {
   performanceById,
   priorityCodeStatus,
@@ -118,11 +131,16 @@ function setOptionalService(req: SandboxRequest): SandboxReply {
       String(candidate.sectorId) === String(serviceSectorId),
   );
   const wanted = Number(count);
-  if (!service || !Number.isInteger(wanted) || wanted < 0 || wanted > BASKET_LIMIT) {
+  if (
+    !service ||
+    !Number.isInteger(wanted) ||
+    wanted < 0 ||
+    !serviceCountAllowed(who.username, service, wanted)
+  ) {
     return json({ error: 'service-refused' }, 400);
   }
   const services = (baskets.services[who.username] ??= {});
-  services[`${service.performanceId}/${service.categoryId}/${service.sectorId}`] = wanted;
+  services[serviceKey(service)] = wanted;
   return json({ ok: true });
 }
 
@@ -137,10 +155,53 @@ function setDiscount(req: SandboxRequest): SandboxReply {
     discountId === null || discountId === undefined
       ? null
       : sampleDiscounts.find((candidate) => String(candidate.Id) === String(discountId));
-  if (!item || discount === undefined) return json({ error: 'discount-refused' }, 400);
+  const applies =
+    discount === null ||
+    discount?.priceCategory === undefined ||
+    discount.priceCategory === item?.ID_Price_Kategory;
+  if (!item || discount === undefined || !applies) return json({ error: 'discount-refused' }, 400);
   item.ID_Zlava = discount?.Id ?? null;
   item.Cena = discount ? Math.round(item.basePrice * (100 - discount.Percent)) / 100 : item.basePrice;
   return cartReply(who.username);
+}
+
+const codeProject = (body: Record<string, unknown>) =>
+  sampleCodeProjects.find(
+    (project) =>
+      String(project.projectId) === String(body.projectId) && project.projectLink === body.projectLink,
+  );
+
+function validatePzCode(req: SandboxRequest): SandboxReply {
+  const who = signedIn(req);
+  if (isReply(who)) return who;
+  const body = bodyOf(req);
+  if (!codeProject(body) || body.pzCode !== MEMBER_CODE) return json({ message: 'Neplatná karta' }, 400);
+  return json(memberCodeLimits);
+}
+
+/** The member discount on the chosen seats, as far as the code covers them. */
+function applyPzDiscount(req: SandboxRequest): SandboxReply {
+  const who = signedIn(req);
+  if (isReply(who)) return who;
+  const body = bodyOf(req);
+  if (!codeProject(body) || body.pzCode !== MEMBER_CODE) return json({ message: 'Neplatná karta' }, 400);
+  const chosen = typeof body.selectedSeats === 'string' ? body.selectedSeats.split(',') : [];
+  const items = basketOf(who.username).filter((item) => chosen.includes(String(item.ID_Miesto_Javisko)));
+  const remaining = memberCodeLimits.seatCount - memberCodeLimits.performanceUsed[5001];
+  const covered = items.every(
+    (item) =>
+      item.ID_Predstavenie === 5001 &&
+      memberCodeLimits.allowedCategory[5001].includes(item.ID_Price_Kategory) &&
+      !item.ID_Zlava,
+  );
+  if (!items.length || items.length !== chosen.length || items.length > remaining || !covered) {
+    return json({ message: 'Slevu nelze na zvolená místa uplatnit.' }, 400);
+  }
+  for (const item of items) {
+    item.ID_Zlava = MEMBER_DISCOUNT.id;
+    item.Cena = Math.round(item.basePrice * (100 - MEMBER_DISCOUNT.percent)) / 100;
+  }
+  return json({ ok: true });
 }
 
 function addPriorityCode(req: SandboxRequest): SandboxReply {
@@ -180,10 +241,11 @@ function payCart(req: SandboxRequest): SandboxReply {
     return json({ error: 'multiple-performances' });
   }
   const body = bodyOf(req);
-  const refusal = payRefusal(body, req.origin);
+  const refusal = payRefusal(body, req.origin, items);
   if (refusal) return json({ error: refusal });
-  const charity = Number(body.charityAmount) || 0;
-  const amount = items.reduce((sum, item) => sum + item.Cena + FEE_PER_TICKET, 0) + charity;
+  const charity = checkoutOptions.charity ? Number(body.charityAmount) || 0 : 0;
+  const services = checkoutOptions.optionalServices ? servicesPrice(who.username) : 0;
+  const amount = items.reduce((sum, item) => sum + item.Cena + FEE_PER_TICKET, 0) + services + charity;
   releaseBasket(who.username);
   return openOrder(
     { username: who.username, kind: 'shoppingCart', amount, items, request: body },
@@ -216,6 +278,18 @@ function payLogo(req: SandboxRequest): SandboxReply {
     200,
     'image/svg+xml',
   );
+}
+
+const checkoutArt: Record<string, string> = {
+  'parking.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80"><rect width="80" height="80" rx="12" fill="#1F5FBF"/><text x="40" y="56" font-family="sans-serif" font-size="48" font-weight="bold" fill="#FFFFFF" text-anchor="middle">P</text></svg>',
+  'fund.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80"><circle cx="40" cy="40" r="38" fill="#C62828"/><path d="M40 60 L22 42 A10 10 0 0 1 40 28 A10 10 0 0 1 58 42 Z" fill="#FFFFFF"/></svg>',
+};
+
+function checkoutArtwork(req: SandboxRequest): SandboxReply {
+  const art = Object.hasOwn(checkoutArt, req.params.name) ? checkoutArt[req.params.name] : undefined;
+  return art ? text(art, 200, 'image/svg+xml') : json({ error: 'not found' }, 404);
 }
 
 function payReservation(req: SandboxRequest): SandboxReply {
@@ -323,6 +397,17 @@ export const cartRoutes: SandboxRoute[] = [
   { method: 'POST', path: '/api/shoppingCart/removeSeat', handler: removeSeat },
   { method: 'POST', path: '/api/shoppingCart/setOptionalService/', handler: setOptionalService },
   { method: 'POST', path: '/api/shoppingCart/setDiscount', handler: setDiscount },
+  { method: 'POST', path: '/api/shoppingCart/validatePzCode/', handler: validatePzCode },
+  { method: 'POST', path: '/api/shoppingCart/applyPzDiscount', handler: applyPzDiscount },
+  {
+    method: 'POST',
+    path: '/__sandbox/checkout',
+    handler: (req) => {
+      switchCheckoutOptions(req.body);
+      return json({ ...checkoutOptions });
+    },
+  },
+  { method: 'GET', path: '/checkout-art/:name', handler: checkoutArtwork },
   { method: 'GET', path: '/api/shoppingCart/basket', handler: checkoutBasket },
   { method: 'GET', path: '/pay-logos/:name', handler: payLogo },
   { method: 'POST', path: '/api/shoppingCart/pay', handler: payCart },

@@ -27,6 +27,8 @@ export type InputPickerSelectProps = {
   showRemove?: boolean;
   removeTitle?: string;
   removeIcon?: string;
+  /** The remove button's spoken name when it shows an icon only. */
+  removeLabel?: string;
   /** Every pick, every closing of the list (with the held value), and null from the remove button. */
   onValueChange?: (value: PickerValue) => void;
   style?: StyleProp<ViewStyle>;
@@ -65,6 +67,7 @@ export function InputPickerSelect({
   showRemove = false,
   removeTitle,
   removeIcon,
+  removeLabel,
   onValueChange,
   style,
   testID = 'picker-select',
@@ -155,6 +158,7 @@ export function InputPickerSelect({
             iconBefore={removeIcon}
             overrideBorderRadius={radius}
             onPress={() => onValueChange?.(null)}
+            accessibilityLabel={removeTitle || removeLabel}
             testID={`${testID}-remove`}
           />
         </View>
@@ -167,7 +171,14 @@ export function InputPickerSelect({
       {label ? <Text style={fonts.body.base}>{label}</Text> : null}
       {box}
       <InputNote note={note} noteIcon={noteIcon} />
-      <Modal visible={isOpen} transparent animationType="slide" onRequestClose={handleClose}>
+      <Modal
+        visible={isOpen}
+        transparent
+        animationType="slide"
+        onRequestClose={handleClose}
+        // The browser build renders the list as a dialog, which needs a name.
+        aria-label={label || boxText}
+      >
         <View style={styles.screen}>
           <Pressable
             accessibilityRole="button"
@@ -189,6 +200,7 @@ export function InputPickerSelect({
             <Picker
               selectedValue={selectedIndex >= 0 ? String(selectedIndex) : PLACEHOLDER_KEY}
               onValueChange={(key) => handlePickKey(String(key))}
+              accessibilityLabel={label || boxText}
               testID={`${testID}-list`}
             >
               {showsPlaceholderRow ? (

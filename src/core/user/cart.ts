@@ -124,7 +124,8 @@ export type CartOperations = {
   ) => Promise<boolean>;
   setCharityDonationToShoppingCart: (charityId: string | number | null, charityAmount: number | null) => void;
   /** Always resolves. */
-  setDiscountToShoppingCart: (seatId: string | number, discountId: string | number) => Promise<void>;
+  /** A null discount takes the listed one off. */
+  setDiscountToShoppingCart: (seatId: string | number, discountId: string | number | null) => Promise<void>;
   pushSelectedSeatsToVenue: (webView: VenueWebView) => void;
   cleanShoppingCart: (webView?: VenueWebView) => void;
   hideShoppingCartBar: () => void;

@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { baskets } from '../../../sandbox/data/baskets';
+import { switchCheckoutOptions } from '../../../sandbox/data/checkout';
 import { analyticsDouble } from '@/platform/analytics.double';
 import {
   recordRequests,
@@ -138,6 +139,9 @@ async function filledStore() {
 const seatForm = [{ ID_seat: 11101, Data: [{ name: 'name', value: 'Jana' }], allFilled: true }];
 
 describe('paying the cart', () => {
+  // The backend's holder and buyer checks are its own; these cases are about the order itself.
+  beforeEach(() => switchCheckoutOptions({ seatsForm: false, buyerForm: false }));
+
   it('posts the order, resets the cart, reports the purchase and opens the card-payment page', async () => {
     const store = await filledStore();
     const requests = recordRequests();

@@ -1,4 +1,12 @@
-import { createContext, useContext, useMemo, type Context, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useMemo,
+  type Context,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
 
 import type { ConnectionInfo } from '@/core/hooks/useConnectionState';
 import type { AppTheme } from '@/core/theme/appTheme';
@@ -71,7 +79,8 @@ export type CartSlice = CartOperations &
   PurchaseOperations & {
     shoppingCart: ShoppingCart;
     seatFormData: SeatFormEntry[];
-    setSeatFormData: (list: SeatFormEntry[]) => void;
+    /** Also takes an update of the list as the previous update left it. */
+    setSeatFormData: Dispatch<SetStateAction<SeatFormEntry[]>>;
   };
 
 /** Measured heights of the two bar containers, reported by the bars themselves. */

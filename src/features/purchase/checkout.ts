@@ -23,7 +23,7 @@ export type CartSeat = {
   seat?: string;
   price?: string;
   priceCategory?: Id;
-  discountId?: number;
+  discountId?: number | null;
   discount?: string;
   performanceId?: Id;
   performance?: { id?: Id };
@@ -220,4 +220,25 @@ export function payCheck({
   if (!termsOk)
     return { warning: '[PAY] - not all required terms are accepted', toast: 'notAllTerms', open: 'overview' };
   return null;
+}
+
+/**
+ * A seat's discounts: the listed ones that apply to its price category (as picker entries), whether one of
+ * them is on the seat, and whether a code discount is (any other id but 0 and 1).
+ */
+export function discountState(seat: CartSeat, discounts: CartDiscount[] | undefined) {
+  const applicable = (discounts ?? []).filter(
+    (discount) =>
+      discount.priceCategory === undefined ||
+      discount.priceCategory === null ||
+      discount.priceCategory === seat.priceCategory,
+  );
+  const hasId = seat.discountId !== undefined && seat.discountId !== null;
+  const listed = hasId && applicable.some((discount) => discount.id === seat.discountId);
+  const code = !listed && hasId && seat.discountId !== 0 && seat.discountId !== 1;
+  return {
+    items: applicable.map((discount) => ({ label: String(discount.name ?? ''), value: discount.id })),
+    listed,
+    code,
+  };
 }

@@ -4,6 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
+import { InfoBox } from '@/components/InfoBox';
+import type { FormValues } from '@/components/forms/Form';
 import { WorkingSpinner } from '@/components/WorkingSpinner';
 import { NavBarTop } from '@/components/nav/NavBarTop';
 import { ShoppingCartCountdown } from '@/components/nav/strips/ShoppingCartCountdown';
@@ -12,6 +14,7 @@ import { useMatchByPerformance } from '@/features/match/matchData';
 import { familyKey, t, type TextKey } from '@/core/i18n';
 import { logError, logWarning } from '@/core/log';
 import { TIMING } from '@/core/timing';
+import type { SeatFormEntry } from '@/core/user/cart';
 import { useCart, useSession, useTheme, useToast } from '@/core/user/slices';
 import { formatPrice } from '@/core/utils';
 
@@ -20,13 +23,19 @@ import {
   entriesToSend,
   getActiveSections,
   payCheck,
+  storeSeatFormEntry,
   termsAccepted,
   totalWithGift,
   useCheckoutBasket,
   type Id,
   type Section,
 } from '../checkout';
+import { maskedValues, passwordFieldNames } from '../checkoutForms';
 import { CartOverview } from './CartOverview';
+import { DiscountPZ } from './DiscountPZ';
+import { FillPaymentForm, type FillPaymentFormHandle } from './FillPaymentForm';
+import { OptionalServiceItem, type OptionalService } from './OptionalServiceItem';
+import { SelectCharity, SelectedCharityLine } from './SelectCharity';
 import { SelectPayment } from './SelectPayment';
 import { ShoppingCartSectionHead } from './ShoppingCartSectionHead';
 import { TicketItem, TicketItemText } from './TicketItem';
@@ -66,12 +75,19 @@ export function ShoppingCart() {
   const [paymentId, setPaymentId] = useState<Id | null>(null);
   const [acceptedTerms, setAcceptedTerms] = useState<Id[]>([]);
   const [isBusy, setIsBusy] = useState(false);
+  const [isDiscountProcessing, setIsDiscountProcessing] = useState(false);
+  const [paymentFormData, setPaymentFormData] = useState<FormValues | null>(null);
+  const [pzIndex, setPzIndex] = useState<number | null>(null);
+  const buyerForm = useRef<FillPaymentFormHandle>(null);
   const busyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const toastedError = useRef<unknown>(null);
 
   const sections = getActiveSections(basket);
   const isSeasonTicket = paramText(params.isSeasonTicket) !== '';
-  const noPayment = (basket?.price?.totalPrice ?? 0) <= 0 && basket?.price !== undefined;
+  // A gift is paid too: a cart of 0 Kč with a gift is not free.
+  const noPayment =
+    basket?.price !== undefined && totalWithGift(basket.price, shoppingCart.charityAmount) <= 0;
+  const buyerItems = basket?.pickupType?.form;
 
   const reload = useCallback(() => mutate(), [mutate]);
 
@@ -103,6 +119,32 @@ export function ShoppingCart() {
 
   useEffect(() => () => clearTimeout(busyTimer.current), []);
 
+  // Leaving the buyer form with errors drops its values; a valid form not yet stored is stored on the way.
+  const leftSection = useRef<OpenSection>(shownSection);
+  useEffect(() => {
+    const left = leftSection.current;
+    leftSection.current = shownSection;
+    if (left === shownSection) return;
+    let stored = paymentFormData;
+    if (left === 'paymentForm' && buyerForm.current && !buyerForm.current.isValid()) {
+      stored = null;
+      setPaymentFormData(null);
+    }
+    if (!stored && buyerItems && buyerForm.current?.isValid()) buyerForm.current.submit();
+    // Only a change of the open section runs this.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shownSection]);
+
+  const storeSeatFormData = useCallback(
+    (entry: SeatFormEntry) => setSeatFormData((list) => storeSeatFormEntry(list, entry)),
+    [setSeatFormData],
+  );
+
+  const closeDiscountPZ = useCallback(() => {
+    setPzIndex(null);
+    void mutate();
+  }, [mutate]);
+
   if (shoppingCart.count < 1) return <Redirect href="/ticketing/" />;
 
   const toggle = (section: Section) => setOpenSection(shownSection === section ? null : section);
@@ -113,13 +155,23 @@ export function ShoppingCart() {
 
   const gotoNextSection = () => {
     if (shownSection === 'payment' && (paymentId === null || paymentId === '')) return;
-    setOpenSection(sections[openIndex + 1] ?? sections[0]);
+    const next = sections[openIndex + 1] ?? sections[0];
+    if (shownSection === 'paymentForm' && buyerForm.current) {
+      const form = buyerForm.current;
+      form.submit();
+      // The submit checks the rules first; its verdict is there on the next turn.
+      setTimeout(() => {
+        if (form.isValid()) setOpenSection(next);
+      }, 0);
+      return;
+    }
+    setOpenSection(next);
   };
 
   const handlePay = () => {
     setIsBusy(true);
     const entries = entriesToSend(basket, seatFormData);
-    const failure = payCheck({ basket, seatFormData, paymentId, paymentFormData: null, termsOk });
+    const failure = payCheck({ basket, seatFormData, paymentId, paymentFormData, termsOk });
     if (failure) {
       logWarning(failure.warning);
       showToast({ type: 'error', body: t(familyKey('ticketing.shoppingCart.error.', failure.toast)) });
@@ -128,7 +180,7 @@ export function ShoppingCart() {
       return;
     }
     const { form: _form, ...pickupType } = basket?.pickupType ?? {};
-    payShoppingCart(paymentId, acceptedTerms, entries, pickupType, undefined);
+    payShoppingCart(paymentId, acceptedTerms, entries, pickupType, buyerItems ? paymentFormData : undefined);
     setSeatFormData(entries);
     busyTimer.current = setTimeout(() => setIsBusy(false), TIMING.checkout.payBusy);
   };
@@ -206,21 +258,62 @@ export function ShoppingCart() {
         <ShoppingCartCountdown />
         {section(
           'tickets',
-          isValidating && !basket ? (
+          isValidating && !basket && !isDiscountProcessing ? (
             <View style={styles.spinner}>
               <WorkingSpinner size={64} />
             </View>
           ) : (
-            items.map((ticket) => (
-              <TicketItem
-                key={String(ticket.id)}
-                ticket={ticket}
-                performanceId={shoppingCart.performanceId}
-                shoppingCartDataMutate={reload}
-              />
-            ))
+            <>
+              {items.map((ticket) => (
+                <TicketItem
+                  key={String(ticket.id)}
+                  ticket={ticket}
+                  performanceId={shoppingCart.performanceId}
+                  shoppingCartData={basket}
+                  shoppingCartDataMutate={reload}
+                  shoppingCartDiscountProcessing={setIsDiscountProcessing}
+                  showAddForm={basket?.seatsRequireFormData}
+                  seatsForm={basket?.seatsForm}
+                  seatFormData={seatFormData}
+                  onSeatFormUpdate={storeSeatFormData}
+                />
+              ))}
+              {(basket?.discountsPZ ?? []).map((project, index) => (
+                <Button
+                  key={index}
+                  plain
+                  underline
+                  title={
+                    typeof project.name === 'string' && project.name
+                      ? project.name
+                      : t('ticketing.shoppingCart.discountPZ.title')
+                  }
+                  onPress={() => setPzIndex(index)}
+                  testID={`discount-pz-link-${index}`}
+                />
+              ))}
+              {!!basket?.optionalServices?.length && (
+                <>
+                  <Text style={[fonts.title.h4, styles.servicesTitle]}>
+                    {t('ticketing.services.addServiceTitle')}
+                  </Text>
+                  {basket.optionalServices.map((service, index) => (
+                    <OptionalServiceItem
+                      key={String(service.id ?? index)}
+                      service={service as OptionalService}
+                      shoppingCartDataMutate={reload}
+                    />
+                  ))}
+                </>
+              )}
+            </>
           ),
           items.map((ticket) => <TicketItemText key={String(ticket.id)} ticket={ticket} />),
+        )}
+        {section(
+          'charity',
+          <SelectCharity charityData={basket?.charity} />,
+          <SelectedCharityLine charityData={basket?.charity} />,
         )}
         {section(
           'payment',
@@ -238,6 +331,23 @@ export function ShoppingCart() {
           />,
         )}
         {section(
+          'paymentForm',
+          buyerItems ? (
+            <FillPaymentForm
+              ref={buyerForm}
+              form={buyerItems}
+              values={paymentFormData}
+              onSubmit={setPaymentFormData}
+            />
+          ) : null,
+          <>
+            <Debug>{JSON.stringify(maskedValues(paymentFormData, passwordFieldNames(buyerItems)))}</Debug>
+            {!paymentFormData && (
+              <InfoBox type="warning" noTitle body={t('ticketing.shoppingCart.paymentFormEmpty')} />
+            )}
+          </>,
+        )}
+        {section(
           'overview',
           basket ? (
             <CartOverview
@@ -250,6 +360,12 @@ export function ShoppingCart() {
           null,
         )}
       </ScrollView>
+      <DiscountPZ
+        isVisible={pzIndex !== null}
+        data={pzIndex !== null ? basket?.discountsPZ?.[pzIndex] : undefined}
+        seats={basket?.seats}
+        onClose={closeDiscountPZ}
+      />
       <View
         style={[
           styles.bar,
@@ -314,4 +430,5 @@ const styles = StyleSheet.create({
   },
   barTotals: { flexShrink: 1 },
   count: { textDecorationLine: 'underline' },
+  servicesTitle: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 10 },
 });
