@@ -1,29 +1,17 @@
-import type { Page } from 'playwright-core';
-
 import { baskets } from '../sandbox/data/baskets';
 
 import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
-import { look, mapFrame, post, signIn, tap, toast } from './walkSteps';
-
-/** Opens the cart through the countdown strip once the app has restored the held seats. */
-async function openCartFromStrip(app: AppSession) {
-  await app.page.goto(app.url('/home'));
-  await app.page.getByTestId('strip-cart').waitFor({ timeout: 30000 });
-  await app.page.getByTestId('strip-cart').getByText('Na dokončení nákupu zbývá').click();
-}
-
-/** Waits for the cart screen with the basket's items drawn. */
-async function cartScreen(page: Page, items: number) {
-  await page.getByTestId('screen-PageTicketingShoppingCart').waitFor({ timeout: 30000 });
-  await page.waitForFunction(
-    (count) => document.querySelectorAll('[data-testid^="ticket-item-"]').length === count,
-    items,
-    { timeout: 15000 },
-  );
-}
-
-const onPath = (page: Page, ...paths: string[]) =>
-  page.waitForURL((url) => paths.includes(url.pathname), { timeout: 30000 });
+import {
+  cartScreen,
+  look,
+  onPath,
+  openCartFromStrip,
+  plainCheckout,
+  post,
+  signIn,
+  toast,
+  twoSeatsToCart,
+} from './walkSteps';
 
 describeBrowser('checkout', () => {
   let app: AppSession;
@@ -33,19 +21,9 @@ describeBrowser('checkout', () => {
   it('goes from two seats through tickets, payment and overview to a paid order and the own tickets', async () => {
     app = await openApp('/remote-config.json');
     app.sandbox.reset();
-    await signIn(app);
+    await plainCheckout(app);
+    await twoSeatsToCart(app);
     const { page } = app;
-    await page.goto(app.url('/ticketing/buy/5001?isMatch=true&matchesId=9517'));
-    await mapFrame(page).getByTestId('seat-11101').waitFor({ timeout: 30000 });
-    await page.getByTestId('venue-loading').waitFor({ state: 'detached' });
-    await tap(page, 'seat-11101');
-    await toast(page, 'Do košíku byla přidána vstupenka.');
-    await tap(page, 'seat-11102');
-    await page.getByTestId('cart-bar-count').getByText('2x vstupenka').waitFor({ timeout: 15000 });
-    await page.getByTestId('cart-bar-continue').click();
-
-    await onPath(page, '/ticketing/shoppingCart');
-    await cartScreen(page, 2);
     await page.getByTestId('section-tickets').getByText('Cena: 320 Kč').first().waitFor();
     await look(app, 'checkout-tickets');
 
@@ -109,6 +87,7 @@ describeBrowser('checkout', () => {
   it('lands on the cancel screen when the card payment is cancelled', async () => {
     app = await openApp('/remote-config.json');
     app.sandbox.reset();
+    await plainCheckout(app);
     const token = await signIn(app);
     await post(app, '/api/shoppingCart/addSeat', { performanceId: 5001, seatId: 11105 }, token);
     const { page } = app;
@@ -130,6 +109,7 @@ describeBrowser('checkout', () => {
   it('empties a cart of two performances and goes back to the ticketing home', async () => {
     app = await openApp('/remote-config.json');
     app.sandbox.reset();
+    await plainCheckout(app);
     const token = await signIn(app);
     await post(app, '/api/shoppingCart/addSeat', { performanceId: 5001, seatId: 11106 }, token);
     await post(app, '/api/shoppingCart/addSeat', { performanceId: 5006, seatId: 11106 }, token);

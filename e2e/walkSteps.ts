@@ -1,6 +1,11 @@
-/** Steps that the purchase walks share: backend posts and sign-in, the scan without toasts, toasts, the seat map. */
+/**
+ * Steps that the purchase walks share: backend posts and sign-in, the scan without toasts, toasts, the seat map,
+ * and the way to the cart with two seats held.
+ */
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Frame, Page } from 'playwright-core';
+
+import { plainCheckoutOptions } from '../sandbox/data/checkout';
 
 import type { AppSession } from './harness';
 
@@ -66,3 +71,43 @@ export async function tap(page: Page, testId: string) {
     });
   await page.mouse.click(frame!.x + target.x, frame!.y + target.y);
 }
+
+export const onPath = (page: Page, ...paths: string[]) =>
+  page.waitForURL((url) => paths.includes(url.pathname), { timeout: 30000 });
+
+/** Waits for the cart screen with the basket's items drawn. */
+export async function cartScreen(page: Page, items: number) {
+  await page.getByTestId('screen-PageTicketingShoppingCart').waitFor({ timeout: 30000 });
+  await page.waitForFunction(
+    (count) => document.querySelectorAll('[data-testid^="ticket-item-"]').length === count,
+    items,
+    { timeout: 15000 },
+  );
+}
+
+/** Opens the cart through the countdown strip once the app has restored the held seats. */
+export async function openCartFromStrip(app: AppSession) {
+  await app.page.goto(app.url('/home'));
+  await app.page.getByTestId('strip-cart').waitFor({ timeout: 30000 });
+  await app.page.getByTestId('strip-cart').getByText('Na dokončení nákupu zbývá').click();
+}
+
+/** Signed in, picks seats 11101 and 11102 of the home match on its seat map and goes on to the cart. */
+export async function twoSeatsToCart(app: AppSession): Promise<string> {
+  const token = await signIn(app);
+  const { page } = app;
+  await page.goto(app.url('/ticketing/buy/5001?isMatch=true&matchesId=9517'));
+  await seatMap(page);
+  await page.getByTestId('venue-loading').waitFor({ state: 'detached' });
+  await tap(page, 'seat-11101');
+  await toast(page, 'Do košíku byla přidána vstupenka.');
+  await tap(page, 'seat-11102');
+  await page.getByTestId('cart-bar-count').getByText('2x vstupenka').waitFor({ timeout: 15000 });
+  await page.getByTestId('cart-bar-continue').click();
+  await onPath(page, '/ticketing/shoppingCart');
+  await cartScreen(page, 2);
+  return token;
+}
+
+/** The checkout of the plain cart: tickets, payment and overview, without the options the sandbox offers. */
+export const plainCheckout = (app: AppSession) => post(app, '/__sandbox/checkout', plainCheckoutOptions);
