@@ -1,6 +1,7 @@
 import { baskets } from '../sandbox/data/baskets';
 
 import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
+import { plainCheckout } from './walkSteps';
 
 /** An order of the signed-in sample fan as the pay call opens it: its card-payment page address. */
 async function openOrder(app: AppSession): Promise<string> {
@@ -22,6 +23,8 @@ async function openOrder(app: AppSession): Promise<string> {
       body: JSON.stringify(body),
     }).then((response) => response.json());
   await post('/shoppingCart/addSeat', { performanceId: 5001, seatId: 11101 });
+  // The order asks for no holder or buyer data.
+  await plainCheckout(app);
   const { UrlToPay } = await post('/shoppingCart/pay', {
     paymentId: 1,
     termState: [701, 702],
