@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconButton } from '@/components/IconButton';
+import { Icon } from '@/components/Icon';
 import { IconImage } from '@/components/IconImage';
 import { Image } from '@/components/Image';
 import { t } from '@/core/i18n';
@@ -83,14 +83,8 @@ export function MatchLiveBar({ style, getHeight }: StripProps) {
         <Text style={[fonts.title.h5, { color }]}>{awayCode}</Text>
       </View>
       <View style={styles.chevron}>
-        <IconButton
-          icon="faChevronRight"
-          plain
-          color={color}
-          size={20}
-          onPress={handleGoToMatch}
-          testID="strip-live-open"
-        />
+        {/* The whole strip is the button; a second one inside it would be a control in a control. */}
+        <Icon name="faChevronRight" color={color} size={20} testID="strip-live-open" />
       </View>
     </Pressable>
   );

@@ -133,8 +133,9 @@ describe('MatchLiveBar', () => {
     expect(screen.getByText('2')).toBeTruthy();
     expect(screen.queryByText('7')).toBeNull();
     fireEvent.press(screen.getByTestId('strip-live'));
+    expect(router.push).toHaveBeenCalledWith('/match/detail/2031');
+    // The chevron is part of the strip's one button.
     fireEvent.press(screen.getByTestId('strip-live-open'));
-    expect(router.push).toHaveBeenNthCalledWith(1, '/match/detail/2031');
     expect(router.push).toHaveBeenNthCalledWith(2, '/match/detail/2031');
 
     replies[liveMatchListKey] = new Error('gone');
