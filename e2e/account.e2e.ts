@@ -1,43 +1,5 @@
-import { AxeBuilder } from '@axe-core/playwright';
-
 import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
-
-const FAN = { username: 'fan@example.com', password: 'fanoušek1' };
-const HOLDER = { username: 'permanentka@example.com', password: 'permanentka1' };
-
-const post = async (app: AppSession, path: string, body: unknown, token?: string) => {
-  const response = await fetch(app.url(path), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body),
-  });
-  return response.json();
-};
-
-/** Opens `appPath` signed in as `account`, with the session stored as the app keeps it after a sign-in. */
-async function openSignedIn(account: typeof FAN, appPath: string): Promise<AppSession> {
-  const app = await openApp('/');
-  const login = await post(app, '/api/auth/login', account);
-  expect(login.statusCode).toBe(200);
-  const session = { isLoggedIn: true, token: login.token, qzToken: login.qzToken, profile: login.profile };
-  await app.page.evaluate((value) => sessionStorage.setItem('secure:auth', value), JSON.stringify(session));
-  await app.page.goto(app.url(appPath));
-  return app;
-}
-
-/**
- * Screenshot and accessibility scan once a toast or sheet that slides in has settled. The toasts are the
- * kit's and come and go on their own time; the scan looks at the screen under them.
- */
-async function look(app: AppSession, name: string) {
-  await app.page.waitForTimeout(800);
-  await app.screenshot(name);
-  const { violations } = await new AxeBuilder({ page: app.page }).exclude('[data-testid="toast"]').analyze();
-  const serious = violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`);
-  expect(serious).toEqual([]);
-}
+import { FAN, HOLDER, look, openSignedIn, post } from './session';
 
 describeBrowser('account', () => {
   let app: AppSession;

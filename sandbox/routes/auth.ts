@@ -32,6 +32,9 @@ export const pushState = defineSlice('push', () => ({
   unreadCounts: { 'fan@example.com': 3 } as Record<string, number | string>,
 }));
 
+/** Whether the topic list answers with a server error, for the settings' failure road. */
+const topicsFailure = defineSlice('topicsFailure', () => ({ isFailing: false }));
+
 export const notificationTopics = [
   { topic: 'articles', title: 'Články', description: 'Novinky a články z klubu.', icon: 'faNewspaper' },
   { topic: 'match', title: 'Zápasy', description: 'Góly, třetiny a výsledky zápasů.', icon: 'faHockeyPuck' },
@@ -276,7 +279,21 @@ export const authRoutes: SandboxRoute[] = [
       return json({ ok: true });
     },
   },
-  { method: 'GET', path: '/api/notifications/topics', handler: () => json(notificationTopics) },
+  {
+    method: 'GET',
+    path: '/api/notifications/topics',
+    handler: () =>
+      topicsFailure.isFailing ? json({ error: 'topics-failed' }, 500) : json(notificationTopics),
+  },
+  {
+    method: 'POST',
+    path: '/__sandbox/topics-fail',
+    handler: (req) => {
+      const { on } = (req.body ?? {}) as { on?: unknown };
+      topicsFailure.isFailing = on !== false;
+      return json({ ok: true });
+    },
+  },
   {
     method: 'GET',
     path: '/api/notifications/count',

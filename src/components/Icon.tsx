@@ -88,6 +88,7 @@ import { faSquareCheck } from '@fortawesome/free-solid-svg-icons/faSquareCheck';
 import { faStopwatch } from '@fortawesome/free-solid-svg-icons/faStopwatch';
 import { faSync } from '@fortawesome/free-solid-svg-icons/faSync';
 import { faTicket } from '@fortawesome/free-solid-svg-icons/faTicket';
+import { faTrash } from '@fortawesome/free-solid-svg-icons/faTrash';
 import { faTrashCan } from '@fortawesome/free-solid-svg-icons/faTrashCan';
 import { faTriangleExclamation } from '@fortawesome/free-solid-svg-icons/faTriangleExclamation';
 import { faUser } from '@fortawesome/free-solid-svg-icons/faUser';
@@ -173,6 +174,7 @@ const solid: IconMap = {
   faStopwatch,
   faSync,
   faTicket,
+  faTrash,
   faTrashCan,
   faTriangleExclamation,
   faUser,

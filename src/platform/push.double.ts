@@ -11,6 +11,8 @@ const initial = () => ({
   opened: [] as PushMessageHandler[],
   launchNotification: null as PushMessage | null,
   topicCalls: [] as TopicCall[],
+  /** Topic calls are recorded, then reject, as a service without a connection would. */
+  failTopicCalls: false,
   badgeCounts: [] as number[],
   isInAppMessagingEnabled: false,
   permissionChecks: 0,
@@ -51,9 +53,11 @@ export const push = {
   },
   async subscribeToTopic(topic) {
     state.topicCalls.push({ action: 'subscribe', topic });
+    if (state.failTopicCalls) throw new Error('Topic subscription failed');
   },
   async unsubscribeFromTopic(topic) {
     state.topicCalls.push({ action: 'unsubscribe', topic });
+    if (state.failTopicCalls) throw new Error('Topic subscription failed');
   },
   async enableInAppMessaging() {
     state.isInAppMessagingEnabled = true;

@@ -17,7 +17,7 @@ import { authKey, swrFetcher } from '@/core/fetcher';
 import { isRecord } from '@/core/guards';
 import { useAppState } from '@/core/hooks/useAppState';
 import { openInappLink, type InAppRouter } from '@/core/inAppLink';
-import { logError } from '@/core/log';
+import { logError, logWarning } from '@/core/log';
 import { AppManifest } from '@/core/manifest';
 import { request } from '@/core/request';
 import type { UserSession } from './session';
@@ -49,6 +49,8 @@ export type NotificationTopicSettings = Record<string, boolean>;
 export type NotificationTopic = { topic?: string; title?: string; description?: string; icon?: string };
 
 export const notificationsCountKey = '/notifications/count';
+/** The backend's list of push topics (no authorisation). */
+export const notificationTopicsKey = '/notifications/topics';
 
 const TOAST_BODY_LIMIT = 75;
 
@@ -83,7 +85,7 @@ async function subscribeTopics(): Promise<void> {
   const settings = await readTopicSettings();
   let topics: unknown;
   try {
-    topics = await swrFetcher<NotificationTopic[]>('/notifications/topics');
+    topics = await swrFetcher<NotificationTopic[]>(notificationTopicsKey);
   } catch {
     return;
   }
@@ -109,6 +111,16 @@ const askOrFalse = (ask: () => Promise<string>): Promise<string | false> =>
 
 const post = (path: string, body: unknown, token: string | undefined) =>
   request(path, { method: 'POST', token, body }).catch(() => null);
+
+/**
+ * Tells the backend the whole topic choice of this installation, without a user. Never rejects; a failure
+ * is logged, and the next registration sends the stored choice again.
+ */
+export async function reportPushTopics(topics: NotificationTopicSettings): Promise<void> {
+  const installationId = await askOrFalse(() => installations.getId());
+  const response = await post('/notifications/updatePushTopics', { installationId, topics }, undefined);
+  if (!response) logWarning('[push] topic report got no reply');
+}
 
 /** Registers the device and its topics with the backend; `session` of null or an empty record sends no user. */
 export async function handlePushRegistration(

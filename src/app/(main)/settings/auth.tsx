@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { BiometricSetting } from '@/features/account/BiometricSetting';
 
 export default function PageSettingsAuth() {
-  return <PlaceholderScreen name="PageSettingsAuth" />;
+  return <BiometricSetting />;
 }

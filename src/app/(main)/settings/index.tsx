@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { SettingsIndex } from '@/features/account/SettingsIndex';
 
 export default function PageSettingsIndex() {
-  return <PlaceholderScreen name="PageSettingsIndex" />;
+  return <SettingsIndex />;
 }

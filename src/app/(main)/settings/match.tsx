@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { MatchSettings } from '@/features/account/MatchSettings';
 
 export default function PageSettingsMatch() {
-  return <PlaceholderScreen name="PageSettingsMatch" />;
+  return <MatchSettings />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { NotificationSettings } from '@/features/account/NotificationSettings';
 
 export default function PageSettingsNotifications() {
-  return <PlaceholderScreen name="PageSettingsNotifications" />;
+  return <NotificationSettings />;
 }
