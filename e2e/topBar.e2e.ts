@@ -28,7 +28,7 @@ describeBrowser('top bar strips', () => {
     await app.page.getByTestId('navbar-top').first().waitFor({ state: 'attached', timeout: 30000 });
     const strip = app.page.getByTestId('strip-live');
     await strip.waitFor({ timeout: 30000 });
-    await expectText(strip, 'HCB');
+    await expectText(strip, 'BRV');
     await expectText(strip, 'KVA');
     await app.screenshot('topbar-live');
 

@@ -7,6 +7,7 @@ export const sandboxBuildEnv = {
   EXPO_PUBLIC_LOG_SHIPPING_TOKEN: 'sandboxlogtoken000000000',
   EXPO_PUBLIC_DOCUMENT_VIEWER_URL: '/',
   EXPO_PUBLIC_VIDEO_EMBED_HOST: '/',
+  EXPO_PUBLIC_CALENDAR_HOST: '/',
 };
 
 /** A release build's environment: no build setting of the shell or of an earlier build reaches it. */

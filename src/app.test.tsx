@@ -72,6 +72,7 @@ jest.mock('@/app/(main)/auth/register/create', () => mockRouteScreen('PageAuthRe
 // Signed out, these send the visitor on; their own tests render them signed in.
 jest.mock('@/app/(main)/auth/profile', () => mockRouteScreen('PageAuthProfile'));
 jest.mock('@/app/(main)/auth/passwordReset', () => mockRouteScreen('PageAuthPasswordReset'));
+jest.mock('@/app/(main)/match/list', () => mockRouteScreen('PageMatchList'));
 jest.mock('@/app/(main)/auth/editProfile', () => mockRouteScreen('PageAuthEditProfile'));
 jest.mock('@/app/(main)/auth/delete', () => mockRouteScreen('PageAuthDelete'));
 jest.mock('@/app/(main)/settings/index', () => mockRouteScreen('PageSettingsIndex'));

@@ -29,7 +29,10 @@ export function remoteConfigValues(origin: string): Record<string, string> {
 }
 
 /** Placements of the booked banner slots (the built-in configuration has none). */
-export const sampleBannerPlacements = [{ id: 'videos-list', after: 3, repeat: true }];
+export const sampleBannerPlacements = [
+  { id: 'videos-list', after: 3, repeat: true },
+  { id: 'match-list', after: 5, repeat: true },
+];
 
 const withBanners = (backendConfig: Record<string, unknown>) => ({
   ...backendConfig,

@@ -46,6 +46,7 @@ export const bannerRoutes: SandboxRoute[] = [
         return emptySlots.includes(req.params.id) ? json({}) : json({ error: 'Banner not found' }, 404);
       const { bannerLink, bannerRatio, blurhash } = banner;
       return json({
+        title: banner.label,
         bannerLink,
         bannerRatio,
         blurhash,

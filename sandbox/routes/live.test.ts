@@ -26,7 +26,7 @@ describe('sandbox live match', () => {
     const { id } = await get('/api/match/isLive');
     const [match, ...others] = await get('/api/match/list/live');
     expect(others).toEqual([]);
-    expect(match).toMatchObject({ id, homeTeam: { id: 'HCB' }, awayTeam: { id: 'KVA' }, homeTeamScore: 3 });
+    expect(match).toMatchObject({ id, homeTeam: { id: 'BRV' }, awayTeam: { id: 'KVA' }, homeTeamScore: 3 });
     const logo = await fetch(match.homeTeam.logo);
     expect(logo.headers.get('content-type')).toBe('image/svg+xml');
 

@@ -1,18 +1,7 @@
 import { json, text, type SandboxRoute } from '../http';
-import { defineSlice } from '../state';
 
-/**
- * The match being played now. Off at start; tests and the demo switch it with POST /__sandbox/live
- * {on: true}. `listed` false keeps the live flag but empties the live list, as the backend does for a
- * short while after the final whistle.
- */
-export const liveMatch = defineSlice('liveMatch', () => ({
-  on: false,
-  listed: true,
-  id: '2031',
-  homeTeamScore: 2,
-  awayTeamScore: 1,
-}));
+import { matchRecord } from './match';
+import { liveMatch, matchById } from '../data/matches';
 
 const teamColours: Record<string, string> = {
   HCB: '#D71A28',
@@ -22,21 +11,17 @@ const teamColours: Record<string, string> = {
   ZLN: '#F2A900',
   KLA: '#6A1B9A',
   PLZ: '#00838F',
+  DLM: '#5D4037',
+  LIT: '#C62828',
+  PAR: '#283593',
+  TRN: '#F57C00',
+  SLA: '#AD1457',
 };
 
-const teamLogoUrl = (origin: string, code: string) => `${origin}/api/__sandbox/team-logo/${code}`;
-
 function liveList(origin: string) {
-  if (!liveMatch.on || !liveMatch.listed) return [];
-  return [
-    {
-      id: liveMatch.id,
-      homeTeam: { id: 'HCB', logo: teamLogoUrl(origin, 'HCB') },
-      awayTeam: { id: 'KVA', logo: teamLogoUrl(origin, 'KVA') },
-      homeTeamScore: liveMatch.homeTeamScore,
-      awayTeamScore: liveMatch.awayTeamScore,
-    },
-  ];
+  const match = matchById(liveMatch.id);
+  if (!liveMatch.on || !liveMatch.listed || !match) return [];
+  return [matchRecord(origin, match)];
 }
 
 export const liveRoutes: SandboxRoute[] = [
@@ -50,7 +35,9 @@ export const liveRoutes: SandboxRoute[] = [
       if (!colour) return json({ error: 'not found' }, 404);
       return text(
         `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">` +
-          `<circle cx="32" cy="32" r="30" fill="${colour}" stroke="#FFFFFF" stroke-width="3"/></svg>`,
+          `<circle cx="32" cy="32" r="30" fill="${colour}" stroke="#FFFFFF" stroke-width="3"/>` +
+          `<text x="32" y="41" text-anchor="middle" font-family="sans-serif" font-size="26" font-weight="bold" ` +
+          `fill="#FFFFFF">${req.params.code.charAt(0)}</text></svg>`,
         200,
         'image/svg+xml',
       );

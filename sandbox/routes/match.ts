@@ -1,32 +1,126 @@
 /**
- * Match records of the backend: the header record of a match, the match a performance sells and the matches
- * of a package.
+ * Match records of the backend: the season's lists with their filters, the enumerations of the match
+ * filter, the header record of a match, the match a performance sells, the matches of a package and the
+ * club's calendar feed.
  */
-import { matchById, matchByPerformance, type SandboxMatch, type SandboxTeam } from '../data/matches';
-import { json, type SandboxRoute } from '../http';
+import {
+  activeYears,
+  clubTeams,
+  competitionsByYear,
+  isLive,
+  matchById,
+  matchByPerformance,
+  matchNow,
+  sampleMatches,
+  type SandboxMatch,
+  type SandboxTeam,
+} from '../data/matches';
+import { json, text, type SandboxRequest, type SandboxRoute } from '../http';
 
-const team = (origin: string, { id, shortname }: SandboxTeam) => ({
+import { calendarFeed } from './matchCalendar';
+
+export const teamLogoUrl = (origin: string, code: string) => `${origin}/api/__sandbox/team-logo/${code}`;
+
+const team = (origin: string, { id, name, shortname }: SandboxTeam) => ({
   id,
+  name,
   shortname,
-  logo: `${origin}/api/__sandbox/team-logo/${id}`,
+  logo: teamLogoUrl(origin, id),
+  blurhash: 'L00000fQfQfQfQfQfQfQfQfQfQfQ',
 });
 
-const matchRecord = (origin: string, match: SandboxMatch) => ({
-  id: match.id,
-  qzId: match.qzId,
-  homeTeam: team(origin, match.homeTeam),
-  awayTeam: team(origin, match.awayTeam),
-  matchDate: match.matchDate,
-});
+const teamName = (teamId: string) => clubTeams.find((entry) => entry.id === teamId)?.name ?? teamId;
+
+/** A match as the lists and the header read send it. */
+export function matchRecord(origin: string, stored: SandboxMatch) {
+  const match = matchNow(stored);
+  const { competition } = match;
+  return {
+    id: match.id,
+    matchDate: match.matchDate,
+    isFinished: match.isFinished,
+    isPostponed: match.isPostponed === true,
+    matchState: match.matchState,
+    ...(match.qzId !== undefined ? { qzId: String(match.qzId), qzState: match.qzState } : {}),
+    season: {
+      id: competition.id,
+      name: `${competition.name} ${competition.year - 1}/${competition.year}`,
+      shortname: competition.shortname,
+      customColor: competition.customColor,
+    },
+    team: { id: competition.teamId, name: teamName(competition.teamId) },
+    homeTeam: team(origin, match.homeTeam),
+    awayTeam: team(origin, match.awayTeam),
+    ...(match.homeTeamScore !== undefined
+      ? { homeTeamScore: match.homeTeamScore, awayTeamScore: match.awayTeamScore }
+      : {}),
+    ...(match.betting ? { betting: match.betting } : {}),
+  };
+}
+
+const byDate = (a: SandboxMatch, b: SandboxMatch) => Date.parse(a.matchDate) - Date.parse(b.matchDate);
+
+/** The coming or the played matches under the list's filter; an empty value filters nothing. */
+export function listOf(type: string, query: URLSearchParams): SandboxMatch[] | null {
+  if (type !== 'future' && type !== 'finished') return null;
+  const teamId = query.get('teamId') ?? '';
+  const seasonId = query.get('seasonId') ?? '';
+  const year = query.get('year') ?? '';
+  const withLive = query.get('includeLive') === 'true';
+  const chosen = sampleMatches.filter(
+    (match) =>
+      (!teamId || match.competition.teamId === teamId) &&
+      (!seasonId || String(match.competition.id) === seasonId) &&
+      (!year || String(match.competition.year) === year) &&
+      (withLive || !isLive(match)),
+  );
+  return type === 'future'
+    ? chosen.filter((match) => !match.isFinished).sort(byDate)
+    : chosen.filter((match) => match.isFinished).sort((a, b) => byDate(b, a));
+}
+
+const matchOr404 = (req: SandboxRequest, match: SandboxMatch | undefined) =>
+  match ? json(matchRecord(req.origin, match)) : json({ error: 'match-unknown' }, 404);
 
 export const matchRoutes: SandboxRoute[] = [
   {
     method: 'GET',
-    path: '/api/match/:matchId/meta',
+    path: '/api/match/list/:type/',
     handler: (req) => {
-      const match = matchById(req.params.matchId);
-      return match ? json(matchRecord(req.origin, match)) : json({ error: 'match-unknown' }, 404);
+      const list = listOf(req.params.type, req.query);
+      return list
+        ? json(list.map((match) => matchRecord(req.origin, match)))
+        : json({ error: 'not-found' }, 404);
     },
+  },
+  {
+    method: 'GET',
+    path: '/api/enums/filters',
+    handler: () =>
+      json({
+        activeYears,
+        activeTeams: clubTeams,
+        activeTeamIds: clubTeams.map((entry) => entry.id),
+        activeTeamTableIds: ['MUZ'],
+      }),
+  },
+  {
+    method: 'GET',
+    path: '/api/enums/seasons/',
+    handler: (req) => {
+      const teamId = req.query.get('team') ?? '';
+      const competitions = competitionsByYear(Number(req.query.get('year')));
+      return json(
+        competitions
+          .filter((competition) => !teamId || competition.teamId === teamId)
+          .map(({ id, name }) => ({ id, name })),
+      );
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/match/:matchId/meta',
+    handler: (req) => matchOr404(req, matchById(req.params.matchId)),
   },
   {
     method: 'GET',
@@ -44,9 +138,11 @@ export const matchRoutes: SandboxRoute[] = [
   {
     method: 'GET',
     path: '/api/match/byQzPerf/:performanceId',
-    handler: (req) => {
-      const match = matchByPerformance(req.params.performanceId);
-      return match ? json(matchRecord(req.origin, match)) : json({ error: 'match-unknown' }, 404);
-    },
+    handler: (req) => matchOr404(req, matchByPerformance(req.params.performanceId)),
+  },
+  {
+    method: 'GET',
+    path: '/match/ics',
+    handler: (req) => text(calendarFeed(req.origin), 200, 'text/calendar; charset=utf-8'),
   },
 ];

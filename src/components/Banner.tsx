@@ -16,6 +16,8 @@ export type BannerDetail = {
   blurhash?: string;
   /** Width divided by height. */
   bannerRatio?: number;
+  /** What the picture says, for screen readers. */
+  title?: string;
 };
 
 export const bannerDetailKey = (idBanner: string) => `/banner/detail/${encodeURIComponent(idBanner)}`;
@@ -55,6 +57,8 @@ export function Banner({ idBanner, fullWidth = false, getIsNull }: BannerProps) 
   return (
     <Pressable
       accessibilityRole={link ? 'link' : 'image'}
+      // A picture link needs a spoken name: the banner's title, else where it leads.
+      accessibilityLabel={textOf(detail?.title) ?? link}
       disabled={!link}
       onPress={() => link && goToAppPath((href) => router.push(href as never), link)}
       style={styles.block}

@@ -22,8 +22,10 @@ import { faSquare as farSquare } from '@fortawesome/free-regular-svg-icons/faSqu
 import { faSquareCheck as farSquareCheck } from '@fortawesome/free-regular-svg-icons/faSquareCheck';
 import { faTrashCan as farTrashCan } from '@fortawesome/free-regular-svg-icons/faTrashCan';
 import { faUser as farUser } from '@fortawesome/free-regular-svg-icons/faUser';
+import { faArrowDown } from '@fortawesome/free-solid-svg-icons/faArrowDown';
 import { faArrowRight } from '@fortawesome/free-solid-svg-icons/faArrowRight';
 import { faArrowRightFromBracket } from '@fortawesome/free-solid-svg-icons/faArrowRightFromBracket';
+import { faArrowUp } from '@fortawesome/free-solid-svg-icons/faArrowUp';
 import { faFile } from '@fortawesome/free-solid-svg-icons/faFile';
 import { faFileLines } from '@fortawesome/free-solid-svg-icons/faFileLines';
 import { faStar } from '@fortawesome/free-solid-svg-icons/faStar';
@@ -113,8 +115,10 @@ const solid: IconMap = {
   faAdd,
   faIdCard,
   faExclamation,
+  faArrowDown,
   faArrowRight,
   faArrowRightFromBracket,
+  faArrowUp,
   faFile,
   faFileLines,
   faBars,

@@ -10,6 +10,10 @@ export const buildSettings = {
   documentViewerUrl: process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL || 'https://docs.google.com',
   /** The host of the video site's embed pages (/embed/<id>/). */
   videoEmbedHost: process.env.EXPO_PUBLIC_VIDEO_EMBED_HOST || 'https://www.youtube.com',
+  /** The calendar service whose page subscribes to the club's match calendar (/calendar/u/0?cid=…). */
+  calendarHost: process.env.EXPO_PUBLIC_CALENDAR_HOST || 'https://calendar.google.com',
+  /** The maker's application domain; a club instance's name is its first label. */
+  appDomain: process.env.EXPO_PUBLIC_APP_DOMAIN || 'clubapps.example',
 };
 
 /** A setting given as a path ("/gview") is taken on the page's own origin, as the sandbox's browser build has it. */

@@ -173,6 +173,11 @@ export const TIMING = {
     /** a video tile's picture fading in */
     videoPictureFadeIn: 1000,
   },
+  /** ms: the match centre */
+  match: {
+    /** the match filter reports its values once they have stayed unchanged this long */
+    filterReport: 500,
+  },
   /** ms: club content */
   content: {
     /** a search field's text is asked for once it has stayed unchanged this long */

@@ -2,6 +2,7 @@ import { Fragment, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Banner } from '@/components/Banner';
+import { bannerAfter } from '@/components/bannerSlots';
 import { InfoBox } from '@/components/InfoBox';
 import { LinkList, type LinkListItem } from '@/components/LinkList';
 import { TagSelect } from '@/components/TagSelect';
@@ -13,7 +14,7 @@ import { Debug } from '@/features/debug/Debug';
 import { TicketForMatch, TicketForMatchPackage, TicketForOther, TicketForSeason } from './saleCards';
 import type { TicketForSale } from './saleRecords';
 import { TicketReservations } from './TicketReservations';
-import { asList, autoFilter, bannerAfter, saleCounts, saleFilters, salesOf } from './ticketingRules';
+import { asList, autoFilter, saleCounts, saleFilters, salesOf } from './ticketingRules';
 
 export { TicketForOther, TicketReservations };
 export type { Reservation, TicketForSale } from './saleRecords';

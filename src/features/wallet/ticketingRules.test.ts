@@ -1,7 +1,6 @@
 import {
   applyParams,
   autoFilter,
-  bannerAfter,
   isCurrentTicket,
   mineBadges,
   minesOf,
@@ -129,24 +128,6 @@ describe('the sale list', () => {
     ['season chosen, season gone, matches there', 'season', { match: 2, season: 0, other: 0 }, 'season'],
   ])('selects a filter: %s', (_name, selected, counts, expected) => {
     expect(autoFilter(selected, counts)).toBe(expected);
-  });
-
-  const positions = (count: number, placement: Parameters<typeof bannerAfter>[2]) =>
-    Array.from({ length: count }, (_, index) => index).filter((index) =>
-      bannerAfter(index, count, placement),
-    );
-
-  it.each([
-    ['no entry', 10, undefined, []],
-    ['after 5, 3 cards', 3, { after: 5, repeat: false }, [2]],
-    ['after 5, 10 cards', 10, { after: 5, repeat: false }, [3]],
-    ['after 5 repeating, 9 cards', 9, { after: 5, repeat: true }, [3, 7]],
-    ['after missing, 6 cards', 6, { repeat: false }, [3]],
-    ['after 1', 4, { after: 1, repeat: true }, []],
-    ['after 2 repeating', 3, { after: 2, repeat: true }, [0, 1, 2]],
-    ['after 2 once', 3, { after: 2, repeat: false }, [0]],
-  ])('places the banner: %s', (_name, count, placement, expected) => {
-    expect(positions(count, placement)).toEqual(expected);
   });
 });
 

@@ -119,20 +119,6 @@ export function autoFilter(selected: string, counts: Record<SaleFilter, number>)
   return saleFilters.find((filter) => counts[filter] > 0) ?? selected;
 }
 
-/** Whether a banner follows the card at 0-based `index` of `count` shown cards. */
-export function bannerAfter(
-  index: number,
-  count: number,
-  placement: { after?: unknown; repeat?: unknown } | undefined,
-): boolean {
-  if (!placement) return false;
-  const after = typeof placement.after === 'number' ? placement.after : 5;
-  const step = after - 1;
-  if (step < 1) return false;
-  if (placement.repeat === true) return (index + 1) % step === 0;
-  return count < step ? index === count - 1 : index === step - 1;
-}
-
 // The sale cards.
 
 /** The stamp text's state title, or null when no stamp shows. */

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { TIMING } from '@/core/timing';
 
-type LiveIndicatorProps = { outerColor: string; innerColor: string };
+type LiveIndicatorProps = { outerColor: string; innerColor: string; size?: number };
 
 /** The looping "on air" mark: a ring that swells and fades around a steady dot. */
-export function LiveIndicator({ outerColor, innerColor }: LiveIndicatorProps) {
+export function LiveIndicator({ outerColor, innerColor, size = 20 }: LiveIndicatorProps) {
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -28,15 +28,20 @@ export function LiveIndicator({ outerColor, innerColor }: LiveIndicatorProps) {
   };
 
   return (
-    <View style={styles.frame} testID="live-indicator">
-      <Animated.View style={[styles.ring, ring]} />
-      <View style={[styles.dot, { backgroundColor: innerColor }]} />
+    <View style={[styles.frame, { width: size, height: size }]} testID="live-indicator">
+      <Animated.View style={[styles.ring, { width: size, height: size, borderRadius: size / 2 }, ring]} />
+      <View
+        style={[
+          styles.dot,
+          { width: size * 0.4, height: size * 0.4, borderRadius: size * 0.2, backgroundColor: innerColor },
+        ]}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
-  ring: { position: 'absolute', width: 20, height: 20, borderRadius: 10 },
-  dot: { width: 8, height: 8, borderRadius: 4 },
+  frame: { alignItems: 'center', justifyContent: 'center' },
+  ring: { position: 'absolute' },
+  dot: {},
 });

@@ -1,0 +1,112 @@
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
+
+/** Screenshot and the accessibility scan of the screen as it stands. */
+async function look(app: AppSession, name: string) {
+  await app.screenshot(name);
+  expect(await app.scan()).toEqual([]);
+}
+
+/** Picks an entry of a filter's drop-down: the box opens the list, the list's select takes the entry. */
+async function pick(page: Page, testId: string, label: string) {
+  await page.getByTestId(testId).click();
+  const list = page.getByTestId(`${testId}-list`);
+  await list.waitFor();
+  await list.selectOption({ label });
+  await page.getByTestId(`${testId}-done`).click();
+}
+
+const cardScores = (page: Page) =>
+  page.locator('[data-testid^="match-card-"][data-testid$="-press"], [data-testid="match-card-press"]');
+
+describeBrowser('match list', () => {
+  let app: AppSession;
+  afterEach(async () => app?.close());
+  afterAll(closeBrowser);
+
+  it('opens the calendar from the bottom bar with month headers, buy strips and the calendar page', async () => {
+    app = await openApp('/home');
+    const { page } = app;
+    const item = page.getByTestId('bottom-bar-item-3');
+    await item.waitFor({ timeout: 30000 });
+    await item.click();
+    await page.waitForURL(/\/match\/list/);
+    await page.getByTestId('match-list-future').waitFor({ timeout: 30000 });
+    await page.getByTestId('match-buy-strip').first().waitFor({ timeout: 10000 });
+    expect(await page.getByTestId('match-month-header').count()).toBeGreaterThan(0);
+    await page.waitForTimeout(800);
+    await look(app, 'match-list-calendar');
+
+    const popup = page.context().waitForEvent('page');
+    await page.getByTestId('calendar-subscribe').click();
+    const calendar = await popup;
+    await calendar.waitForLoadState();
+    expect(new URL(calendar.url()).pathname).toBe('/calendar/u/0');
+    await calendar.getByTestId('calendar-feed').waitFor();
+    const feedAddress = await calendar.getByTestId('calendar-feed').getAttribute('href');
+    expect(await calendar.getByTestId('calendar-webcal').getAttribute('href')).toMatch(
+      /^webcal:\/\/.+\/match\/ics$/,
+    );
+    const feed = await fetch(feedAddress!);
+    expect(feed.headers.get('content-type')).toMatch(/^text\/calendar/);
+    const body = await feed.text();
+    expect(body.startsWith('BEGIN:VCALENDAR\r\n')).toBe(true);
+    expect(body.match(/BEGIN:VEVENT/g)?.length).toBeGreaterThan(5);
+    await calendar.close();
+  });
+
+  it('shows coloured results with their pickers; another season changes the list', async () => {
+    app = await openApp('/match/list');
+    const { page } = app;
+    await page.getByTestId('tab-tabResults').click();
+    await page.getByTestId('match-list-finished').waitFor({ timeout: 30000 });
+    await page.getByTestId('filter-season').waitFor();
+    await page.waitForTimeout(800);
+    await look(app, 'match-list-results');
+    const firstCard = page.locator('[data-testid^="match-card-"]').first();
+    const firstId = await firstCard.getAttribute('data-testid');
+
+    await pick(page, 'filter-year', String(await previousSeasonLabel(page)));
+    await page.waitForFunction(
+      (id) => document.querySelector('[data-testid^="match-card-"]')?.getAttribute('data-testid') !== id,
+      firstId,
+      { timeout: 10000 },
+    );
+    await page.waitForTimeout(800);
+    await look(app, 'match-list-results-previous');
+
+    await pick(page, 'filter-team', 'Ženy');
+    await page.waitForTimeout(1200);
+    await look(app, 'match-list-results-women');
+    expect(await cardScores(page).count()).toBeGreaterThan(0);
+  });
+
+  it('opens results from the route, a card to its detail and a buy button to the pre-buy screen', async () => {
+    app = await openApp('/match/list?isFinished=true');
+    const { page } = app;
+    await page.getByTestId('match-list-finished').waitFor({ timeout: 30000 });
+    expect(await page.getByTestId('match-list-future').count()).toBe(0);
+    const card = page.locator('[data-testid^="match-card-"]').first();
+    const id = (await card.getAttribute('data-testid'))!.replace('match-card-', '');
+    await card.getByTestId('match-card-press').click();
+    await page.waitForURL((url) => url.pathname === `/match/detail/${id}`);
+
+    await page.goto(app.url('/match/list'));
+    await page.getByTestId('match-buy').first().waitFor({ timeout: 30000 });
+    const buyable = page
+      .locator('[data-testid^="match-card-"]', { has: page.getByTestId('match-buy') })
+      .first();
+    const buyId = (await buyable.getAttribute('data-testid'))!.replace('match-card-', '');
+    await buyable.getByTestId('match-buy').click();
+    await page.waitForURL((url) => url.pathname === `/match/buy/${buyId}`);
+    expect(buyId).toBe('2040');
+  });
+});
+
+/** The label of the season before the default one, as the year picker shows it. */
+async function previousSeasonLabel(page: Page) {
+  const label = (await page.getByTestId('filter-year').innerText()).trim();
+  const [from, to] = label.split('/').map((part) => Number(part.trim()));
+  return `${from - 1} / ${to - 1}`;
+}

@@ -1,0 +1,100 @@
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import useSWR from 'swr';
+
+import { Banner } from '@/components/Banner';
+import { bannerAfter } from '@/components/bannerSlots';
+import { InfoBox } from '@/components/InfoBox';
+import { SkeletonMatchSmallItem } from '@/components/skeleton/Skeletons';
+import { isRecord, textOf } from '@/core/guards';
+import { t } from '@/core/i18n';
+import type { Match, MatchListFilters } from '@/core/types/match';
+import { useConfig, useTheme } from '@/core/user/slices';
+
+import { CalendarSubscribe } from './CalendarSubscribe';
+import { matchListKey, monthHeader, startsMonth } from './matchRules';
+import { MatchSmallItem } from './MatchSmallItem';
+
+const BANNER_ID = 'match-list';
+
+type MatchListProps = { matchType: 'future' | 'finished'; filters?: MatchListFilters };
+
+/** The coming or played matches of the filter, by month, with the list's banners. */
+export function MatchList({ matchType, filters }: MatchListProps) {
+  const { appTheme, colorScheme, fonts } = useTheme();
+  const { bannerConfig } = useConfig();
+  const key = matchListKey(matchType, filters);
+  const { data, isLoading, isValidating } = useSWR<unknown>(key);
+  // A reply that is not a list (an error body, a record) is no data; so are entries that are no records.
+  const matches = Array.isArray(data) ? (data.filter(isRecord) as Match[]) : [];
+  const isCalendar = matchType === 'future';
+
+  if ((isLoading || isValidating) && data === undefined) {
+    return (
+      <View
+        style={[styles.skeletons, isCalendar ? styles.calendarSkeletons : null]}
+        testID="match-list-loading"
+      >
+        {[0, 1, 2, 3, 4].map((index) => (
+          <SkeletonMatchSmallItem key={index} />
+        ))}
+      </View>
+    );
+  }
+  if (!matches.length) {
+    return (
+      <View style={styles.empty}>
+        <InfoBox type="info" noTitle icon="faTriangleExclamation" body={t('match.list.noData')} />
+      </View>
+    );
+  }
+
+  const placement = bannerConfig?.[BANNER_ID];
+  const headerColor = appTheme.isDarkApp ? colorScheme.white.base : appTheme.baseDarkText;
+  return (
+    <FlatList
+      data={matches}
+      keyExtractor={(item, index) => `${textOf(item.id) ?? index}-wrap`}
+      contentContainerStyle={styles.list}
+      ListFooterComponent={<View style={styles.footer} />}
+      renderItem={({ item, index }) => (
+        <View>
+          {startsMonth(matches, index) ? (
+            <View style={styles.header} testID="match-month-header">
+              <Text
+                accessibilityRole="header"
+                style={[fonts.body.bold.large, styles.headerText, { color: headerColor }]}
+              >
+                {monthHeader(item.matchDate)}
+              </Text>
+              {isCalendar && index === 0 ? <CalendarSubscribe /> : null}
+            </View>
+          ) : null}
+          <MatchSmallItem matchData={item} />
+          {bannerAfter(index, matches.length, placement, true) ? (
+            <View style={styles.banner} testID="match-list-banner">
+              <Banner idBanner={BANNER_ID} />
+            </View>
+          ) : null}
+        </View>
+      )}
+      testID={`match-list-${matchType}`}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  skeletons: { alignItems: 'center' },
+  calendarSkeletons: { paddingTop: 30, gap: 30 },
+  empty: { alignItems: 'center', paddingTop: 16 },
+  list: { paddingBottom: 0 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 16,
+    paddingHorizontal: 20,
+  },
+  headerText: { textTransform: 'uppercase' },
+  banner: { alignItems: 'center', marginTop: 16, marginBottom: 16 },
+  footer: { height: 50 },
+});

@@ -1,0 +1,51 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { LiveIndicator } from '@/components/nav/strips/LiveIndicator';
+import { isText } from '@/core/guards';
+import { t } from '@/core/i18n';
+import { useTheme } from '@/core/user/slices';
+
+type TagLiveProps = { isSmall?: boolean };
+
+/** The pulsing "live" pill; its mark's two layers take the alert colour, else two primary shades. */
+export function TagLive({ isSmall = false }: TagLiveProps) {
+  const { appTheme, colorScheme, fonts } = useTheme();
+  const alert = isText(appTheme.alertPrimaryColor) ? appTheme.alertPrimaryColor : undefined;
+  const background = isText(appTheme.alertSecondaryColor)
+    ? appTheme.alertSecondaryColor
+    : colorScheme.primary._400;
+  return (
+    <View style={[styles.pill, { backgroundColor: background }]} testID="tag-live">
+      <LiveIndicator
+        size={isSmall ? 12 : 20}
+        outerColor={alert ?? colorScheme.primary._500 ?? colorScheme.primary.base}
+        innerColor={alert ?? colorScheme.primary._400 ?? colorScheme.primary.base}
+      />
+      <Text
+        allowFontScaling={false}
+        style={[
+          isSmall ? fonts.body.bold.tiny : fonts.body.bold.small,
+          isSmall ? styles.smallText : null,
+          styles.text,
+          { color: colorScheme.white.base },
+        ]}
+      >
+        {t('match.live.isLive')}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    borderRadius: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    alignSelf: 'center',
+  },
+  text: { textTransform: 'uppercase' },
+  smallText: { fontSize: 11 },
+});
