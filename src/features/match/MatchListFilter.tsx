@@ -4,7 +4,6 @@ import useSWR from 'swr';
 
 import { InputPickerSelect, type PickerValue } from '@/components/forms/InputPickerSelect';
 import { isRecord, textOf } from '@/core/guards';
-import { useIsReady } from '@/core/hooks/useIsReady';
 import { t } from '@/core/i18n';
 import { TIMING } from '@/core/timing';
 import type { Competition, MatchFilters, MatchListFilters } from '@/core/types/match';
@@ -42,8 +41,8 @@ export function MatchListFilter({
 }: MatchListFilterProps) {
   const { appTheme, colorScheme, fonts } = useTheme();
   const { width } = useWindowDimensions();
-  const isReady = useIsReady();
-  const filters = useMatchFilters(isReady);
+  // No ready delay: a cached enumeration must settle the year before the first report.
+  const filters = useMatchFilters();
   const routeYearValue = routeYear(preselectedYear);
 
   const activeYears = Array.isArray(filters?.activeYears) ? filters.activeYears : undefined;
@@ -54,7 +53,7 @@ export function MatchListFilter({
   const [team, setTeam] = useState<string | undefined>(preselectedTeam || undefined);
   const [season, setSeason] = useState<string | number | undefined>(preselectedSeason || undefined);
 
-  const { data: seasonsData } = useSWR<unknown>(isReady ? seasonsKey(year, team) : null);
+  const { data: seasonsData } = useSWR<unknown>(seasonsKey(year, team));
   const competitions = Array.isArray(seasonsData) ? (seasonsData as Competition[]) : undefined;
 
   // A competition that the season and team do not hold gives way to all of them once their list is there.

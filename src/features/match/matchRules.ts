@@ -2,7 +2,6 @@
 import dayjs from 'dayjs';
 
 import { isRecord, textOf } from '@/core/guards';
-import type { ColorScheme } from '@/core/theme/colorScheme';
 import type { Match, MatchListFilters } from '@/core/types/match';
 import { isBuyable, stateOf } from './performanceStates';
 
@@ -42,7 +41,7 @@ export function getWinnerVisualization(
   teamId: unknown,
   codes: string[],
   appTheme: WinnerTheme,
-  colorScheme: Pick<ColorScheme, 'green' | 'red'>,
+  colorScheme: { green: { _400?: string }; red: { _400?: string } },
 ): string | undefined {
   if (appTheme.keepMatchDetailResultsDefaultColor) return undefined;
   const result = matchResult(match, codes);
