@@ -181,8 +181,14 @@ function currentSeason(): SandboxMatch[] {
     },
     played[14],
     coming('2031', 0, 'BRV', 'KVA', league),
-    // 9517 stays the first match that performance 5001 sells, as the cart and the pre-buy screen read it.
-    coming(9517, 4, 'BRV', 'KVA', league, { qzId: 5001, qzState: 'saleRunning', betting: odds(42) }),
+    // 9517 stays the first match that performance 5001 sells, as the cart and the pre-buy screen read it,
+    // on the performance's own date.
+    coming(9517, 4, 'BRV', 'KVA', league, {
+      qzId: 5001,
+      qzState: 'saleRunning',
+      betting: odds(42),
+      matchDate: '2030-10-10T18:00:00+02:00',
+    }),
     coming('2040', 1, 'BRV', 'KVA', league, { qzId: 5001, qzState: 'saleRunning', betting: odds(41) }),
     coming(9518, 7, 'BRV', 'ZLN', league, { qzId: 5002, qzState: 'saleRunning' }),
     coming(9530, 11, 'PLZ', 'BRV', league),

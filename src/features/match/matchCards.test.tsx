@@ -7,12 +7,12 @@ import { colorSchemeDefaults } from '@/core/config/theme';
 import { installTranslations } from '@/core/i18n';
 import { crashRecords } from '@/platform/crashReporting.double';
 import { buildUserContextValue, renderWithUser } from '@/testing/renderWithUser';
-import { performanceStatesPath } from '@/features/purchase/usePerformanceStates';
 
 import { MatchBetting } from './MatchBetting';
 import { MatchList } from './MatchList';
 import { matchListKey } from './matchRules';
 import { MatchSmallItem } from './MatchSmallItem';
+import { performanceStatesPath } from './performanceStates';
 import { calendarAddresses, openCalendarPage } from './useCalendarIntegration';
 
 const mockNavigate = jest.fn();
