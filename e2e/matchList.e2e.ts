@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
+import { signIn } from './walkSteps';
 
 /** Screenshot and the accessibility scan of the screen as it stands. */
 async function look(app: AppSession, name: string) {
@@ -92,6 +93,8 @@ describeBrowser('match list', () => {
     await card.getByTestId('match-card-press').click();
     await page.waitForURL((url) => url.pathname === `/match/detail/${id}`);
 
+    // The pre-buy screen is for a signed-in fan; a signed-out one would be sent to the login first.
+    await signIn(app);
     await page.goto(app.url('/match/list'));
     await page.getByTestId('match-buy').first().waitFor({ timeout: 30000 });
     const buyable = page
@@ -101,6 +104,8 @@ describeBrowser('match list', () => {
     await buyable.getByTestId('match-buy').click();
     await page.waitForURL((url) => url.pathname === `/match/buy/${buyId}`);
     expect(buyId).toBe('2040');
+    await page.getByTestId('prebuy-home').waitFor({ timeout: 15000 });
+    await look(app, 'match-list-prebuy');
   });
 });
 
