@@ -90,6 +90,16 @@ jest.mock('@/app/(main)/ticketing/ticket/detail/[ticketId]', () =>
 );
 jest.mock('@/app/(main)/match/buy/[matchId]', () => mockRouteScreen('PageMatchBuy'));
 jest.mock('@/app/(main)/match/buy-package/[performanceId]', () => mockRouteScreen('PageMatchBuyPackage'));
+jest.mock('@/app/(main)/ticketing/seasonTicket/index', () => mockRouteScreen('PageSeasonTicketIndex'));
+jest.mock('@/app/(main)/ticketing/seasonTicket/transfer/[transferCode]', () =>
+  mockRouteScreen('PageTicketingSeasonTicketTransferCode'),
+);
+jest.mock('@/app/(main)/ticketing/seasonTicket/manage/[seasonTicketId]', () =>
+  mockRouteScreen('PageTicketingSeasonTicketManage'),
+);
+jest.mock('@/app/(main)/ticketing/seasonTicket/detail/[seasonTicketId]', () =>
+  mockRouteScreen('PageTicketingSeasonTicketDetail'),
+);
 jest.mock('@/app/(main)/ticketing/buy/[performanceId]', () =>
   mockRouteScreen('PageTicketingBuyPerformanceId'),
 );

@@ -26,7 +26,6 @@ export const sampleAccounts: SandboxAccount[] = [
       LastName: 'Svoboda',
       CountryCode: 'CZ',
     },
-    hasTicketsInTransfer: true,
   },
 ];
 
@@ -42,7 +41,6 @@ export type SandboxAccount = {
     JerseyNumber?: string;
     BirthDate?: string;
   };
-  hasTicketsInTransfer?: boolean;
 };
 
 /** The password every account created through the registration gets (sample data, as the mailed one would be). */

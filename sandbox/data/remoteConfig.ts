@@ -25,6 +25,7 @@ export function remoteConfigValues(origin: string): Record<string, string> {
     ...values,
     ticketConfig: JSON.stringify(withQuickSectors(JSON.parse(values.ticketConfig))),
     backendConfig: JSON.stringify(withBanners(JSON.parse(values.backendConfig))),
+    features: JSON.stringify({ ...JSON.parse(values.features || '{}'), seasonTicketTransferLink: true }),
   };
 }
 

@@ -1,7 +1,13 @@
 /**
  * The season tickets of the sample accounts: permanentka@example.com holds four of this season (ids are
- * negative numbers in text, performances those of the season snippets), the fan none.
+ * negative numbers in text, performances those of the season snippets), the fan none. Season ticket 4567 with
+ * its code K7Q2XZ belongs to nobody yet and can be added; it then waits for its pairing until a refresh.
+ * Transfers move a ticket between accounts; permanentka starts with one open (-100204, code R8M3KD).
  */
+import { randomInt } from 'crypto';
+
+import { defineSlice } from '../state';
+
 import { matchOf, nextMatch } from './tickets';
 
 const seasonPerformance = { base: '-2147476279', full: '-2147476280' };
@@ -93,8 +99,125 @@ function holderTickets(origin: string) {
   ];
 }
 
+const HOLDER = 'permanentka@example.com';
+
+/** The season ticket that nobody holds yet: its number and verification code add it to an account. */
+export const addableSeasonTicket = { id: '4567', verificationCode: 'K7Q2XZ' };
+
+function addableTicket(origin: string) {
+  const [, sample] = holderTickets(origin);
+  return {
+    ...sample,
+    id: addableSeasonTicket.id,
+    performanceId: seasonPerformance.base,
+    barcode: 'ADD4567XYZ',
+    verificationCode: addableSeasonTicket.verificationCode,
+    name: 'Jana Nováková',
+    isPaired: false,
+    isValid: false,
+    isValidForNextMatch: false,
+    seasonTicketSettings: { askPhysical: false },
+    entrance: 'A',
+    sector: 'D',
+    row: '9',
+    seat: '3',
+    price: '4 900 Kč',
+    discountName: 'Plná cena',
+  };
+}
+
+/** A receive code that always fails on the backend's side. */
+export const FAILING_TRANSFER_CODE = 'FAIL00';
+
+type OpenTransfer = { seasonTicketId: string; from: string };
+
+/** Who holds which season ticket, the open transfers by code, and the tickets paired since they were added. */
+export const seasonTicketState = defineSlice('seasonTickets', () => ({
+  owners: {
+    '-100201': HOLDER,
+    '-100202': HOLDER,
+    '-100203': HOLDER,
+    '-100204': HOLDER,
+  } as Record<string, string>,
+  transfers: { R8M3KD: { seasonTicketId: '-100204', from: HOLDER } } as Record<string, OpenTransfer>,
+  paired: [] as string[],
+}));
+
+const allTickets = (origin: string) => [...holderTickets(origin), addableTicket(origin)];
+
+const isInTransfer = (seasonTicketId: string) =>
+  Object.values(seasonTicketState.transfers).some((transfer) => transfer.seasonTicketId === seasonTicketId);
+
 export function seasonTicketsOf(origin: string, username: string) {
-  return username === 'permanentka@example.com' ? holderTickets(origin) : [];
+  return allTickets(origin)
+    .filter((ticket) => seasonTicketState.owners[ticket.id] === username)
+    .map((ticket) => ({
+      ...ticket,
+      isPaired: ticket.isPaired || seasonTicketState.paired.includes(ticket.id),
+      isTransfering: isInTransfer(ticket.id),
+    }));
+}
+
+/** Adds a season ticket by its number and code; the text of a refusal is the backend's own Czech text. */
+export function addSeasonTicket(username: string, seasonTicketId: unknown, verificationCode: unknown) {
+  const ticket = allTickets('').find(
+    (entry) =>
+      (entry.id === seasonTicketId || String(Math.abs(parseInt(entry.id, 10))) === seasonTicketId) &&
+      entry.verificationCode === verificationCode,
+  );
+  if (!ticket) return { error: 'Permanentka s tímto číslem a ověřovacím kódem neexistuje.' };
+  const owner = seasonTicketState.owners[ticket.id];
+  if (owner === username) return { error: 'Tuto permanentku už máte ve svém účtu.' };
+  if (owner) return { error: 'Permanentka je přiřazena k jinému účtu.' };
+  seasonTicketState.owners[ticket.id] = username;
+  return { ok: true };
+}
+
+/** Pairs the account's season tickets that wait for it. */
+export function refreshSeasonTickets(username: string) {
+  for (const [id, owner] of Object.entries(seasonTicketState.owners))
+    if (owner === username && !seasonTicketState.paired.includes(id)) seasonTicketState.paired.push(id);
+}
+
+const CODE_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+
+/** Opens a transfer of one of the account's season tickets and gives its six-character code. */
+export function startTransfer(username: string, seasonTicketId: unknown) {
+  if (typeof seasonTicketId !== 'string' || seasonTicketState.owners[seasonTicketId] !== username)
+    return { error: 'transfer-failed' };
+  if (isInTransfer(seasonTicketId)) return { error: 'already-in-transfer' };
+  let code = '';
+  do code = Array.from({ length: 6 }, () => CODE_LETTERS[randomInt(CODE_LETTERS.length)]).join('');
+  while (Object.hasOwn(seasonTicketState.transfers, code));
+  seasonTicketState.transfers[code] = { seasonTicketId, from: username };
+  return { transferCode: code };
+}
+
+/** Closes the open transfers of one season ticket of the account, or of all of them. */
+export function cancelTransfers(username: string, seasonTicketId?: unknown) {
+  for (const [code, transfer] of Object.entries(seasonTicketState.transfers))
+    if (
+      transfer.from === username &&
+      (seasonTicketId === undefined || transfer.seasonTicketId === seasonTicketId)
+    )
+      delete seasonTicketState.transfers[code];
+}
+
+export const hasOpenTransfers = (username: string) =>
+  Object.values(seasonTicketState.transfers).some((transfer) => transfer.from === username);
+
+/** Finishes a transfer on the receiving account: the season ticket moves, the code is used up. */
+export function finishTransfer(username: string, transferCode: unknown) {
+  if (typeof transferCode !== 'string' || transferCode === '') return { error: 'transferCode-is-required' };
+  if (transferCode === FAILING_TRANSFER_CODE) return { error: 'transfer-failed' };
+  const transfer = Object.hasOwn(seasonTicketState.transfers, transferCode)
+    ? seasonTicketState.transfers[transferCode]
+    : undefined;
+  if (!transfer) return { error: 'no-transfer-found' };
+  if (transfer.from === username) return { error: 'source-and-destination-user-is-the-same' };
+  delete seasonTicketState.transfers[transferCode];
+  seasonTicketState.owners[transfer.seasonTicketId] = username;
+  return { ok: true };
 }
 
 /** The season tickets valid for the coming match, as its next-match record lists them. */

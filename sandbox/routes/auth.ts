@@ -9,17 +9,15 @@ import {
   type Registration,
   type SandboxAccount,
 } from '../data/accounts';
+import { cancelTransfers, hasOpenTransfers } from '../data/seasonTickets';
 import { bearerToken, json, text, type SandboxRequest, type SandboxRoute } from '../http';
 import { defineSlice } from '../state';
 
 /** Profile fields changed through the profile update, by user name (the sample accounts stay as they are). */
 const profileEdits = defineSlice('profileEdits', () => ({}) as Record<string, Record<string, unknown>>);
 
-/** Users whose open season-ticket transfers were cancelled; and whether the next deletion answers wrongly. */
-const accountChanges = defineSlice('accountChanges', () => ({
-  transfersCancelled: [] as string[],
-  refuseDeletion: false,
-}));
+/** Whether the next deletion answers wrongly. */
+const accountChanges = defineSlice('accountChanges', () => ({ refuseDeletion: false }));
 
 /** Tokens the next session check signs out, and whether every session is signed out. */
 const forcedLogouts = defineSlice('forcedLogouts', () => ({ tokens: [] as string[], all: false }));
@@ -131,7 +129,7 @@ export const authRoutes: SandboxRoute[] = [
     handler: (req) => {
       const account = signedIn(req);
       if (!account) return unauthorized();
-      accountChanges.transfersCancelled.push(account.username);
+      cancelTransfers(account.username);
       return json({ ok: true });
     },
   },
@@ -241,8 +239,7 @@ export const authRoutes: SandboxRoute[] = [
       const token = bearerToken(req);
       const account = accountForToken(token);
       if (!token || !account) return unauthorized();
-      if (account.hasTicketsInTransfer && !accountChanges.transfersCancelled.includes(account.username))
-        return json({ error: 'tickets-in-transfer' }, 409);
+      if (hasOpenTransfers(account.username)) return json({ error: 'tickets-in-transfer' }, 409);
       closeSession(token);
       return json({ ok: true });
     },

@@ -113,4 +113,83 @@ describe('sandbox ticket wallet', () => {
     expect(look.headers.get('content-type')).toBe('image/svg+xml');
     expect((await read('/api/seasonTicketSettings/image/99')).status).toBe(404);
   });
+  describe('season tickets', () => {
+    const ids = async (token: string) =>
+      ((await (await read('/api/ticketing/mySeasonTickets', token)).json()) as { id: string }[]).map(
+        (ticket) => ticket.id,
+      );
+
+    it.each([
+      ['a wrong pair', { seasonTicketId: '4567', verificationCode: 'XXXXXX' }, 400],
+      ['spaces around the number', { seasonTicketId: ' 4567 ', verificationCode: 'K7Q2XZ' }, 400],
+      ['untouched fields', { seasonTicketId: null, verificationCode: null }, 400],
+      ['the right pair', { seasonTicketId: '4567', verificationCode: 'K7Q2XZ' }, 200],
+    ])('adding with %s answers %p', async (_, body, status) => {
+      const { token } = openSession(fan);
+      const reply = await post('/api/ticketing/addSeasonTicket/', body, token);
+      expect(reply.status).toBe(status);
+      if (status === 400) expect((await reply.json()).error).toMatch(/Permanentka/);
+      else expect(await ids(token)).toEqual(['4567']);
+    });
+
+    it('pairs an added ticket on refresh', async () => {
+      const { token } = openSession(fan);
+      await post(
+        '/api/ticketing/addSeasonTicket/',
+        { seasonTicketId: '4567', verificationCode: 'K7Q2XZ' },
+        token,
+      );
+      const before = await (await read('/api/ticketing/mySeasonTickets', token)).json();
+      expect(before[0].isPaired).toBe(false);
+      const refresh = await fetch(sandbox.origin + '/api/ticketing/seasonTicketRefresh', {
+        headers: { Authorization: `Bearer ${token}` },
+      });
+      expect(refresh.status).toBe(200);
+      const after = await (await read('/api/ticketing/mySeasonTickets', token)).json();
+      expect(after[0].isPaired).toBe(true);
+    });
+
+    it('moves a ticket by a transfer code, refusing a second start, the same account and a used code', async () => {
+      const giver = openSession(holder).token;
+      const taker = openSession(fan).token;
+      expect(
+        await (await post('/api/ticketing/seasonTicketTransferStart', { seasonTicketId: '-100201' })).json(),
+      ).toEqual({ error: 'Invalid token' });
+      const started = await (
+        await post('/api/ticketing/seasonTicketTransferStart', { seasonTicketId: '-100201' }, giver)
+      ).json();
+      expect(started.transferCode).toMatch(/^[A-Z0-9]{6}$/);
+      const again = await post(
+        '/api/ticketing/seasonTicketTransferStart',
+        { seasonTicketId: '-100201' },
+        giver,
+      );
+      expect(await again.json()).toEqual({ error: 'already-in-transfer' });
+      const finish = (code: unknown, token: string) =>
+        post('/api/ticketing/seasonTicketTransferFinish/', { transferCode: code }, token).then((r) =>
+          r.json(),
+        );
+      expect(await finish(started.transferCode, giver)).toEqual({
+        error: 'source-and-destination-user-is-the-same',
+      });
+      expect(await finish(null, taker)).toEqual({ error: 'transferCode-is-required' });
+      expect(await finish('FAIL00', taker)).toEqual({ error: 'transfer-failed' });
+      expect(await finish(started.transferCode, taker)).toEqual({ ok: true });
+      expect(await finish(started.transferCode, taker)).toEqual({ error: 'no-transfer-found' });
+      expect(await ids(taker)).toEqual(['-100201']);
+      expect(await ids(giver)).not.toContain('-100201');
+    });
+
+    it('cancels a transfer, after which the holder may sign out', async () => {
+      const session = openSession(holder);
+      const logout = () => post('/api/auth/logout', {}, session.token);
+      const before = await (await read('/api/ticketing/mySeasonTickets', session.token)).json();
+      expect(before.find((ticket: { id: string }) => ticket.id === '-100204').isTransfering).toBe(true);
+      expect(await (await logout()).json()).toEqual({ error: 'tickets-in-transfer' });
+      await post('/api/ticketing/seasonTicketTransferCancel', { seasonTicketId: '-100204' }, session.token);
+      const after = await (await read('/api/ticketing/mySeasonTickets', session.token)).json();
+      expect(after.some((ticket: { isTransfering: boolean }) => ticket.isTransfering)).toBe(false);
+      expect((await logout()).status).toBe(200);
+    });
+  });
 });

@@ -1,9 +1,19 @@
 /**
  * The ticket wallet's reads (tickets, season tickets, the next-match record), the season-ticket looks, the
- * gift of a seat, and a test hook that fails a path's next replies.
+ * gift of a seat, adding, refreshing and transferring season tickets, and a test hook that fails a path's next
+ * replies.
  */
 import { accountByName, accountForToken } from '../data/accounts';
-import { nextMatchSeasonTicketsOf, seasonTicketLooks, seasonTicketsOf } from '../data/seasonTickets';
+import {
+  addSeasonTicket,
+  cancelTransfers,
+  finishTransfer,
+  nextMatchSeasonTicketsOf,
+  refreshSeasonTickets,
+  seasonTicketLooks,
+  seasonTicketsOf,
+  startTransfer,
+} from '../data/seasonTickets';
 import { giveSeat, nextMatchTicketsOf, ticketFailures, ticketsOf, type FailureKind } from '../data/tickets';
 import { bearerToken, json, text, type SandboxReply, type SandboxRequest, type SandboxRoute } from '../http';
 
@@ -64,6 +74,23 @@ function giftSeat(req: SandboxRequest): SandboxReply {
   return json({ status: 'ok' });
 }
 
+const invalidToken = () => json({ error: 'Invalid token' }, 401);
+
+/** A season-ticket write of the signed-in account; the body's field, the reply of the data module. */
+function seasonTicketWrite(run: (username: string, body: Record<string, unknown>) => SandboxReply) {
+  return (req: SandboxRequest): SandboxReply => {
+    const failure = nextFailure(req.path);
+    if (failure) return failure;
+    const account = accountForToken(bearerToken(req));
+    if (!account) return invalidToken();
+    const body = req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
+    return run(account.username, body);
+  };
+}
+
+const outcomeReply = (outcome: { error?: string }) =>
+  outcome.error ? json({ error: outcome.error }, 400) : json(outcome);
+
 export const ticketRoutes: SandboxRoute[] = [
   {
     method: 'GET',
@@ -88,6 +115,41 @@ export const ticketRoutes: SandboxRoute[] = [
     handler: (req) => lookPicture(req.params.id),
   },
   { method: 'POST', path: '/api/ticketing/ticketGiftSeat', handler: giftSeat },
+  {
+    method: 'POST',
+    path: '/api/ticketing/addSeasonTicket/',
+    handler: seasonTicketWrite((username, body) =>
+      outcomeReply(addSeasonTicket(username, body.seasonTicketId, body.verificationCode)),
+    ),
+  },
+  {
+    method: 'POST',
+    path: '/api/ticketing/seasonTicketTransferFinish/',
+    handler: seasonTicketWrite((username, body) => outcomeReply(finishTransfer(username, body.transferCode))),
+  },
+  {
+    method: 'GET',
+    path: '/api/ticketing/seasonTicketRefresh',
+    handler: seasonTicketWrite((username) => {
+      refreshSeasonTickets(username);
+      return json({ ok: true });
+    }),
+  },
+  {
+    method: 'POST',
+    path: '/api/ticketing/seasonTicketTransferStart',
+    handler: seasonTicketWrite((username, body) =>
+      outcomeReply(startTransfer(username, body.seasonTicketId)),
+    ),
+  },
+  {
+    method: 'POST',
+    path: '/api/ticketing/seasonTicketTransferCancel',
+    handler: seasonTicketWrite((username, body) => {
+      cancelTransfers(username, body.seasonTicketId);
+      return json({ ok: true });
+    }),
+  },
   {
     // {path: "/api/ticketing/myTickets", kinds: ["server", "notJson", "refusal"]}: the path's next replies fail.
     method: 'POST',

@@ -63,6 +63,11 @@ import { faClose } from '@fortawesome/free-solid-svg-icons/faClose';
 import { faEllipsis } from '@fortawesome/free-solid-svg-icons/faEllipsis';
 import { faEnvelope } from '@fortawesome/free-solid-svg-icons/faEnvelope';
 import { faExclamationCircle } from '@fortawesome/free-solid-svg-icons/faExclamationCircle';
+import { faQrcode } from '@fortawesome/free-solid-svg-icons/faQrcode';
+import { faArrowsRotate } from '@fortawesome/free-solid-svg-icons/faArrowsRotate';
+import { faSoccerBall } from '@fortawesome/free-solid-svg-icons/faSoccerBall';
+import { faPencil } from '@fortawesome/free-solid-svg-icons/faPencil';
+import { faTicketSimple } from '@fortawesome/free-solid-svg-icons/faTicketSimple';
 import { faExclamationTriangle } from '@fortawesome/free-solid-svg-icons/faExclamationTriangle';
 import { faEye } from '@fortawesome/free-solid-svg-icons/faEye';
 import { faEyeSlash } from '@fortawesome/free-solid-svg-icons/faEyeSlash';
@@ -151,6 +156,11 @@ const solid: IconMap = {
   faEllipsis,
   faEnvelope,
   faExclamationCircle,
+  faQrcode,
+  faArrowsRotate,
+  faSoccerBall,
+  faPencil,
+  faTicketSimple,
   faExclamationTriangle,
   faEye,
   faEyeSlash,

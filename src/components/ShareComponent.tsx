@@ -11,16 +11,22 @@ type ShareComponentProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+/**
+ * Opens the system share sheet with a title, a message (the address when none is given) and the address, the
+ * title also as an e-mail subject. The outcome does not matter to the callers; a refused or unsupported share is
+ * ignored.
+ */
+export function shareContent({ title, message, url }: { title?: string; message?: string; url?: string }) {
+  try {
+    Share.share({ title, message: message ?? url ?? '', url }, { subject: title }).catch(() => {});
+  } catch {}
+}
+
 /** The share button under articles and videos: hands title and address to the system share sheet. */
 export function ShareComponent({ shareLabel, title, url, style }: ShareComponentProps) {
   const { width } = useWindowDimensions();
 
-  const handlePress = () => {
-    // The outcome does not matter to the screen; a refused or unsupported share is ignored.
-    try {
-      Share.share({ title, message: url ?? '', url }, { subject: title }).catch(() => {});
-    } catch {}
-  };
+  const handlePress = () => shareContent({ title, url });
 
   return (
     <View style={[styles.block, { width }, style]}>

@@ -108,6 +108,13 @@ export const TIMING = {
     /** the next-match sheet slides out, or back, after a drag */
     sheetRelease: 300,
   },
+  /** ms: the season-ticket screens */
+  seasonTicket: {
+    /** a refused add or receive shows its toast this long */
+    refusalToast: 8000,
+    /** a refresh that got no reply ends its busy state after this long */
+    refreshRelease: 5000,
+  },
   /** ms: the ticketing home */
   ticketing: {
     /** the sale list gives up after this long */

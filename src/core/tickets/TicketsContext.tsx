@@ -25,6 +25,11 @@ export type TicketsContextValue = {
   mySeasonTickets: SeasonTicket[];
   mutateMySeasonTickets: () => Promise<void> | void;
   mySeasonTicketsValidating: boolean;
+  /**
+   * True once the season-ticket list says what the account holds: a reply or a failure came, the device is
+   * offline with its copy read, or nobody is signed in. Before the first read the list may be a stale copy.
+   */
+  mySeasonTicketsSettled: boolean;
   /** A record once a reply or a copy is there; an empty list while there is none. */
   myNextMatchTickets: MyNextMatchTickets | never[];
 };
@@ -76,6 +81,7 @@ const emptyValue: TicketsContextValue = {
   mySeasonTickets: [],
   mutateMySeasonTickets: () => {},
   mySeasonTicketsValidating: false,
+  mySeasonTicketsSettled: true,
   myNextMatchTickets: [],
 };
 
@@ -189,6 +195,11 @@ export function TicketsContextStore({ children }: { children?: ReactNode }) {
     [refetchSeasonTickets],
   );
 
+  const mySeasonTicketsSettled =
+    seasonTickets.data !== undefined ||
+    seasonTickets.error !== undefined ||
+    (!isConnected && copies !== noCopies);
+
   const value = useMemo<TicketsContextValue>(
     () =>
       isLoggedIn
@@ -199,6 +210,7 @@ export function TicketsContextStore({ children }: { children?: ReactNode }) {
             mySeasonTickets: servedSeasonTickets,
             mutateMySeasonTickets,
             mySeasonTicketsValidating: seasonTickets.isValidating,
+            mySeasonTicketsSettled,
             myNextMatchTickets: servedNextMatch,
           }
         : emptyValue,
@@ -210,6 +222,7 @@ export function TicketsContextStore({ children }: { children?: ReactNode }) {
       servedSeasonTickets,
       mutateMySeasonTickets,
       seasonTickets.isValidating,
+      mySeasonTicketsSettled,
       servedNextMatch,
     ],
   );

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { SeasonTicketIndex } from '@/features/seasonTicket/SeasonTicketIndex';
 
 export default function PageSeasonTicketIndex() {
-  return <PlaceholderScreen name="PageSeasonTicketIndex" />;
+  return <SeasonTicketIndex />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { SeasonTicketDetailScreen } from '@/features/seasonTicket/SeasonTicketDetailScreen';
 
 export default function PageTicketingSeasonTicketDetail() {
-  return <PlaceholderScreen name="PageTicketingSeasonTicketDetail" />;
+  return <SeasonTicketDetailScreen />;
 }

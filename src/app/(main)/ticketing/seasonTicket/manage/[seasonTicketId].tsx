@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { SeasonTicketManage } from '@/features/seasonTicket/SeasonTicketManage';
 
 export default function PageTicketingSeasonTicketManage() {
-  return <PlaceholderScreen name="PageTicketingSeasonTicketManage" />;
+  return <SeasonTicketManage />;
 }

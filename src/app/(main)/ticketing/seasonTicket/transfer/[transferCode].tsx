@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { SeasonTicketTransferLanding } from '@/features/seasonTicket/SeasonTicketTransferLanding';
 
 export default function PageTicketingSeasonTicketTransferCode() {
-  return <PlaceholderScreen name="PageTicketingSeasonTicketTransferCode" />;
+  return <SeasonTicketTransferLanding />;
 }

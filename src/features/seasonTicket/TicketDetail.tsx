@@ -1,0 +1,165 @@
+import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+
+import { Image } from '@/components/Image';
+import { isRecord } from '@/core/guards';
+import { useLogos } from '@/core/hooks/useLogos';
+import { t, type TextKey } from '@/core/i18n';
+import type { SeasonTicket } from '@/core/types/tickets';
+import { useConfig, useTheme } from '@/core/user/slices';
+import { configRecord } from '@/core/user/userContextValues';
+import { segmentedString } from '@/core/utils';
+import { modalAlign } from '@/features/wallet/qrCode';
+import { shown } from '@/features/wallet/ticketCards';
+import { TicketQRCode } from '@/features/wallet/TicketQRCode';
+
+import { seasonPriceLine } from './seasonTicketRules';
+import { useFullBrightness } from './useFullBrightness';
+
+/** The card's background: a white ticket on a club-red frame with a light sweep, W × 2W. */
+function SeasonTicketDetailBackground({ width }: { width: number }) {
+  const height = width * 2;
+  return (
+    <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} style={StyleSheet.absoluteFill}>
+      <Defs>
+        <LinearGradient id="frame" x1="0" y1="0" x2="1" y2="1">
+          <Stop offset="0" stopColor="#D71A28" />
+          <Stop offset="1" stopColor="#7A1026" />
+        </LinearGradient>
+      </Defs>
+      <Rect width={width} height={height} fill="url(#frame)" />
+      <Path
+        d={`M${width * 0.55} 0 H${width * 0.8} L${width * 0.2} ${height} H0 V${height * 0.9} Z`}
+        fill="#ffffff"
+        opacity={0.08}
+      />
+      <Rect x={20} y={20} width={width - 40} height={height - 40} rx={16} fill="#ffffff" />
+    </Svg>
+  );
+}
+
+/** One season ticket as shown at the entrance: name and number, the entry code with its full-screen view, seat, price and venue. */
+export function TicketDetail({ ticket }: { ticket?: SeasonTicket | null }) {
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const { fonts, colorScheme } = useTheme();
+  const { getConfig } = useConfig();
+  const logo = useLogos('#FFFFFF');
+  const { isShown, handleModalVisibilityChange } = useFullBrightness();
+  if (!isRecord(ticket)) return <View />;
+
+  const W = window.width;
+  const inner = W - 40;
+  const barcode = shown(ticket.barcode);
+  const grouped = segmentedString(barcode, 4).toUpperCase();
+  const config = configRecord(getConfig, 'ticketConfig');
+  const dark = { color: colorScheme.grey._700 };
+  const label = (key: TextKey) => (
+    <Text allowFontScaling={false} style={[fonts.body.small, styles.upper, dark]}>
+      {t(key)}
+    </Text>
+  );
+  const cell = (key: TextKey, value: unknown, lines?: number) => (
+    <View style={[styles.cell, { width: (W - 60) / 2 }]}>
+      {label(key)}
+      <Text
+        allowFontScaling={false}
+        numberOfLines={lines}
+        style={[fonts.body.bold.large, styles.center, dark]}
+      >
+        {shown(value)}
+      </Text>
+    </View>
+  );
+
+  return (
+    <View style={{ width: W, height: W * 2 }} testID={`season-ticket-detail-${shown(ticket.id)}`}>
+      <SeasonTicketDetailBackground width={W} />
+      <View style={[styles.header, { width: inner, height: inner * 0.24 }]}>
+        <Image source={logo} style={styles.logo} contentFit="contain" />
+        <View style={styles.headerText}>
+          <Text allowFontScaling={false} numberOfLines={2} style={[fonts.title.h4, dark]}>
+            {shown(ticket.name)}
+          </Text>
+          <Text allowFontScaling={false} style={[fonts.body.small, styles.upper, dark]}>
+            {segmentedString(barcode, 4)}
+          </Text>
+        </View>
+      </View>
+      <View style={[styles.entry, { width: inner, height: inner * 1.17 }]}>
+        {label('ticketing.ticket.qrCodeInfo')}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('ticketing.ticket.qrCodeInfo')}
+          onPress={() => handleModalVisibilityChange(true)}
+          testID="season-ticket-qr-open"
+        >
+          <TicketQRCode barcode={barcode} quietZone={10} type="seasonTicket" />
+        </Pressable>
+        <View style={styles.grid}>
+          {cell('ticketing.ticket.entrance', ticket.entrance)}
+          {cell('ticketing.ticket.sector', ticket.sector, 2)}
+          {cell('ticketing.ticket.row', ticket.row)}
+          {cell('ticketing.ticket.seat', ticket.seat)}
+        </View>
+      </View>
+      <View style={[styles.info, { width: inner, height: inner * 0.8 }]}>
+        <View>
+          {label('ticketing.ticket.price')}
+          <Text allowFontScaling={false} style={[fonts.body.bold.base, dark]}>
+            {seasonPriceLine(ticket)}
+          </Text>
+        </View>
+        <View>
+          {label('ticketing.ticket.address')}
+          <Text allowFontScaling={false} style={[fonts.body.bold.base, dark]}>
+            {shown(ticket.venueName)}
+          </Text>
+          <Text allowFontScaling={false} style={[fonts.body.small, dark]}>
+            {shown(ticket.venueAddress)}
+          </Text>
+        </View>
+      </View>
+
+      <Modal visible={isShown} animationType="fade" onRequestClose={() => handleModalVisibilityChange(false)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('btn.close')}
+          onPress={() => handleModalVisibilityChange(false)}
+          testID="season-ticket-qr-full"
+          style={[
+            styles.qrView,
+            { justifyContent: modalAlign(config), paddingTop: insets.top, paddingBottom: insets.bottom },
+          ]}
+        >
+          <TicketQRCode barcode={barcode} quietZone={20} type="seasonTicket" />
+          <Text allowFontScaling={false} style={[fonts.body.bold.base, styles.barcode, dark]}>
+            {grouped}
+          </Text>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    marginTop: 20,
+    marginLeft: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 20,
+  },
+  logo: { width: 36, height: 36 },
+  headerText: { flex: 1 },
+  entry: { marginLeft: 20, paddingVertical: 30, alignItems: 'center', justifyContent: 'space-between' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 20, rowGap: 20, justifyContent: 'center' },
+  cell: { alignItems: 'center' },
+  info: { marginLeft: 20, paddingVertical: 50, paddingHorizontal: 40, justifyContent: 'space-between' },
+  upper: { textTransform: 'uppercase' },
+  center: { textAlign: 'center' },
+  qrView: { flex: 1, alignItems: 'center', gap: 20, backgroundColor: '#ffffff' },
+  barcode: { fontSize: 32, lineHeight: 40, textAlign: 'center' },
+});
