@@ -8,7 +8,7 @@ import { PaginationSegments } from '@/components/PaginationSegments';
 import { Pager } from '@/components/Pager';
 import { t } from '@/core/i18n';
 import { useTickets } from '@/core/tickets/TicketsContext';
-import { useTheme } from '@/core/user/slices';
+import { useConfig, useTheme } from '@/core/user/slices';
 import { shown } from '@/features/wallet/ticketCards';
 import { useTurnToOpened } from '@/features/wallet/useTurnToOpened';
 
@@ -23,6 +23,8 @@ export function SeasonTicketDetailScreen() {
   }>();
   const { mySeasonTickets } = useTickets();
   const { appTheme } = useTheme();
+  // A screen opened by a link can render before the texts are installed; it waits for them.
+  const { appReady } = useConfig();
   const window = useWindowDimensions();
   const [reported, setReported] = useState<number | null>(null);
   const tickets = useMemo(
@@ -34,6 +36,7 @@ export function SeasonTicketDetailScreen() {
   const floating =
     typeof appTheme.offsetForFloatingPadding === 'number' ? appTheme.offsetForFloatingPadding : 0;
 
+  if (!appReady) return <View style={styles.page} />;
   return (
     <View style={styles.page} testID="screen-PageTicketingSeasonTicketDetail">
       <NavBarTop canGoBack headerTitle={t('ticketing.seasonTicket.title')} />

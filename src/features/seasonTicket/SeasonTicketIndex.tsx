@@ -5,12 +5,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { NavBarTop } from '@/components/nav/NavBarTop';
 import { TabView } from '@/components/TabView';
 import { t } from '@/core/i18n';
+import { useConfig } from '@/core/user/slices';
 
 import { TicketsSeasonAddNew, TicketsSeasonBringExisting } from './SeasonTicketPanels';
 
 /** Adding a season ticket by its number and code, or receiving one by a transfer code. */
 export function SeasonTicketIndex() {
   const { tab, transferCode } = useLocalSearchParams<{ tab?: string; transferCode?: string }>();
+  // A screen opened by a link can render before the texts are installed; it waits for them.
+  const { appReady } = useConfig();
   const [activeTab, setActiveTab] = useState(tab ?? 'tabAddNew');
   // The parameter wins before the first render and whenever it changes.
   const [seenTab, setSeenTab] = useState(tab);
@@ -19,6 +22,7 @@ export function SeasonTicketIndex() {
     if (tab !== undefined) setActiveTab(tab);
   }
 
+  if (!appReady) return <View style={styles.page} />;
   return (
     <View style={styles.page} testID="screen-PageSeasonTicketIndex">
       <NavBarTop canGoBack headerTitle={t('ticketing.seasonTicket.title')} />

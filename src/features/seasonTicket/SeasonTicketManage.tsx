@@ -40,6 +40,8 @@ export function SeasonTicketManage() {
   const params = useLocalSearchParams<{ seasonTicketId?: string; burst?: string; performanceId?: string }>();
   const { seasonTicketId, burst } = params;
   const { isSessionRestored } = useSession();
+  // A screen opened by a link can render before the texts are installed; it waits for them.
+  const { appReady } = useConfig();
   const { mySeasonTickets, mutateMySeasonTickets, mySeasonTicketsValidating, mySeasonTicketsSettled } =
     useTickets();
   const ticket = seasonTicketOf(mySeasonTickets, seasonTicketId);
@@ -57,6 +59,7 @@ export function SeasonTicketManage() {
     isSettled: mySeasonTicketsSettled !== false,
     isValidating: Boolean(mySeasonTicketsValidating),
   });
+  if (!appReady) return <View style={styles.page} />;
   if (face === 'redirect') return <Redirect href={seasonTicketListTarget() as never} />;
   return (
     <View style={styles.page} testID="screen-PageTicketingSeasonTicketManage">

@@ -122,10 +122,17 @@ export function TicketDetail({ ticket }: { ticket?: SeasonTicket | null }) {
         </View>
       </View>
 
-      <Modal visible={isShown} animationType="fade" onRequestClose={() => handleModalVisibilityChange(false)}>
+      <Modal
+        visible={isShown}
+        animationType="fade"
+        onRequestClose={() => handleModalVisibilityChange(false)}
+        // The browser build renders the view as a dialog, which needs a name.
+        aria-label={t('ticketing.ticket.qrCodeInfo')}
+      >
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('btn.close')}
+          // The spoken name starts with the shown number, so that what is read matches what is seen.
+          accessibilityLabel={`${grouped}, ${t('btn.close')}`}
           onPress={() => handleModalVisibilityChange(false)}
           testID="season-ticket-qr-full"
           style={[
