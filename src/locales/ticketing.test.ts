@@ -40,11 +40,11 @@ describe('ticketing texts per part of the group', () => {
     leaves(group(lang, key), key).filter(([k]) => !without.some((w) => k.startsWith(`${w}.`))).length;
 
   it.each<[string, string, string[], number, number]>([
-    ['the whole group', T, [], 444, 424],
+    ['the whole group', T, [], 445, 425],
     ['sale, queue, reservations and tickets', T, [`${T}.shoppingCart`, ST], 147, 147],
     ['the cart', `${T}.shoppingCart`, [], 65, 65],
     ['season tickets without management', ST, [M], 66, 46],
-    ['season-ticket management', M, [], 166, 166],
+    ['season-ticket management', M, [], 167, 167],
     ['attendance', `${M}.attendance`, [], 32, 32],
     ['validation', `${M}.validation`, [], 57, 57],
   ])('%s', (_, key, without, cs, sk) => {
@@ -188,7 +188,7 @@ const families: [string, string[]][] = [
       'transfer-failed',
     ],
   ],
-  [`${M}.transferError`, ['already-in-transfer', 'Invalid token']],
+  [`${M}.transferError`, ['already-in-transfer', 'Invalid token', 'unknown-error']],
   [`${M}.returnType`, ['returned', 'gifted', 'returnedLastChanceVisit', 'returnedLastChanceMissed']],
   [`${M}.validation.isic.error`, ['serverError', 'inquirySubmitError', 'undefined', 'invalidSignature']],
   [`${M}.validation.regula.error`, ['serverError', 'inquirySubmitError', 'undefined', 'invalidSignature']],
@@ -238,10 +238,6 @@ describe.each<Lang>(['cs', 'sk'])('%s run-time key families', (lang) => {
     expect(text(lang, `${T}.priority.codeStatus.${String(3)}`)).toBe(
       text(lang, `${T}.priority.codeStatus.3`),
     );
-  });
-
-  it('has no text for the transfer code "unknown-error"', () => {
-    expect(text(lang, `${M}.transferError.unknown-error`)).toBeUndefined();
   });
 });
 
