@@ -1,4 +1,5 @@
 import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
+import { signIn } from './walkSteps';
 
 /** The club logo of the top bar held past the 5000 ms of the hidden gesture. */
 async function holdLogo(app: AppSession) {
@@ -20,6 +21,8 @@ describeBrowser('build gate and diagnostics', () => {
   it('a higher minimal ticketing build sends the pre-buy screen to the update page', async () => {
     app = await openApp('/remote-config.json');
     app.sandbox.reset();
+    // The pre-buy screen sends a signed-out fan to sign in before anything else.
+    await signIn(app);
     await fetch(app.url('/__sandbox/remote-config'), {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -36,6 +39,7 @@ describeBrowser('build gate and diagnostics', () => {
     app = await openApp('/remote-config.json');
     // The sandbox's state outlives one walk.
     app.sandbox.reset();
+    await signIn(app);
     await app.page.goto(app.url('/match/buy/7001'));
     await app.page.getByTestId('screen-PageMatchBuy').waitFor({ timeout: 30000 });
     await app.page.waitForTimeout(1000);
@@ -49,6 +53,7 @@ describeBrowser('build gate and diagnostics', () => {
     await app.page.waitForURL((url) => url.pathname === '/home', { timeout: 30000 });
 
     // The update page carries the logo bar: reach it through the gate, then hold the logo.
+    await signIn(app);
     await fetch(app.url('/__sandbox/remote-config'), {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
