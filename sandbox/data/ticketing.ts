@@ -7,7 +7,8 @@
 import { defineSlice } from '../state';
 
 import { baskets } from './baskets';
-import { performanceById } from './performances';
+import { samplePayOptions } from './checkout';
+import { performanceById, reservedSeats } from './performances';
 
 const startedAt = Date.now();
 const DAY = 24 * 3600 * 1000;
@@ -138,6 +139,11 @@ export function reservationsOf(origin: string, username: string) {
       sectorFull: 'Sektor A',
       canChangeSeat: true,
       idSeasonTicketSeat: 9001,
+      // One term of this performance, one of another: only the first is asked for here.
+      terms: [
+        { id: 711, title: 'Podmínky předprodeje permanentkářů', isRequired: true, performanceId: 5001 },
+        { id: 712, title: 'Podmínky prohlídky muzea', isRequired: true, performanceId: 5003 },
+      ],
       match: { homeTeam: home, awayTeam: team(origin, 'OST', 'Ostrava') },
     },
     {
@@ -235,4 +241,87 @@ export function performanceDetailOf(performanceId: unknown, now = Date.now()) {
     venueAddress: performance.venueAddress ?? 'Stadionová 1, Bravon',
     description: facts.description,
   };
+}
+
+/** The holder data of each reservation seat as the fan stored it, by season-ticket seat id. */
+export const storedSkipass = defineSlice('storedSkipass', () => ({
+  bySeat: {} as Record<string, Record<string, unknown>>,
+}));
+
+/** The holder-data fields the presale reservation asks for each seat. */
+export const reservationFormFields = [
+  { name: 'meno', type: 'text', title: 'Jméno' },
+  { name: 'priezvisko', type: 'text', title: 'Příjmení' },
+  { name: 'Mail', type: 'email', title: 'E-mail' },
+  { name: 'Telefon', type: 'text', title: 'Telefon' },
+];
+
+/** The seat ids of reservation 7001 and of its season-ticket seat. */
+export const PRESALE_SEAT = { id: 70011, idSeasonTicketSeat: 9001 };
+
+/** GET /reservations/detail/<id> of the account; undefined for a reservation it does not hold. */
+export function reservationDetailOf(origin: string, username: string, reservationId: string) {
+  if (username !== 'fan@example.com') return undefined;
+  if (reservationId === '7001') {
+    const performance = performanceById(5001);
+    const seatId = reservedSeats.byReservation['7001'];
+    const seat = performance?.seats.find((candidate) => candidate.id === seatId);
+    return {
+      reservationNumber: 'R-7001',
+      isPayed: false,
+      formFields: reservationFormFields,
+      seats: [
+        {
+          id: PRESALE_SEAT.id,
+          event: { name: 'HC Bravon – HC Ostrava' },
+          sectorFull: 'Sektor A',
+          sector: 'A',
+          row: seat ? String(seat.row) : '',
+          seat: seat ? String(seat.number) : '',
+          entrance: 'B',
+          price: '640 Kč',
+          priceValue: 640,
+          priceCategory: 21,
+          discountId: 0,
+          discounts: [
+            { id: 1, title: 'Senior', perc: 50 },
+            { id: 2, title: 'Věrný fanoušek', sum: 300 },
+            { id: 3, title: 'Stání', priceCategory: 23, perc: 10 },
+          ],
+          performance: { id: 5001 },
+          performanceId: 5001,
+          idSeasonTicketSeat: PRESALE_SEAT.idSeasonTicketSeat,
+          skipass: storedSkipass.bySeat[String(PRESALE_SEAT.idSeasonTicketSeat)] ?? {},
+        },
+      ],
+      price: '640 Kč',
+      priceValue: { ticketPrice: 640, feePrice: 0, feeManipulationPrice: 0, total: 640 },
+      payOptions: samplePayOptions(origin),
+      charity: [{ id: 1, name: 'Nadace Bravon dětem', amounts: [50, 100, 200] }],
+      pickupType: { id: 1, name: 'Elektronická vstupenka' },
+    };
+  }
+  if (reservationId === '7002') {
+    const line = (id: number) => ({
+      id,
+      event: { name: 'Prohlídka klubového muzea' },
+      sectorFull: 'Sál A',
+      price: '200 Kč',
+      priceValue: 200,
+      discounts: [],
+      performance: { id: 5003 },
+      performanceId: 5003,
+    });
+    return {
+      reservationNumber: 'R-7002',
+      isPayed: false,
+      formFields: [],
+      seats: [line(70021), line(70022)],
+      price: '400 Kč',
+      priceValue: { ticketPrice: 400, feePrice: 0, feeManipulationPrice: 0, total: 400 },
+      payOptions: samplePayOptions(origin),
+      pickupType: { id: 1, name: 'Elektronická vstupenka' },
+    };
+  }
+  return undefined;
 }

@@ -4,8 +4,11 @@ import {
   hasActivePurchase,
   performanceDetailOf,
   performanceStates,
+  reservationDetailOf,
+  reservationFormFields,
   reservationsOf,
   saleOpening,
+  storedSkipass,
   ticketsForSale,
 } from '../data/ticketing';
 import { bearerToken, json, type SandboxReply, type SandboxRequest, type SandboxRoute } from '../http';
@@ -43,6 +46,41 @@ export const ticketingRoutes: SandboxRoute[] = [
     method: 'GET',
     path: '/api/reservations/list',
     handler: signed((req, username) => reservationsOf(req.origin, username)),
+  },
+  ...['/api/reservations/detail/:reservationId', '/api/reservations/detail/:reservationId/'].map(
+    (path): SandboxRoute => ({
+      method: 'GET',
+      path,
+      handler: (req) => {
+        const account = accountForToken(bearerToken(req));
+        if (!account) return json({ error: 'unauthorized' }, 401);
+        const detail = reservationDetailOf(req.origin, account.username, req.params.reservationId);
+        return detail ? json(detail) : json({ error: 'reservation-unknown' }, 404);
+      },
+    }),
+  ),
+  {
+    method: 'POST',
+    path: '/api/reservations/updateSkipass',
+    // Refused unless every holder field is there with a value.
+    handler: (req) => {
+      const account = accountForToken(bearerToken(req));
+      if (!account) return json({ error: 'unauthorized' }, 401);
+      const { id, skipass } = (req.body ?? {}) as { id?: unknown; skipass?: unknown };
+      const reservation = reservationsOf(req.origin, account.username).find(
+        (candidate) =>
+          'idSeasonTicketSeat' in candidate && String(candidate.idSeasonTicketSeat) === String(id),
+      );
+      if (!reservation) return json({ error: 'seat-unknown' }, 404);
+      const entries = Array.isArray(skipass) ? (skipass as { name?: unknown; value?: unknown }[]) : [];
+      const values = Object.fromEntries(entries.map((entry) => [String(entry?.name), entry?.value]));
+      const isComplete = reservationFormFields.every(
+        (field) => typeof values[field.name] === 'string' && values[field.name] !== '',
+      );
+      if (!isComplete) return json({ error: 'skipass-incomplete' }, 400);
+      storedSkipass.bySeat[String(id)] = values;
+      return json({ ok: true });
+    },
   },
   {
     method: 'GET',

@@ -100,7 +100,7 @@ describe('Button', () => {
     for (const [id, colour] of [
       ['p', colorScheme.primary._400],
       ['s', colorScheme.secondary._500],
-      ['g', colorScheme.green._400],
+      ['g', colorScheme.green._500],
     ] as const) {
       expect(styleOf(id)).toMatchObject({ backgroundColor: colour, borderColor: colour });
       expect(textStyle(id.toUpperCase()).color).toBe(getContrastColor(colour!));

@@ -81,7 +81,8 @@ export function Button({
   const { primary: primaryShades, secondary: secondaryShades, green, grey, white } = colorScheme;
 
   let variantColor: string | undefined;
-  if (isSuccess) variantColor = disabled ? green._200 : green._400;
+  // green._400 is too light for its light caption to read at 4.5:1.
+  if (isSuccess) variantColor = disabled ? green._200 : green._500;
   else if (secondary) variantColor = disabled ? grey._200 : secondaryShades._500;
   else if (primary) variantColor = disabled ? grey._200 : primaryShades._400;
 

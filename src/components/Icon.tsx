@@ -33,6 +33,7 @@ import { faGift } from '@fortawesome/free-solid-svg-icons/faGift';
 import { faAdd } from '@fortawesome/free-solid-svg-icons/faAdd';
 import { faIdCard } from '@fortawesome/free-solid-svg-icons/faIdCard';
 import { faExclamation } from '@fortawesome/free-solid-svg-icons/faExclamation';
+import { faBan } from '@fortawesome/free-solid-svg-icons/faBan';
 import { faBars } from '@fortawesome/free-solid-svg-icons/faBars';
 import { faBell } from '@fortawesome/free-solid-svg-icons/faBell';
 import { faBellSlash } from '@fortawesome/free-solid-svg-icons/faBellSlash';
@@ -126,6 +127,7 @@ const solid: IconMap = {
   faArrowUp,
   faFile,
   faFileLines,
+  faBan,
   faBars,
   faBell,
   faBellSlash,

@@ -40,8 +40,8 @@ describe('ticketing texts per part of the group', () => {
     leaves(group(lang, key), key).filter(([k]) => !without.some((w) => k.startsWith(`${w}.`))).length;
 
   it.each<[string, string, string[], number, number]>([
-    ['the whole group', T, [], 445, 425],
-    ['sale, queue, reservations and tickets', T, [`${T}.shoppingCart`, ST], 147, 147],
+    ['the whole group', T, [], 446, 426],
+    ['sale, queue, reservations and tickets', T, [`${T}.shoppingCart`, ST], 148, 148],
     ['the cart', `${T}.shoppingCart`, [], 65, 65],
     ['season tickets without management', ST, [M], 66, 46],
     ['season-ticket management', M, [], 167, 167],

@@ -10,7 +10,7 @@ import { SWRConfig } from 'swr';
 import { installTranslations } from '@/core/i18n';
 import { buildUserContextValue, renderWithUser } from '@/testing/renderWithUser';
 
-import { NavBarTop, stripsShown } from './NavBarTop';
+import { fittedTitleSize, NavBarTop, stripsShown } from './NavBarTop';
 import { liveMatchFlagKey, liveMatchListKey } from './strips/liveMatch';
 import { TIMING } from '@/core/timing';
 
@@ -321,5 +321,16 @@ describe('NavBarTop content', () => {
     renderWithUser(onPhone(<NavBarTop isTransitioning headerOpacity={0.4} />), {}, config);
     await settle();
     expect(screen.queryByTestId('navbar-top-background')).toBeNull();
+  });
+});
+
+describe('title size in the browser', () => {
+  const h3 = { fontSize: 20 };
+  it.each([
+    ['a short title keeps its size', 'Platba rezervace', 225, 20],
+    ['a long one shrinks to fit', 'Rezervovaná vstupenka', 225, (20 * 225) / (21 * 20 * 0.62)],
+    ['never below 0.7 of its size', 'Rezervovaná vstupenka na celou sezónu', 225, 14],
+  ])('%s', (_case, title, width, expected) => {
+    expect(fittedTitleSize(title, h3, width)).toBeCloseTo(expected);
   });
 });

@@ -3,8 +3,8 @@ import type { Href } from 'expo-router';
 import { router, usePathname } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
-import type { ViewStyle } from 'react-native';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { unlockDebugScreens } from '@/core/debugAccess';
@@ -76,6 +76,17 @@ export function stripsShown({
       String(hideLiveMatchNotification) === liveMatchId);
   const live = !cart && !!liveMatchId && !isLiveHidden && showLiveMatch;
   return { cart, live, offline: isConnected !== true };
+}
+
+/**
+ * The browser cannot shrink a text to fit its line: a long title gets a smaller size there, down to 0.7 of
+ * its own, from an average glyph width of the title font.
+ */
+export function fittedTitleSize(title: string, style: TextStyle, width: number): number | undefined {
+  const size = style.fontSize;
+  if (!size || !title) return size;
+  const needed = title.length * size * 0.62;
+  return needed <= width ? size : Math.max(size * 0.7, (size * width) / needed);
 }
 
 export function NavBarTop({
@@ -188,6 +199,7 @@ export function NavBarTop({
       ];
 
   const hasTitleLogo = showLogo || appTheme.navBarTopAlwaysShowLogo === true;
+  const titleWidth = width - 140 - (hasTitleLogo ? 50 : 0) - 25;
   const titleLogoOpacity = isTransitioning && !isBackgroundOnly ? headerOpacity : 1;
 
   return (
@@ -272,7 +284,10 @@ export function NavBarTop({
                 numberOfLines={1}
                 style={[
                   fonts.title.h3,
-                  { color: barColor, maxWidth: width - 140 - (hasTitleLogo ? 50 : 0) - 25 },
+                  { color: barColor, maxWidth: titleWidth },
+                  Platform.OS === 'web'
+                    ? { fontSize: fittedTitleSize(headerTitle, fonts.title.h3, titleWidth) }
+                    : null,
                 ]}
                 testID="navbar-title"
               >

@@ -1,0 +1,82 @@
+import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
+import { look, seatMap, signIn, tap } from './walkSteps';
+
+/** Screenshot and scan once a sheet or a toast that slides in has settled. */
+async function settledLook(app: AppSession, name: string) {
+  await app.page.waitForTimeout(600);
+  await look(app, name);
+}
+
+describeBrowser('reservation preparation', () => {
+  let app: AppSession;
+  afterEach(async () => app?.close());
+  afterAll(closeBrowser);
+
+  it('fills the holder data from the profile, moves the seat, takes the term and goes on to the payment', async () => {
+    app = await openApp('/');
+    app.sandbox.reset();
+    await signIn(app);
+    const { page } = app;
+    await page.goto(app.url('/ticketing/reservation/presale/7001?isPresale=true'));
+    await page.getByTestId('presale-seat-70011').waitFor({ timeout: 30000 });
+    await page.getByText('Nejsou vyplněny všechny údaje držitele').first().waitFor();
+    expect(await page.getByTestId('presale-seat-place').textContent()).toBe('Řada 2, Sedadlo 5');
+    expect(await page.getByTestId('presale-continue').getAttribute('aria-disabled')).toBe('true');
+    // The term of another performance is not asked for here.
+    expect(await page.getByText('Podmínky prohlídky muzea', { exact: false }).count()).toBe(0);
+    await settledLook(app, 'reservation-presale');
+
+    await page.getByText('Upravit údaje držitele').click();
+    await page.getByTestId('form-field-meno-input').waitFor();
+    expect(await page.getByTestId('form-field-meno-input').inputValue()).toBe('Jana');
+    expect(await page.getByTestId('form-field-priezvisko-input').inputValue()).toBe('Nováková');
+    expect(await page.getByTestId('form-field-Mail-input').inputValue()).toBe('fan@example.com');
+    await page.getByTestId('form-field-Telefon-input').fill('777123456');
+    await settledLook(app, 'reservation-holder-form');
+    await page.getByTestId('form-submit').click();
+    await page
+      .getByText('Nejsou vyplněny všechny údaje držitele')
+      .waitFor({ state: 'detached', timeout: 15000 });
+    await settledLook(app, 'reservation-holder-stored');
+
+    await page.getByText('Změnit místo', { exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/ticketing/reservation/venue', { timeout: 15000 });
+    await seatMap(page);
+    await page.getByTestId('venue-loading').waitFor({ state: 'detached', timeout: 10000 });
+    await tap(page, 'seat-11103');
+    await page.getByText('Nové místo: Sektor: A, Řada 1, Sedadlo 3.').first().waitFor({ timeout: 15000 });
+    await page.getByText('Změnit místo', { exact: true }).last().click();
+    await page.getByText('Potvrzuji změnu místa', { exact: true }).click();
+    await page.waitForURL(/\/ticketing\/reservation\/presale\/7001\?.*burst=/, { timeout: 15000 });
+    // The screen the seat change went from stays in the stack below: the one shown is the last.
+    const shown = page.getByTestId('screen-PageTicketingReservationPresaleReservationId').last();
+    await shown.getByTestId('presale-seat-place').getByText('Řada 1, Sedadlo 3').waitFor({ timeout: 15000 });
+    // The stored holder data came back with the reservation.
+    await shown
+      .getByText('Nejsou vyplněny všechny údaje držitele')
+      .waitFor({ state: 'detached', timeout: 15000 });
+
+    // The screen reads the reservation again shortly after it opens, and the terms start unticked then.
+    await page.waitForTimeout(500);
+    await shown.getByTestId('presale-loading').waitFor({ state: 'detached', timeout: 15000 });
+    await shown.getByTestId('term-711').click();
+    await shown
+      .locator('[data-testid="presale-continue"]:not([aria-disabled="true"])')
+      .waitFor({ timeout: 10000 });
+    await settledLook(app, 'reservation-presale-ready');
+    await shown.getByTestId('presale-continue').click();
+    await page.waitForURL((url) => url.pathname === '/ticketing/reservation/7001', { timeout: 15000 });
+    expect(Object.fromEntries(new URL(page.url()).searchParams)).toEqual({ isPresale: 'true', terms: '711' });
+    await app.screenshot('reservation-payment');
+  });
+
+  it('goes straight on to the payment when there is nothing to prepare', async () => {
+    app = await openApp('/');
+    app.sandbox.reset();
+    await signIn(app);
+    await app.page.goto(app.url('/ticketing/reservation/presale/7002'));
+    await app.page.waitForURL((url) => url.pathname === '/ticketing/reservation/7002', { timeout: 30000 });
+    expect(new URL(app.page.url()).searchParams.get('terms')).toBe('');
+    await app.screenshot('reservation-passed-on');
+  });
+});

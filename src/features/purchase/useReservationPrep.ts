@@ -1,0 +1,49 @@
+/** Reads and writes of the reservation preparation: the reservation list, the detail and the holder data. */
+import useSWR from 'swr';
+
+import { authKey, swrFetcher, type FetchKey } from '@/core/fetcher';
+import { request } from '@/core/request';
+import { TIMING } from '@/core/timing';
+import { useSession } from '@/core/user/slices';
+import { reservationsKey } from '@/features/wallet/useTicketingData';
+
+import { reservationDetailPath, type SkipassEntry } from './reservationPrep';
+
+const accountFetcher = (key: FetchKey) => swrFetcher(key, { timeout: TIMING.ticketing.accountTimeout });
+
+/** The fan's reservations and the detail of one, read only while signed in and with an id to read. */
+export function useReservationPrep(reservationId: string | null) {
+  const { user, isLoggedIn } = useSession();
+  const token = isLoggedIn && user?.token ? user.token : null;
+  const list = useSWR<unknown>(token && reservationId ? reservationsKey(token) : null, accountFetcher);
+  const detail = useSWR<unknown>(
+    token && reservationId ? authKey(reservationDetailPath(reservationId), token) : null,
+    accountFetcher,
+  );
+  return {
+    list: list.data,
+    detail: detail.data,
+    isLoading: list.isLoading || detail.isLoading,
+    isValidating: list.isValidating || detail.isValidating,
+    revalidate: () => Promise.allSettled([list.mutate(), detail.mutate()]),
+  };
+}
+
+/** Stores a seat's holder data; true only when the backend took it. */
+export async function storeSkipass(
+  token: string | undefined,
+  idSeasonTicketSeat: unknown,
+  skipass: SkipassEntry[],
+): Promise<boolean> {
+  try {
+    const response = await request('/reservations/updateSkipass', {
+      method: 'POST',
+      token,
+      credentials: 'include',
+      body: { id: idSeasonTicketSeat, skipass },
+    });
+    return response.ok;
+  } catch {
+    return false;
+  }
+}
