@@ -15,6 +15,10 @@ export const textOf = (value: unknown): string | undefined =>
       ? String(value)
       : undefined;
 
+/** An http(s) address of some host: the only kind of outside address the app opens from data. */
+export const isWebAddress = (value: unknown): value is string =>
+  typeof value === 'string' && /^https?:\/\/[^/\s]/i.test(value);
+
 // Ids reach request paths; the ticketing company's ids are whole numbers, some of them negative.
 const idPattern = /^(0|-?[1-9]\d*)$/;
 

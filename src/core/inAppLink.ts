@@ -1,4 +1,5 @@
 import { gaLogEvent } from './analytics';
+import { isWebAddress } from './guards';
 import { log, logError, logWarning } from './log';
 import { request } from './request';
 import { maskSecretPath } from './routeParams';
@@ -21,8 +22,6 @@ export type InAppRouter = {
   replace: (href: string | { pathname: string; params?: Record<string, string> }) => void;
   push: (href: string | { pathname: string; params?: Record<string, string> }) => void;
 };
-
-const isWebAddress = (link: string) => /^https?:\/\/[^/\s]/i.test(link);
 
 /**
  * Whether a text is a path inside the app. Links come from push payloads, inbox items, content, the

@@ -54,6 +54,36 @@ describe('InputCheckbox', () => {
     expect(onValueChange).toHaveBeenCalledWith(true);
   });
 
+  it.each([
+    [
+      'a page with slashes stays one segment',
+      { labelPage: '../auth/delete' },
+      '/page-popup/..%2Fauth%2Fdelete',
+    ],
+    [
+      'a script address is not opened; the web link is',
+      { labelPdf: 'javascript:alert(1)', labelLink: 'http://x/' },
+      { pathname: '/webbrowser/popup', params: { link: encodeURIComponent('http://x/') } },
+    ],
+  ])('%s', (_case, documents, route) => {
+    renderWithUser(<InputCheckbox label="Terms" {...documents} />);
+    fireEvent.press(screen.getByTestId('input-checkbox-label'));
+    expect(router.push).toHaveBeenCalledWith(route);
+  });
+
+  it.each([
+    ['an app path', { labelLink: '/auth/delete' }],
+    ['a protocol-relative address', { labelPdf: '//evil.example/a.pdf' }],
+    ['a script address', { labelLink: 'javascript:alert(1)' }],
+    ['a file address', { labelPdf: 'file:///etc/passwd' }],
+  ])('opens nothing for %s and acts as a plain label', (_case, documents) => {
+    const onValueChange = jest.fn();
+    renderWithUser(<InputCheckbox label="Terms" {...documents} onValueChange={onValueChange} />);
+    fireEvent.press(screen.getByTestId('input-checkbox-label'));
+    expect(router.push).not.toHaveBeenCalled();
+    expect(onValueChange).toHaveBeenCalledWith(true);
+  });
+
   it('shows a popup note as HTML in one div behind the info icon, and closes it', () => {
     renderWithUser(<InputCheckbox label="Agree" note="Plain note" noteAsPopup />);
     expect(screen.queryByText('Plain note')).toBeNull();

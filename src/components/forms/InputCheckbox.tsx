@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { Icon } from '@/components/Icon';
 import { MarkdownRenderer } from '@/components/markup/MarkdownRenderer';
+import { isText, isWebAddress } from '@/core/guards';
 import { pathSegment } from '@/core/routeParams';
 import { useTheme } from '@/core/user/slices';
 
@@ -65,17 +66,22 @@ export function InputCheckbox({
     if (!disabled) onValueChange?.(!isTicked);
   };
 
+  // Documents come from configuration and replies: only web addresses open, and the page is one path segment.
+  const page = isText(labelPage) ? labelPage : undefined;
+  const pdf = isWebAddress(labelPdf) ? labelPdf : undefined;
+  const link = isWebAddress(labelLink) ? labelLink : undefined;
+
   // Opening a document is the consent, so it ticks the box even when the box is locked.
   const handleLabel = () => {
-    if (labelPage) {
-      router.push(`/page-popup/${pathSegment(labelPage)}` as Href);
+    if (page) {
+      router.push(`/page-popup/${pathSegment(page)}` as Href);
       onValueChange?.(true);
-    } else if (labelPdf || labelLink) {
+    } else if (pdf || link) {
       onValueChange?.(true);
       router.push(
-        (labelPdf
-          ? { pathname: '/pdf/popup', params: { link: encodeURIComponent(labelPdf) } }
-          : { pathname: '/webbrowser/popup', params: { link: encodeURIComponent(labelLink ?? '') } }) as Href,
+        (pdf
+          ? { pathname: '/pdf/popup', params: { link: encodeURIComponent(pdf) } }
+          : { pathname: '/webbrowser/popup', params: { link: encodeURIComponent(link ?? '') } }) as Href,
       );
     } else {
       toggle();
