@@ -1,0 +1,130 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { UserSession } from '@/core/user/session';
+import { sandboxForEachTest, settle, until } from '@/testing/purchaseStore';
+import { renderWithUser } from '@/testing/renderWithUser';
+
+import { formSubmissions } from '../../../sandbox/data/forms';
+import { ConfiguredForm } from './ConfiguredForm';
+import { FormThanks } from './FormThanks';
+
+const mockRouter = { navigate: jest.fn(), push: jest.fn(), replace: jest.fn(), back: jest.fn() };
+jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useRouter: () => mockRouter }));
+
+const sandbox = sandboxForEachTest();
+beforeEach(() => Object.values(mockRouter).forEach((fn) => fn.mockClear()));
+
+const refused = 'Při odesílání formuláře došlo k chybě, zkuste to prosím později';
+
+function show(formId: string, user: UserSession | null = sandbox.user, fieldDefaultValues?: string) {
+  return renderWithUser(
+    <ConfiguredForm formId={formId} fieldDefaultValues={fieldDefaultValues} />,
+    { user },
+    {
+      configValues: { apiRoot: `${sandbox.origin}/api` },
+    },
+  ).userContext;
+}
+
+const fillFeedback = () => {
+  fireEvent.press(screen.getByText('Vstupenky'));
+  fireEvent.changeText(screen.getByTestId('form-field-feedback-note-input'), 'Turniket u vchodu 3 nejde.');
+};
+const send = () => fireEvent.press(screen.getByText('Odeslat'));
+
+describe('configured form screen', () => {
+  it('waits with a spinner for a form the configuration does not hold', () => {
+    show('neznamy');
+    expect(screen.getByTestId('screen-PageFormsFormId')).toBeTruthy();
+    expect(screen.queryByTestId('form')).toBeNull();
+  });
+
+  it('shows the title, note and fields, and asks for the required ones before sending anything', async () => {
+    show('feedback');
+    // The bar and the heading both carry the title.
+    expect(screen.getAllByText('Zpětná vazba')).toHaveLength(2);
+    expect(screen.getByText(/Dej nám vědět svůj podnět/)).toBeTruthy();
+    expect(screen.queryByText('Toto pole je povinné')).toBeNull();
+    send();
+    await settle(100);
+    expect(screen.getAllByText('Toto pole je povinné')).toHaveLength(2);
+    expect(formSubmissions.received).toEqual([]);
+  });
+
+  it('sends once, toasts and goes on to the thanks with the form texts', async () => {
+    const value = show('feedback');
+    fillFeedback();
+    send();
+    send();
+    await until(() => expect(mockRouter.push).toHaveBeenCalledTimes(1));
+    expect(value.showToast).toHaveBeenCalledWith({ type: 'success', body: 'Formulář byl úspěšně odeslán' });
+    expect(mockRouter.push).toHaveBeenCalledWith({
+      pathname: '/forms/thanks',
+      params: expect.objectContaining({ thanksTitle: 'Děkujeme za podnět ke zlepšení!' }),
+    });
+    expect(formSubmissions.received).toHaveLength(1);
+    expect(formSubmissions.received[0].body).toMatchObject({
+      values: { 'feedback-type': 'Vstupenky', 'feedback-note': 'Turniket u vchodu 3 nejde.' },
+    });
+  });
+
+  it.each([
+    ['a refusal', () => void (formSubmissions.refuse = true), true],
+    ['a signed-out visitor', () => {}, false],
+  ])(
+    'after %s toasts the failure and keeps the values for another try',
+    async (_case, arrange, isSignedIn) => {
+      arrange();
+      const value = show('feedback', isSignedIn ? sandbox.user : null);
+      fillFeedback();
+      send();
+      await until(() => expect(value.showToast).toHaveBeenCalledWith({ type: 'error', body: refused }));
+      expect(mockRouter.push).not.toHaveBeenCalled();
+      expect(screen.getByTestId('form-field-feedback-note-input').props.value).toBe(
+        'Turniket u vchodu 3 nejde.',
+      );
+      expect(screen.getByTestId('form-submit').props.accessibilityState).not.toMatchObject({ busy: true });
+      formSubmissions.refuse = false;
+      if (!isSignedIn) return;
+      send();
+      await until(() => expect(mockRouter.push).toHaveBeenCalledTimes(1));
+    },
+  );
+
+  it('sends the link values of a cube message in its hidden fields', async () => {
+    show('cubeMessage', sandbox.user, JSON.stringify({ 'match-id': '9517', 'match-info': 'Pátek, 15.11.' }));
+    fireEvent.press(screen.getByText('Text (max 140 znaků)'));
+    fireEvent.changeText(screen.getByTestId('form-field-message-text-input'), 'Do toho!');
+    send();
+    await until(() => expect(formSubmissions.received).toHaveLength(1));
+    expect(formSubmissions.received[0].body).toMatchObject({
+      values: { 'match-id': '9517', 'match-info': 'Pátek, 15.11.', 'message-text': 'Do toho!' },
+    });
+  });
+});
+
+describe('form thanks screen', () => {
+  it.each([
+    [
+      'its own button and target',
+      { thanksBtn: 'Přejít na homepage', thanksRedir: '/home' },
+      'Přejít na homepage',
+      '/home',
+    ],
+    [
+      'the profile for an outside target',
+      { thanksRedir: '//evil.example' },
+      'Zpět na profil',
+      '/auth/profile',
+    ],
+    ['the profile without a target', {}, 'Zpět na profil', '/auth/profile'],
+  ])('leads on with %s', (_case, params, button, target) => {
+    renderWithUser(
+      <FormThanks title="Zpětná vazba" thanksTitle="Děkujeme!" thanksNote="Ozveme se." {...params} />,
+    );
+    expect(screen.getByText('Děkujeme!')).toBeTruthy();
+    expect(screen.getByText('Ozveme se.')).toBeTruthy();
+    fireEvent.press(screen.getByText(button));
+    expect(mockRouter.navigate).toHaveBeenCalledWith(target);
+  });
+});
