@@ -113,6 +113,8 @@ jest.mock('@/app/(main)/webbrowser/popup', () => mockRouteScreen('PageWebbrowser
 jest.mock('@/app/(main)/pdf/popup', () => mockRouteScreen('PagePdfPopup'));
 jest.mock('@/app/(main)/videos/list', () => mockRouteScreen('PageVideosList'));
 jest.mock('@/app/(main)/youtube/[videoid]', () => mockRouteScreen('PageYoutubeVideoId'));
+jest.mock('@/app/(main)/articles/list', () => mockRouteScreen('PageArticlesList'));
+jest.mock('@/app/(main)/articles/detail/[articleId]', () => mockRouteScreen('PageArticlesDetail'));
 
 /** [route path with its parameter segments, screen, parameters the screen reads]; the start screen and the
  * root catch-all leave at once and have their own cases. */

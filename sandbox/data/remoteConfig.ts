@@ -33,6 +33,7 @@ export function remoteConfigValues(origin: string): Record<string, string> {
 export const sampleBannerPlacements = [
   { id: 'videos-list', after: 3, repeat: true },
   { id: 'match-list', after: 5, repeat: true },
+  { id: 'articles-list', after: 5 },
 ];
 
 const withBanners = (backendConfig: Record<string, unknown>) => ({

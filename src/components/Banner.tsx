@@ -56,8 +56,9 @@ export function Banner({ idBanner, fullWidth = false, getIsNull }: BannerProps) 
 
   return (
     <Pressable
-      accessibilityRole={link ? 'link' : 'image'}
-      // A picture link needs a spoken name: the banner's title, else where it leads.
+      // A picture link needs a spoken name: the banner's title, else where it leads. A banner that leads
+      // nowhere and has no title is decoration, as pictures without a label are.
+      accessibilityRole={link ? 'link' : textOf(detail?.title) ? 'image' : undefined}
       accessibilityLabel={textOf(detail?.title) ?? link}
       disabled={!link}
       onPress={() => link && goToAppPath((href) => router.push(href as never), link)}

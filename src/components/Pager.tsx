@@ -5,9 +5,18 @@ import type { PagerHandle, PagerProps } from './Pager.types';
 
 export type { PagerHandle, PagerProps };
 
-/** Full-width pages turned sideways, starting on the first. */
+/** Full-width pages turned sideways, starting on `initialPage`. */
 export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
-  { children, style, pageMargin = 0, overdrag = false, onPageSelected, testID },
+  {
+    children,
+    style,
+    pageMargin = 0,
+    overdrag = false,
+    initialPage = 0,
+    offscreenPageLimit,
+    onPageSelected,
+    testID,
+  },
   ref,
 ) {
   const pager = useRef<PagerView>(null);
@@ -16,7 +25,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     <PagerView
       ref={pager}
       style={style}
-      initialPage={0}
+      initialPage={initialPage}
+      offscreenPageLimit={offscreenPageLimit}
       pageMargin={pageMargin}
       overdrag={overdrag}
       onPageSelected={(event) => onPageSelected?.(event.nativeEvent.position)}

@@ -1,4 +1,4 @@
-import { Children, forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { Children, forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -14,13 +14,22 @@ export type { PagerHandle, PagerProps };
 
 // The browser has no pager view: a horizontal scroll view that snaps to whole pages stands in for it.
 export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
-  { children, style, pageMargin = 0, onPageSelected, testID },
+  { children, style, pageMargin = 0, initialPage = 0, onPageSelected, testID },
   ref,
 ) {
   const scroll = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
-  const shown = useRef(0);
+  const shown = useRef(initialPage);
   const step = width + pageMargin;
+  const count = Children.count(children);
+
+  // The first page can be placed only once the box has a width.
+  const hasPlaced = useRef(false);
+  useEffect(() => {
+    if (!step || hasPlaced.current) return;
+    hasPlaced.current = true;
+    if (initialPage > 0) scroll.current?.scrollTo({ x: initialPage * step, animated: false });
+  }, [step, initialPage]);
 
   useImperativeHandle(
     ref,
@@ -51,10 +60,13 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
         onScroll={handleScroll}
         scrollEventThrottle={16}
         style={styles.fill}
+        // Reachable from the keyboard, so pages of pictures alone can be scrolled without a pointer.
+        focusable
         testID={testID}
       >
         {Children.map(children, (child, index) => (
-          <View style={{ width, marginLeft: index === 0 ? 0 : pageMargin }}>{child}</View>
+          // The gap follows each page, so every page starts on a whole step and snaps there.
+          <View style={{ width, marginRight: index === count - 1 ? 0 : pageMargin }}>{child}</View>
         ))}
       </ScrollView>
     </View>

@@ -179,6 +179,10 @@ export const TIMING = {
     barMarkerSlideSlow: 500,
     /** a video tile's picture fading in */
     videoPictureFadeIn: 1000,
+    /** an article's picture fading in */
+    articlePictureFadeIn: 1000,
+    /** a gallery photo fading in, in the grid and the viewer */
+    galleryPictureFadeIn: 500,
   },
   /** ms: the match centre */
   match: {
@@ -189,6 +193,8 @@ export const TIMING = {
   content: {
     /** a search field's text is asked for once it has stayed unchanged this long */
     searchDebounce: 500,
+    /** a related article opens on the next turn of the event loop, after the press has finished */
+    relatedArticleOpen: 0,
   },
   /** ms: the diagnostics */
   debug: {
