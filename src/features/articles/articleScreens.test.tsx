@@ -1,6 +1,5 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Slot } from 'expo-router';
-import { Text } from 'react-native';
 
 import PageArticlesDetail from '@/app/(main)/articles/detail/[articleId]';
 import PageArticlesList from '@/app/(main)/articles/list';
