@@ -39,7 +39,6 @@ function serve(replies: Replies) {
 const requested = (fetchMock: jest.SpyInstance) =>
   fetchMock.mock.calls.map(([url]) => String(url).slice(apiRoot.length));
 
-
 function open(initialUrl: string, screens: Record<string, () => React.ReactElement> = {}) {
   const userContext = buildUserContextValue({}, { apiRoot });
   return renderRouter(
