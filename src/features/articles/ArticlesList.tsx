@@ -127,8 +127,12 @@ export function ArticlesListDefault(props: ArticlesListProps) {
   return <ArticlesListLayout {...props} title="articles.headerTitle" searchGap={20} />;
 }
 
+// The built-in tables have no text for this title: whoever selects this layout supplies it through the
+// configured translations.
+const titleV2 = 'articles.headerTitleV2' as TextKey;
+
 export function ArticlesListGenV2(props: ArticlesListProps) {
-  return <ArticlesListLayout {...props} title="articles.headerTitleV2" searchGap={5} />;
+  return <ArticlesListLayout {...props} title={titleV2} searchGap={5} />;
 }
 
 const styles = StyleSheet.create({
