@@ -81,6 +81,11 @@ const config: ExpoConfig = {
     ['expo-secure-store', { faceIDPermission: 'Přihlášení do aplikace pomocí Face ID.' }],
     ['expo-local-authentication', { faceIDPermission: 'Přihlášení do aplikace pomocí Face ID.' }],
     ['expo-notifications', { icon: './assets/icon.png' }],
+    // The club radio plays on with the screen off; it records nothing.
+    [
+      'expo-audio',
+      { enableBackgroundPlayback: true, recordAudioAndroid: false, microphonePermission: usage.microphone },
+    ],
     ...(hasServiceFiles ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics'] : []),
   ],
   extra: { router: { root: './src/app' } },

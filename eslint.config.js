@@ -5,6 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 // Device facilities are reached through src/platform/ only, so the browser and the tests can stand in.
 const deviceLibraries = [
+  'expo-audio',
   '@react-native-firebase/*',
   'expo-secure-store',
   'expo-local-authentication',

@@ -19,7 +19,14 @@ export type SandboxRequest = {
 export type SandboxReply =
   | { status?: number; json: unknown; headers?: Record<string, string> }
   | { status?: number; text: string; contentType?: string; headers?: Record<string, string> }
-  | { status?: number; bytes: Buffer; contentType: string; headers?: Record<string, string> };
+  | { status?: number; bytes: Buffer; contentType: string; headers?: Record<string, string> }
+  /** A body written over time: `pipe` gets the open response after the head is sent, and ends or destroys it. */
+  | {
+      status?: number;
+      pipe: (res: ServerResponse) => void;
+      contentType: string;
+      headers?: Record<string, string>;
+    };
 
 export type SandboxHandler = (req: SandboxRequest) => SandboxReply | Promise<SandboxReply>;
 
@@ -64,6 +71,9 @@ export function send(res: ServerResponse, reply: SandboxReply) {
   if ('json' in reply) {
     res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...reply.headers });
     res.end(JSON.stringify(reply.json));
+  } else if ('pipe' in reply) {
+    res.writeHead(status, { 'Content-Type': reply.contentType, ...reply.headers });
+    reply.pipe(res);
   } else if ('bytes' in reply) {
     res.writeHead(status, { 'Content-Type': reply.contentType, ...reply.headers });
     res.end(reply.bytes);

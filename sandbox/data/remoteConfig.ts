@@ -26,8 +26,17 @@ export function remoteConfigValues(origin: string): Record<string, string> {
     ticketConfig: JSON.stringify(withQuickSectors(JSON.parse(values.ticketConfig))),
     backendConfig: JSON.stringify(withBanners(JSON.parse(values.backendConfig))),
     features: JSON.stringify({ ...JSON.parse(values.features || '{}'), seasonTicketTransferLink: true }),
+    radioConfig: JSON.stringify(sampleRadioConfig(origin)),
   };
 }
+
+/** The club station on the sandbox's own stream: a plain WAV, not a playlist. */
+export const sampleRadioConfig = (origin: string) => ({
+  streamUrl: `${origin}/radio/live`,
+  streamTitle: 'Rádio Bravon+',
+  streamType: 'default',
+  streamPlayCTA: 'Poslouchat zápas',
+});
 
 /** Placements of the booked banner slots (the built-in configuration has none). */
 export const sampleBannerPlacements = [

@@ -104,6 +104,9 @@ import { faUserLock } from '@fortawesome/free-solid-svg-icons/faUserLock';
 import { faUserSecret } from '@fortawesome/free-solid-svg-icons/faUserSecret';
 import { faWifi } from '@fortawesome/free-solid-svg-icons/faWifi';
 import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
+import { faHeadphones } from '@fortawesome/free-solid-svg-icons/faHeadphones';
+import { faPause } from '@fortawesome/free-solid-svg-icons/faPause';
+import { faRadio } from '@fortawesome/free-solid-svg-icons/faRadio';
 import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
@@ -179,6 +182,7 @@ const solid: IconMap = {
   faMinus,
   faNewspaper,
   faPassport,
+  faPause,
   faPlay,
   faPlus,
   faRepeat,
@@ -198,6 +202,8 @@ const solid: IconMap = {
   faUserSecret,
   faWifi,
   faXmark,
+  faHeadphones,
+  faRadio,
 };
 const regular: IconMap = {
   faBell: farBell,

@@ -196,6 +196,11 @@ export const TIMING = {
     /** a related article opens on the next turn of the event loop, after the press has finished */
     relatedArticleOpen: 0,
   },
+  /** ms: the club radio */
+  radio: {
+    /** a stream that has not played this long after its start, or buffers this long, is given up */
+    stallLimit: 20000,
+  },
   /** ms: the diagnostics */
   debug: {
     /** the club logo must be held this long to open the diagnostics */

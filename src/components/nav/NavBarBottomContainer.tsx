@@ -1,9 +1,13 @@
 import { usePathname } from 'expo-router';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { NavBarBottomStyle } from '@/components/nav/bottomBar/NavBarBottomStyle';
+import { style3Sizes } from '@/components/nav/bottomBar/rules';
 import { useKeyboard } from '@/core/hooks/useKeyboard';
-import { Radio } from '@/core/radio/RadioContext';
+import { useRadio } from '@/core/radio/RadioContext';
+import { Radio } from '@/components/radio/Radio';
 import { routeAt } from '@/core/routes';
 import { useConfig, useTheme } from '@/core/user/slices';
 
@@ -54,6 +58,8 @@ export function NavBarBottomContainer({ getHeight }: NavBarBottomContainerProps)
   const pathname = usePathname();
   const { width } = useWindowDimensions();
   const { isKeyboardShown } = useKeyboard();
+  const { bottom: inset } = useSafeAreaInsets();
+  const { miniPlayerVisible } = useRadio();
 
   if (isKeyboardShown) return null;
   if (!isBottomNavReadable(getConfig('bottomNav', 'string'))) return null;
@@ -67,7 +73,6 @@ export function NavBarBottomContainer({ getHeight }: NavBarBottomContainerProps)
 
   return (
     <View
-      accessibilityRole="tablist"
       onLayout={handleLayout}
       style={[
         styles.container,
@@ -79,13 +84,26 @@ export function NavBarBottomContainer({ getHeight }: NavBarBottomContainerProps)
       ]}
       testID="bottom-bar-host"
     >
-      <Radio />
-      <NavBarBottomStyle style={style} />
+      {/* Style 3 floats out of the host's flow, so the mini-player keeps clear of it by the bar's height. */}
+      <View
+        style={[
+          styles.radio,
+          miniPlayerVisible && style === 3 && { marginBottom: style3Sizes(width, 5, inset).barHeight },
+        ]}
+      >
+        <Radio />
+      </View>
+      {/* The tab list holds the tabs alone; the mini-player's buttons stand outside it. */}
+      <View accessibilityRole="tablist" style={styles.tabs}>
+        <NavBarBottomStyle style={style} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  radio: { alignSelf: 'stretch' },
+  tabs: { alignSelf: 'stretch', alignItems: 'center' },
   container: {
     bottom: 0,
     alignItems: 'center',

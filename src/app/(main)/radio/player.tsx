@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { RadioPlayer } from '@/features/content/RadioPlayer';
 
 export default function PageRadioPlayer() {
-  return <PlaceholderScreen name="PageRadioPlayer" />;
+  return <RadioPlayer />;
 }

@@ -1,0 +1,132 @@
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
+
+type HeardElement = { paused: boolean; currentTime: number; src: string };
+
+// The radio's audio element is never put into the page; the walk keeps each one the app makes.
+const keepAudioElements = (page: Page) =>
+  page.addInitScript(() => {
+    const made: HTMLAudioElement[] = [];
+    const Original = window.Audio;
+    const Kept = function (this: unknown, src?: string) {
+      const element = new Original(src);
+      made.push(element);
+      return element;
+    } as unknown as typeof Audio;
+    Kept.prototype = Original.prototype;
+    Object.assign(window, { Audio: Kept, __audioElements: made });
+  });
+
+/** The audio elements the app made that still have a stream, newest last. */
+const heard = (page: Page) =>
+  page.evaluate(() =>
+    ((window as unknown as { __audioElements: HTMLAudioElement[] }).__audioElements ?? [])
+      .filter((element) => element.getAttribute('src'))
+      .map((element) => ({ paused: element.paused, currentTime: element.currentTime, src: element.src })),
+  ) as Promise<HeardElement[]>;
+
+const playing = (elements: HeardElement[]) => elements.filter((element) => !element.paused);
+
+describeBrowser('club radio', () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await openApp('/radio/player', { beforeLoad: keepAudioElements });
+  });
+  afterAll(async () => {
+    await app?.close();
+    await closeBrowser();
+  });
+
+  const switchStream = (body: unknown) =>
+    fetch(app.url('/__sandbox/radio'), { method: 'POST', body: JSON.stringify(body) });
+
+  it('plays from the player screen, keeps playing across screens, pauses and closes from the bar', async () => {
+    const { page } = app;
+    const player = page.getByTestId('radio-player');
+    await player.waitFor({ timeout: 30000 });
+    // The station's name is the top bar's title and the screen's heading.
+    await player.getByRole('heading', { name: 'Rádio Bravon+' }).waitFor({ timeout: 15000 });
+    await page.waitForTimeout(500);
+    await app.screenshot('radio-player-idle');
+    expect(await app.scan()).toEqual([]);
+
+    // (1) Play: the turning circle while the stream starts, the pause icon once the element plays.
+    await player.getByTestId('radio-play').click();
+    await player.getByTestId('radio-busy').waitFor({ timeout: 5000 });
+    await app.screenshot('radio-player-starting');
+    await player.getByTestId('radio-pause').waitFor({ timeout: 15000 });
+    const first = playing(await heard(page));
+    expect(first).toHaveLength(1);
+    expect(first[0].src).toBe(app.url('/radio/live'));
+    await page.waitForTimeout(1500);
+    const later = playing(await heard(page));
+    expect(later[0].currentTime).toBeGreaterThan(first[0].currentTime);
+    await expect(page.getByTestId('radio-pulse').isVisible()).resolves.toBe(true);
+    await app.screenshot('radio-player-playing');
+    expect(await app.scan()).toEqual([]);
+
+    // (2) The mini-player stands above the bottom bar with the station; home keeps the stream going.
+    const bar = page.getByTestId('radio-mini-player');
+    await expect(bar.getByText('Rádio Bravon+', { exact: true }).isVisible()).resolves.toBe(true);
+    await expect(bar.getByTestId('radio-equaliser').isVisible()).resolves.toBe(true);
+    const barBox = await bar.boundingBox();
+    const navBox = await page.locator('[data-testid^="bottom-bar-style-"]').first().boundingBox();
+    expect(barBox!.y + barBox!.height).toBeLessThanOrEqual(navBox!.y + 1);
+    await page.locator('[data-testid="bottom-bar-item-0"]').first().click();
+    await page.waitForURL((url) => url.pathname === '/home', { timeout: 15000 });
+    await page.waitForTimeout(1500);
+    const atHome = playing(await heard(page));
+    expect(atHome).toHaveLength(1);
+    expect(atHome[0].currentTime).toBeGreaterThan(later[0].currentTime);
+    await app.screenshot('radio-mini-player-home');
+    expect(await app.scan()).toEqual([]);
+
+    // (3) The bar opens the player; pause gives the play icon and the bar stays.
+    await page.getByTestId('radio-mini-player-open').click();
+    // The stack keeps the first player screen beneath the one the bar opened.
+    const opened = page.getByTestId('radio-player').last();
+    await opened.waitFor({ timeout: 15000 });
+    await opened.getByTestId('radio-pause').click();
+    await opened.getByTestId('radio-play').waitFor({ timeout: 5000 });
+    await expect(bar.isVisible()).resolves.toBe(true);
+    await expect(bar.getByTestId('radio-play').isVisible()).resolves.toBe(true);
+    expect(playing(await heard(page))).toHaveLength(0);
+    await app.screenshot('radio-player-stopped');
+
+    // (4) Play again from the bar, then close it: the bar goes and nothing plays.
+    await bar.getByTestId('radio-play').click();
+    await bar.getByTestId('radio-pause').waitFor({ timeout: 15000 });
+    expect(playing(await heard(page))).toHaveLength(1);
+    await bar.getByTestId('radio-mini-player-close').click();
+    await bar.waitFor({ state: 'detached', timeout: 5000 });
+    expect(playing(await heard(page))).toHaveLength(0);
+    await app.screenshot('radio-closed');
+  });
+
+  // A stream cut off mid-way plays what the browser holds (the sandbox sends 30 s at once), then stands
+  // still until the radio gives it up.
+  it.each([
+    ['answers 503', { fail: true }, 503, 5000],
+    ['stops mid-way', { cutAfter: 31 }, 200, 60000],
+  ])(
+    'a stream that %s comes back to the play icon',
+    async (name, body, status, within) => {
+      const { page } = app;
+      expect((await switchStream(body)).ok).toBe(true);
+      await page.goto(app.url('/radio/player'));
+      const player = page.getByTestId('radio-player');
+      await player.getByTestId('radio-play').waitFor({ timeout: 30000 });
+      const streamAnswer = page.waitForResponse((response) => response.url().endsWith('/radio/live'));
+      await player.getByTestId('radio-play').click();
+      expect((await streamAnswer).status()).toBe(status);
+      // A stream that came plays first; either way the play icon is back within seconds.
+      if (status === 200) await player.getByTestId('radio-pause').waitFor({ timeout: 10000 });
+      await player.getByTestId('radio-play').waitFor({ timeout: within });
+      expect(playing(await heard(page))).toHaveLength(0);
+      await app.screenshot(`radio-failed-${name.replace(/\W+/g, '-')}`);
+      await switchStream({});
+    },
+    90000,
+  );
+});

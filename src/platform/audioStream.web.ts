@@ -1,0 +1,44 @@
+import { createAudioPlayer, type AudioStatus } from 'expo-audio';
+
+import type { AudioStream } from './audioStream.types';
+import { streamReporter, streamSound } from './audioStreamStatus';
+
+/** ms: how often a playing stream's clock is looked at */
+const progressCheck = 1000;
+
+// The library's browser player is an audio element. Its reports say "playing" as soon as play was asked
+// for; whether sound comes is what its time-control field tells, and until then the stream is buffering.
+// It reports nothing when the element runs dry, so a clock that stands still is reported from here.
+export const audioStream = {
+  // A browser has no silent switch, and a tab plays on in the background.
+  setAudioMode: async () => {},
+
+  async createSound(source, { shouldPlay, onStatus }) {
+    const reporter = streamReporter(onStatus);
+    const player = createAudioPlayer(source.uri);
+    const report = (status: AudioStatus) => {
+      const isPlaying = status.timeControlStatus === 'playing';
+      reporter.report({
+        isPlaying,
+        isBuffering: reporter.shouldPlay && !isPlaying && !status.error && !status.didJustFinish,
+        isLoaded: status.isLoaded,
+        didJustFinish: status.didJustFinish,
+        error: status.error ?? null,
+      });
+    };
+    const subscription = player.addListener('playbackStatusUpdate', report);
+    let lastTime = -1;
+    const clock = setInterval(() => {
+      if (!reporter.shouldPlay) return;
+      const time = player.currentTime;
+      if (time === lastTime) report(player.currentStatus);
+      lastTime = time;
+    }, progressCheck);
+
+    return streamSound(reporter, player, shouldPlay, () => {
+      clearInterval(clock);
+      subscription.remove();
+      player.remove();
+    });
+  },
+} satisfies AudioStream;
