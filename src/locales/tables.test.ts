@@ -54,7 +54,7 @@ const expectedCounts: [string, number, number | null][] = [
   ['validation', 8, 8],
   ['pager', 4, 4],
   ['page', 2, 2],
-  ['btn', 12, 12],
+  ['btn', 14, 14],
   ['wifi', 13, 13],
   ['welcome', 8, 8],
   ['error', 4, 4],
