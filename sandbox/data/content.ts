@@ -38,11 +38,14 @@ const escapeXml = (value: string) => value.replace(/[<>&"']/g, (char) => `&#${ch
 
 /** A generated picture standing in for a video's still. */
 export function videoThumbnail(title: string) {
+  const caption = title.length > 26 ? `${title.slice(0, 25)}…` : title;
+  // The tiles crop the picture's sides; a long caption is squeezed into the middle that always shows.
+  const fit = caption.length > 16 ? ' textLength="400" lengthAdjust="spacingAndGlyphs"' : '';
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="540" height="720" viewBox="0 0 540 720">` +
     `<rect width="100%" height="100%" fill="#1B2A4A"/><rect y="560" width="100%" height="160" fill="#D71A28"/>` +
-    `<text x="270" y="640" text-anchor="middle" font-family="sans-serif" font-size="34" fill="#FFFFFF">` +
-    `${escapeXml(title.slice(0, 26))}</text></svg>`
+    `<text x="270" y="640" text-anchor="middle" font-family="sans-serif" font-size="34" fill="#FFFFFF"${fit}>` +
+    `${escapeXml(caption)}</text></svg>`
   );
 }
 

@@ -42,9 +42,22 @@ describe('Banner', () => {
 
   it('renders a picture without a link and ignores presses', async () => {
     renderBanner({ idBanner: 'articles-list' });
-    fireEvent.press(await screen.findByTestId('banner-articles-list'));
+    const block = await screen.findByTestId('banner-articles-list');
+    // A picture named by its title, not a nameless image.
+    expect(block.props).toMatchObject({ accessibilityRole: 'image', accessibilityLabel: 'Fanshop' });
+    fireEvent.press(block);
     expect(mockPush).not.toHaveBeenCalled();
     expect(pictureStyle()).toMatchObject({ width: WINDOW - 40, height: (WINDOW - 40) / 4 });
+  });
+
+  it.each([
+    ['a cell of a grid', { width: 200 }, 200],
+    ['a cell width over the full-width flag', { width: 200, fullWidth: true }, 200],
+    ['no cell width', { width: 0 }, WINDOW - 40],
+  ])('sizes its picture for %s', async (_case, props, width) => {
+    renderBanner({ idBanner: 'articles-list', ...props });
+    await screen.findByTestId('banner-articles-list');
+    expect(pictureStyle()).toMatchObject({ width, height: width / 4 });
   });
 
   it.each([

@@ -26,13 +26,15 @@ type BannerProps = {
   idBanner?: string;
   /** The picture spans the window. */
   fullWidth?: boolean;
+  /** The picture's width in points, for a banner inside one cell of a grid; wins over `fullWidth`. */
+  width?: number;
   /** Told (with true) that the slot turned out empty, so the caller can close the gap. */
   getIsNull?: (isNull: true) => void;
 };
 
 const textOf = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
 
-export function Banner({ idBanner, fullWidth = false, getIsNull }: BannerProps) {
+export function Banner({ idBanner, fullWidth = false, width: cellWidth, getIsNull }: BannerProps) {
   const router = useRouter();
   const isReady = useIsReady();
   const { width: windowWidth } = useWindowDimensions();
@@ -52,7 +54,7 @@ export function Banner({ idBanner, fullWidth = false, getIsNull }: BannerProps) 
   if (!image) return null;
 
   const ratio = typeof detail?.bannerRatio === 'number' && detail.bannerRatio > 0 ? detail.bannerRatio : 1;
-  const width = fullWidth ? windowWidth : windowWidth - 40;
+  const width = cellWidth && cellWidth > 0 ? cellWidth : fullWidth ? windowWidth : windowWidth - 40;
 
   return (
     <Pressable
@@ -60,6 +62,7 @@ export function Banner({ idBanner, fullWidth = false, getIsNull }: BannerProps) 
       // nowhere and has no title is decoration, as pictures without a label are.
       accessibilityRole={link ? 'link' : textOf(detail?.title) ? 'image' : undefined}
       accessibilityLabel={textOf(detail?.title) ?? link}
+      accessible={Boolean(link || textOf(detail?.title))}
       disabled={!link}
       onPress={() => link && goToAppPath((href) => router.push(href as never), link)}
       style={styles.block}

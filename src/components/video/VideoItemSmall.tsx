@@ -52,14 +52,21 @@ export function videoTarget({ videoId, videoUrl, title }: VideoItem) {
 
 export type VideoItemSmallProps = VideoItem & { style?: StyleProp<ViewStyle> };
 
+type VideoTheme = { isVerticalVideos?: unknown; videoWidthOverrideNegative?: unknown };
+
+/** The width of a tile's picture: half the window in the two-column list, else the window less 40. */
+export function videoPictureWidth(windowWidth: number, appTheme: VideoTheme) {
+  const widthCut =
+    typeof appTheme.videoWidthOverrideNegative === 'number' ? appTheme.videoWidthOverrideNegative : 0;
+  return appTheme.isVerticalVideos === true ? windowWidth / 2 - 30 - widthCut : windowWidth - 40;
+}
+
 export function VideoItemSmall({ style, ...video }: VideoItemSmallProps) {
   const { colorScheme, appTheme, fonts } = useTheme();
   const router = useRouter();
   const window = useWindowDimensions();
   const isVertical = appTheme.isVerticalVideos === true;
-  const widthCut =
-    typeof appTheme.videoWidthOverrideNegative === 'number' ? appTheme.videoWidthOverrideNegative : 0;
-  const pictureWidth = isVertical ? window.width / 2 - 30 - widthCut : window.width - 40;
+  const pictureWidth = videoPictureWidth(window.width, appTheme);
   const pictureHeight = isVertical ? window.height / 3 : pictureWidth * 0.5;
   const override =
     typeof appTheme.videoBorderRadiusOverride === 'number' ? appTheme.videoBorderRadiusOverride : undefined;

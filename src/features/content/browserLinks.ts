@@ -66,3 +66,16 @@ export function documentViewerAddress(
 
 /** The reload loop of the popup: each message without a page address reloads, the one after the 10th closes. */
 export const popupReloadLimit = 10;
+
+/**
+ * Closes a browser screen: back to what was under it, or to the start when it was opened straight from a
+ * link and nothing is (going back would do nothing and leave the user inside it).
+ */
+export function closeBrowserScreen(router: {
+  canGoBack: () => boolean;
+  back: () => void;
+  replace: (href: never) => void;
+}) {
+  if (router.canGoBack()) router.back();
+  else router.replace('/' as never);
+}

@@ -2,6 +2,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { router, Slot } from 'expo-router';
 import { Text } from 'react-native';
 
+import PagePdfPopup from '@/app/(main)/pdf/popup';
 import PageWebbrowser from '@/app/(main)/webbrowser/index';
 import PageWebbrowserPopup from '@/app/(main)/webbrowser/popup';
 import { remoteConfigDefaultsMap } from '@/core/config/remoteConfigDefaults';
@@ -17,7 +18,7 @@ jest.mock('@/core/log', () => ({ ...jest.requireActual('@/core/log'), logWarning
 
 const Stub = () => <Text>stub</Text>;
 
-function openApp() {
+function openApp(initialUrl = '/home') {
   const userContext = buildUserContextValue();
   return renderRouter(
     {
@@ -31,8 +32,9 @@ function openApp() {
       'ticketing/index': Stub,
       'webbrowser/index': PageWebbrowser,
       'webbrowser/popup': PageWebbrowserPopup,
+      'pdf/popup': PagePdfPopup,
     },
-    { initialUrl: '/home' },
+    { initialUrl },
   );
 }
 
@@ -143,5 +145,19 @@ describe('the web-page popup', () => {
     expect(rendered.getPathname()).toBe('/webbrowser/popup');
     act(() => emitMessage('https://docs.google.com/gview'));
     expect(rendered.getPathname()).toBe('/home');
+  });
+});
+
+describe('browser screens opened straight from a link', () => {
+  const page = encodeURIComponent(encodeURIComponent('https://club.example/rules.pdf'));
+  it.each([
+    ['the full-screen browser', `/webbrowser?link=${page}`],
+    ['the web-page popup', `/webbrowser/popup?link=${page}`],
+    ['the PDF popup', `/pdf/popup?link=${page}`],
+  ])('%s closes to the start, as nothing is under it', (_, initialUrl) => {
+    const rendered = openApp(initialUrl);
+    expect(rendered.getPathname()).toBe(initialUrl.split('?')[0]);
+    fireEvent.press(screen.getByTestId('navbar-close'));
+    expect(rendered.getPathname()).toBe('/');
   });
 });

@@ -6,7 +6,12 @@ import { NavBarTop } from '@/components/nav/NavBarTop';
 import { WorkingSpinner } from '@/components/WorkingSpinner';
 import { goToAppPath, isAppPath } from '@/core/inAppLink';
 import { logError, logWarning } from '@/core/log';
-import { browserLink, isBundledDocument, routeParamText } from '@/features/content/browserLinks';
+import {
+  browserLink,
+  closeBrowserScreen,
+  isBundledDocument,
+  routeParamText,
+} from '@/features/content/browserLinks';
 import { PdfView } from '@/platform/pdfView';
 
 export default function PagePdfPopup() {
@@ -37,7 +42,7 @@ export default function PagePdfPopup() {
         noTopInsets
         hideRightIcons
         showCloseOnRight
-        onClosePress={() => router.back()}
+        onClosePress={() => closeBrowserScreen(router)}
       />
       {source ? (
         <PdfView

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Banner } from '@/components/Banner';
 import { InputText } from '@/components/forms/InputText';
 import { InfoBox } from '@/components/InfoBox';
 import { NavBarTop } from '@/components/nav/NavBarTop';
-import { VideoItemSmall } from '@/components/video/VideoItemSmall';
+import { videoPictureWidth, VideoItemSmall } from '@/components/video/VideoItemSmall';
 import { useDebounce } from '@/core/hooks/useDebounce';
 import { useRefreshByUser } from '@/core/hooks/useRefreshByUser';
 import { t } from '@/core/i18n';
@@ -15,6 +15,7 @@ import { hasBannerAfter, useVideos } from '@/features/content/videos';
 
 export default function PageVideosList() {
   const { appTheme } = useTheme();
+  const window = useWindowDimensions();
   const { bannerConfig } = useConfig();
   const [searchText, setSearchText] = useState('');
   const settledText = useDebounce(searchText, TIMING.content.searchDebounce);
@@ -62,7 +63,11 @@ export default function PageVideosList() {
               <VideoItemSmall {...item} id={String(item.id)} />
               {hasBannerAfter(index + 1, placement) ? (
                 <View style={styles.banner} testID="videos-banner">
-                  <Banner idBanner="videos-list" />
+                  {/* In two columns the banner keeps to its entry's cell. */}
+                  <Banner
+                    idBanner="videos-list"
+                    width={isVertical ? videoPictureWidth(window.width, appTheme) : undefined}
+                  />
                 </View>
               ) : null}
             </View>

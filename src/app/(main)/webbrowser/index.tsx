@@ -8,7 +8,12 @@ import { t } from '@/core/i18n';
 import { logWarning } from '@/core/log';
 import { useTheme } from '@/core/user/slices';
 import { BrowserPage } from '@/features/content/BrowserPage';
-import { appBackPath, browserLink, routeParamText } from '@/features/content/browserLinks';
+import {
+  appBackPath,
+  browserLink,
+  closeBrowserScreen,
+  routeParamText,
+} from '@/features/content/browserLinks';
 
 export default function PageWebbrowser() {
   const params = useLocalSearchParams();
@@ -21,8 +26,7 @@ export default function PageWebbrowser() {
 
   const close = () => {
     if (backPath) router.navigate(backPath as never);
-    else if (router.canGoBack()) router.back();
-    else router.replace('/');
+    else closeBrowserScreen(router);
   };
 
   useEffect(() => {

@@ -7,6 +7,7 @@ import { logWarning } from '@/core/log';
 import { BrowserPage } from '@/features/content/BrowserPage';
 import {
   browserLink,
+  closeBrowserScreen,
   documentViewerAddress,
   isPdfAddress,
   popupReloadLimit,
@@ -30,14 +31,14 @@ export default function PageWebbrowserPopup() {
   useEffect(() => {
     if (target.kind === 'page') return;
     logWarning('No link was passed to webview!');
-    router.back();
+    closeBrowserScreen(router);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [target.kind]);
 
   const handleMessage = ({ data }: WebViewMessageEvent) => {
     if (!isBaseReport(data)) return;
     if (reloads >= popupReloadLimit) {
-      router.back();
+      closeBrowserScreen(router);
       return;
     }
     if (data === 'null' || data === '') {
@@ -56,7 +57,7 @@ export default function PageWebbrowserPopup() {
         hideShoppingCartNotification
         hideRightIcons
         showCloseOnRight
-        onClosePress={() => router.back()}
+        onClosePress={() => closeBrowserScreen(router)}
       />
       {address ? (
         <BrowserPage url={address} injectedJavaScript={reportBaseScript} onMessage={handleMessage} />

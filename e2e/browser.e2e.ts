@@ -1,0 +1,154 @@
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
+
+async function expectClean(app: AppSession, name: string) {
+  await app.screenshot(name);
+  expect(await app.scan()).toEqual([]);
+}
+
+/** The element of the screen on top; the stack keeps the screens under it in the page. */
+const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+const pageFrame = (page: Page, title = 'webbrowser-page') => page.frameLocator(`iframe[title="${title}"]`);
+
+/** The paths the main frame showed, in order, history changes of the app included. */
+function pathsSeen(page: Page) {
+  const paths: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) paths.push(new URL(frame.url()).pathname);
+  });
+  return paths;
+}
+
+describeBrowser('in-app browser, PDF popup and videos', () => {
+  let app: AppSession;
+  afterEach(async () => app?.close());
+  afterAll(closeBrowser);
+
+  it('lists the videos in two columns with banners, searches, plays a video and opens a club video', async () => {
+    app = await openApp('/videos/list');
+    const { page } = app;
+    const searches: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname === '/api/videos/search') searches.push(url.search);
+    });
+    const tiles = page.getByTestId('video-item');
+    await tiles.first().waitFor({ timeout: 30000 });
+    await expect(tiles.count()).resolves.toBe(12);
+    const [first, second] = await Promise.all([tiles.nth(0).boundingBox(), tiles.nth(1).boundingBox()]);
+    expect(first!.y).toBe(second!.y);
+    expect(second!.x).toBeGreaterThan(first!.x + first!.width / 2);
+
+    // Banners every second entry, inside that entry's own cell: under entries 2 and 4 first.
+    const banners = page.getByTestId('videos-banner');
+    await banners.first().waitFor({ timeout: 15000 });
+    const cellTitle = (index: number) =>
+      banners.nth(index).locator('xpath=..').getByTestId('video-item').textContent();
+    await expect(cellTitle(0)).resolves.toContain('Rozhovor s trenérem po derby');
+    await expect(cellTitle(1)).resolves.toContain('Nejhezčí góly měsíce');
+    await page.waitForTimeout(500);
+    await expectClean(app, 'browser-videos');
+
+    const search = page.getByTestId('videos-search-input');
+    await search.pressSequentially('derby', { delay: 40 });
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="video-item"]').length === 2,
+      undefined,
+      { timeout: 15000 },
+    );
+    expect(searches[0]).toBe('?s=');
+    expect(searches.at(-1)).toBe('?s=derby');
+    await expectClean(app, 'browser-videos-search');
+    await search.fill('');
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="video-item"]').length === 12,
+      undefined,
+      { timeout: 15000 },
+    );
+
+    // A YouTube tile: the player screen with its title, the stand-in player and the share button.
+    await tiles.filter({ hasText: 'Sestřih: derby s Ocelářemi' }).click();
+    await page.waitForURL(/\/youtube\/derbyHigh01\?/, { timeout: 15000 });
+    await page.getByRole('heading', { name: 'Sestřih: derby s Ocelářemi' }).waitFor({ timeout: 15000 });
+    const player = page.locator('[data-testid="youtube-video"] iframe');
+    expect(await player.getAttribute('src')).toBe(app.url('/embed/derbyHigh01/?autoplay=1'));
+    await page
+      .frameLocator('[data-testid="youtube-video"] iframe')
+      .getByText('Přehrávač videa derbyHigh01')
+      .waitFor({ timeout: 15000 });
+    await page.getByTestId('share-button').waitFor();
+    await expectClean(app, 'browser-youtube');
+    await visible(page, 'navbar-back').click();
+    await page.waitForURL(/\/videos\/list$/, { timeout: 15000 });
+
+    // A club video opens its page in the popup.
+    await tiles.filter({ hasText: 'Klubová kabina' }).click();
+    await page.waitForURL(/\/webbrowser\/popup\?/, { timeout: 15000 });
+    // The tile encodes the address once as the parameter's value, which the address bar encodes again.
+    const link = new URL(page.url()).searchParams.get('link') ?? '';
+    expect(decodeURIComponent(link)).toBe(app.url('/pages/video-103.html'));
+    await pageFrame(page)
+      .getByRole('heading', { name: 'Klubová kabina: příprava na sezónu' })
+      .waitFor({ timeout: 15000 });
+    await page.waitForTimeout(500);
+    await expectClean(app, 'browser-club-video');
+    await visible(page, 'navbar-close').click();
+    await page.waitForURL(/\/videos\/list$/, { timeout: 15000 });
+  });
+
+  it('shows a page and closes to its back link, refuses a script link, shows a PDF and the viewer of one', async () => {
+    app = await openApp('/');
+    const { page } = app;
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    const fanshop = encodeURIComponent(app.url('/pages/fanshop.html'));
+    await page.goto(
+      app.url(`/webbrowser?link=${fanshop}&title=Fanshop&goBackLink=${encodeURIComponent('/ticketing/')}`),
+    );
+    await pageFrame(page).getByRole('heading', { name: 'Fanshop' }).waitFor({ timeout: 30000 });
+    await visible(page, 'navbar-title').getByText('Fanshop').waitFor();
+    await page.waitForTimeout(500);
+    await expectClean(app, 'browser-page');
+    await visible(page, 'navbar-close').click();
+    await page.waitForURL(/\/ticketing\/?$/, { timeout: 15000 });
+
+    const paths = pathsSeen(page);
+    await page.goto(app.url(`/webbrowser?link=${encodeURIComponent('javascript:alert(1)')}`));
+    await page.waitForFunction(() => true); // one turn, so the first navigation is recorded
+    for (let waited = 0; !paths.includes('/') && waited < 15000; waited += 250)
+      await page.waitForTimeout(250);
+    expect(paths).toContain('/');
+    expect(dialogs).toEqual([]);
+
+    // A sample PDF in the PDF popup: the browser's own viewer at the width of the screen.
+    const rules = app.url('/files/navstevni-rad.pdf');
+    await page.goto(
+      app.url(`/pdf/popup?link=${encodeURIComponent(rules)}&title=${encodeURIComponent('Návštěvní řád')}`),
+    );
+    const pdf = page.locator('iframe[title="pdf-view"]');
+    await pdf.waitFor({ timeout: 30000 });
+    expect(await pdf.getAttribute('src')).toBe(`${rules}#view=FitH`);
+    await visible(page, 'navbar-title').getByText('Návštěvní řád').waitFor();
+    await page.waitForTimeout(1500);
+    await expectClean(app, 'browser-pdf');
+    await visible(page, 'navbar-close').click();
+    await page.waitForURL((url) => !url.pathname.startsWith('/pdf/'), { timeout: 15000 });
+
+    // A ".pdf" link in the web-page popup goes to the document viewer, the whole address one encoded value.
+    const terms = app.url('/files/obchodni-podminky.pdf');
+    await page.goto(app.url(`/webbrowser/popup?link=${encodeURIComponent(terms)}`));
+    const viewerUrl = pageFrame(page).locator('#viewer-url');
+    await viewerUrl.waitFor({ timeout: 30000 });
+    const shown = (await viewerUrl.textContent()) ?? '';
+    expect(shown).toMatch(new RegExp(`^${terms.replace(/[.?]/g, '\\$&')}\\?t=\\d+$`));
+    const viewerSrc = (await page.locator('iframe[title="webbrowser-page"]').getAttribute('src')) ?? '';
+    expect(viewerSrc).toBe(app.url(`/gview?embedded=true&url=${encodeURIComponent(shown)}`));
+    await page.waitForTimeout(500);
+    await expectClean(app, 'browser-pdf-viewer');
+  });
+});
