@@ -12,6 +12,7 @@ import { biometricsDouble } from '@/platform/biometrics.double';
 import { pushDouble } from '@/platform/push.double';
 import { secureStoreDouble } from '@/platform/secureStore.double';
 import { systemSettingsDouble } from '@/platform/systemSettings.double';
+import { renderAccountHooks } from '@/testing/accountHarness';
 import { recordRequests, sandboxForEachTest, settle, until } from '@/testing/purchaseStore';
 import { buildUserContextValue, renderWithUser, UserTestProviders } from '@/testing/renderWithUser';
 
@@ -254,6 +255,28 @@ describe('biometric login setting', () => {
     expect(switchOf('settings-biometric').props.value).toBe(false);
     await until(() => expect(switchOf('settings-biometric').props.value).toBe(true), 1500);
     expect(screen.getByText('Uložený účet:')).toBeTruthy();
+  });
+
+  it.each([
+    ['the right password stores both keys', 'fanoušek1', true],
+    ['a wrong one is refused and stores nothing', 'spatne', false],
+  ])('with the real sign-in against the sandbox, %s', async (_case, password, isStored) => {
+    const account = renderAccountHooks();
+    const handleLogin: UserContextValue['handleLogin'] = (...args) => account.value().handleLogin(...args);
+    const value = show(PageSettingsAuth, sandbox.user, { handleLogin });
+    await until(() => expect(switchOf('settings-biometric').props.disabled).toBe(false));
+    flip('settings-biometric', true);
+    fireEvent.changeText(screen.getByTestId('settings-biometric-password-input'), password);
+    fireEvent.press(screen.getByTestId('bottom-popup-confirm'));
+    await until(() => expect(value.showToast).toHaveBeenCalled());
+    expect(secureStoreDouble.items.has('user-login')).toBe(isStored);
+    expect(secureStoreDouble.items.has('user-login-available')).toBe(isStored);
+    if (!isStored) {
+      expect(value.showToast).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'error', body: 'Nesprávný e-mail nebo heslo.' }),
+      );
+    }
+    await until(() => expect(switchOf('settings-biometric').props.value).toBe(isStored), 1500);
   });
 
   it('toasts the refusal with its text and leaves the switch off', async () => {
