@@ -81,6 +81,7 @@ describe('settings list', () => {
   const sixRows = [fiveRows[0], 'Nastavení přihlášení', ...fiveRows.slice(1)];
   it.each([
     [false, true, fiveRows, []],
+    ['true', true, fiveRows, []],
     [false, false, fiveRows, ['Smazat účet', 'Odhlásit se']],
     [true, true, sixRows, []],
     [true, false, sixRows, ['Nastavení přihlášení', 'Smazat účet', 'Odhlásit se']],
