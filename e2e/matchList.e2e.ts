@@ -109,6 +109,26 @@ describeBrowser('match list', () => {
   });
 });
 
+describeBrowser('league table', () => {
+  let app: AppSession;
+  afterEach(async () => app?.close());
+  afterAll(closeBrowser);
+
+  it('shows the hockey standings of the current season with the club row marked', async () => {
+    app = await openApp('/match/list');
+    const { page } = app;
+    await page.getByTestId('tab-tabTable').click();
+    await page.getByTestId('table').waitFor({ timeout: 30000 });
+    const header = page.getByTestId('table-header').last();
+    for (const title of ['Z', '+/-', 'B']) await header.getByText(title, { exact: true }).waitFor();
+    const own = page.getByTestId('table-row-own').last();
+    await own.getByText('HC Bravon').waitFor();
+    expect(await page.getByTestId('table-row-own').count()).toBe(2);
+    await page.waitForTimeout(500);
+    await look(app, 'match-list-table');
+  });
+});
+
 /** The label of the season before the default one, as the year picker shows it. */
 async function previousSeasonLabel(page: Page) {
   const label = (await page.getByTestId('filter-year').innerText()).trim();

@@ -27,6 +27,8 @@ export function remoteConfigValues(origin: string): Record<string, string> {
     backendConfig: JSON.stringify(withBanners(JSON.parse(values.backendConfig))),
     features: JSON.stringify({ ...JSON.parse(values.features || '{}'), seasonTicketTransferLink: true }),
     radioConfig: JSON.stringify(sampleRadioConfig(origin)),
+    // The sample league table names clubs in full, so the club's row is found by its name.
+    appTheme: JSON.stringify({ ...JSON.parse(values.appTheme), clubIdForMatchTable: ['HC Bravon'] }),
   };
 }
 

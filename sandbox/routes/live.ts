@@ -16,6 +16,9 @@ const teamColours: Record<string, string> = {
   PAR: '#283593',
   TRN: '#F57C00',
   SLA: '#AD1457',
+  JIH: '#00695C',
+  KOM: '#4E342E',
+  MLB: '#1565C0',
 };
 
 function liveList(origin: string) {

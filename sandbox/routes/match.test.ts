@@ -103,6 +103,28 @@ describe('sandbox match centre', () => {
     expect(lines.find((line) => line.startsWith('SUMMARY:'))).toMatch(/^SUMMARY:🏒 HC Bravon – /);
   });
 
+  it("serves the men's tables: fourteen clubs, an extension stage only now, football columns in the oldest season", async () => {
+    const { activeYears } = await get('/api/enums/filters');
+    const table = (year: number, stage: string, teamId = 'MUZ') =>
+      get(`/api/match/table?year=${year}&teamId=${teamId}&stage=${stage}`);
+    const [oldest, previous, current] = activeYears;
+    const base = await table(current, 'base');
+    expect(base).toHaveLength(14);
+    expect(base.map((row: { clubName: string }) => row.clubName)).toContain('HC Bravon');
+    expect(base[0]).toMatchObject({
+      tablePosition: 1,
+      sport: 'hockey',
+      logo: expect.stringContaining('team-logo'),
+    });
+    expect((await table(current, 'ext')).length).toBeGreaterThan(0);
+    expect(await table(previous, 'ext')).toEqual([]);
+    expect((await table(oldest, 'base'))[0]).toMatchObject({
+      sport: 'football',
+      goalsScored: expect.any(Number),
+    });
+    expect(Array.isArray(await table(current, 'base', 'ZEN'))).toBe(false);
+  });
+
   it('folds a long line without splitting a character', () => {
     const line = `DESCRIPTION:${'ž'.repeat(80)}`;
     const pieces = foldLine(line).split('\r\n');

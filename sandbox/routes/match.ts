@@ -15,6 +15,7 @@ import {
   type SandboxMatch,
   type SandboxTeam,
 } from '../data/matches';
+import { standingsOf } from '../data/standings';
 import { json, text, type SandboxRequest, type SandboxRoute } from '../http';
 
 import { calendarFeed } from './matchCalendar';
@@ -139,6 +140,20 @@ export const matchRoutes: SandboxRoute[] = [
     method: 'GET',
     path: '/api/match/byQzPerf/:performanceId',
     handler: (req) => matchOr404(req, matchByPerformance(req.params.performanceId)),
+  },
+  {
+    method: 'GET',
+    path: '/api/match/table',
+    handler: (req) => {
+      const stage = req.query.get('stage') === 'ext' ? 'ext' : 'base';
+      const rows = standingsOf(
+        req.origin,
+        Number(req.query.get('year')),
+        req.query.get('teamId') ?? '',
+        stage,
+      );
+      return rows ? json(rows) : json({ error: 'table-unknown' }, 404);
+    },
   },
   {
     method: 'GET',

@@ -32,6 +32,8 @@ export type InputPickerSelectProps = {
   /** Every pick, every closing of the list (with the held value), and null from the remove button. */
   onValueChange?: (value: PickerValue) => void;
   style?: StyleProp<ViewStyle>;
+  /** What the box is for, when no `label` is drawn; spoken before the shown value. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -70,6 +72,7 @@ export function InputPickerSelect({
   removeLabel,
   onValueChange,
   style,
+  accessibilityLabel,
   testID = 'picker-select',
 }: InputPickerSelectProps) {
   const { colorScheme, appTheme, fonts } = useTheme();
@@ -120,7 +123,7 @@ export function InputPickerSelect({
     <View style={[styles.boxArea, width ? { width } : null]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={accessibilityLabel ? `${accessibilityLabel} ${boxText}`.trim() : label}
         accessibilityState={{ disabled: !isEnabled }}
         disabled={!isEnabled}
         onPress={() => setIsOpen(true)}

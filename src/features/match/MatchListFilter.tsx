@@ -109,6 +109,7 @@ export function MatchListFilter({
                   placeholder={allowAllTeams ? all : undefined}
                   width={half}
                   onValueChange={(value) => setTeam(isEmpty(value) ? undefined : String(value))}
+                  accessibilityLabel={t('match.filter.team')}
                   testID="filter-team"
                 />
               ) : null}
@@ -126,6 +127,7 @@ export function MatchListFilter({
                   }))}
                   width={half}
                   onValueChange={(value) => setYear(isEmpty(value) ? undefined : Number(value))}
+                  accessibilityLabel={t('match.filter.year')}
                   testID="filter-year"
                 />
               ) : null}
@@ -145,6 +147,7 @@ export function MatchListFilter({
               placeholder={all}
               width={width - 40}
               onValueChange={(value) => setSeason(isEmpty(value) ? undefined : (value as string | number))}
+              accessibilityLabel={t('match.filter.season')}
               testID="filter-season"
             />
           ) : null}

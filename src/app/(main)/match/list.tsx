@@ -2,7 +2,6 @@ import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { InfoBox } from '@/components/InfoBox';
 import { NavBarTop } from '@/components/nav/NavBarTop';
 import { TabView } from '@/components/TabView';
 import { textOf } from '@/core/guards';
@@ -11,6 +10,7 @@ import type { MatchListFilters } from '@/core/types/match';
 import { useConfig, useTheme } from '@/core/user/slices';
 import { MatchList } from '@/features/match/MatchList';
 import { MatchListFilter } from '@/features/match/MatchListFilter';
+import { MatchSeasonTable } from '@/features/match/MatchSeasonTable';
 import { tabForFinished, type MatchListTab } from '@/features/match/matchRules';
 
 type Params = { year?: string; season?: string; team?: string; isFinished?: string };
@@ -72,12 +72,7 @@ export default function PageMatchList() {
                 bounces={false}
                 contentContainerStyle={[styles.table, { paddingBottom: height * 0.1 }]}
               >
-                <InfoBox
-                  type="info"
-                  noTitle
-                  icon="faTriangleExclamation"
-                  body={t('match.standings.noDataForThisTeam')}
-                />
+                <MatchSeasonTable year={filters?.year} teamId={filters?.team} />
               </ScrollView>
             ) : null}
           </>
