@@ -1,21 +1,9 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { closeBrowser, describeBrowser, openApp, seriousFindings, type AppSession } from './harness';
+import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
+import { FAN, HOLDER, look, shown, shownText, signIn, toast } from './seasonTicketSteps';
 
-const HOLDER = { username: 'permanentka@example.com', password: 'permanentka1' };
-const FAN = { username: 'fan@example.com', password: 'fanoušek1' };
 const SHARED = 'walk:shared';
-
-async function signIn(app: AppSession, page: Page, account: typeof HOLDER) {
-  const reply = await fetch(app.url('/api/auth/login'), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(account),
-  });
-  const login = await reply.json();
-  const session = { isLoggedIn: true, token: login.token, qzToken: login.qzToken, profile: login.profile };
-  await page.evaluate((value) => sessionStorage.setItem('secure:auth', value), JSON.stringify(session));
-}
 
 // The browser has no share sheet here: the page keeps what the app hands to it.
 const recordShares = (page: Page) =>
@@ -32,14 +20,6 @@ const recordShares = (page: Page) =>
     });
   }, SHARED);
 
-/** The element of the screen on top: the stack keeps the screens below it, hidden. */
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
-const shownText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
-const toast = (page: Page, text: string) =>
-  page.getByTestId('toast').getByText(text).last().waitFor({ timeout: 15000 });
-
 describeBrowser('season tickets', () => {
   let app: AppSession;
   let fanContext: BrowserContext | undefined;
@@ -48,12 +28,6 @@ describeBrowser('season tickets', () => {
     await app?.close();
   });
   afterAll(closeBrowser);
-
-  const look = async (page: Page, name: string) => {
-    await page.waitForTimeout(700);
-    await page.screenshot({ path: `${__dirname}/artifacts/${name}.png` });
-    expect(await seriousFindings(page)).toEqual([]);
-  };
 
   it('holder: manage, entry code, refresh limit, verification and a transfer that the fan receives; the fan adds one', async () => {
     app = await openApp('/', { beforeLoad: recordShares });

@@ -44,3 +44,14 @@ describe('sandbox remote configuration', () => {
     }
   });
 });
+
+describe('sandbox season-ticket configuration', () => {
+  it('shares transfer links and shows the attendance snippet on the manage screen with its longer note', () => {
+    const values = remoteConfigValues('http://127.0.0.1:8090');
+    expect(JSON.parse(values.features).seasonTicketTransferLink).toBe(true);
+    expect(JSON.parse(values.ticketConfig)).toMatchObject({
+      matchAttendanceShowOnSeasonTicketPage: true,
+      matchAttendanceNoteMore: expect.stringContaining('<b>'),
+    });
+  });
+});

@@ -61,8 +61,19 @@ export const sampleQuickSectors = [
 /** The next-match floater shows from this many hours ahead (the built-in configuration leaves it off). */
 export const sampleFloaterBefore = 48;
 
+/** The longer note behind the attendance snippet's more-information link, in the line markup. */
+export const sampleAttendanceNoteMore = [
+  '<b>Jak sleva funguje</b>',
+  '• Za každé uvolněné místo získáte 70 Kč slevy na permanentku pro příští sezónu.',
+  '• Místo uvolníte v sekci Moje zápasy nejpozději 2 hodiny před začátkem zápasu.',
+  '• Slevu uplatníte při prodloužení permanentky.',
+].join('\n');
+
 const withQuickSectors = (ticketConfig: Record<string, unknown>) => ({
   ...ticketConfig,
   quickSectorAccess: sampleQuickSectors,
   myNextMatchFloaterBefore: sampleFloaterBefore,
+  // The attendance snippet shows on the manage screen, with its longer note.
+  matchAttendanceShowOnSeasonTicketPage: true,
+  matchAttendanceNoteMore: sampleAttendanceNoteMore,
 });

@@ -225,3 +225,72 @@ export const nextMatchSeasonTicketsOf = (origin: string, username: string) =>
   seasonTicketsOf(origin, username)
     .filter((ticket) => ticket.isValid && ticket.isValidForNextMatch && !ticket.isTransfering)
     .map((ticket) => ({ ...ticket, ticketType: 'seasonTicket' }));
+
+const DAY = 24 * 3600 * 1000;
+const attendanceStart = Date.now();
+const daysAgo = (days: number, hour = 18) => {
+  const date = new Date(attendanceStart - days * DAY);
+  date.setHours(hour, 0, 0, 0);
+  return date.toISOString();
+};
+
+/** The past matches of a season ticket, one of every note the matches screen knows. */
+function pastMatches(origin: string, seat: { sectorFull: string; row: string; seat: string }) {
+  const match = (id: string, days: number, away: 'KVA' | 'OST', fields: Record<string, unknown>) => {
+    const { homeTeam, awayTeam } = matchOf(origin, 0, 'HCB', away, id);
+    return {
+      id,
+      performance: `HC Bravon – ${away === 'KVA' ? 'HC Kvasiny' : 'HC Ostrava'}`,
+      performanceDate: daysAgo(days),
+      match: { homeTeam, awayTeam },
+      ...seat,
+      isWaitingForData: false,
+      didVisit: false,
+      didReturn: false,
+      didReturnLastChance: false,
+      didVisitLastChance: false,
+      tagAppId: `TAG-${id}`,
+      ...fields,
+    };
+  };
+  return [
+    match('A-1', 3, 'KVA', { isWaitingForData: true }),
+    match('A-2', 10, 'OST', { didVisit: true, firstEnter: daysAgo(10, 17) }),
+    match('A-3', 17, 'KVA', { didReturn: true, returnType: 'returned', reason: 'Nemohu přijít' }),
+    match('A-4', 24, 'OST', {
+      didReturn: true,
+      returnType: 'gifted',
+      reason: 'Pro kamaráda',
+      didVisit: true,
+      firstEnter: daysAgo(24, 17),
+    }),
+    match('A-5', 31, 'KVA', { didReturn: true, returnType: 'gifted', reason: 'Pro sestru' }),
+    match('A-6', 38, 'OST', { didReturn: true, didReturnLastChance: true, didVisitLastChance: true }),
+    match('A-7', 45, 'KVA', { didReturn: true, didReturnLastChance: true, didVisitLastChance: false }),
+    match('A-8', 52, 'OST', {}),
+  ];
+}
+
+/** Counts per season ticket: the valid one earns the smaller discount (35 of 40 points). */
+const attendanceStats: Record<string, Record<string, number>> = {
+  '-100201': { visit: 16, return: 3, miss: 1, maxMiss: 4, total: 20 },
+  // Released for the next match: the backend has not counted its releases and absences yet.
+  '-100202': { visit: 9, total: 20 },
+  '-100203': { visit: 0, return: 0, miss: 0, maxMiss: 4, total: 20 },
+  '-100204': { visit: 12, return: 2, miss: 4, maxMiss: 4, total: 20 },
+};
+
+/** The attendance record of one of the account's season tickets; none for a ticket of another account. */
+export function attendanceOf(origin: string, username: string, seasonTicketId: string) {
+  if (seasonTicketState.owners[seasonTicketId] !== username) return null;
+  const ticket = allTickets(origin).find((entry) => entry.id === seasonTicketId);
+  const seat = {
+    sectorFull: `Sektor ${ticket?.sector ?? ''}`,
+    row: String(ticket?.row ?? ''),
+    seat: String(ticket?.seat ?? ''),
+  };
+  return {
+    stats: attendanceStats[seasonTicketId] ?? { visit: 0, return: 0, miss: 0, maxMiss: 4, total: 20 },
+    matches: pastMatches(origin, seat),
+  };
+}

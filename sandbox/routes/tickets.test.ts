@@ -192,4 +192,24 @@ describe('sandbox ticket wallet', () => {
       expect((await logout()).status).toBe(200);
     });
   });
+  it('answers the attendance of an own season ticket, 403 for another account’s and 401 without a token', async () => {
+    const path = (id: string) => `/api/ticketing/seasonTicketAttendance?id=${encodeURIComponent(id)}`;
+    const { token } = openSession(holder);
+    const valid = await (await read(path('-100201'), token)).json();
+    expect(valid.stats).toEqual({ visit: 16, return: 3, miss: 1, maxMiss: 4, total: 20 });
+    const flags = valid.matches.map((match: Record<string, unknown>) =>
+      [
+        match.isWaitingForData,
+        match.didVisit,
+        match.didReturn,
+        match.returnType,
+        match.didReturnLastChance,
+        match.didVisitLastChance,
+      ].join(),
+    );
+    expect(new Set(flags).size).toBe(valid.matches.length);
+    expect((await (await read(path('-100202'), token)).json()).stats).toEqual({ visit: 9, total: 20 });
+    expect((await read(path('-100201'), openSession(fan).token)).status).toBe(403);
+    expect((await read(path('-100201'))).status).toBe(401);
+  });
 });

@@ -6,6 +6,7 @@
 import { accountByName, accountForToken } from '../data/accounts';
 import {
   addSeasonTicket,
+  attendanceOf,
   cancelTransfers,
   finishTransfer,
   nextMatchSeasonTicketsOf,
@@ -108,6 +109,18 @@ export const ticketRoutes: SandboxRoute[] = [
     handler: signedRead((req, username) =>
       nextMatchTicketsOf(req.origin, username, nextMatchSeasonTicketsOf(req.origin, username)),
     ),
+  },
+  {
+    method: 'GET',
+    path: '/api/ticketing/seasonTicketAttendance',
+    handler: (req) => {
+      const failure = nextFailure(req.path);
+      if (failure) return failure;
+      const account = accountForToken(bearerToken(req));
+      if (!account) return unauthorized();
+      const record = attendanceOf(req.origin, account.username, req.query.get('id') ?? '');
+      return record ? json(record) : json({ error: 'forbidden' }, 403);
+    },
   },
   {
     method: 'GET',

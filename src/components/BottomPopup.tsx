@@ -24,6 +24,8 @@ export type BottomPopupProps = {
   /** Opens the sheet when it becomes true and closes it when it becomes false. */
   isVisible?: boolean;
   title?: string;
+  /** The sheet's spoken name when it shows no title. */
+  label?: string;
   body?: string;
   children?: ReactNode;
   buttonConfirm?: string;
@@ -54,6 +56,7 @@ const DRAG_CLOSE_DISTANCE = 60;
 export function BottomPopup({
   isVisible = false,
   title,
+  label,
   body,
   children,
   buttonConfirm,
@@ -127,7 +130,7 @@ export function BottomPopup({
       onShow={handleShow}
       onRequestClose={dismiss}
       // The browser build renders the sheet as a dialog, which needs a name.
-      aria-label={title}
+      aria-label={title ?? label}
     >
       <View style={styles.screen}>
         <Pressable

@@ -114,6 +114,8 @@ export const TIMING = {
     refusalToast: 8000,
     /** a refresh that got no reply ends its busy state after this long */
     refreshRelease: 5000,
+    /** the attendance read gives up after this long */
+    attendanceTimeout: 60000,
   },
   /** ms: the ticketing home */
   ticketing: {

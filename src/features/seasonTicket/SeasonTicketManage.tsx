@@ -22,6 +22,7 @@ import { configRecord } from '@/core/user/userContextValues';
 import { SeasonTicketItem } from '@/features/wallet/SeasonTicketItem';
 import { shown } from '@/features/wallet/ticketCards';
 
+import { MatchAttendanceContainer } from './MatchAttendanceContainer';
 import { requestSeasonTicketRefresh } from './seasonTicketCalls';
 import {
   manageFace,
@@ -187,7 +188,9 @@ function ManageView({ ticket, performanceId, refetch }: ManageViewProps) {
             />
           </View>
         </View>
-        {block === 'notActive' ? (
+        {block === 'attendance' ? (
+          <MatchAttendanceContainer seasonTicketId={id} performanceId={performanceId} />
+        ) : block === 'notActive' ? (
           <InfoBox
             type="info"
             icon="faCircleInfo"
