@@ -108,6 +108,10 @@ jest.mock('@/app/(main)/ticketing/buy/[performanceId]', () =>
   mockRouteScreen('PageTicketingBuyPerformanceId'),
 );
 jest.mock('@/app/(main)/ticketing/shoppingCart', () => mockRouteScreen('PageTicketingShoppingCart'));
+jest.mock('@/app/(main)/ticketing/ticket/skipassChange/order', () =>
+  mockRouteScreen('TicketSkipassChangeOrder'),
+);
+jest.mock('@/app/(main)/ticketing/ticket/skipassChange/edit', () => mockRouteScreen('TicketSkipassEdit'));
 jest.mock('@/app/(main)/ticketing/index', () => mockRouteScreen('PageTicketingIndex'));
 jest.mock('@/app/(main)/webbrowser/index', () => mockRouteScreen('PageWebbrowser'));
 jest.mock('@/app/(main)/webbrowser/popup', () => mockRouteScreen('PageWebbrowserPopup'));

@@ -26,10 +26,12 @@ export type HeldItem = {
 export type SandboxOrder = {
   transactionId: string;
   username: string;
-  kind: 'shoppingCart' | 'reservations';
+  kind: 'shoppingCart' | 'reservations' | 'skipassChange';
   amount: number;
   items: HeldItem[];
   reservationId?: number;
+  /** The seats whose holder-data change the order pays for. */
+  skipassSeats?: string[];
   request: unknown;
   status: 'open' | 'paid' | 'cancelled';
 };

@@ -171,7 +171,10 @@ function fanTickets(origin: string): SandboxTicket[] {
       barcode: 'TOUR1101AA',
       name: 'Jana Nováková',
       donateStatus: 0,
+      allowSeatInfoChange: true,
+      serviceChangeSkipass: { title: 'Upravit jméno na vstupence' },
       seatId: 61011,
+      saleId: 'SALE-611',
     },
   ];
 }

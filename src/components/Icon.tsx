@@ -32,6 +32,7 @@ import { faStar } from '@fortawesome/free-solid-svg-icons/faStar';
 import { faGift } from '@fortawesome/free-solid-svg-icons/faGift';
 import { faAdd } from '@fortawesome/free-solid-svg-icons/faAdd';
 import { faIdCard } from '@fortawesome/free-solid-svg-icons/faIdCard';
+import { faEdit } from '@fortawesome/free-solid-svg-icons/faEdit';
 import { faExclamation } from '@fortawesome/free-solid-svg-icons/faExclamation';
 import { faBan } from '@fortawesome/free-solid-svg-icons/faBan';
 import { faBars } from '@fortawesome/free-solid-svg-icons/faBars';
@@ -120,6 +121,7 @@ type IconMap = Record<string, IconDefinition>;
 // A name that the screens or the configuration start to use is added here; any other renders the question mark.
 const solid: IconMap = {
   faStar,
+  faEdit,
   faGift,
   faAdd,
   faIdCard,

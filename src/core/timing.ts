@@ -128,6 +128,10 @@ export const TIMING = {
     secondRefresh: 750,
     /** refresh after a new `burst` */
     burstRefresh: 100,
+    /** the holder-data change reads its sale and form, giving up after this long */
+    skipassReadTimeout: 30000,
+    /** the change order opens its first section this long after the seat stage */
+    skipassSectionOpen: 100,
   },
   /** ms: the live-match strip */
   liveMatch: {

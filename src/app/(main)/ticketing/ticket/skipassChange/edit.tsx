@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { SkipassEdit } from '@/features/wallet/SkipassEdit';
 
 export default function TicketSkipassEdit() {
-  return <PlaceholderScreen name="TicketSkipassEdit" />;
+  return <SkipassEdit />;
 }

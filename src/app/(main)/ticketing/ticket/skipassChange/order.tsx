@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { SkipassChangeOrder } from '@/features/wallet/SkipassChangeOrder';
 
 export default function TicketSkipassChangeOrder() {
-  return <PlaceholderScreen name="TicketSkipassChangeOrder" />;
+  return <SkipassChangeOrder />;
 }

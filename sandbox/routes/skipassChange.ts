@@ -1,0 +1,77 @@
+/**
+ * The holder-data change: the sale and its holder form, the update of a seat's holder data, and the order
+ * of a paid change, which is paid on the sandbox's card-payment page.
+ */
+import { accountForToken } from '../data/accounts';
+import { baskets } from '../data/baskets';
+import {
+  CHANGE_FEE,
+  ownSaleSeat,
+  saleTickets,
+  skipassForm,
+  skipassSaleOf,
+  storeSkipass,
+} from '../data/skipassChange';
+import { bearerToken, json, type SandboxReply, type SandboxRequest, type SandboxRoute } from '../http';
+
+const forbidden = () => json({ error: 'forbidden' }, 403);
+
+function account(req: SandboxRequest) {
+  return accountForToken(bearerToken(req));
+}
+
+function sale(req: SandboxRequest): SandboxReply {
+  const who = account(req);
+  if (!who) return json({ error: 'unauthorized' }, 401);
+  const reply = skipassSaleOf(req.origin, who.username, req.params.saleId);
+  return reply ? json(reply) : forbidden();
+}
+
+function holderForm(req: SandboxRequest): SandboxReply {
+  const who = account(req);
+  if (!who) return json({ error: 'unauthorized' }, 401);
+  return saleTickets(req.origin, who.username, req.params.saleId).length ? json(skipassForm) : forbidden();
+}
+
+function updateSkipass(req: SandboxRequest): SandboxReply {
+  const who = account(req);
+  if (!who) return json({ error: 'unauthorized' }, 401);
+  const { id, skipass } = (req.body ?? {}) as { id?: unknown; skipass?: unknown };
+  const seat = ownSaleSeat(req.origin, who.username, id);
+  if (!seat?.allowSkipassEdit || !Array.isArray(skipass)) return forbidden();
+  storeSkipass(who.username, seat.id, skipass);
+  return json({ ok: true });
+}
+
+function orderChange(req: SandboxRequest): SandboxReply {
+  const who = account(req);
+  if (!who) return json({ error: 'unauthorized' }, 401);
+  const { saleId, seats, paymentId } = (req.body ?? {}) as Record<string, unknown>;
+  const reply = typeof saleId === 'string' ? skipassSaleOf(req.origin, who.username, saleId) : null;
+  if (!reply) return forbidden();
+  const wanted = Array.isArray(seats) ? seats.map(String) : [];
+  const allowed = wanted.every((seatId) =>
+    reply.seats.some((seat) => seat.seatId === seatId && seat.allowChange),
+  );
+  const method = reply.payOptions.some((option) => option.id === paymentId);
+  if (!wanted.length || !allowed || !method) return json({ error: 'change-refused' }, 400);
+  const transactionId = String(baskets.nextTransactionId++);
+  baskets.orders[transactionId] = {
+    transactionId,
+    username: who.username,
+    kind: 'skipassChange',
+    amount: wanted.length * CHANGE_FEE,
+    items: [],
+    skipassSeats: wanted,
+    request: req.body,
+    status: 'open',
+  };
+  return json({ paymentLink: `${req.origin}/qz/cardpay/${transactionId}` });
+}
+
+export const skipassChangeRoutes: SandboxRoute[] = [
+  { method: 'GET', path: '/api/ticketing/changeSkipass/:saleId', handler: sale },
+  { method: 'GET', path: '/api/ticketing/changeSkipassEdit/:saleId', handler: holderForm },
+  { method: 'POST', path: '/api/reservations/updateSkipass', handler: updateSkipass },
+  { method: 'POST', path: '/api/ticketing/changeSkipass', handler: orderChange },
+];

@@ -1,0 +1,151 @@
+import dayjs from 'dayjs';
+import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { Form, type FormValues } from '@/components/forms/Form';
+import { createValidationSchema } from '@/components/forms/validation';
+import { Image } from '@/components/Image';
+import { NavBarTop } from '@/components/nav/NavBarTop';
+import { t } from '@/core/i18n';
+import { log } from '@/core/log';
+import { request } from '@/core/request';
+import { useTickets } from '@/core/tickets/TicketsContext';
+import { useConfig, useSession, useTheme, useToast } from '@/core/user/slices';
+import { Debug } from '@/features/debug/Debug';
+
+import {
+  editableSeats,
+  ownSeatState,
+  skipassWriteForm,
+  useSkipassForm,
+  useSkipassSale,
+} from './skipassChange';
+import { shown } from './ticketCards';
+
+const paramText = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) ?? '';
+const DATE_FORMAT = 'D.M. YYYY H:mm';
+
+/** The holder data of the chosen seats of a sale, one form per seat, saved without payment. */
+export function SkipassEdit() {
+  const params = useLocalSearchParams<{ id?: string; saleId?: string; seats?: string }>();
+  const id = paramText(params.id);
+  const saleId = paramText(params.saleId);
+  const seatsParam = paramText(params.seats);
+  const router = useRouter();
+  const { width } = useWindowDimensions();
+  const { appReady } = useConfig();
+  const { user, isSessionRestored } = useSession();
+  const { fonts } = useTheme();
+  const { showToast } = useToast();
+  const { myTickets } = useTickets();
+  const isReady = appReady && isSessionRestored;
+  const { sale } = useSkipassSale(saleId, user?.token, isReady);
+  const { form } = useSkipassForm(saleId, user?.token, isReady);
+  const [submitting, setSubmitting] = useState(false);
+
+  const ticket = Array.isArray(myTickets) ? myTickets.find((candidate) => candidate.id === id) : undefined;
+  const { editAllowed } = ownSeatState(sale, ticket);
+  const seats = editableSeats(sale, seatsParam);
+
+  const handleDataSubmit = async (seatId: string | undefined, values: FormValues) => {
+    if (!seatId || !values || submitting) return;
+    setSubmitting(true);
+    const skipass = skipassWriteForm(values);
+    log('update skipass data in ticket', JSON.stringify(skipass), seatId);
+    let response: Response;
+    try {
+      response = await request('/reservations/updateSkipass', {
+        method: 'POST',
+        token: user?.token,
+        credentials: 'include',
+        body: { id: seatId, skipass },
+      });
+    } catch {
+      showToast({ type: 'error', body: t('ticketing.ticket.skipassChange.editFailed') });
+      setSubmitting(false);
+      return;
+    }
+    setSubmitting(false);
+    // Only a saved change is reported as one; the values stay for another try.
+    if (!response.ok) {
+      showToast({ type: 'error', body: t('ticketing.ticket.skipassChange.editFailed') });
+      return;
+    }
+    showToast({ type: 'success', body: t('ticketing.ticket.skipassChange.editSuccess') });
+    router.navigate({ pathname: '/ticketing', params: { tab: 'tabMine', burst: dayjs().format() } } as Href);
+  };
+
+  const match = ticket?.match;
+  return (
+    <View style={styles.page} testID="screen-TicketSkipassEdit">
+      <NavBarTop canGoBack headerTitle={t('ticketing.ticket.skipassChange.title')} />
+      <ScrollView contentContainerStyle={styles.column}>
+        <Debug>
+          {`id: ${id} | saleId: ${saleId} | seats: ${seatsParam} | performanceId: ${ticket?.performanceId ?? ''} | ${editAllowed ? 'edit allowed' : 'edit not allowed'}`}
+        </Debug>
+        {ticket && (
+          <View style={[styles.header, { width: width - 40 }]} testID="skipass-edit-header">
+            {match && (
+              <View style={styles.logos}>
+                <Image
+                  source={match.homeTeam?.logo}
+                  useProxy
+                  width={40}
+                  contentFit="contain"
+                  style={styles.logo}
+                />
+                <Image
+                  source={match.awayTeam?.logo}
+                  useProxy
+                  width={40}
+                  contentFit="contain"
+                  style={styles.logo}
+                />
+              </View>
+            )}
+            <View style={styles.headerText}>
+              <Text style={fonts.body.bold.base}>
+                {match
+                  ? `${match.homeTeam?.shortname ?? ''} - ${match.awayTeam?.shortname ?? ''}`
+                  : (ticket.performance ?? '')}
+              </Text>
+              <Text style={fonts.body.bold.base}>
+                {dayjs(match ? match.matchDate : ticket.performanceBegin).isValid()
+                  ? dayjs(match ? match.matchDate : ticket.performanceBegin).format(DATE_FORMAT)
+                  : ''}
+              </Text>
+            </View>
+          </View>
+        )}
+        {form &&
+          seats.map((seat) => (
+            <View
+              key={shown(seat.id)}
+              style={{ width: width - 40 }}
+              testID={`skipass-edit-form-${shown(seat.id)}`}
+            >
+              <Form
+                items={form}
+                initialValues={seat.skipass && typeof seat.skipass === 'object' ? seat.skipass : {}}
+                validationSchema={createValidationSchema(form)}
+                submitting={submitting}
+                onSubmit={(values) => void handleDataSubmit(seat.id, values)}
+              />
+            </View>
+          ))}
+        <View style={styles.end} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { alignItems: 'center', gap: 20, paddingTop: 20 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  logos: { flexDirection: 'row', gap: 5 },
+  logo: { width: 40, height: 40 },
+  headerText: { flex: 1, gap: 2 },
+  end: { height: 100 },
+});
