@@ -122,3 +122,16 @@ export function storeSkipass(username: string, seatId: string, entries: unknown[
   }
   (skipassData.byUserSeat[username] ??= {})[seatId] = record;
 }
+
+/** A bought seat's holder data from the update call: stored where its edit is allowed, refused otherwise. */
+export function updateSaleSeatSkipass(
+  origin: string,
+  username: string,
+  id: unknown,
+  skipass: unknown,
+): 'stored' | 'forbidden' {
+  const seat = ownSaleSeat(origin, username, id);
+  if (!seat?.allowSkipassEdit || !Array.isArray(skipass)) return 'forbidden';
+  storeSkipass(username, seat.id, skipass);
+  return 'stored';
+}

@@ -1,17 +1,10 @@
 /**
- * The holder-data change: the sale and its holder form, the update of a seat's holder data, and the order
- * of a paid change, which is paid on the sandbox's card-payment page.
+ * The holder-data change: the sale and its holder form, and the order of a paid change, which is paid on the
+ * sandbox's card-payment page. A sale seat's holder data is stored by the reservations' holder-data update.
  */
 import { accountForToken } from '../data/accounts';
 import { baskets } from '../data/baskets';
-import {
-  CHANGE_FEE,
-  ownSaleSeat,
-  saleTickets,
-  skipassForm,
-  skipassSaleOf,
-  storeSkipass,
-} from '../data/skipassChange';
+import { CHANGE_FEE, saleTickets, skipassForm, skipassSaleOf } from '../data/skipassChange';
 import { bearerToken, json, type SandboxReply, type SandboxRequest, type SandboxRoute } from '../http';
 
 const forbidden = () => json({ error: 'forbidden' }, 403);
@@ -31,16 +24,6 @@ function holderForm(req: SandboxRequest): SandboxReply {
   const who = account(req);
   if (!who) return json({ error: 'unauthorized' }, 401);
   return saleTickets(req.origin, who.username, req.params.saleId).length ? json(skipassForm) : forbidden();
-}
-
-function updateSkipass(req: SandboxRequest): SandboxReply {
-  const who = account(req);
-  if (!who) return json({ error: 'unauthorized' }, 401);
-  const { id, skipass } = (req.body ?? {}) as { id?: unknown; skipass?: unknown };
-  const seat = ownSaleSeat(req.origin, who.username, id);
-  if (!seat?.allowSkipassEdit || !Array.isArray(skipass)) return forbidden();
-  storeSkipass(who.username, seat.id, skipass);
-  return json({ ok: true });
 }
 
 function orderChange(req: SandboxRequest): SandboxReply {
@@ -72,6 +55,5 @@ function orderChange(req: SandboxRequest): SandboxReply {
 export const skipassChangeRoutes: SandboxRoute[] = [
   { method: 'GET', path: '/api/ticketing/changeSkipass/:saleId', handler: sale },
   { method: 'GET', path: '/api/ticketing/changeSkipassEdit/:saleId', handler: holderForm },
-  { method: 'POST', path: '/api/reservations/updateSkipass', handler: updateSkipass },
   { method: 'POST', path: '/api/ticketing/changeSkipass', handler: orderChange },
 ];

@@ -1,5 +1,6 @@
 /** The ticketing home's reads: the sales (open to all), the state table, the reservations and the open payment. */
 import { accountForToken } from '../data/accounts';
+import { ownSaleSeat, updateSaleSeatSkipass } from '../data/skipassChange';
 import {
   hasActivePurchase,
   performanceDetailOf,
@@ -62,7 +63,7 @@ export const ticketingRoutes: SandboxRoute[] = [
   {
     method: 'POST',
     path: '/api/reservations/updateSkipass',
-    // Refused unless every holder field is there with a value.
+    // A reservation seat's data are refused unless every holder field is there with a value.
     handler: (req) => {
       const account = accountForToken(bearerToken(req));
       if (!account) return json({ error: 'unauthorized' }, 401);
@@ -71,7 +72,12 @@ export const ticketingRoutes: SandboxRoute[] = [
         (candidate) =>
           'idSeasonTicketSeat' in candidate && String(candidate.idSeasonTicketSeat) === String(id),
       );
-      if (!reservation) return json({ error: 'seat-unknown' }, 404);
+      if (!reservation) {
+        // A seat of a bought ticket: its holder data, where the backend allows their edit.
+        if (!ownSaleSeat(req.origin, account.username, id)) return json({ error: 'seat-unknown' }, 404);
+        const outcome = updateSaleSeatSkipass(req.origin, account.username, id, skipass);
+        return outcome === 'stored' ? json({ ok: true }) : json({ error: 'forbidden' }, 403);
+      }
       const entries = Array.isArray(skipass) ? (skipass as { name?: unknown; value?: unknown }[]) : [];
       const values = Object.fromEntries(entries.map((entry) => [String(entry?.name), entry?.value]));
       const isComplete = reservationFormFields.every(
