@@ -25,9 +25,9 @@ describeBrowser('HTML page in a web view', () => {
 
   it('shows the not-found text and a way home for an unknown page', async () => {
     app = await openApp('/page-popup/neexistuje');
-    await app.page.waitForSelector('[data-testid="page-popup-home"]', { timeout: 30000 });
+    await app.page.waitForSelector('[data-testid="page-not-found-home"]', { timeout: 30000 });
     expect(await app.page.getByText('Stránku se nepodařilo načíst...').isVisible()).toBe(true);
-    await app.page.click('[data-testid="page-popup-home"]');
+    await app.page.click('[data-testid="page-not-found-home"]');
     await app.page.waitForURL((url) => url.pathname === '/home', { timeout: 15000 });
     expect(new URL(app.page.url()).pathname).toBe('/home');
   });

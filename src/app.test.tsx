@@ -119,6 +119,8 @@ jest.mock('@/app/(main)/pdf/popup', () => mockRouteScreen('PagePdfPopup'));
 jest.mock('@/app/(main)/videos/list', () => mockRouteScreen('PageVideosList'));
 jest.mock('@/app/(main)/youtube/[videoid]', () => mockRouteScreen('PageYoutubeVideoId'));
 jest.mock('@/app/(main)/articles/list', () => mockRouteScreen('PageArticlesList'));
+jest.mock('@/app/(main)/page/[slug]', () => mockRouteScreen('PagePageSlug'));
+jest.mock('@/app/(main)/html/[pageId]', () => mockRouteScreen('PageHTML'));
 jest.mock('@/app/(main)/articles/detail/[articleId]', () => mockRouteScreen('PageArticlesDetail'));
 
 /** [route path with its parameter segments, screen, parameters the screen reads]; the start screen and the

@@ -8,7 +8,8 @@ describe('sandbox remote configuration', () => {
   const values = remoteConfigValues(origin);
 
   it('publishes every built-in key, with the backend on the sandbox', () => {
-    expect(Object.keys(values)).toEqual(Object.keys(remoteConfigDefaultsMap));
+    // The configured HTML pages have no built-in value; the sandbox publishes two.
+    expect(Object.keys(values)).toEqual([...Object.keys(remoteConfigDefaultsMap), 'htmlPages']);
     expect(values.apiRoot).toBe(`${origin}/api`);
     expect(values.appTitle).toBe('HC Bravon');
   });

@@ -1,6 +1,8 @@
 import { instanceHosts } from '../../src/core/config/instance';
 import { remoteConfigDefaultsMap } from '../../src/core/config/remoteConfigDefaults';
 
+import { sampleMenuValues } from './menu';
+
 /**
  * The values document that the sandbox publishes: the built-in defaults with every address that the app
  * calls moved onto the sandbox itself (plain and URI-encoded forms alike).
@@ -23,6 +25,7 @@ export function remoteConfigValues(origin: string): Record<string, string> {
   );
   return {
     ...values,
+    ...sampleMenuValues(origin, values),
     ticketConfig: JSON.stringify(withQuickSectors(JSON.parse(values.ticketConfig))),
     backendConfig: JSON.stringify(withBanners(JSON.parse(values.backendConfig))),
     features: JSON.stringify({ ...JSON.parse(values.features || '{}'), seasonTicketTransferLink: true }),

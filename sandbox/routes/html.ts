@@ -1,4 +1,4 @@
-import { json, type SandboxRoute } from '../http';
+import { json, text, type SandboxRoute } from '../http';
 
 import { sampleTermPages } from '../data/checkout';
 
@@ -23,7 +23,28 @@ export const sampleHtmlPage = {
   ].join('\n'),
 };
 
+/** The club's other CMS pages that the sample menu opens. */
+const sampleCmsPages: Record<string, { heading: string; text: string }> = {
+  'vstupenky-pravidla': {
+    heading: 'Pravidla vstupenek',
+    text: [
+      '<p class="perex">Vstupenku ukažte při vstupu na displeji telefonu.</p>',
+      '<ul><li>Jedna vstupenka platí pro jednu osobu.</li><li>Vstupenku nelze vrátit.</li></ul>',
+      '<p>Více <a href="/page/o-klubu" id="link-o-klubu">o klubu</a>, ' +
+        'nebo jen <a href="/page-popup/o-klubu" id="link-o-klubu-popup">krátce</a>.</p>',
+    ].join('\n'),
+  },
+  gdpr: {
+    heading: 'Ochrana osobních údajů',
+    text: '<p>Osobní údaje zpracováváme jen k prodeji vstupenek a zasílání novinek.</p>',
+  },
+};
+
+/** The menu entries' tag text. */
+export const sampleMenuTag = 'Nové';
+
 export const htmlRoutes: SandboxRoute[] = [
+  { method: 'GET', path: '/api/menu/tag', handler: () => text(sampleMenuTag) },
   {
     method: 'GET',
     path: '/api/page/:slug',
@@ -33,8 +54,10 @@ export const htmlRoutes: SandboxRoute[] = [
       const termPage = req.params.slug.startsWith('QZ::') ? req.params.slug.slice(4) : null;
       if (termPage !== null && Object.hasOwn(sampleTermPages, termPage))
         return json(sampleTermPages[termPage]);
-      return req.params.slug === sampleHtmlPage.slug
-        ? json({ heading: sampleHtmlPage.heading, text: sampleHtmlPage.text })
+      if (req.params.slug === sampleHtmlPage.slug)
+        return json({ heading: sampleHtmlPage.heading, text: sampleHtmlPage.text });
+      return Object.hasOwn(sampleCmsPages, req.params.slug)
+        ? json(sampleCmsPages[req.params.slug])
         : json({ error: 'page-not-found' }, 404);
     },
   },

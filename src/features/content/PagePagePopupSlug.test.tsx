@@ -65,25 +65,34 @@ describe('the CMS page sheet', () => {
   });
 
   it.each([
+    ['the backend error', reply('{"error":"not-found"}', 404)],
+    ['an empty list', reply('[]')],
+    ['JSON null', reply('null')],
+    ['a text', reply('"Kontakty"')],
+  ])('shows the not-found view and the way home for %s', async (_case, answer) => {
+    jest.spyOn(globalThis, 'fetch').mockImplementation(answer);
+    openPage();
+    expect(await screen.findByText(notFoundText)).toBeTruthy();
+    expect(screen.getByTestId('page-not-found-home')).toBeTruthy();
+    expect(screen.queryByTestId('working-spinner')).toBeNull();
+  });
+
+  it.each([
     ['a 500 reply', reply('{"error":"down"}', 500)],
     ['a 503 page that is not JSON', reply('<html>busy</html>', 503)],
     ['a 200 reply that is not JSON', reply('<html>')],
     ['a 431 without a body', reply('', 431)],
-    ['the backend error', reply('{"error":"not-found"}', 404)],
-    ['an empty list', reply('[]')],
-    ['an empty record', reply('{}')],
-    ['a record without heading or text', reply('{"heading":{"cs":"x"},"text":5}')],
-    ['JSON null', reply('null')],
     ['no network', () => Promise.reject(new TypeError('network down'))],
-  ])('shows the not-found text and the way home for %s', async (_case, answer) => {
-    jest.spyOn(globalThis, 'fetch').mockImplementation(answer);
+  ])('keeps the spinner for %s while the cache tries again', async (_case, answer) => {
+    const fetchMock = jest.spyOn(globalThis, 'fetch').mockImplementation(answer);
     openPage();
-    expect(await screen.findByText(notFoundText)).toBeTruthy();
-    expect(screen.getByTestId('page-popup-home')).toBeTruthy();
-    expect(screen.queryByTestId('working-spinner')).toBeNull();
+    await waitFor(() => expect(fetchMock).toHaveBeenCalled());
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByTestId('working-spinner')).toBeTruthy();
+    expect(screen.queryByText(notFoundText)).toBeNull();
   });
 
-  it('shows the not-found text once the request times out', async () => {
+  it('keeps the spinner once the request times out', async () => {
     const started: number[] = [];
     jest.spyOn(globalThis, 'fetch').mockImplementation((url, init) => {
       if (String(url).includes('/page/')) started.push(Date.now());
@@ -93,9 +102,20 @@ describe('the CMS page sheet', () => {
     });
     openPage();
     await waitFor(() => expect(started).toHaveLength(1));
-    await act(() => jest.advanceTimersByTimeAsync(TIMING.request.timeout - 100));
+    await act(() => jest.advanceTimersByTimeAsync(TIMING.request.timeout + 100));
     expect(screen.getByTestId('working-spinner')).toBeTruthy();
-    expect(await screen.findByText(notFoundText, {}, { timeout: 1000 })).toBeTruthy();
+    expect(screen.queryByText(notFoundText)).toBeNull();
+  });
+
+  it.each([
+    ['an empty record', '{}'],
+    ['a record without heading or text', '{"heading":{"cs":"x"},"text":5}'],
+  ])('draws %s as an empty page', async (_case, body) => {
+    jest.spyOn(globalThis, 'fetch').mockImplementation(reply(body));
+    openPage();
+    await waitFor(() => expect(screen.queryByTestId('working-spinner')).toBeNull());
+    expect(screen.queryByText(notFoundText)).toBeNull();
+    expect(screen.getByTestId('render-html-empty')).toBeTruthy();
   });
 
   it.each([
@@ -120,7 +140,11 @@ it.each([
   ],
   [{ text: '<p>t</p>' }, { heading: undefined, text: '<p>t</p>' }],
   [{ heading: 'H' }, { heading: 'H', text: undefined }],
-  [{ heading: '', text: '' }, null],
+  [
+    { heading: '', text: '' },
+    { heading: '', text: '' },
+  ],
+  [{}, { heading: undefined, text: undefined }],
   [{ heading: 'H', error: 'not-found' }, null],
   [[{ heading: 'H' }], null],
   ['H', null],

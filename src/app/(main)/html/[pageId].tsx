@@ -1,5 +1,33 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+
+import { NavBarTop } from '@/components/nav/NavBarTop';
+import { t } from '@/core/i18n';
+import { decodeRouteParam } from '@/core/routeParams';
+import { useConfig } from '@/core/user/slices';
+import { HtmlPageBody } from '@/features/content/CmsPage';
+import { htmlPageOf } from '@/features/content/htmlPages';
+import { PageNotFound } from '@/features/content/PageNotFound';
 
 export default function PageHTML() {
-  return <PlaceholderScreen name="PageHTML" />;
+  const { pageId } = useLocalSearchParams<{ pageId: string }>();
+  const { getConfig, appReady } = useConfig();
+  const entry = appReady ? htmlPageOf(getConfig('htmlPages', 'json'), decodeRouteParam(pageId)) : undefined;
+
+  if (!appReady) return <View style={styles.page} />;
+  return (
+    <View style={styles.page} testID="html-page">
+      <NavBarTop
+        canGoBack
+        headerTitle={entry ? (typeof entry.title === 'string' ? entry.title : '') : t('page.notFound')}
+      />
+      {entry ? (
+        <HtmlPageBody html={typeof entry.content === 'string' ? entry.content : ''} allowExtendedStyles />
+      ) : (
+        <PageNotFound />
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,5 +1,9 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { decodeRouteParam } from '@/core/routeParams';
+import { CmsPageView } from '@/features/content/CmsPage';
 
 export default function PagePageSlug() {
-  return <PlaceholderScreen name="PagePageSlug" />;
+  const { slug } = useLocalSearchParams<{ slug: string }>();
+  return <CmsPageView slug={decodeRouteParam(slug)} testID="cms-page" />;
 }
