@@ -34,10 +34,14 @@ afterEach(() => {
   mockThrowingScreen = null;
 });
 
-// The redirect screens leave at once; for matching, each shows its name and parameters instead.
+// The redirect screens leave at once; for matching, each shows its name and parameters instead. The stand-in
+// is the mocked placeholder, so `mockThrowingScreen` can name a real screen too.
 function mockRouteScreen(name: string) {
-  const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
-  return { __esModule: true, default: () => require('react').createElement(PlaceholderScreen, { name }) };
+  const Screen = () =>
+    require('react').createElement(require('@/components/PlaceholderScreen').PlaceholderScreen, { name });
+  // Error reports name the screen by its component.
+  Object.defineProperty(Screen, 'name', { value: name });
+  return { __esModule: true, default: Screen };
 }
 jest.mock('@/app/(redir)/(zentalvor)/hcbravon.zentalvor.example/[...unmatched]', () =>
   mockRouteScreen('PageRedirZentalvorIndex'),
@@ -60,6 +64,10 @@ jest.mock('@/app/(redir)/platba.quovenda.example/cardpay/[locality]/[transaction
 );
 // Screens that load data or guard their entry: here only their matching is under test.
 jest.mock('@/app/(main)/page-popup/[slug]', () => mockRouteScreen('PagePagePopupSlug'));
+jest.mock('@/app/(main)/wifi', () => mockRouteScreen('PageWifi'));
+jest.mock('@/app/(main)/catering/index', () => mockRouteScreen('Catering'));
+jest.mock('@/app/(main)/voucher/index', () => mockRouteScreen('PageVoucherList'));
+jest.mock('@/app/(main)/voucher/detail/[voucherId]', () => mockRouteScreen('PageVoucherDetail'));
 jest.mock('@/app/(main)/debug/index', () => mockRouteScreen('PageDebug'));
 jest.mock('@/app/(main)/debug/test', () => mockRouteScreen('PageDebugTest'));
 jest.mock('@/app/(main)/debug/testForm', () => mockRouteScreen('PageDebugTestForm'));

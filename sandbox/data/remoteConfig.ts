@@ -2,6 +2,7 @@ import { instanceHosts } from '../../src/core/config/instance';
 import { remoteConfigDefaultsMap } from '../../src/core/config/remoteConfigDefaults';
 
 import { sampleMenuValues } from './menu';
+import { sampleCatering, sampleWifi } from './services';
 
 /**
  * The values document that the sandbox publishes: the built-in defaults with every address that the app
@@ -32,6 +33,8 @@ export function remoteConfigValues(origin: string): Record<string, string> {
     radioConfig: JSON.stringify(sampleRadioConfig(origin)),
     // The sample league table names clubs in full, so the club's row is found by its name.
     appTheme: JSON.stringify({ ...JSON.parse(values.appTheme), clubIdForMatchTable: ['HC Bravon'] }),
+    wifi: JSON.stringify(sampleWifi),
+    cateringSimple: JSON.stringify(sampleCatering(origin)),
   };
 }
 

@@ -61,6 +61,7 @@ import { faCircleQuestion } from '@fortawesome/free-solid-svg-icons/faCircleQues
 import { faClock } from '@fortawesome/free-solid-svg-icons/faClock';
 import { faClockRotateLeft } from '@fortawesome/free-solid-svg-icons/faClockRotateLeft';
 import { faClone } from '@fortawesome/free-solid-svg-icons/faClone';
+import { faCopy } from '@fortawesome/free-solid-svg-icons/faCopy';
 import { faClose } from '@fortawesome/free-solid-svg-icons/faClose';
 import { faEllipsis } from '@fortawesome/free-solid-svg-icons/faEllipsis';
 import { faEnvelope } from '@fortawesome/free-solid-svg-icons/faEnvelope';
@@ -159,6 +160,7 @@ const solid: IconMap = {
   faClock,
   faClockRotateLeft,
   faClone,
+  faCopy,
   faClose,
   faEllipsis,
   faEnvelope,

@@ -201,6 +201,8 @@ export const TIMING = {
     searchDebounce: 500,
     /** a related article opens on the next turn of the event loop, after the press has finished */
     relatedArticleOpen: 0,
+    /** a Wi-Fi join that has run this long keeps its button locked this long after it ends */
+    wifiButtonLock: 5000,
   },
   /** ms: the club radio */
   radio: {

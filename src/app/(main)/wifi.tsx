@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { PageWifi } from '@/features/content/wifi/PageWifi';
 
-export default function PageWifi() {
-  return <PlaceholderScreen name="PageWifi" />;
-}
+export default PageWifi;

@@ -10,6 +10,7 @@ import { goToAppPath } from '@/core/inAppLink';
 import { AppManifest } from '@/core/manifest';
 import { useCart, useConfig, useSession, useStatus, useTheme, useToast } from '@/core/user/slices';
 
+import { ConnectToWifi } from '@/features/content/wifi/ConnectToWifi';
 import { ComponentWithError } from './ComponentWithError';
 import { DebugAnimation } from './DebugAnimation';
 import { isDebugPath, unlockDebugScreens } from '@/core/debugAccess';
@@ -95,6 +96,7 @@ export function DebugScreen() {
           testID="debug-page"
         />
         <DebugSessionButtons onSetSession={() => setIsSessionPromptShown(true)} />
+        <ConnectToWifi />
         <Text style={[line, styles.gapAbove]}>{isConnected ? 'ONLINE' : 'offline'}</Text>
         <Text style={line}>{JSON.stringify(connectionInfo)}</Text>
         <Text style={[line, styles.end]}>{`minimalVersions: ${JSON.stringify(minimalVersions)}`}</Text>

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { Catering } from '@/features/content/Catering';
 
-export default function Catering() {
-  return <PlaceholderScreen name="Catering" />;
-}
+export default Catering;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { PageVoucherList } from '@/features/content/vouchers/PageVoucherList';
 
-export default function PageVoucherList() {
-  return <PlaceholderScreen name="PageVoucherList" />;
-}
+export default PageVoucherList;

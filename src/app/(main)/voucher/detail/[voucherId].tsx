@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { PageVoucherDetail } from '@/features/content/vouchers/PageVoucherDetail';
 
-export default function PageVoucherDetail() {
-  return <PlaceholderScreen name="PageVoucherDetail" />;
-}
+export default PageVoucherDetail;

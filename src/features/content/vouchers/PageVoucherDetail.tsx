@@ -1,0 +1,31 @@
+import { useLocalSearchParams } from 'expo-router';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { NavBarTop } from '@/components/nav/NavBarTop';
+import { t } from '@/core/i18n';
+import { decodeRouteParam } from '@/core/routeParams';
+
+import { useVoucherDetail } from './voucherData';
+import { VoucherDetail } from './VoucherDetail';
+
+/** One offer with its codes. */
+export function PageVoucherDetail() {
+  const voucherId = decodeRouteParam(useLocalSearchParams().voucherId);
+  const reply = useVoucherDetail(voucherId);
+
+  return (
+    <View style={styles.screen} testID="screen-PageVoucherDetail">
+      <NavBarTop canGoBack headerTitle={reply?.voucher?.title || t('voucher.title')} />
+      <ScrollView
+        key={voucherId}
+        overScrollMode="never"
+        bounces={false}
+        contentContainerStyle={styles.content}
+      >
+        <VoucherDetail reply={reply} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 }, content: { alignItems: 'center' } });
