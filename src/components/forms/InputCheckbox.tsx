@@ -23,6 +23,8 @@ export type InputCheckboxProps = {
   labelLink?: string;
   /** PDF address that the label opens; wins over `labelLink`. */
   labelPdf?: string;
+  /** A PDF that ships with the app (its local file address), which the label opens; it never comes from outside. */
+  builtInPdf?: string;
   note?: string;
   noteIcon?: string;
   /** The note is HTML behind an info icon. */
@@ -42,6 +44,7 @@ export function InputCheckbox({
   labelPage,
   labelLink,
   labelPdf,
+  builtInPdf,
   note,
   noteIcon,
   noteAsPopup = false,
@@ -68,7 +71,7 @@ export function InputCheckbox({
 
   // Documents come from configuration and replies: only web addresses open, and the page is one path segment.
   const page = isText(labelPage) ? labelPage : undefined;
-  const pdf = isWebAddress(labelPdf) ? labelPdf : undefined;
+  const pdf = builtInPdf || (isWebAddress(labelPdf) ? labelPdf : undefined);
   const link = isWebAddress(labelLink) ? labelLink : undefined;
 
   // Opening a document is the consent, so it ticks the box even when the box is locked.

@@ -67,7 +67,8 @@ export function PageWifi() {
   const bannerWidth = window.width - 60;
   const title = config.title || config.ssid || undefined;
   // The bottom bar floats over the screen's foot; the button stays above it.
-  const barSpace = typeof appTheme.offsetForFloatingPadding === 'number' ? appTheme.offsetForFloatingPadding : 80;
+  const barSpace =
+    typeof appTheme.offsetForFloatingPadding === 'number' ? appTheme.offsetForFloatingPadding : 80;
 
   return (
     <View style={styles.screen} testID="screen-PageWifi">
@@ -95,7 +96,7 @@ export function PageWifi() {
           {config.requiresPolicy === true ? (
             <InputCheckbox
               label={t('wifi.policyCheckbox')}
-              labelPdf={documentAddress(policy.localUri ?? policy.uri)}
+              builtInPdf={documentAddress(policy.localUri ?? policy.uri)}
               value={isAccepted}
               onValueChange={setIsAccepted}
               textColorOverride="#ffffff"
