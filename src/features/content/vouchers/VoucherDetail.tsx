@@ -102,6 +102,31 @@ function LinkButton({ title, url }: { title: string; url: string }) {
   );
 }
 
+/** A heading, its text and, when the offer has an address for it, the link under them. */
+function TextSection({
+  title,
+  text,
+  linkTitle,
+  url,
+}: {
+  title: string;
+  text: string;
+  linkTitle: string;
+  url?: string;
+}) {
+  const { appTheme, fonts } = useTheme();
+  const color = appTheme.baseDarkText;
+  return (
+    <View style={styles.block}>
+      <Text accessibilityRole="header" style={[fonts.title.h4, { color }]}>
+        {title}
+      </Text>
+      <Text style={[fonts.body.base, { color }]}>{text}</Text>
+      {url ? <LinkButton title={linkTitle} url={url} /> : null}
+    </View>
+  );
+}
+
 /** The offer's detail: picture, description, codes, how to redeem, validity, terms and the partner. */
 export function VoucherDetail({ reply }: { reply: VoucherDetailReply | undefined }) {
   const { appTheme, colorScheme, fonts } = useTheme();
@@ -140,15 +165,12 @@ export function VoucherDetail({ reply }: { reply: VoucherDetailReply | undefined
         <VoucherCodeBlock key={index} {...code} title={voucher.title} description={voucher.description} />
       ))}
       {voucher.redeemInfo ? (
-        <View style={styles.block}>
-          <Text accessibilityRole="header" style={heading}>
-            {t('voucher.detail.applyTitle')}
-          </Text>
-          <Text style={body}>{voucher.redeemInfo}</Text>
-          {voucher.redeemInfoUrl ? (
-            <LinkButton title={t('voucher.detail.redeemInfoBtn')} url={voucher.redeemInfoUrl} />
-          ) : null}
-        </View>
+        <TextSection
+          title={t('voucher.detail.applyTitle')}
+          text={voucher.redeemInfo}
+          linkTitle={t('voucher.detail.redeemInfoBtn')}
+          url={voucher.redeemInfoUrl}
+        />
       ) : null}
       {voucher.validTill ? (
         <Text style={[styles.block, body]}>
@@ -157,15 +179,12 @@ export function VoucherDetail({ reply }: { reply: VoucherDetailReply | undefined
       ) : null}
       <View style={[styles.divider, { backgroundColor: colorScheme.grey._200 }]} testID="voucher-divider" />
       {voucher.offerPolicy ? (
-        <View style={styles.block}>
-          <Text accessibilityRole="header" style={heading}>
-            {t('voucher.detail.policyTitle')}
-          </Text>
-          <Text style={body}>{voucher.offerPolicy}</Text>
-          {voucher.offerPolicyUrl ? (
-            <LinkButton title={t('voucher.detail.policyBtn')} url={voucher.offerPolicyUrl} />
-          ) : null}
-        </View>
+        <TextSection
+          title={t('voucher.detail.policyTitle')}
+          text={voucher.offerPolicy}
+          linkTitle={t('voucher.detail.policyBtn')}
+          url={voucher.offerPolicyUrl}
+        />
       ) : null}
       {voucher.partnerInfo || voucher.partnerLogoUrl ? (
         <View style={styles.block}>
