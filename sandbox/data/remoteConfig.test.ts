@@ -7,9 +7,14 @@ const origin = 'http://127.0.0.1:8090';
 describe('sandbox remote configuration', () => {
   const values = remoteConfigValues(origin);
 
-  it('publishes every built-in key, with the backend on the sandbox', () => {
-    // The configured HTML pages have no built-in value; the sandbox publishes two.
-    expect(Object.keys(values)).toEqual([...Object.keys(remoteConfigDefaultsMap), 'htmlPages']);
+  it('publishes every built-in key, with the backend on the sandbox, and the samples the build has none of', () => {
+    // HTML pages, Wi-Fi and catering have no built-in value; the sandbox publishes samples.
+    expect(Object.keys(values)).toEqual([
+      ...Object.keys(remoteConfigDefaultsMap),
+      'htmlPages',
+      'wifi',
+      'cateringSimple',
+    ]);
     expect(values.apiRoot).toBe(`${origin}/api`);
     expect(values.appTitle).toBe('HC Bravon');
   });
