@@ -2,7 +2,7 @@ import { closeBrowser, describeBrowser, openApp, tapInFrame, type AppSession } f
 
 const notFoundText = 'Stránku se nepodařilo načíst...';
 
-describeBrowser('menu and pages', () => {
+describeBrowser('menu, pages and notifications', () => {
   let app: AppSession;
   afterEach(async () => app?.close());
   afterAll(closeBrowser);
@@ -60,6 +60,78 @@ describeBrowser('menu and pages', () => {
     expect(await page.getByTestId('page-not-found-home').count()).toBe(0);
     await page.waitForTimeout(1200);
     await app.screenshot('page-html-not-found');
+    expect(await app.scan()).toEqual([]);
+  });
+
+  it('opens the inbox from the bell: tabs, new entries after coming back, links, a detail and a failing one', async () => {
+    app = await openApp('/home');
+    const { page } = app;
+    const lists: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname === '/api/notifications/list/') lists.push(url.search);
+    });
+    await page.getByTestId('navbar-bell').first().waitFor({ timeout: 30000 });
+    await page.getByTestId('navbar-bell').first().click();
+    await page.waitForURL((url) => url.pathname === '/notifications', { timeout: 15000 });
+    const inbox = page.getByTestId('notifications-screen').last();
+    await inbox.getByTestId('notification-9001').waitFor({ timeout: 15000 });
+    await inbox.getByTestId('tab-match').waitFor();
+    await page.waitForTimeout(1000);
+    await app.screenshot('notifications-first');
+    expect(await app.scan()).toEqual([]);
+    // Nothing stored yet: the inbox is read without a time.
+    expect(lists.length).toBeGreaterThan(0);
+    expect(lists.every((query) => query === '?topic=')).toBe(true);
+
+    await inbox.getByTestId('tab-match').click();
+    await inbox.getByTestId('notification-9005').waitFor({ timeout: 15000 });
+    expect(await inbox.getByTestId('notification-9003').count()).toBe(0);
+
+    // Leaving stores the time; coming back, what came since is marked.
+    await inbox.getByTestId('navbar-back').click();
+    await page.waitForURL((url) => url.pathname === '/home', { timeout: 15000 });
+    await page.waitForTimeout(500);
+    await page.getByTestId('navbar-bell').first().click();
+    await page.waitForURL((url) => url.pathname === '/notifications', { timeout: 15000 });
+    for (
+      let waited = 0;
+      !lists.some((query) => query.startsWith('?topic=&last=')) && waited < 15000;
+      waited += 250
+    )
+      await page.waitForTimeout(250);
+    const fresh = page.getByTestId('notifications-screen').last().getByTestId('notification-9001');
+    await fresh.waitFor({ timeout: 15000 });
+    expect(lists.find((query) => query.includes('&last='))).toMatch(
+      /^\?topic=&last=\d{4}-\d\d-\d\dT\d\d:\d\d:\d\dZ$/,
+    );
+    expect(await fresh.evaluate((element) => getComputedStyle(element).borderRightColor)).not.toBe(
+      'rgba(0, 0, 0, 0)',
+    );
+    await page.waitForTimeout(800);
+    await app.screenshot('notifications-new');
+
+    // A route link opens its screen; the internal web link the in-app browser.
+    await fresh.click();
+    await page.waitForURL((url) => url.pathname === '/articles/detail/501', { timeout: 15000 });
+    await page.goto(app.url('/notifications'));
+    await page.getByTestId('notification-9004').waitFor({ timeout: 30000 });
+    await page.getByTestId('notification-9004').click();
+    await page.waitForURL((url) => url.pathname === '/webbrowser', { timeout: 15000 });
+    expect(decodeURIComponent(new URL(page.url()).searchParams.get('link') ?? '')).toMatch(
+      /\/pages\/fanshop\.html$/,
+    );
+
+    await page.goto(app.url('/notifications/9005'));
+    await page.getByTestId('notification-detail-image').waitFor({ timeout: 30000 });
+    await page.getByText('Konec zápasu: výhra 4:2').waitFor();
+    await page.waitForTimeout(1200);
+    await app.screenshot('notification-detail');
+    expect(await app.scan()).toEqual([]);
+
+    await page.goto(app.url('/notifications/9008'));
+    await page.getByText('Došlo k chybě při načítání notifikace').waitFor({ timeout: 30000 });
+    await app.screenshot('notification-detail-error');
     expect(await app.scan()).toEqual([]);
   });
 });

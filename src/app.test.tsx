@@ -129,6 +129,10 @@ jest.mock('@/app/(main)/youtube/[videoid]', () => mockRouteScreen('PageYoutubeVi
 jest.mock('@/app/(main)/articles/list', () => mockRouteScreen('PageArticlesList'));
 jest.mock('@/app/(main)/page/[slug]', () => mockRouteScreen('PagePageSlug'));
 jest.mock('@/app/(main)/html/[pageId]', () => mockRouteScreen('PageHTML'));
+jest.mock('@/app/(main)/notifications/index', () => mockRouteScreen('PageNotifications'));
+jest.mock('@/app/(main)/notifications/[notificationId]', () =>
+  mockRouteScreen('PageNotificationsNotificationId'),
+);
 jest.mock('@/app/(main)/articles/detail/[articleId]', () => mockRouteScreen('PageArticlesDetail'));
 
 /** [route path with its parameter segments, screen, parameters the screen reads]; the start screen and the

@@ -27,6 +27,8 @@ export const pushState = defineSlice('push', () => ({
   registrations: [] as unknown[],
   topicUpdates: [] as unknown[],
   openings: [] as unknown[],
+  /** User names whose unread count the app cleared, in order. */
+  countResets: [] as string[],
   unreadCounts: { 'fan@example.com': 3 } as Record<string, number | string>,
 }));
 
@@ -307,6 +309,7 @@ export const authRoutes: SandboxRoute[] = [
       const account = signedIn(req);
       if (!account) return unauthorized();
       pushState.unreadCounts[account.username] = 0;
+      pushState.countResets.push(account.username);
       return json({ ok: true });
     },
   },
@@ -339,6 +342,7 @@ export const authRoutes: SandboxRoute[] = [
         registrations: pushState.registrations,
         topicUpdates: pushState.topicUpdates,
         openings: pushState.openings,
+        countResets: pushState.countResets,
       }),
   },
 ];

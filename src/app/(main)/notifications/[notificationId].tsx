@@ -1,5 +1,102 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import useSWR from 'swr';
+
+import { ErrorBlock } from '@/components/ErrorBlock';
+import { RenderHTML } from '@/components/html/RenderHTML';
+import { Image } from '@/components/Image';
+import { NavBarTop } from '@/components/nav/NavBarTop';
+import { SkeletonNotificationDetail } from '@/components/skeleton/Skeletons';
+import { useIsReady } from '@/core/hooks/useIsReady';
+import { t } from '@/core/i18n';
+import { logError } from '@/core/log';
+import { decodeRouteParam } from '@/core/routeParams';
+import { useConfig, useSession, useTheme } from '@/core/user/slices';
+import { isFlagOn, notificationDetailKey, type NotificationDetail } from '@/features/content/notifications';
 
 export default function PageNotificationsNotificationId() {
-  return <PlaceholderScreen name="PageNotificationsNotificationId" />;
+  const { notificationId } = useLocalSearchParams<{ notificationId: string }>();
+  const { fonts } = useTheme();
+  const { appReady } = useConfig();
+  const { resetNotificationsCount } = useSession();
+  const window = useWindowDimensions();
+  const isReady = useIsReady() && appReady;
+  const { data, error, isLoading, isValidating } = useSWR<NotificationDetail>(
+    isReady ? notificationDetailKey(decodeRouteParam(notificationId)) : null,
+  );
+  const hasFailed = Boolean(error) && !isLoading && !isValidating;
+
+  useEffect(() => {
+    resetNotificationsCount();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (hasFailed) logError('📲 [notification] error loading detail', error);
+  }, [hasFailed, error]);
+
+  const header = <NavBarTop canGoBack headerTitle={t('notifications.detail.title')} />;
+  if (hasFailed) {
+    return (
+      <View style={styles.page} testID="notification-detail-error">
+        {header}
+        <View style={styles.page}>
+          <ErrorBlock fullpage icon="faWifiExclamation" label={t('notifications.detail.error')} />
+        </View>
+      </View>
+    );
+  }
+  const detail = data && typeof data === 'object' && !error ? data : undefined;
+  const pictureSize = window.width - 40;
+  return (
+    <View style={styles.page} testID="notification-detail">
+      {header}
+      <View style={styles.column}>
+        {!detail ? (
+          <SkeletonNotificationDetail />
+        ) : (
+          <>
+            {isFlagOn(detail.data, 'hideTitle') ? (
+              <View style={styles.gap} />
+            ) : (
+              <Text style={[fonts.title.h3, styles.title]}>{detail.title}</Text>
+            )}
+            <ScrollView overScrollMode="never" bounces={false} contentContainerStyle={styles.content}>
+              {detail.body ? (
+                <RenderHTML
+                  html={`<div class="body">${detail.body}</div>`}
+                  contentWidth={window.width - 5}
+                  style={styles.body}
+                  allowExtendedStyles
+                  initialHeight={1200}
+                />
+              ) : null}
+              {isFlagOn(detail.data, 'showImageInBody') && detail.image ? (
+                <Image
+                  source={detail.image}
+                  useProxy
+                  width={pictureSize}
+                  contentFit="contain"
+                  contentPosition="top"
+                  style={[styles.picture, { width: pictureSize, height: pictureSize }]}
+                  testID="notification-detail-image"
+                />
+              ) : null}
+            </ScrollView>
+          </>
+        )}
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { flex: 1, alignItems: 'flex-start' },
+  title: { margin: 20 },
+  gap: { height: 20 },
+  content: { alignItems: 'center' },
+  body: { marginBottom: 20 },
+  picture: { marginBottom: 20 },
+});
