@@ -1,3 +1,5 @@
+import { baskets } from '../sandbox/data/baskets';
+
 import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
 import { look, seatMap, signIn, tap } from './walkSteps';
 
@@ -67,7 +69,38 @@ describeBrowser('reservation preparation', () => {
     await shown.getByTestId('presale-continue').click();
     await page.waitForURL((url) => url.pathname === '/ticketing/reservation/7001', { timeout: 15000 });
     expect(Object.fromEntries(new URL(page.url()).searchParams)).toEqual({ isPresale: 'true', terms: '711' });
-    await app.screenshot('reservation-payment');
+
+    // The payment: an amount off the seat, a method, the overview, the card page and back.
+    const screen = page.getByTestId('screen-PageTicketingReservationReservationId');
+    const price = screen.getByTestId('reservation-seat-price-70011');
+    await price.getByText('Cena: 640 Kč').waitFor({ timeout: 30000 });
+    await settledLook(app, 'reservation-payment');
+    await page.getByTestId('reservation-discount-70011').click();
+    await page.getByTestId('reservation-discount-70011-list').selectOption({ label: 'Věrný fanoušek' });
+    await price.getByText('Cena: 340 Kč').waitFor({ timeout: 15000 });
+    await settledLook(app, 'reservation-payment-discount');
+    await screen.getByText('Platba', { exact: true }).click();
+    const payment = page.getByTestId('section-payment');
+    await payment.getByText('Kartou nebo peněženkou').click();
+    await screen.getByText('Shrnutí', { exact: true }).click();
+    await page.getByTestId('overview-total').getByText('340 Kč').waitFor();
+    await settledLook(app, 'reservation-overview');
+    await screen.getByText('Objednat a zaplatit').click();
+    await page.waitForURL((url) => url.pathname.startsWith('/qz/cardpay/'), { timeout: 30000 });
+    await page.getByTestId('amount').getByText('340 Kč').waitFor();
+    const order = Object.values(baskets.orders)[0];
+    expect(order.request).toMatchObject({
+      reservationId: '7001',
+      paymentId: 1,
+      termState: [711],
+      isPresale: true,
+    });
+    await app.screenshot('reservation-card-page');
+    await page.getByTestId('pay').click();
+    await page.getByTestId('screen-PageticketingBuySuccess').waitFor({ timeout: 30000 });
+    await page.getByTestId('payment-animation-success').waitFor();
+    await page.waitForTimeout(1600);
+    await look(app, 'reservation-paid');
   });
 
   it('goes straight on to the payment when there is nothing to prepare', async () => {

@@ -94,6 +94,9 @@ jest.mock('@/app/(main)/forms/[formId]', () => mockRouteScreen('PageFormsFormId'
 jest.mock('@/app/(main)/forms/thanks', () => mockRouteScreen('PageFormsThanks'));
 jest.mock('@/app/(main)/radio/player', () => mockRouteScreen('PageRadioPlayer'));
 jest.mock('@/app/(main)/ticketing/reservation/venue', () => mockRouteScreen('PageTicketingReservationVenue'));
+jest.mock('@/app/(main)/ticketing/reservation/[reservationId]', () =>
+  mockRouteScreen('PageTicketingReservationReservationId'),
+);
 jest.mock('@/app/(main)/ticketing/reservation/presale/[reservationId]', () =>
   mockRouteScreen('PageTicketingReservationPresaleReservationId'),
 );

@@ -7,7 +7,7 @@
 import { defineSlice } from '../state';
 
 import { baskets } from './baskets';
-import { samplePayOptions } from './checkout';
+import { sampleCharity, samplePayOptions } from './checkout';
 import { performanceById, reservedSeats } from './performances';
 
 const startedAt = Date.now();
@@ -256,6 +256,20 @@ export const reservationFormFields = [
   { name: 'Telefon', type: 'text', title: 'Telefon' },
 ];
 
+/** The discount each reservation seat takes now, by seat id: its id, name and the share of the price paid. */
+export const reservationDiscounts = defineSlice('reservationDiscounts', () => ({
+  bySeat: {} as Record<string, { discountId: number; title: string; perc: number }>,
+}));
+
+const formatKc = (amount: number) => `${amount.toLocaleString('cs-CZ').replace(/\s/g, ' ')} Kč`;
+
+/** What the seat of 7001 may take: a share, an amount off, and one for the standing category only. */
+export const reservationSeatDiscounts = [
+  { id: 1, title: 'Senior', perc: 50 },
+  { id: 2, title: 'Věrný fanoušek', sum: 300 },
+  { id: 3, title: 'Stání', priceCategory: 23, perc: 10 },
+];
+
 /** The seat ids of reservation 7001 and of its season-ticket seat. */
 export const PRESALE_SEAT = { id: 70011, idSeasonTicketSeat: 9001 };
 
@@ -266,6 +280,9 @@ export function reservationDetailOf(origin: string, username: string, reservatio
     const performance = performanceById(5001);
     const seatId = reservedSeats.byReservation['7001'];
     const seat = performance?.seats.find((candidate) => candidate.id === seatId);
+    const discount = reservationDiscounts.bySeat[String(PRESALE_SEAT.id)];
+    const full = 640;
+    const price = discount ? Math.round((full * discount.perc) / 100) : full;
     return {
       reservationNumber: 'R-7001',
       isPayed: false,
@@ -279,26 +296,23 @@ export function reservationDetailOf(origin: string, username: string, reservatio
           row: seat ? String(seat.row) : '',
           seat: seat ? String(seat.number) : '',
           entrance: 'B',
-          price: '640 Kč',
-          priceValue: 640,
+          price: formatKc(price),
+          priceValue: full,
           priceCategory: 21,
-          discountId: 0,
-          discounts: [
-            { id: 1, title: 'Senior', perc: 50 },
-            { id: 2, title: 'Věrný fanoušek', sum: 300 },
-            { id: 3, title: 'Stání', priceCategory: 23, perc: 10 },
-          ],
+          discountId: discount?.discountId ?? 0,
+          discount: discount?.title ?? '',
+          discounts: reservationSeatDiscounts,
           performance: { id: 5001 },
           performanceId: 5001,
           idSeasonTicketSeat: PRESALE_SEAT.idSeasonTicketSeat,
           skipass: storedSkipass.bySeat[String(PRESALE_SEAT.idSeasonTicketSeat)] ?? {},
         },
       ],
-      price: '640 Kč',
-      priceValue: { ticketPrice: 640, feePrice: 0, feeManipulationPrice: 0, total: 640 },
+      price: formatKc(price),
+      priceValue: { ticketPrice: price, feePrice: 0, feeManipulationPrice: 0, total: price },
       payOptions: samplePayOptions(origin),
-      charity: [{ id: 1, name: 'Nadace Bravon dětem', amounts: [50, 100, 200] }],
-      pickupType: { id: 1, name: 'Elektronická vstupenka' },
+      charity: sampleCharity(origin),
+      pickupType: { id: 3, name: 'E-vstupenka' },
     };
   }
   if (reservationId === '7002') {

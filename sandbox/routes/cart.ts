@@ -34,6 +34,7 @@ import {
   sampleOptionalServices,
   sampleReservations,
 } from '../data/performances';
+import { reservationDetailOf } from '../data/ticketing';
 import { bearerToken, json, text, type SandboxReply, type SandboxRequest, type SandboxRoute } from '../http';
 
 import { sampleServerConfig } from './core';
@@ -301,11 +302,13 @@ function payReservation(req: SandboxRequest): SandboxReply {
       String(candidate.reservationId) === String(body.reservationId) && candidate.username === who.username,
   );
   if (!reservation) return json({ error: 'reservation-unknown' });
+  // The amount is the reservation's total as its detail gives it, discounts included.
+  const detail = reservationDetailOf(req.origin, who.username, String(reservation.reservationId));
   return openOrder(
     {
       username: who.username,
       kind: 'reservations',
-      amount: reservation.amount,
+      amount: detail?.priceValue.total ?? reservation.amount,
       items: [],
       reservationId: reservation.reservationId,
       request: body,

@@ -5,7 +5,10 @@ import {
   hasActivePurchase,
   performanceDetailOf,
   performanceStates,
+  PRESALE_SEAT,
   reservationDetailOf,
+  reservationDiscounts,
+  reservationSeatDiscounts,
   reservationFormFields,
   reservationsOf,
   saleOpening,
@@ -60,6 +63,27 @@ export const ticketingRoutes: SandboxRoute[] = [
       },
     }),
   ),
+  {
+    method: 'POST',
+    path: '/api/reservations/changeDiscount',
+    // Takes the share the app worked out; a discount the seat does not offer is refused.
+    handler: (req) => {
+      const account = accountForToken(bearerToken(req));
+      if (!account) return json({ error: 'unauthorized' }, 401);
+      const { seatId, discountId, perc, reservationId } = (req.body ?? {}) as Record<string, unknown>;
+      if (String(reservationId) !== '7001' || String(seatId) !== String(PRESALE_SEAT.id))
+        return json({ error: 'seat-unknown' }, 404);
+      if (discountId === null) {
+        delete reservationDiscounts.bySeat[String(seatId)];
+        return json({ ok: true });
+      }
+      const discount = reservationSeatDiscounts.find((entry) => String(entry.id) === String(discountId));
+      if (!discount || typeof perc !== 'number' || !Number.isFinite(perc))
+        return json({ error: 'discount-unknown' }, 400);
+      reservationDiscounts.bySeat[String(seatId)] = { discountId: discount.id, title: discount.title, perc };
+      return json({ ok: true });
+    },
+  },
   {
     method: 'POST',
     path: '/api/reservations/updateSkipass',

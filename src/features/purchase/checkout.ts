@@ -137,7 +137,9 @@ export function useCheckoutBasket(isPresale: unknown, token: string | undefined 
 export type Section = 'tickets' | 'charity' | 'payment' | 'paymentForm' | 'overview';
 
 /** The sections with their numbers, in their fixed order; before the basket: tickets, payment, overview. */
-export function getActiveSections(basket: CheckoutBasket | undefined): Section[] {
+export function getActiveSections(
+  basket: { charity?: unknown; pickupType?: { form?: unknown } } | undefined,
+): Section[] {
   return [
     'tickets',
     ...(basket?.charity ? (['charity'] as const) : []),

@@ -1,4 +1,4 @@
-/** Reads and writes of the reservation preparation: the reservation list, the detail and the holder data. */
+/** Reads and writes of the reservation screens: the reservation list, the details and the holder data. */
 import useSWR from 'swr';
 
 import { authKey, swrFetcher, type FetchKey } from '@/core/fetcher';
@@ -7,6 +7,7 @@ import { TIMING } from '@/core/timing';
 import { useSession } from '@/core/user/slices';
 import { reservationsKey } from '@/features/wallet/useTicketingData';
 
+import { readReservationDetail, reservationPaymentPath } from './reservationPayment';
 import { reservationDetailPath, type SkipassEntry } from './reservationPrep';
 
 const accountFetcher = (key: FetchKey) => swrFetcher(key, { timeout: TIMING.ticketing.accountTimeout });
@@ -46,4 +47,16 @@ export async function storeSkipass(
   } catch {
     return false;
   }
+}
+
+/** The detail the payment screen shows, with the presale flag; read only while signed in with an id. */
+export function useReservationPayment(reservationId: string | null, isPresale: string) {
+  const { user, isLoggedIn } = useSession();
+  const token = isLoggedIn && user?.token ? user.token : null;
+  const { data, isValidating, mutate } = useSWR<unknown>(
+    token && reservationId ? authKey(reservationPaymentPath(reservationId, isPresale), token) : null,
+    accountFetcher,
+    { keepPreviousData: true },
+  );
+  return { detail: readReservationDetail(data), isValidating, reload: () => mutate() };
 }

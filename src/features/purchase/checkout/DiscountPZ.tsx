@@ -249,3 +249,31 @@ const styles = StyleSheet.create({
   seats: { gap: 10 },
   seatList: { gap: 10 },
 });
+
+/** One underlined link per code-discount project, titled with its name; a press opens that project. */
+export function DiscountPZLinks({
+  projects,
+  onOpen,
+}: {
+  projects?: { name?: unknown }[];
+  onOpen: (index: number) => void;
+}) {
+  return (
+    <>
+      {(projects ?? []).map((project, index) => (
+        <Button
+          key={index}
+          plain
+          underline
+          title={
+            typeof project.name === 'string' && project.name
+              ? project.name
+              : t('ticketing.shoppingCart.discountPZ.title')
+          }
+          onPress={() => onOpen(index)}
+          testID={`discount-pz-link-${index}`}
+        />
+      ))}
+    </>
+  );
+}

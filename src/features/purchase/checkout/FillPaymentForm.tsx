@@ -3,9 +3,12 @@ import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Form, type FormHandle, type FormValues } from '@/components/forms/Form';
+import { InfoBox } from '@/components/InfoBox';
+import { t } from '@/core/i18n';
 import { useSession } from '@/core/user/slices';
+import { Debug } from '@/features/debug/Debug';
 
-import { buyerFormSetup } from '../checkoutForms';
+import { buyerFormSetup, maskedValues, passwordFieldNames } from '../checkoutForms';
 
 export type FillPaymentFormHandle = FormHandle;
 
@@ -55,3 +58,13 @@ export function FillPaymentForm({ form, values, onSubmit, ref }: FillPaymentForm
 export default FillPaymentForm;
 
 const styles = StyleSheet.create({ column: { alignSelf: 'center', paddingTop: 20 } });
+
+/** The closed buyer section: the held values in the debug box (passwords masked), a warning while there are none. */
+export function BuyerFormSummary({ form, values }: { form?: unknown; values?: FormValues | null }) {
+  return (
+    <>
+      <Debug>{JSON.stringify(maskedValues(values, passwordFieldNames(form)))}</Debug>
+      {!values && <InfoBox type="warning" noTitle body={t('ticketing.shoppingCart.paymentFormEmpty')} />}
+    </>
+  );
+}

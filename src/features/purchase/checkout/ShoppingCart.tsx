@@ -1,11 +1,9 @@
 import { Redirect, useLocalSearchParams, useRouter } from 'expo-router';
-import { Fragment, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
-import { InfoBox } from '@/components/InfoBox';
-import type { FormValues } from '@/components/forms/Form';
 import { WorkingSpinner } from '@/components/WorkingSpinner';
 import { NavBarTop } from '@/components/nav/NavBarTop';
 import { ShoppingCartCountdown } from '@/components/nav/strips/ShoppingCartCountdown';
@@ -30,18 +28,14 @@ import {
   type Id,
   type Section,
 } from '../checkout';
-import { maskedValues, passwordFieldNames } from '../checkoutForms';
 import { CartOverview } from './CartOverview';
-import { DiscountPZ } from './DiscountPZ';
-import { FillPaymentForm, type FillPaymentFormHandle } from './FillPaymentForm';
+import { DiscountPZ, DiscountPZLinks } from './DiscountPZ';
+import { BuyerFormSummary, FillPaymentForm } from './FillPaymentForm';
 import { OptionalServiceItem, type OptionalService } from './OptionalServiceItem';
 import { SelectCharity, SelectedCharityLine } from './SelectCharity';
 import { SelectPayment } from './SelectPayment';
-import { ShoppingCartSectionHead } from './ShoppingCartSectionHead';
 import { TicketItem, TicketItemText } from './TicketItem';
-
-/** 0: no section chosen yet; null: the user closed the open one. */
-type OpenSection = Section | 0 | null;
+import { CheckoutSection, useSectionFlow } from './useSectionFlow';
 
 const sectionTitles: Record<Section, TextKey> = {
   tickets: 'ticketing.shoppingCart.tickets',
@@ -63,7 +57,7 @@ export function ShoppingCart() {
   }>();
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const { appTheme, colorScheme, fonts } = useTheme();
+  const { appTheme, fonts } = useTheme();
   const { user } = useSession();
   const { showToast } = useToast();
   const { shoppingCart, seatFormData, setSeatFormData, payShoppingCart, cleanShoppingCart } = useCart();
@@ -71,14 +65,11 @@ export function ShoppingCart() {
   const { basket, isValidating, mutate, key } = useCheckoutBasket(shoppingCart.isPresale, user?.token);
   const { match } = useMatchByPerformance(performanceId);
 
-  const [openSection, setOpenSection] = useState<OpenSection>(0);
   const [paymentId, setPaymentId] = useState<Id | null>(null);
   const [acceptedTerms, setAcceptedTerms] = useState<Id[]>([]);
   const [isBusy, setIsBusy] = useState(false);
   const [isDiscountProcessing, setIsDiscountProcessing] = useState(false);
-  const [paymentFormData, setPaymentFormData] = useState<FormValues | null>(null);
   const [pzIndex, setPzIndex] = useState<number | null>(null);
-  const buyerForm = useRef<FillPaymentFormHandle>(null);
   const busyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const toastedError = useRef<unknown>(null);
 
@@ -93,10 +84,15 @@ export function ShoppingCart() {
 
   // Worked out afresh with every basket, from the last reported list.
   const termsOk = termsAccepted(basket?.terms, acceptedTerms);
-  // The first basket with items opens the tickets; a user who chose a section is not overridden.
-  const chosen: OpenSection = openSection === 0 && (basket?.seatsCount ?? 0) > 0 ? 'tickets' : openSection;
-  // A free cart never shows the payment choice: the overview opens instead.
-  const shownSection: OpenSection = chosen === 'payment' && noPayment ? 'overview' : chosen;
+  const { shownSection, isBeforeOverview, toggle, gotoNextSection, openSection, buyerForm, ...buyer } =
+    useSectionFlow({
+      sections,
+      hasItems: (basket?.seatsCount ?? 0) > 0,
+      noPayment,
+      paymentId,
+      buyerItems,
+    });
+  const { paymentFormData, setPaymentFormData } = buyer;
 
   useEffect(() => {
     if (!basket?.error || isValidating || toastedError.current === basket) return;
@@ -119,22 +115,6 @@ export function ShoppingCart() {
 
   useEffect(() => () => clearTimeout(busyTimer.current), []);
 
-  // Leaving the buyer form with errors drops its values; a valid form not yet stored is stored on the way.
-  const leftSection = useRef<OpenSection>(shownSection);
-  useEffect(() => {
-    const left = leftSection.current;
-    leftSection.current = shownSection;
-    if (left === shownSection) return;
-    let stored = paymentFormData;
-    if (left === 'paymentForm' && buyerForm.current && !buyerForm.current.isValid()) {
-      stored = null;
-      setPaymentFormData(null);
-    }
-    if (!stored && buyerItems && buyerForm.current?.isValid()) buyerForm.current.submit();
-    // Only a change of the open section runs this.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [shownSection]);
-
   const storeSeatFormData = useCallback(
     (entry: SeatFormEntry) => setSeatFormData((list) => storeSeatFormEntry(list, entry)),
     [setSeatFormData],
@@ -147,27 +127,6 @@ export function ShoppingCart() {
 
   if (shoppingCart.count < 1) return <Redirect href="/ticketing/" />;
 
-  const toggle = (section: Section) => setOpenSection(shownSection === section ? null : section);
-
-  const openIndex = shownSection ? sections.indexOf(shownSection) : -1;
-  const overviewIndex = sections.indexOf('overview');
-  const isBeforeOverview = openIndex < overviewIndex;
-
-  const gotoNextSection = () => {
-    if (shownSection === 'payment' && (paymentId === null || paymentId === '')) return;
-    const next = sections[openIndex + 1] ?? sections[0];
-    if (shownSection === 'paymentForm' && buyerForm.current) {
-      const form = buyerForm.current;
-      form.submit();
-      // The submit checks the rules first; its verdict is there on the next turn.
-      setTimeout(() => {
-        if (form.isValid()) setOpenSection(next);
-      }, 0);
-      return;
-    }
-    setOpenSection(next);
-  };
-
   const handlePay = () => {
     setIsBusy(true);
     const entries = entriesToSend(basket, seatFormData);
@@ -175,7 +134,7 @@ export function ShoppingCart() {
     if (failure) {
       logWarning(failure.warning);
       showToast({ type: 'error', body: t(familyKey('ticketing.shoppingCart.error.', failure.toast)) });
-      setOpenSection(failure.open);
+      openSection(failure.open);
       setIsBusy(false);
       return;
     }
@@ -207,31 +166,21 @@ export function ShoppingCart() {
   const floatingPadding =
     typeof appTheme.offsetForFloatingPadding === 'number' ? appTheme.offsetForFloatingPadding : 20;
 
-  const section = (name: Section, full: ReactNode, summary: ReactNode) => {
-    const number = sections.indexOf(name) + 1;
-    if (number < 1) return null;
-    const isOpen = shownSection === name;
-    return (
-      <Fragment key={name}>
-        <ShoppingCartSectionHead
-          number={number}
-          title={
-            name === 'tickets' && isSeasonTicket
-              ? t('ticketing.shoppingCart.seasonTickets')
-              : t(sectionTitles[name])
-          }
-          isCollapsed={!isOpen}
-          onPress={() => toggle(name)}
-        />
-        {/* Both panels stay mounted, so the overview keeps its ticked terms whichever section is open. */}
-        <View style={isOpen ? styles.panel : styles.hidden} testID={`section-${name}`}>
-          {full}
-        </View>
-        <View style={isOpen ? styles.hidden : styles.panel}>{summary}</View>
-        <View style={[styles.divider, { backgroundColor: colorScheme.grey?._200 }]} />
-      </Fragment>
-    );
-  };
+  const section = (name: Section, full: ReactNode, summary: ReactNode) => (
+    <CheckoutSection
+      name={name}
+      sections={sections}
+      title={
+        name === 'tickets' && isSeasonTicket
+          ? t('ticketing.shoppingCart.seasonTickets')
+          : t(sectionTitles[name])
+      }
+      shownSection={shownSection}
+      onToggle={toggle}
+      full={full}
+      summary={summary}
+    />
+  );
 
   return (
     <View
@@ -278,20 +227,7 @@ export function ShoppingCart() {
                   onSeatFormUpdate={storeSeatFormData}
                 />
               ))}
-              {(basket?.discountsPZ ?? []).map((project, index) => (
-                <Button
-                  key={index}
-                  plain
-                  underline
-                  title={
-                    typeof project.name === 'string' && project.name
-                      ? project.name
-                      : t('ticketing.shoppingCart.discountPZ.title')
-                  }
-                  onPress={() => setPzIndex(index)}
-                  testID={`discount-pz-link-${index}`}
-                />
-              ))}
+              <DiscountPZLinks projects={basket?.discountsPZ} onOpen={setPzIndex} />
               {!!basket?.optionalServices?.length && (
                 <>
                   <Text style={[fonts.title.h4, styles.servicesTitle]}>
@@ -340,12 +276,7 @@ export function ShoppingCart() {
               onSubmit={setPaymentFormData}
             />
           ) : null,
-          <>
-            <Debug>{JSON.stringify(maskedValues(paymentFormData, passwordFieldNames(buyerItems)))}</Debug>
-            {!paymentFormData && (
-              <InfoBox type="warning" noTitle body={t('ticketing.shoppingCart.paymentFormEmpty')} />
-            )}
-          </>,
+          <BuyerFormSummary form={buyerItems} values={paymentFormData} />,
         )}
         {section(
           'overview',
@@ -414,9 +345,6 @@ export function ShoppingCart() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  panel: { paddingBottom: 10 },
-  hidden: { display: 'none' },
-  divider: { height: 1, marginHorizontal: 20 },
   spinner: { alignItems: 'center', paddingVertical: 20 },
   bar: {
     position: 'absolute',
