@@ -35,6 +35,8 @@ export function remoteConfigValues(origin: string): Record<string, string> {
     appTheme: JSON.stringify({ ...JSON.parse(values.appTheme), clubIdForMatchTable: ['HC Bravon'] }),
     wifi: JSON.stringify(sampleWifi),
     cateringSimple: JSON.stringify(sampleCatering(origin)),
+    // The jersey button of the player detail leads to the sandbox's own shop page.
+    cta: JSON.stringify({ buyJersey: `${origin}/shop/dresy` }),
   };
 }
 

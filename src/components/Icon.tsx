@@ -26,6 +26,8 @@ import { faArrowDown } from '@fortawesome/free-solid-svg-icons/faArrowDown';
 import { faArrowRight } from '@fortawesome/free-solid-svg-icons/faArrowRight';
 import { faArrowRightFromBracket } from '@fortawesome/free-solid-svg-icons/faArrowRightFromBracket';
 import { faArrowUp } from '@fortawesome/free-solid-svg-icons/faArrowUp';
+import { faBasketShopping } from '@fortawesome/free-solid-svg-icons/faBasketShopping';
+import { faShirt } from '@fortawesome/free-solid-svg-icons/faShirt';
 import { faFile } from '@fortawesome/free-solid-svg-icons/faFile';
 import { faFileLines } from '@fortawesome/free-solid-svg-icons/faFileLines';
 import { faStar } from '@fortawesome/free-solid-svg-icons/faStar';
@@ -131,6 +133,8 @@ const solid: IconMap = {
   faArrowRight,
   faArrowRightFromBracket,
   faArrowUp,
+  faBasketShopping,
+  faShirt,
   faFile,
   faFileLines,
   faBan,

@@ -194,6 +194,8 @@ export const TIMING = {
   match: {
     /** the match filter reports its values once they have stayed unchanged this long */
     filterReport: 500,
+    /** a portrait that has not answered by then counts as missing */
+    photoCheck: 15000,
   },
   /** ms: club content */
   content: {

@@ -140,6 +140,7 @@ export function TableRowHeader({ columns, height, rowHeaderStyles }: RowHeaderPr
             numberOfLines={1}
             style={[
               appTheme.useTitleFont ? fonts.title.h4 : fonts.body.base,
+              styles.headerText,
               { color: appTheme.baseLightText, textAlign: column.titleAlign ?? 'center' },
               rowHeaderStyles,
             ]}
@@ -218,7 +219,14 @@ export function Table({ structure, data, style, rowHeaderStyles }: TableProps) {
     <View style={[styles.outer, style]} testID="table">
       <View style={styles.blocks}>
         <View style={{ width: fixedWidth(structure.colsFixed) }}>{block(structure.colsFixed)}</View>
-        <ScrollView horizontal bounces={false} overScrollMode="never" showsHorizontalScrollIndicator={false}>
+        {/* Focusable, so the columns beyond the screen can be reached from the keyboard too. */}
+        <ScrollView
+          horizontal
+          focusable
+          bounces={false}
+          overScrollMode="never"
+          showsHorizontalScrollIndicator={false}
+        >
           {block(structure.cols)}
         </ScrollView>
       </View>
@@ -232,6 +240,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   dataLine: { paddingVertical: 8 },
   headerCell: { justifyContent: 'center' },
+  headerText: { alignSelf: 'stretch' },
   cell: { justifyContent: 'center' },
   cellText: { lineHeight: 21, alignSelf: 'stretch' },
   band: { position: 'absolute', left: 0, right: 0, top: 4.5, backgroundColor: BAND_COLOUR },

@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { TeamList } from '@/features/match/TeamList';
 
 export default function PageTeamList() {
-  return <PlaceholderScreen name="PageTeamList" />;
+  const { teamId } = useLocalSearchParams<{ teamId?: string }>();
+  return <TeamList teamId={Array.isArray(teamId) ? teamId[0] : teamId} />;
 }

@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { CoachDetail } from '@/features/match/PersonDetail';
 
 export default function PageTeamCoachDetail() {
-  return <PlaceholderScreen name="PageTeamCoachDetail" />;
+  const { coachId } = useLocalSearchParams<{ coachId: string }>();
+  return <CoachDetail coachId={coachId} />;
 }

@@ -1,5 +1,11 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { PlayerDetail } from '@/features/match/PersonDetail';
 
 export default function PageTeamPlayerDetail() {
-  return <PlaceholderScreen name="PageTeamPlayerDetail" />;
+  const { playerId, isPhotoReachable } = useLocalSearchParams<{
+    playerId: string;
+    isPhotoReachable?: string;
+  }>();
+  return <PlayerDetail playerId={playerId} isPhotoReachable={isPhotoReachable} />;
 }

@@ -1,0 +1,210 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import useSWR from 'swr';
+
+import { InputPickerSelect } from '@/components/forms/InputPickerSelect';
+import { NavBarTop } from '@/components/nav/NavBarTop';
+import { TagSelect } from '@/components/TagSelect';
+import { WorkingSpinner } from '@/components/WorkingSpinner';
+import { isRecord, textOf } from '@/core/guards';
+import { useIsReady } from '@/core/hooks/useIsReady';
+import { t } from '@/core/i18n';
+import { useConfig, useTheme } from '@/core/user/slices';
+
+import { Table } from './Table';
+import { TeamPlayerCard, type TeamPerson } from './TeamPlayerCard';
+import {
+  coachSections,
+  getTableData,
+  getTableStructure,
+  rosterSections,
+  seasonTeamItems,
+  sectionTitle,
+  statisticsPositions,
+} from './teamRules';
+
+const teamQuery = (teamId: string) => `?teamId=${encodeURIComponent(teamId)}`;
+export const playerListKey = (teamId: string) => `/player/list/${teamQuery(teamId)}`;
+export const coachListKey = (teamId: string) => `/coaches/list/${teamQuery(teamId)}`;
+export const playerTableKey = (teamId: string) => `/player/table/${teamQuery(teamId)}`;
+export const seasonTeamsKey = '/enums/seasons/current';
+
+type TeamIdListFilterProps = { initialTeamId?: string; onFilterChange: (teamId: string) => void };
+
+/** The club's teams of the current season in a drop-down; reports the route's team at once, then each pick. */
+export function TeamIdListFilter({ initialTeamId, onFilterChange }: TeamIdListFilterProps) {
+  const { appTheme } = useTheme();
+  const { width } = useWindowDimensions();
+  const { data } = useSWR<unknown>(seasonTeamsKey);
+  const [selected, setSelected] = useState<string | undefined>(initialTeamId || undefined);
+  const [seenInitial, setSeenInitial] = useState(initialTeamId);
+  if (seenInitial !== initialTeamId) {
+    setSeenInitial(initialTeamId);
+    if (initialTeamId) setSelected(initialTeamId);
+  }
+  const report = useRef(onFilterChange);
+  useEffect(() => {
+    report.current = onFilterChange;
+  }, [onFilterChange]);
+  useEffect(() => {
+    if (initialTeamId) report.current(initialTeamId);
+  }, [initialTeamId]);
+  const items = seasonTeamItems(data);
+  if (appTheme.hideRosterFilter || !items) return null;
+  return (
+    <View style={styles.picker}>
+      <InputPickerSelect
+        value={selected ?? null}
+        items={items}
+        placeholder={{}}
+        width={width - 40}
+        accessibilityLabel={t('match.filter.team')}
+        onValueChange={(value) => {
+          const picked = textOf(value);
+          if (!picked) return;
+          setSelected(picked);
+          report.current(picked);
+        }}
+        testID="team-picker"
+      />
+    </View>
+  );
+}
+
+type SectionProps = { items?: unknown; title: string; isPlayer?: boolean; isCoach?: boolean };
+
+/** One titled group of person cards, two to a row. */
+export function Section({ items, title, isPlayer = false, isCoach = false }: SectionProps) {
+  const { fonts } = useTheme();
+  const { width } = useWindowDimensions();
+  if (!Array.isArray(items) || !items.length) return null;
+  const cardWidth = (width - 60) / 2;
+  return (
+    <View style={styles.section} testID="team-section">
+      <Text accessibilityRole="header" style={[fonts.title.h3, styles.sectionTitle]}>
+        {title}
+      </Text>
+      <View style={styles.cards}>
+        {items.filter(isRecord).map((person, index) => (
+          <TeamPlayerCard
+            key={`${textOf(person.id) ?? index}`}
+            player={person as TeamPerson}
+            width={cardWidth}
+            isPlayer={isPlayer}
+            isCoach={isCoach}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+type Tab = 'roster' | 'coaches' | 'statistics';
+
+/** The team screen: roster by position, staff by category and statistics tables of the selected team. */
+export function TeamList({ teamId: routeTeamId }: { teamId?: string }) {
+  const { appTheme } = useTheme();
+  const { appReady, getConfig } = useConfig();
+  const isReady = useIsReady();
+  const [tab, setTab] = useState<Tab>('roster');
+  const [teamId, setTeamId] = useState(routeTeamId ?? '');
+  const canRead = appReady && isReady && teamId !== '';
+  const players = useSWR<unknown>(canRead ? playerListKey(teamId) : null);
+  const coaches = useSWR<unknown>(canRead ? coachListKey(teamId) : null);
+  const statistics = useSWR<unknown>(canRead ? playerTableKey(teamId) : null);
+
+  const backendConfig = getConfig('backendConfig', 'json');
+  const matchConfig = isRecord(backendConfig) ? backendConfig.onlineMatchConfig : undefined;
+  const sport = textOf(isRecord(matchConfig) ? matchConfig.sport : undefined) ?? 'hockey';
+  const playerList = Array.isArray(players.data) ? players.data.filter(isRecord) : undefined;
+  const coachList = Array.isArray(coaches.data) ? coaches.data.filter(isRecord) : undefined;
+  const statisticsRows = Array.isArray(statistics.data) ? statistics.data : undefined;
+
+  const firstTeam = playerList?.[0]?.team;
+  // A blank title while the first list is on its way; the first player's team once it is there.
+  // A failure may carry no error value, so the end of the load is what counts.
+  const isWaiting = teamId !== '' && players.data === undefined && (!canRead || players.isLoading);
+  const title = isWaiting
+    ? ' '
+    : (textOf(isRecord(firstTeam) ? firstTeam.name : undefined) ?? t('team.list.title'));
+  const bottomSpace =
+    typeof appTheme.offsetForFloatingPadding === 'number' ? appTheme.offsetForFloatingPadding + 100 : 150;
+
+  const chips = [
+    { label: t('team.tabs.roster'), value: 'roster' },
+    ...(coachList?.length ? [{ label: t('team.tabs.implementationTeam'), value: 'coaches' }] : []),
+    ...(statisticsRows?.length ? [{ label: t('team.tabs.statistics'), value: 'statistics' }] : []),
+  ];
+  const spinner = (
+    <View style={styles.spinner}>
+      <WorkingSpinner />
+    </View>
+  );
+
+  let content: React.ReactNode = null;
+  if (tab === 'roster') {
+    content = playerList
+      ? rosterSections.map(([section, word]) => (
+          <Section
+            key={section}
+            isPlayer
+            title={sectionTitle(section)}
+            items={playerList.filter((player) => player.position === word)}
+          />
+        ))
+      : spinner;
+  } else if (tab === 'coaches') {
+    content = coachList
+      ? coachSections(coachList).map(([category, members]) => (
+          <Section key={category} isCoach title={category} items={members} />
+        ))
+      : spinner;
+  } else {
+    // Every fetch of the list, a revalidation too, gives way to the spinner.
+    content =
+      statistics.isValidating || !statisticsRows ? (
+        spinner
+      ) : (
+        <View style={styles.tables}>
+          {statisticsPositions.map((position) => (
+            <Table
+              key={position}
+              structure={getTableStructure(position, sport, teamId)}
+              data={getTableData(statisticsRows, position)}
+            />
+          ))}
+        </View>
+      );
+  }
+
+  return (
+    <View style={styles.page}>
+      <NavBarTop headerTitle={title} />
+      <ScrollView contentContainerStyle={{ paddingBottom: bottomSpace }}>
+        {/* The three chips are wider than a phone together; a still row would cut the last one. */}
+        <TagSelect
+          items={chips}
+          selected={tab}
+          onSelect={(value) => setTab(value as Tab)}
+          style={styles.chips}
+        />
+        <TeamIdListFilter
+          initialTeamId={routeTeamId}
+          onFilterChange={(picked) => setTeamId((current) => (current === picked ? current : picked))}
+        />
+        {content}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  chips: { marginVertical: 15 },
+  picker: { width: '100%', alignItems: 'flex-start', paddingHorizontal: 20, marginBottom: 15 },
+  section: { marginHorizontal: 20, marginBottom: 20, gap: 10 },
+  sectionTitle: { textTransform: 'uppercase' },
+  cards: { flexDirection: 'row', flexWrap: 'wrap', gap: 20 },
+  spinner: { alignItems: 'center', paddingVertical: 40 },
+  tables: { gap: 20, marginLeft: 20 },
+});

@@ -1,0 +1,152 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SWRConfig } from 'swr';
+
+import { installTranslations } from '@/core/i18n';
+import { buildUserContextValue, renderWithUser } from '@/testing/renderWithUser';
+
+import { latestFirst, playerDetailKey, PlayerDetail } from './PersonDetail';
+import { playerListKey, TeamList } from './TeamList';
+import { TeamPlayerCard } from './TeamPlayerCard';
+
+const mockPush = jest.fn();
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ push: mockPush, navigate: mockPush, back: jest.fn() }),
+  router: { push: jest.fn(), back: jest.fn() },
+  usePathname: () => '/team/list',
+}));
+
+let replies: Record<string, unknown> = {};
+const fetcher = jest.fn(async (key: string) => {
+  if (!(key in replies)) throw undefined;
+  return replies[key];
+});
+const withBackend = (ui: ReactElement) => (
+  <SWRConfig value={{ fetcher, provider: () => new Map(), dedupingInterval: 0 }}>{ui}</SWRConfig>
+);
+const settle = async () => {
+  for (let i = 0; i < 4; i += 1) await act(async () => {});
+};
+
+// Portrait checks are plain GETs of the picture's own address.
+const fetchMock = jest.spyOn(global, 'fetch');
+beforeAll(() => installTranslations(buildUserContextValue().getConfig));
+beforeEach(() => {
+  replies = {};
+  mockPush.mockReset();
+  fetchMock.mockReset();
+  fetchMock.mockImplementation(
+    async (address) => new Response('', { status: String(address).includes('missing') ? 404 : 200 }),
+  );
+});
+afterAll(() => fetchMock.mockRestore());
+
+describe('TeamPlayerCard', () => {
+  it.each([
+    ['no photo', undefined, 'false', false],
+    ['a bare path', 'players/105.jpg', 'false', false],
+    ['a portrait that gives 404', 'https://img.example/missing.jpg', 'false', true],
+    ['a portrait that answers', 'https://img.example/101.jpg', 'true', true],
+  ])('%s: opens the detail with the flag', async (_name, photo, expected, asks) => {
+    renderWithUser(
+      withBackend(
+        <TeamPlayerCard isPlayer width={160} player={{ id: 'a/1', name: 'Jan', surname: 'Novák', photo }} />,
+      ),
+    );
+    await settle();
+    expect(fetchMock).toHaveBeenCalledTimes(asks ? 1 : 0);
+    expect(screen.getByTestId(expected === 'true' ? 'team-card-photo' : 'team-card-silhouette')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('team-card-a/1'));
+    expect(mockPush).toHaveBeenCalledWith(`/team/playerDetail/a%2F1?isPhotoReachable=${expected}`);
+  });
+
+  it('checks a portrait that two cards show once, and opens a coach as a coach', async () => {
+    const photo = 'https://img.example/301.jpg';
+    renderWithUser(
+      withBackend(
+        <>
+          <TeamPlayerCard isCoach width={160} player={{ id: 301, name: 'Miroslav', photo }} />
+          <TeamPlayerCard isCoach width={160} player={{ id: 302, name: 'Richard', photo }} />
+        </>,
+      ),
+    );
+    await settle();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('team-card-301'));
+    expect(mockPush).toHaveBeenCalledWith('/team/coachDetail/301?isPhotoReachable=true');
+  });
+});
+
+describe('TeamList', () => {
+  it('falls back to the list title and keeps the spinner when the player list fails', async () => {
+    renderWithUser(withBackend(<TeamList teamId="MUZ" />));
+    await settle();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    await settle();
+    expect(screen.getByText('Sestavy')).toBeTruthy();
+    expect(screen.queryByTestId('team-section')).toBeNull();
+  });
+
+  it("titles the screen by the first player's team and puts players in the sections of their words", async () => {
+    replies[playerListKey('ZEN')] = [
+      {
+        id: 1,
+        name: 'Tereza',
+        surname: 'Nováková',
+        position: 'brankářka',
+        team: { name: 'HC Bravon – ženy' },
+      },
+      {
+        id: 2,
+        name: 'Lucie',
+        surname: 'Dvořáková',
+        position: 'útočnice',
+        team: { name: 'HC Bravon – ženy' },
+      },
+      { id: 3, name: 'X', surname: 'Y', position: 'trenérka' },
+    ];
+    renderWithUser(withBackend(<TeamList teamId="ZEN" />));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    await settle();
+    expect(screen.getByText('HC Bravon – ženy')).toBeTruthy();
+    expect(screen.getAllByTestId('team-section')).toHaveLength(2);
+    expect(screen.getByText('Brankářky')).toBeTruthy();
+    expect(screen.queryByText('X Y')).toBeNull();
+  });
+});
+
+describe('PlayerDetail', () => {
+  it('stays an empty view for a reply that is no record', async () => {
+    replies[playerDetailKey('9')] = { error: 'player-unknown' };
+    renderWithUser(withBackend(<PlayerDetail playerId="9" isPhotoReachable="true" />));
+    await settle();
+    expect(screen.getByTestId('person-waiting')).toBeTruthy();
+    expect(screen.queryByText(/undefined/)).toBeNull();
+  });
+
+  it.each([
+    ['"true"', 'true', 'person-photo'],
+    ['"TRUE"', 'TRUE', 'person-silhouette'],
+    ['missing', undefined, 'person-silhouette'],
+  ])('shows the portrait by the flag %s', async (_name, flag, testID) => {
+    replies[playerDetailKey('7')] = {
+      name: 'Jan',
+      surname: 'Novák',
+      number: 7,
+      photo: 'https://img.example/7.jpg',
+      height: 0,
+      birthdate: undefined,
+    };
+    renderWithUser(withBackend(<PlayerDetail playerId="7" isPhotoReachable={flag} />));
+    await settle();
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.getByText('- cm')).toBeTruthy();
+    expect(screen.getByText('-')).toBeTruthy();
+  });
+
+  it('takes the last three related articles, the last one first', () => {
+    expect(latestFirst([1, 2, 3, 4, 5], 3)).toEqual([5, 4, 3]);
+    expect(latestFirst([1], 3)).toEqual([1]);
+    expect(latestFirst(undefined, 3)).toEqual([]);
+  });
+});
