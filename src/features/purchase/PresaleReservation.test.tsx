@@ -176,6 +176,15 @@ describe('the presale reservation preparation', () => {
     });
   });
 
+  it('a failed read shows no rows and no spinner, and nothing counts as missing', async () => {
+    replyTo('/reservations/detail/', () => new Response('oops', { status: 500 }));
+    open({ reservationId: '7001', isPresale: 'true' });
+    await loaded();
+    expect(screen.queryByTestId('presale-seat-70011')).toBeNull();
+    expect(screen.queryByTestId('presale-loading')).toBeNull();
+    expect(mockRouter.replace).not.toHaveBeenCalled();
+  });
+
   it.each([['7001/../x'], ['abc']])('requests nothing for the id %p', async (reservationId) => {
     const requests = recordRequests();
     open({ reservationId });
