@@ -1,11 +1,63 @@
 import { closeBrowser, describeBrowser, openApp, tapInFrame, type AppSession } from './harness';
 
 const notFoundText = 'Stránku se nepodařilo načíst...';
+const FAN = { username: 'fan@example.com', password: 'fanoušek1' };
+
+const menuLabels = (app: AppSession) =>
+  app.page.getByTestId('menu-entries').last().locator('[data-testid^="menu-item-"]').allTextContents();
 
 describeBrowser('menu, pages and notifications', () => {
   let app: AppSession;
   afterEach(async () => app?.close());
   afterAll(closeBrowser);
+
+  it('opens the menu from the bar: sub-menus, a CMS sheet on top, vouchers and the signed-in entries', async () => {
+    app = await openApp('/home');
+    const { page } = app;
+    await page.getByTestId('bottom-bar-item-4').first().waitFor({ state: 'attached', timeout: 30000 });
+    await page.getByTestId('bottom-bar-item-4').first().click();
+    await page.waitForURL((url) => url.pathname === '/menu', { timeout: 15000 });
+    await page.getByTestId('menu-entries').last().getByText('Videa').waitFor();
+    const signedOut = (await menuLabels(app)).join(' | ');
+    expect(signedOut).not.toMatch(/Vzkaz|Zpětná vazba/);
+    await page.getByText('NOVÉ', { exact: true }).waitFor({ timeout: 10000 });
+    await page.waitForTimeout(600);
+    await app.screenshot('menu-signed-out');
+    expect(await app.scan()).toEqual([]);
+
+    await page.getByText('O Bravoně', { exact: true }).click();
+    await page.getByText('Q7 arena', { exact: true }).waitFor();
+    await page.waitForTimeout(500);
+    await app.screenshot('menu-sub-menu');
+    await page.getByText('Q7 arena', { exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/page-popup/o-klubu', { timeout: 15000 });
+    await page.getByTestId('page-popup').last().getByText('O klubu').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(800);
+    await app.screenshot('menu-cms-sheet');
+    expect(await app.scan()).toEqual([]);
+    await page.getByTestId('page-popup').last().getByTestId('navbar-close').click();
+    await page.waitForURL((url) => url.pathname === '/menu', { timeout: 15000 });
+
+    expect(
+      await page.getByTestId('menu-entries').last().locator('[data-testid^="menu-social-"]').count(),
+    ).toBe(5);
+    await page.getByText('Speciální nabídky', { exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/voucher', { timeout: 15000 });
+
+    // Signed in, both entries are there.
+    await page.goto(app.url('/auth/register?afterLogin=%2Fmenu'));
+    await page.getByTestId('register-email-input').waitFor({ timeout: 30000 });
+    await page.getByTestId('register-email-input').fill(FAN.username);
+    await page.getByText('Pokračovat', { exact: true }).click();
+    await page.getByTestId('login-password-input').waitFor({ timeout: 15000 });
+    await page.getByTestId('login-password-input').fill(FAN.password);
+    await page.getByTestId('login-submit').click();
+    await page.waitForURL((url) => url.pathname === '/menu', { timeout: 20000 });
+    await page.getByTestId('menu-entries').last().getByText('Zpětná vazba').waitFor({ timeout: 15000 });
+    expect((await menuLabels(app)).join(' | ')).toMatch(/Vzkaz na kostku/);
+    await page.waitForTimeout(800);
+    await app.screenshot('menu-signed-in');
+  });
 
   it('shows a CMS page, then its sheet from the same copy, and the not-found view with the way home', async () => {
     app = await openApp('/page/vstupenky-pravidla');

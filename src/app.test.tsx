@@ -135,6 +135,7 @@ jest.mock('@/app/(main)/youtube/[videoid]', () => mockRouteScreen('PageYoutubeVi
 jest.mock('@/app/(main)/articles/list', () => mockRouteScreen('PageArticlesList'));
 jest.mock('@/app/(main)/page/[slug]', () => mockRouteScreen('PagePageSlug'));
 jest.mock('@/app/(main)/html/[pageId]', () => mockRouteScreen('PageHTML'));
+jest.mock('@/app/(main)/menu', () => mockRouteScreen('PageMenu'));
 jest.mock('@/app/(main)/notifications/index', () => mockRouteScreen('PageNotifications'));
 jest.mock('@/app/(main)/notifications/[notificationId]', () =>
   mockRouteScreen('PageNotificationsNotificationId'),

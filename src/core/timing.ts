@@ -203,6 +203,8 @@ export const TIMING = {
     searchDebounce: 500,
     /** a related article opens on the next turn of the event loop, after the press has finished */
     relatedArticleOpen: 0,
+    /** a sub-menu of the menu opening or closing */
+    menuAccordion: 300,
     /** a Wi-Fi join that has run this long keeps its button locked this long after it ends */
     wifiButtonLock: 5000,
   },

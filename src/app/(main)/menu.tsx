@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { MainMenu } from '@/features/content/MainMenu';
 
 export default function PageMenu() {
-  return <PlaceholderScreen name="PageMenu" />;
+  return <MainMenu />;
 }
