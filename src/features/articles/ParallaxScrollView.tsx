@@ -1,32 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedRef,
-  useAnimatedStyle,
-  useScrollOffset,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedRef, useAnimatedStyle, useScrollOffset } from 'react-native-reanimated';
 
 import { Tag } from '@/components/Tag';
 
-/** The scroll distance the header's animation is measured against; the box itself is taller. */
-export const HEADER_HEIGHT = 200;
-const HEADER_BOX = 250;
+import { HEADER_BOX, parallaxHeader } from './parallax';
 
-/**
- * The header box at scroll offset `s`: it fades out by one header height, lags 15 % behind the content
- * going down, and grows and lifts by half the pull above the top. Not clamped beyond the points.
- */
-export function parallaxHeader(s: number) {
-  'worklet';
-  const at = [-HEADER_HEIGHT, 0, HEADER_HEIGHT];
-  return {
-    opacity: interpolate(s, at, [1, 1, 0], Extrapolation.EXTEND),
-    translateY: interpolate(s, at, [-HEADER_HEIGHT / 2, 0, HEADER_HEIGHT * 0.15], Extrapolation.EXTEND),
-    scale: interpolate(s, at, [2, 1, 1], Extrapolation.EXTEND),
-  };
-}
+export { HEADER_HEIGHT, parallaxHeader } from './parallax';
 
 type ParallaxScrollViewProps = {
   children?: ReactNode;
