@@ -46,11 +46,7 @@ export function ParallaxScrollView({
 
   return (
     <View style={styles.container}>
-      <Animated.ScrollView
-        onScroll={handleScroll}
-        scrollEventThrottle={16}
-        testID="parallax-scroll"
-      >
+      <Animated.ScrollView onScroll={handleScroll} scrollEventThrottle={16} testID="parallax-scroll">
         <Animated.View style={[styles.header, headerStyle]} testID="parallax-header">
           {headerImage}
           <View style={styles.tags}>
