@@ -41,4 +41,22 @@ describe('TabView', () => {
     fireEvent.press(screen.getByTestId('tab-c'));
     expect(onTabPress.mock.calls.map(([id]) => id)).toEqual(expected);
   });
+
+  it("lets the caller's style win over the primary look", () => {
+    renderWithUser(
+      <TabView
+        primary
+        tabs={tabs}
+        activeTabId="a"
+        style={{ paddingTop: 0 }}
+        primaryStyle={{ paddingBottom: 2 }}
+      />,
+    );
+    expect(
+      StyleSheet.flatten(screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' }).props.style),
+    ).toMatchObject({
+      paddingTop: 0,
+      paddingBottom: 2,
+    });
+  });
 });

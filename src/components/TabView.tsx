@@ -113,8 +113,9 @@ export function TabView({
           width: windowWidth || width,
           borderBottomColor: textOf(appTheme.tabBorderColor) ?? colorScheme.grey._200,
         },
-        style,
         primaryLook,
+        // The caller's style comes last, so it wins over the primary look too.
+        style,
       ]}
     >
       {allowScroll ? (
