@@ -96,6 +96,7 @@ jest.mock('@/app/(main)/auth/logoutConfirm/ticketsInTransfer', () =>
 jest.mock('@/app/(main)/forms/[formId]', () => mockRouteScreen('PageFormsFormId'));
 jest.mock('@/app/(main)/forms/thanks', () => mockRouteScreen('PageFormsThanks'));
 jest.mock('@/app/(main)/radio/player', () => mockRouteScreen('PageRadioPlayer'));
+jest.mock('@/app/(main)/match/detail/[matchId]', () => mockRouteScreen('PageMatchDetail'));
 jest.mock('@/app/(main)/ticketing/reservation/venue', () => mockRouteScreen('PageTicketingReservationVenue'));
 jest.mock('@/app/(main)/ticketing/reservation/[reservationId]', () =>
   mockRouteScreen('PageTicketingReservationReservationId'),

@@ -15,6 +15,7 @@ import {
   type SandboxMatch,
   type SandboxTeam,
 } from '../data/matches';
+import { metaExtras } from '../data/matchDetails';
 import { standingsOf } from '../data/standings';
 import { json, text, type SandboxRequest, type SandboxRoute } from '../http';
 
@@ -121,7 +122,13 @@ export const matchRoutes: SandboxRoute[] = [
   {
     method: 'GET',
     path: '/api/match/:matchId/meta',
-    handler: (req) => matchOr404(req, matchById(req.params.matchId)),
+    handler: (req) => {
+      const match = matchById(req.params.matchId);
+      if (!match) return json({ error: 'match-unknown' }, 404);
+      const record = matchRecord(req.origin, match);
+      const extras = metaExtras(match);
+      return json({ ...record, ...extras, season: { ...record.season, ...extras.season } });
+    },
   },
   {
     method: 'GET',

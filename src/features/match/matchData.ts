@@ -1,8 +1,12 @@
 /** Reads of match records: the header record of a match, the match a performance sells and a package's matches. */
-import useSWR from 'swr';
+import useSWR, { useSWRConfig } from 'swr';
+
+import { authKey, swrFetcher, type FetchKey } from '@/core/fetcher';
+import { request } from '@/core/request';
+import { TIMING } from '@/core/timing';
 
 import { isRecord } from '@/core/guards';
-import type { Match, MatchMeta } from '@/core/types/match';
+import type { Match, MatchDetail, MatchMeta } from '@/core/types/match';
 
 export const matchMetaKey = (matchId: string) => `/match/${encodeURIComponent(matchId)}/meta`;
 
@@ -34,4 +38,106 @@ export const matchPackageKey = (matchesId: readonly string[]) =>
 export function useMatchPackage(matchesId: readonly string[]) {
   const { data, error, isLoading } = useSWR<unknown>(matchesId.length ? matchPackageKey(matchesId) : null);
   return { matches: data, error, isLoading };
+}
+
+/** A match id as the backend gives them: digits only. Anything else reads nothing. */
+export const isMatchId = (value: unknown): value is string =>
+  typeof value === 'string' && /^\d+$/.test(value);
+
+type Fetcher = (key: FetchKey) => Promise<unknown>;
+
+/** A reply of the wrong shape counts as a failed read, so a poll's error body never replaces a good copy. */
+const checked = (fetcher: Fetcher, isShape: (data: unknown) => boolean) => async (key: FetchKey) => {
+  const data = await fetcher(key);
+  if (!isShape(data)) throw new Error('unexpected reply');
+  return data;
+};
+
+/** The configured fetcher with a shape check. */
+function useCheckedFetcher(isShape: (data: unknown) => boolean) {
+  const { fetcher } = useSWRConfig();
+  return checked((fetcher ?? swrFetcher) as Fetcher, isShape);
+}
+
+const isMetaShape = (data: unknown) => isRecord(data) && data.id !== undefined && data.id !== null;
+const isList = (data: unknown) => Array.isArray(data);
+
+/** The header record, polled 30 s while live and 120 s otherwise; the pre-buy screen reads the same key. */
+export function useMatchDetailMeta(matchId: string | null, isLive: boolean) {
+  const fetcher = useCheckedFetcher(isMetaShape);
+  const { data, error, isLoading } = useSWR<unknown>(isMatchId(matchId) ? matchMetaKey(matchId) : null, {
+    fetcher,
+    refreshInterval: isLive ? TIMING.match.metaLive : TIMING.match.meta,
+  });
+  return { meta: recordOrNothing<MatchMeta>(data), error, isLoading };
+}
+
+export const matchDetailKey = (matchId: string) => `/match/${encodeURIComponent(matchId)}/detail`;
+
+/** The match detail record under its one key; the live feed sets the poll, every other reader none. */
+export function useMatchDetail(matchId: string | null | undefined, refreshInterval = 0) {
+  const fetcher = useCheckedFetcher(isRecord);
+  const { data, error, isLoading } = useSWR<unknown>(isMatchId(matchId) ? matchDetailKey(matchId) : null, {
+    fetcher,
+    refreshInterval,
+  });
+  return { detail: recordOrNothing<MatchDetail>(data), error, isLoading };
+}
+
+export const matchArticlesKey = (matchId: string) => `/match/${encodeURIComponent(matchId)}/articles`;
+export const matchGalleryKey = (matchId: string) => `/match/${encodeURIComponent(matchId)}/gallery`;
+
+/** A list reply of the match (articles, photos); nothing before it is there. */
+function useMatchList<T>(key: string | null) {
+  const fetcher = useCheckedFetcher(isList);
+  const { data } = useSWR<unknown>(key, { fetcher });
+  return Array.isArray(data) ? (data as T[]) : undefined;
+}
+
+export const useMatchArticles = (matchId: string | null) =>
+  useMatchList<Record<string, unknown>>(isMatchId(matchId) ? matchArticlesKey(matchId) : null);
+
+export const useMatchGallery = (matchId: string | null) =>
+  useMatchList<Record<string, unknown>>(isMatchId(matchId) ? matchGalleryKey(matchId) : null);
+
+export const ticketsForMatchPath = (matchId: string) =>
+  `/ticketing/ticketsForMatch/${encodeURIComponent(matchId)}`;
+
+/** The signed-in fan's tickets valid for the match; signed out or with a bad id nothing is asked. */
+export function useTicketsForMatch(matchId: string | null, token: string | null | undefined) {
+  const { data } = useSWR<unknown>(
+    isMatchId(matchId) && token ? authKey(ticketsForMatchPath(matchId), token) : null,
+    { fetcher: checked((key) => swrFetcher(key, { timeout: TIMING.match.ticketsTimeout }), isRecord) },
+  );
+  return data;
+}
+
+/** A partner logo counts only as an absolute http or https address. */
+export function partnerLogoAddress(logo: unknown): string | null {
+  if (typeof logo !== 'string') return null;
+  try {
+    const url = new URL(logo);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? logo : null;
+  } catch {
+    return null;
+  }
+}
+
+async function probe(address: string) {
+  try {
+    const response = await request(address, { timeout: TIMING.match.partnerProbeTimeout });
+    return response.ok;
+  } catch {
+    return false;
+  }
+}
+
+/** Whether the partner's logo answers 2xx; a plain GET of the address, cached under it. */
+export function usePartnerProbe(logo: unknown) {
+  const address = partnerLogoAddress(logo);
+  const { data } = useSWR<boolean>(
+    address ? ['partner-probe', address] : null,
+    ([, target]: [string, string]) => probe(target),
+  );
+  return data === true;
 }

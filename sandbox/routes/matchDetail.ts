@@ -1,0 +1,101 @@
+/**
+ * The match detail's reads: the detail record, the match's articles and photos, the fan's tickets for a
+ * match, player photos, and the partner's logo (one partner's logo answers, the other's is missing).
+ */
+import { accountForToken } from '../data/accounts';
+import { sampleArticles } from '../data/articles';
+import { matchById } from '../data/matches';
+import { matchDetailOf, matchGalleryOf, partnerLogoPath, storyMatchId } from '../data/matchDetails';
+import { seasonTicketsOf } from '../data/seasonTickets';
+import { ticketsOf } from '../data/tickets';
+import { bearerToken, json, text, type SandboxRoute } from '../http';
+
+const svg = (body: string, width = 200, height = 50) =>
+  text(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`,
+    200,
+    'image/svg+xml',
+  );
+
+/** The articles about the finished match: the news's match reports. */
+const matchArticles = (origin: string, matchId: string) =>
+  matchId !== storyMatchId
+    ? []
+    : sampleArticles(origin)
+        .filter((article) => article.matchReport)
+        .slice(0, 2);
+
+const photoColours = ['#D71A28', '#1F4E9D', '#0B7A3B', '#F2A900'];
+
+export const matchDetailRoutes: SandboxRoute[] = [
+  {
+    method: 'GET',
+    path: '/api/match/:matchId/detail',
+    handler: (req) => {
+      const detail = matchDetailOf(req.origin, req.params.matchId);
+      return detail ? json(detail) : json({ error: 'match-unknown' }, 404);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/match/:matchId/articles',
+    handler: (req) =>
+      matchById(req.params.matchId)
+        ? json(matchArticles(req.origin, String(matchById(req.params.matchId)!.id)))
+        : json({ error: 'match-unknown' }, 404),
+  },
+  {
+    method: 'GET',
+    path: '/api/match/:matchId/gallery',
+    handler: (req) =>
+      matchById(req.params.matchId)
+        ? json(matchGalleryOf(req.origin, String(matchById(req.params.matchId)!.id)))
+        : json({ error: 'match-unknown' }, 404),
+  },
+  {
+    method: 'GET',
+    path: '/api/ticketing/ticketsForMatch/:matchId',
+    handler: (req) => {
+      const account = accountForToken(bearerToken(req));
+      if (!account) return json({ error: 'unauthorized' }, 401);
+      const match = matchById(req.params.matchId);
+      const matchTickets = ticketsOf(req.origin, account.username).filter(
+        (ticket) => String((ticket.match as { id?: unknown } | undefined)?.id) === String(match?.id),
+      );
+      // A season ticket is valid for every coming match of the season.
+      const seasonTickets = match && !match.isFinished ? seasonTicketsOf(req.origin, account.username) : [];
+      return json({ matchTickets, seasonTickets });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/image/player/external/:playerId',
+    handler: (req) =>
+      svg(
+        `<rect width="64" height="56" fill="#E5E5E6"/><circle cx="32" cy="20" r="11" fill="#A0A3A6"/><path d="M10 56c2-14 12-20 22-20s20 6 22 20z" fill="#A0A3A6"/><text x="60" y="12" font-size="8" text-anchor="end" fill="#636569">${encodeURIComponent(req.params.playerId).slice(0, 4)}</text>`,
+        64,
+        56,
+      ),
+  },
+  {
+    method: 'GET',
+    path: partnerLogoPath,
+    handler: () =>
+      svg(
+        '<rect width="200" height="50" rx="8" fill="#FFFFFF"/><text x="100" y="33" font-family="sans-serif" font-size="24" font-weight="700" text-anchor="middle" fill="#1F4E9D">KELVORA</text>',
+      ),
+  },
+  {
+    method: 'GET',
+    path: '/api/__sandbox/match-photo/:file',
+    handler: (req) => {
+      const index = Number.parseInt(req.params.file, 10) || 1;
+      const colour = photoColours[(index - 1) % photoColours.length];
+      return svg(
+        `<rect width="600" height="400" fill="${colour}"/><circle cx="300" cy="200" r="90" fill="#FFFFFF" fill-opacity="0.25"/><text x="300" y="215" font-family="sans-serif" font-size="48" text-anchor="middle" fill="#FFFFFF">${index}</text>`,
+        600,
+        400,
+      );
+    },
+  },
+];
