@@ -197,16 +197,14 @@ describe('the header', () => {
   ])('a coming match %s: buy and countdown', async (_name, fields, buy, countdown) => {
     const table = { saleRunning: { canBuy: true }, soldOut: { canBuy: false } };
     // The state table is read with the shared fetcher itself.
-    jest
-      .spyOn(global, 'fetch')
-      .mockImplementation(async (address) =>
-        String(address).endsWith(performanceStatesPath)
-          ? new Response(JSON.stringify(table), {
-              status: 200,
-              headers: { 'Content-Type': 'application/json' },
-            })
-          : new Response('', { status: 500 }),
-      );
+    jest.spyOn(global, 'fetch').mockImplementation(async (address) =>
+      String(address).endsWith(performanceStatesPath)
+        ? new Response(JSON.stringify(table), {
+            status: 200,
+            headers: { 'Content-Type': 'application/json' },
+          })
+        : new Response('', { status: 500 }),
+    );
     renderWithUser(
       withBackend(
         <MatchDetailHeader
