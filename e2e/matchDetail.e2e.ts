@@ -38,12 +38,12 @@ describeBrowser('match detail', () => {
     await app.screenshot('match-detail-finished');
     expect(await app.scan()).toEqual([]);
 
-    await screen.getByText('OBSAH', { exact: true }).click();
+    await screen.getByText('Obsah', { exact: true }).click();
     await screen.getByTestId('match-detail-articles').waitFor({ timeout: 10000 });
     await page.waitForTimeout(500);
     await app.screenshot('match-detail-articles');
 
-    await screen.getByText('REPORTÁŽ', { exact: true }).click();
+    await screen.getByText('Reportáž', { exact: true }).click();
     await screen.getByTestId('match-detail-gallery').waitFor({ timeout: 10000 });
     await page.waitForTimeout(500);
     await app.screenshot('match-detail-gallery');
@@ -84,7 +84,7 @@ describeBrowser('match detail', () => {
     expect(first).toMatch(/^\d{2,}:\d{2}$/);
     await page.waitForTimeout(2200);
     expect(await clock.innerText()).not.toBe(first);
-    await screen.getByText('ONLINE', { exact: true }).click();
+    await screen.getByText('Online', { exact: true }).click();
     await screen.getByTestId('feed-card').nth(4).waitFor({ timeout: 15000 });
     const banner = screen.getByTestId('feed-banner');
     await banner.waitFor({ timeout: 10000 });

@@ -146,7 +146,7 @@ const storyEvents = [
 
 /** The live match's feed: a start and then one event a minute since the sandbox started. */
 function liveEvents(now: number) {
-  const minutes = Math.min(40, 3 + Math.floor((now - startedAt) / MINUTE));
+  const minutes = Math.min(40, 6 + Math.floor((now - startedAt) / MINUTE));
   const lines = [
     'Domácí drží puk v útočném pásmu.',
     'Střela hostů jde vedle.',

@@ -57,8 +57,8 @@ export const localeCsDefaults = {
       'period-1OT': 'Prodloužení',
       'period-SO': 'Nájezdy',
       tab: {
-        gallery: 'Fotky',
-        stadium: 'Q7 arena',
+        gallery: 'Reportáž',
+        stadium: 'Aréna',
         formation1: '1. formace',
         formation2: '2. formace',
         formation3: '3. formace',
