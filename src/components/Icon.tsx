@@ -23,12 +23,14 @@ import { faSquareCheck as farSquareCheck } from '@fortawesome/free-regular-svg-i
 import { faTrashCan as farTrashCan } from '@fortawesome/free-regular-svg-icons/faTrashCan';
 import { faUser as farUser } from '@fortawesome/free-regular-svg-icons/faUser';
 import { faArrowDown } from '@fortawesome/free-solid-svg-icons/faArrowDown';
+import { faArrowLeft } from '@fortawesome/free-solid-svg-icons/faArrowLeft';
 import { faArrowRight } from '@fortawesome/free-solid-svg-icons/faArrowRight';
 import { faArrowRightFromBracket } from '@fortawesome/free-solid-svg-icons/faArrowRightFromBracket';
 import { faArrowUp } from '@fortawesome/free-solid-svg-icons/faArrowUp';
 import { faBasketShopping } from '@fortawesome/free-solid-svg-icons/faBasketShopping';
 import { faShirt } from '@fortawesome/free-solid-svg-icons/faShirt';
 import { faFile } from '@fortawesome/free-solid-svg-icons/faFile';
+import { faFutbol } from '@fortawesome/free-solid-svg-icons/faFutbol';
 import { faFileLines } from '@fortawesome/free-solid-svg-icons/faFileLines';
 import { faStar } from '@fortawesome/free-solid-svg-icons/faStar';
 import { faGift } from '@fortawesome/free-solid-svg-icons/faGift';
@@ -130,11 +132,13 @@ const solid: IconMap = {
   faIdCard,
   faExclamation,
   faArrowDown,
+  faArrowLeft,
   faArrowRight,
   faArrowRightFromBracket,
   faArrowUp,
   faBasketShopping,
   faShirt,
+  faFutbol,
   faFile,
   faFileLines,
   faBan,
