@@ -194,15 +194,13 @@ export const TIMING = {
   match: {
     /** the match filter reports its values once they have stayed unchanged this long */
     filterReport: 500,
-    /** a portrait that has not answered by then counts as missing */
+    /** a portrait or a partner logo that has not answered by then counts as missing */
     photoCheck: 15000,
     /** the header record is read again this often while the match is live, and while it is not */
     metaLive: 30000,
     meta: 120000,
     /** the fan's tickets for the match give up after this long */
     ticketsTimeout: 30000,
-    /** a partner logo that has not answered by then counts as missing */
-    partnerProbeTimeout: 15000,
     /** the tab a link names is selected this long after the screen opens */
     tabNameDelay: 100,
   },

@@ -12,12 +12,13 @@ import type { MatchMeta, MatchTeam } from '@/core/types/match';
 import { useConfig, useTheme } from '@/core/user/slices';
 import { parsePeriodNumber } from '@/core/utils';
 
-import { useMatchDetail, usePartnerProbe } from './matchData';
+import { useMatchDetail } from './matchData';
 import { canBuyMatch, clubTeamCodes, getWinnerVisualization } from './matchRules';
 import { MatchPartner } from './MatchPartner';
 import { MatchTime } from './MatchTime';
 import { usePerformanceStates } from './performanceStates';
 import { TagLive } from './TagLive';
+import { usePhotoCheck } from './TeamPlayerCard';
 
 const liveBackground = require('@assets/matchLiveBackgroundDetail.png');
 const patternBackground = require('@assets/blockBackgroundPattern.svg');
@@ -37,7 +38,8 @@ export function MatchDetailHeader({ matchData, isLive, matchId, style }: MatchDe
   const { width } = useWindowDimensions();
   const { detail } = useMatchDetail(matchId);
   const partner = detail?.matchPartner;
-  const hasPartner = usePartnerProbe(partner?.logo);
+  // The partner shows only while a plain read of its logo answers.
+  const hasPartner = usePhotoCheck(partner?.logo).isReachable;
   const { states } = usePerformanceStates();
   const { startRadio } = useRadio();
 

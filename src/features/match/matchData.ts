@@ -2,7 +2,6 @@
 import useSWR, { useSWRConfig } from 'swr';
 
 import { authKey, swrFetcher, type FetchKey } from '@/core/fetcher';
-import { request } from '@/core/request';
 import { TIMING } from '@/core/timing';
 
 import { isRecord } from '@/core/guards';
@@ -110,34 +109,4 @@ export function useTicketsForMatch(matchId: string | null, token: string | null 
     { fetcher: checked((key) => swrFetcher(key, { timeout: TIMING.match.ticketsTimeout }), isRecord) },
   );
   return data;
-}
-
-/** A partner logo counts only as an absolute http or https address. */
-export function partnerLogoAddress(logo: unknown): string | null {
-  if (typeof logo !== 'string') return null;
-  try {
-    const url = new URL(logo);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? logo : null;
-  } catch {
-    return null;
-  }
-}
-
-async function probe(address: string) {
-  try {
-    const response = await request(address, { timeout: TIMING.match.partnerProbeTimeout });
-    return response.ok;
-  } catch {
-    return false;
-  }
-}
-
-/** Whether the partner's logo answers 2xx; a plain GET of the address, cached under it. */
-export function usePartnerProbe(logo: unknown) {
-  const address = partnerLogoAddress(logo);
-  const { data } = useSWR<boolean>(
-    address ? ['partner-probe', address] : null,
-    ([, target]: [string, string]) => probe(target),
-  );
-  return data === true;
 }
