@@ -235,8 +235,9 @@ describe('paying the cart', () => {
 });
 
 describe('paying a reservation', () => {
-  it('leaves the cart alone, takes the presale flag and the amount from the reservation', async () => {
+  it('leaves the cart alone, takes the presale flag and the amount from the reservation, and the gift shown', async () => {
     const store = await filledStore();
+    act(() => store.current.cart.setCharityDonationToShoppingCart(3, 50));
     const cart = store.current.shoppingCart;
     const requests = recordRequests();
     act(() =>
@@ -259,8 +260,8 @@ describe('paying a reservation', () => {
       body: {
         reservationId: 7001,
         paymentId: 'card',
-        charityId: null,
-        charityAmount: null,
+        charityId: 3,
+        charityAmount: 50,
         pickupType: { id: 1 },
         paymentFormData: { email: 'a@b.cz' },
         isPresale: true,

@@ -230,15 +230,17 @@ export function usePurchase({
     ) => {
       setAfterPayRedirect(null);
       const amount = Number(reservation?.amount);
-      // The cart may hold an unrelated purchase: none of it goes into a reservation's payment.
+      // The reservation screen picks its gift into the cart and shows it in its total, so the gift is charged
+      // with the reservation; the rest of the cart stays out of it.
+      const cart = getShoppingCart();
       void handlePayment(
         {
           reservationId,
           paymentId,
           termState,
           seatFormData,
-          charityId: null,
-          charityAmount: null,
+          charityId: cart.charityId ?? null,
+          charityAmount: cart.charityAmount ?? null,
           pickupType: withoutForm(pickupType),
           paymentFormData: paymentFormData ?? null,
         },
