@@ -51,9 +51,21 @@ describeBrowser('team', () => {
     await page.getByTestId('person-photo').waitFor({ timeout: 15000 });
     await page.getByText('5.3.2000').waitFor();
     expect(await page.getByTestId('person-number').textContent()).toBe('1');
+    // The record's last three related articles, the last one first.
+    const related: { id: unknown }[] = (await (await fetch(app.url('/api/player/101'))).json())
+      .relatedArticles;
+    const expected = related
+      .slice(-3)
+      .reverse()
+      .map((article) => `article-card-${String(article.id)}`);
     const articles = page.getByTestId('person-articles');
-    await articles.waitFor();
-    expect(await articles.locator('[data-testid^="article-"]').count()).toBeGreaterThanOrEqual(0);
+    await articles.locator('[data-testid^="article-card-"]').first().waitFor();
+    const shown = (
+      await articles
+        .locator('[data-testid^="article-card-"]')
+        .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')))
+    ).filter((testId) => /^article-card-\d+$/.test(testId ?? ''));
+    expect(shown).toEqual(expected);
     await page.getByTestId('cta-jersey').waitFor();
     await page.waitForTimeout(800);
     await look(app, 'team-player');

@@ -215,7 +215,7 @@ export function PlayerDetail({
           facts={[
             [t('team.player.height'), measureText(player.height, 'cm')],
             [t('team.player.weight'), measureText(player.weight, 'kg')],
-            [t('team.player.country'), textOf(player.country) ?? ''],
+            [t('team.player.country'), textOf(player.country) || '-'],
             [t('team.player.birthdate'), birthdateText(player.birthdate)],
             [t('team.player.age'), ageText(player.birthdate)],
           ]}
@@ -276,7 +276,7 @@ export function CoachDetail({ coachId }: { coachId?: string }) {
         <RenderHTML html={infoHtml(coach.info)} />
         <Facts
           facts={[
-            [t('team.player.country'), textOf(coach.country) ?? ''],
+            [t('team.player.country'), textOf(coach.country) || '-'],
             [t('team.player.birthdate'), birthdateText(coach.birthdate)],
             [t('team.player.age'), ageText(coach.birthdate)],
           ]}

@@ -141,7 +141,8 @@ describe('PlayerDetail', () => {
     await settle();
     expect(screen.getByTestId(testID)).toBeTruthy();
     expect(screen.getByText('- cm')).toBeTruthy();
-    expect(screen.getByText('-')).toBeTruthy();
+    // No country and no birthdate: both read "-"; the age stays empty.
+    expect(screen.getAllByText('-')).toHaveLength(2);
   });
 
   it('takes the last three related articles, the last one first', () => {
