@@ -119,6 +119,15 @@ jest.mock('@/app/(main)/ticketing/seasonTicket/manage/[seasonTicketId]', () =>
 jest.mock('@/app/(main)/ticketing/seasonTicket/detail/[seasonTicketId]', () =>
   mockRouteScreen('PageTicketingSeasonTicketDetail'),
 );
+jest.mock('@/app/(main)/ticketing/seasonTicket/manage/validate/[seasonTicketId]', () =>
+  mockRouteScreen('PageTicketingSeasonTicketValidate'),
+);
+jest.mock('@/app/(main)/ticketing/seasonTicket/manage/validate/info', () =>
+  mockRouteScreen('PageTicketingSeasonTicketValidateInfo'),
+);
+jest.mock('@/app/(main)/ticketing/seasonTicket/manage/validate/isic', () =>
+  mockRouteScreen('PageTicketingSeasonTicketValidateIsic'),
+);
 jest.mock('@/app/(main)/ticketing/buy/[performanceId]', () =>
   mockRouteScreen('PageTicketingBuyPerformanceId'),
 );

@@ -3,6 +3,7 @@ import { remoteConfigDefaultsMap } from '../../src/core/config/remoteConfigDefau
 
 import { sampleMenuValues } from './menu';
 import { sampleCatering, sampleWifi } from './services';
+import { SANDBOX_SIGNING_KEY } from './validation';
 
 /**
  * The values document that the sandbox publishes: the built-in defaults with every address that the app
@@ -27,7 +28,10 @@ export function remoteConfigValues(origin: string): Record<string, string> {
   return {
     ...values,
     ...sampleMenuValues(origin, values),
-    ticketConfig: JSON.stringify(withQuickSectors(JSON.parse(values.ticketConfig))),
+    ticketConfig: JSON.stringify({
+      ...withQuickSectors(JSON.parse(values.ticketConfig)),
+      seasonTicketValidation: sampleSeasonTicketValidation(origin),
+    }),
     backendConfig: JSON.stringify(withBanners(JSON.parse(values.backendConfig))),
     features: JSON.stringify({ ...JSON.parse(values.features || '{}'), seasonTicketTransferLink: true }),
     radioConfig: JSON.stringify(sampleRadioConfig(origin)),
@@ -58,6 +62,51 @@ export const sampleBannerPlacements = [
 const withBanners = (backendConfig: Record<string, unknown>) => ({
   ...backendConfig,
   banners: sampleBannerPlacements,
+  a2bkey: SANDBOX_SIGNING_KEY,
+});
+
+/** The student discount of the sample season tickets. */
+const STUDENT_DISCOUNT = '12';
+
+/** Season-ticket validation, on for signed-in users: two checks for the student discount, the box office, a form. */
+export const sampleSeasonTicketValidation = (origin: string) => ({
+  allowValidation: true,
+  displayRules: { isLoggedIn: true },
+  methods: [
+    {
+      validator: 'isic',
+      title: 'Ověření kartou ISIC',
+      icon: 'faIdCard',
+      hasDiscount: true,
+      discountId: [STUDENT_DISCOUNT],
+      params: { similarityThreshold: 0.8 },
+    },
+    {
+      validator: 'regula',
+      title: 'Ověření dokladem totožnosti',
+      icon: 'faPassport',
+      hasDiscount: true,
+      discountId: [STUDENT_DISCOUNT],
+      params: { validateName: true, validateBirthdate: true, similarityThreshold: 0.8 },
+    },
+    {
+      validator: 'info',
+      title: 'Ověření na pokladně',
+      icon: 'faStore',
+      params: {
+        icon: 'faStore',
+        title: 'Ověření na pokladně',
+        body: 'Přijďte s dokladem o nároku na slevu na pokladnu Bravon Arény. **Otevřeno ve všední dny 10–18 h** a dvě hodiny před každým zápasem.',
+        link: `${origin}/pages/klub.html?sekce=pokladna&mapa=1`,
+        linkLabel: 'Otevírací doba a mapa',
+      },
+    },
+    { validator: 'form', title: 'Napsat klubu', icon: 'faEnvelope', params: { formId: 'feedback' } },
+  ],
+  noMethodInfo: {
+    title: 'Ověření není k dispozici',
+    body: 'Pro tuto permanentku teď online ověření nenabízíme. Obraťte se prosím na pokladnu.',
+  },
 });
 
 /** Quick tags over the sample arena's seat map: sector A, and the standing sector with a closer look. */

@@ -141,6 +141,8 @@ export const seasonTicketState = defineSlice('seasonTickets', () => ({
   } as Record<string, string>,
   transfers: { R8M3KD: { seasonTicketId: '-100204', from: HOLDER } } as Record<string, OpenTransfer>,
   paired: [] as string[],
+  /** Season tickets whose discount a validation has proved since the start. */
+  validated: [] as string[],
 }));
 
 const allTickets = (origin: string) => [...holderTickets(origin), addableTicket(origin)];
@@ -155,6 +157,9 @@ export function seasonTicketsOf(origin: string, username: string) {
       ...ticket,
       isPaired: ticket.isPaired || seasonTicketState.paired.includes(ticket.id),
       isTransfering: isInTransfer(ticket.id),
+      ...(seasonTicketState.validated.includes(ticket.id)
+        ? { isValid: true, isValidForNextMatch: true }
+        : {}),
     }));
 }
 

@@ -25,6 +25,8 @@ export type InputCheckboxProps = {
   labelPdf?: string;
   /** A PDF that ships with the app (its local file address), which the label opens; it never comes from outside. */
   builtInPdf?: string;
+  /** An app route that the label opens, for a document that is a screen of the app. */
+  labelRoute?: Href;
   note?: string;
   noteIcon?: string;
   /** The note is HTML behind an info icon. */
@@ -45,6 +47,7 @@ export function InputCheckbox({
   labelLink,
   labelPdf,
   builtInPdf,
+  labelRoute,
   note,
   noteIcon,
   noteAsPopup = false,
@@ -86,6 +89,9 @@ export function InputCheckbox({
           ? { pathname: '/pdf/popup', params: { link: encodeURIComponent(pdf) } }
           : { pathname: '/webbrowser/popup', params: { link: encodeURIComponent(link ?? '') } }) as Href,
       );
+    } else if (labelRoute) {
+      onValueChange?.(true);
+      router.push(labelRoute);
     } else {
       toggle();
     }

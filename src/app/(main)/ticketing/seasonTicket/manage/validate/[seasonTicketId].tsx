@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { ValidationChooser } from '@/features/seasonTicket/ValidationChooser';
 
 export default function PageTicketingSeasonTicketValidate() {
-  return <PlaceholderScreen name="PageTicketingSeasonTicketValidate" />;
+  return <ValidationChooser />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { ValidationInfo } from '@/features/seasonTicket/ValidationChooser';
 
 export default function PageTicketingSeasonTicketValidateInfo() {
-  return <PlaceholderScreen name="PageTicketingSeasonTicketValidateInfo" />;
+  return <ValidationInfo />;
 }

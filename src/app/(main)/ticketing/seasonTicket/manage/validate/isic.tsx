@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { ValidationIsic } from '@/features/seasonTicket/ValidationIsic';
 
 export default function PageTicketingSeasonTicketValidateIsic() {
-  return <PlaceholderScreen name="PageTicketingSeasonTicketValidateIsic" />;
+  return <ValidationIsic />;
 }

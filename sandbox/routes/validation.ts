@@ -1,0 +1,16 @@
+/** Season-ticket validation by student card: a signed request of the signed-in account. */
+import { accountForToken } from '../data/accounts';
+import { checkSignedBody, validateStudentCard } from '../data/validation';
+import { bearerToken, json, type SandboxRequest, type SandboxReply, type SandboxRoute } from '../http';
+
+function isic(req: SandboxRequest): SandboxReply {
+  const account = accountForToken(bearerToken(req));
+  if (!account) return json({ error: 'unauthorized' }, 401);
+  const fields = checkSignedBody(req.rawBody);
+  if (!fields) return json({ error: 'invalidSignature' }, 400);
+  return json(validateStudentCard(account.username, fields));
+}
+
+export const validationRoutes: SandboxRoute[] = [
+  { method: 'POST', path: '/api/seasonTicketValidation/isic', handler: isic },
+];
