@@ -92,11 +92,11 @@ export const sampleSeasonTicketValidation = (origin: string) => ({
     {
       validator: 'info',
       title: 'Ověření na pokladně',
-      icon: 'faStore',
+      icon: 'faTicket',
       params: {
-        icon: 'faStore',
+        icon: 'faTicket',
         title: 'Ověření na pokladně',
-        body: 'Přijďte s dokladem o nároku na slevu na pokladnu Bravon Arény. **Otevřeno ve všední dny 10–18 h** a dvě hodiny před každým zápasem.',
+        body: 'Přijďte s dokladem o nároku na slevu na pokladnu Bravon Arény. <b>Otevřeno ve všední dny 10–18 h</b> a dvě hodiny před každým zápasem.',
         link: `${origin}/pages/klub.html?sekce=pokladna&mapa=1`,
         linkLabel: 'Otevírací doba a mapa',
       },
