@@ -1,19 +1,10 @@
-import { useMemo, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Animated, View } from 'react-native';
 
-import { Tag } from '@/components/Tag';
-
-import { HEADER_BOX, headerLift, headerOpacity, headerPoints, headerScale } from './parallax';
+import { headerLift, headerOpacity, headerPoints, headerScale } from './parallax';
+import { ParallaxHeaderContent, parallaxStyles, type ParallaxScrollViewProps } from './ParallaxParts';
 
 export { HEADER_HEIGHT, parallaxHeader } from './parallax';
-
-type ParallaxScrollViewProps = {
-  children?: ReactNode;
-  headerImage?: ReactNode;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  /** Tag texts over the header; an empty one draws no tag. */
-  headerTags?: string[];
-};
 
 /**
  * The browser's twin: the same header values driven by the core animation system, which the browser build
@@ -45,24 +36,13 @@ export function ParallaxScrollView({
   );
 
   return (
-    <View style={styles.container}>
+    <View style={parallaxStyles.container}>
       <Animated.ScrollView onScroll={handleScroll} scrollEventThrottle={16} testID="parallax-scroll">
-        <Animated.View style={[styles.header, headerStyle]} testID="parallax-header">
-          {headerImage}
-          <View style={styles.tags}>
-            {headerTags.map((tag, index) =>
-              tag ? <Tag key={tag} primary label={tag} testID={`parallax-tag-${index}`} /> : null,
-            )}
-          </View>
+        <Animated.View style={[parallaxStyles.header, headerStyle]} testID="parallax-header">
+          <ParallaxHeaderContent headerImage={headerImage} headerTags={headerTags} />
         </Animated.View>
         <View style={contentContainerStyle}>{children}</View>
       </Animated.ScrollView>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1 },
-  header: { height: HEADER_BOX, overflow: 'hidden' },
-  tags: { position: 'absolute', bottom: 20, left: 0, paddingHorizontal: 15, flexDirection: 'row', gap: 5 },
-});
