@@ -6,7 +6,7 @@ import { installTranslations } from '@/core/i18n';
 import { buildUserContextValue, renderWithUser } from '@/testing/renderWithUser';
 
 import { latestFirst, playerDetailKey, PlayerDetail } from './PersonDetail';
-import { playerListKey, TeamList } from './TeamList';
+import { playerListKey, seasonTeamsKey, TeamIdListFilter, TeamList } from './TeamList';
 import { TeamPlayerCard } from './TeamPlayerCard';
 
 const mockPush = jest.fn();
@@ -112,6 +112,40 @@ describe('TeamList', () => {
     expect(screen.getAllByTestId('team-section')).toHaveLength(2);
     expect(screen.getByText('Brankářky')).toBeTruthy();
     expect(screen.queryByText('X Y')).toBeNull();
+  });
+});
+
+describe('TeamIdListFilter', () => {
+  const shown = { ...buildUserContextValue().appTheme, hideRosterFilter: false };
+  const entries = [
+    { teamId: 'MUZ', team: { name: 'Muži' } },
+    { teamId: 'ZEN', team: { name: 'Ženy' } },
+  ];
+
+  it.each([
+    ['the route team at once', 'MUZ', [['MUZ']]],
+    ['nothing without a route team', undefined, []],
+  ])('reports %s', async (_name, initialTeamId, expected) => {
+    replies[seasonTeamsKey] = entries;
+    const onFilterChange = jest.fn();
+    renderWithUser(
+      withBackend(<TeamIdListFilter initialTeamId={initialTeamId} onFilterChange={onFilterChange} />),
+      {},
+      {
+        configValues: { appTheme: shown },
+      },
+    );
+    await settle();
+    expect(onFilterChange.mock.calls).toEqual(expected);
+    expect(screen.getByTestId('team-picker')).toBeTruthy();
+  });
+
+  it('draws nothing while the season list fails or the theme hides it, but still reports the route team', async () => {
+    const onFilterChange = jest.fn();
+    renderWithUser(withBackend(<TeamIdListFilter initialTeamId="ZEN" onFilterChange={onFilterChange} />));
+    await settle();
+    expect(screen.queryByTestId('team-picker')).toBeNull();
+    expect(onFilterChange).toHaveBeenCalledWith('ZEN');
   });
 });
 
