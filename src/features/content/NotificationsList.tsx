@@ -58,6 +58,7 @@ export function NotificationRow({ entry, onPress }: NotificationRowProps) {
             name={override ?? entry.icon}
             size={26}
             color={appTheme.isDarkApp ? colorScheme.white.base : '#000000'}
+            testID="notification-icon"
           />
         )}
       </View>

@@ -11,6 +11,7 @@ import { logError } from '@/core/log';
 import type { UserContextValue } from '@/core/user/UserContext';
 import { createGetConfig } from '@/core/user/userContextValues';
 import { analyticsDouble } from '@/platform/analytics.double';
+import { Icon } from '@/components/Icon';
 import { buildUserContextValue, UserTestProviders } from '@/testing/renderWithUser';
 
 import { isFlagOn, lastReadTime, notificationDetailKey, notificationsListKey } from './notifications';
@@ -51,8 +52,12 @@ const listReads = (fetchMock: jest.SpyInstance) =>
 
 const Here = ({ name }: { name: string }) => <Text>{name}</Text>;
 
-function open(initialUrl: string, overrides: Partial<UserContextValue> = {}) {
-  const userContext = buildUserContextValue(overrides, { apiRoot });
+function open(
+  initialUrl: string,
+  overrides: Partial<UserContextValue> = {},
+  configValues: Record<string, unknown> = {},
+) {
+  const userContext = buildUserContextValue(overrides, { apiRoot, ...configValues });
   const result = renderRouter(
     {
       _layout: () => (
@@ -200,6 +205,23 @@ describe('the notifications inbox', () => {
     expect(border(1)).not.toBe('transparent');
     expect(border(2)).toBe('transparent');
     expect(screen.getAllByTestId('notification-image')).toHaveLength(1);
+  });
+
+  it.each([
+    ['the override for every entry without a picture', {}, ['faHockeyPuck', 'faHockeyPuck']],
+    [
+      "the entry's own icon without an override",
+      { appTheme: { notificationIconOverride: '' } },
+      ['faTicket', undefined],
+    ],
+  ])('icons: %s', async (_case, configValues, icons) => {
+    serve({ '/notifications/list/': { body: entries } });
+    open('/notifications', {}, configValues);
+    await screen.findByTestId('notification-3');
+    const drawn = screen
+      .UNSAFE_getAllByType(Icon)
+      .filter((icon) => icon.props.testID === 'notification-icon');
+    expect(drawn.map((icon) => icon.props.name)).toEqual(icons);
   });
 
   it.each([
