@@ -9,7 +9,7 @@ type TagLiveProps = { isSmall?: boolean };
 
 /** The pulsing "live" pill; its mark's two layers take the alert colour, else two primary shades. */
 export function TagLive({ isSmall = false }: TagLiveProps) {
-  const { appTheme, colorScheme, fonts } = useTheme();
+  const { appTheme, colorScheme, fonts, getContrastColor } = useTheme();
   const alert = isText(appTheme.alertPrimaryColor) ? appTheme.alertPrimaryColor : undefined;
   const background = isText(appTheme.alertSecondaryColor)
     ? appTheme.alertSecondaryColor
@@ -27,7 +27,8 @@ export function TagLive({ isSmall = false }: TagLiveProps) {
           isSmall ? fonts.body.bold.tiny : fonts.body.bold.small,
           isSmall ? styles.smallText : null,
           styles.text,
-          { color: colorScheme.white.base },
+          // The label takes the pill's contrast colour: white on a light configured pill did not show.
+          { color: getContrastColor(background) },
         ]}
       >
         {t('match.live.isLive')}
