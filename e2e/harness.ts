@@ -52,10 +52,26 @@ export async function closeBrowser() {
 type OpenOptions = {
   /** Runs on the page before it first loads: request routing, listeners. */
   beforeLoad?: (page: Page) => Promise<unknown>;
+  /** true: a device that has never run the app, so "/" walks the whole welcome flow. */
+  isFirstRun?: boolean;
 };
 
+/** The stored step flags of a device that has been through the welcome flow. */
+export const welcomeFlags = ['skipIntroCall', 'skipAppWelcome', 'skipAppNotifications', 'skipAppLogin'];
+
+/** Stores the four welcome flags before every load of the page, so that the app starts for a returning fan. */
+export async function storeWelcomeFlags(page: Page) {
+  await page.addInitScript((keys: string[]) => {
+    // Only where nothing is stored yet: a walk that resets the flags sees its own values after a reload.
+    for (const key of keys) if (localStorage.getItem(key) === null) localStorage.setItem(key, 'true');
+  }, welcomeFlags);
+}
+
 /** A fresh sandbox with the web build and a phone-size page, opened at `appPath`. */
-export async function openApp(appPath = '/', { beforeLoad }: OpenOptions = {}): Promise<AppSession> {
+export async function openApp(
+  appPath = '/',
+  { beforeLoad, isFirstRun = false }: OpenOptions = {},
+): Promise<AppSession> {
   if (!fs.existsSync(path.join(webRoot, 'index.html'))) {
     throw new Error('No web build in dist/web: run the bundles step (npm test) or npm run demo first');
   }
@@ -72,6 +88,7 @@ export async function openApp(appPath = '/', { beforeLoad }: OpenOptions = {}): 
   });
   const page = await context.newPage();
   const url = (p: string) => sandbox.origin + p;
+  if (!isFirstRun) await storeWelcomeFlags(page);
   await beforeLoad?.(page);
   await page.goto(url(appPath));
   return {

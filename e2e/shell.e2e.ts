@@ -7,11 +7,13 @@ describeBrowser('application shell', () => {
   afterEach(async () => app?.close());
   afterAll(closeBrowser);
 
-  it('starts, passes the welcome placeholder and shows home with the bottom bar', async () => {
-    app = await openApp('/');
-    await app.page.waitForSelector(byTestId('screen-PageWelcome'), { timeout: 30000 });
+  it('starts, runs the welcome flow without the bar and shows home with the bottom bar', async () => {
+    app = await openApp('/', { isFirstRun: true });
+    await app.page.waitForSelector(byTestId('welcome-slide-0'), { timeout: 30000 });
     expect(await app.page.locator(byTestId('bottom-bar-host')).count()).toBe(0);
-    await app.page.click(byTestId('welcome-continue'));
+    for (let slide = 0; slide < 3; slide += 1) await app.page.click(byTestId('pagination-next'));
+    await app.page.click(byTestId('welcome-notifications-skip'));
+    await app.page.click(byTestId('login-skip'));
     await app.page.waitForSelector(byTestId('screen-PageHome'));
     await app.page.waitForSelector(byTestId('bottom-bar-item-0'));
     expect(await app.page.locator(byTestId('bottom-bar-host')).count()).toBe(1);

@@ -17,11 +17,12 @@ import { RadioContextStore } from '@/core/radio/RadioContext';
 import { maskSecretParams, normalizePathname } from '@/core/routeParams';
 import { TicketsContextStore } from '@/core/tickets/TicketsContext';
 import { UserContextStore } from '@/core/user/UserContext';
+import { introConfig } from '@/features/welcome/introConfig';
 
 setupTextLookup();
 
 /** The intro's background, painted behind every screen. */
-const introBackgroundColor = '#000000';
+const introBackgroundColor = introConfig.lottieBackgroundColor;
 
 function RoutedScreen({ onError }: { onError: (error: Error, componentStack: string) => void }) {
   const { state } = Navigator.useContext();

@@ -139,6 +139,15 @@ export const TIMING = {
     flagRefresh: 45000,
   },
   /** ms: start-up */
+  /** ms: the welcome flow */
+  welcome: {
+    /** after the last stored step flag has answered, the flow is drawn */
+    flagsSettle: 100,
+    /** the flow is drawn by then with what the flags have told so far */
+    drawAtLatest: 2000,
+    /** after the permission page is answered, the push topics and registration follow */
+    pushRegistrationDelay: 1000,
+  },
   startup: {
     /** the splash screen goes away by then even when the start screen is not ready */
     splashHideAtLatest: 2000,

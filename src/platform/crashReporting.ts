@@ -16,6 +16,9 @@ export const crashReporting = {
   message(level, text) {
     quietly(() => crashlytics().log(`[${level}] ${text}`));
   },
+  breadcrumb(text) {
+    quietly(() => crashlytics().log(text));
+  },
   recordError(error, context) {
     quietly(() => crashlytics().recordError(error, context));
   },

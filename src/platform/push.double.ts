@@ -16,6 +16,7 @@ const initial = () => ({
   badgeCounts: [] as number[],
   isInAppMessagingEnabled: false,
   permissionChecks: 0,
+  permissionRequests: 0,
 });
 
 const state = initial();
@@ -35,6 +36,10 @@ export const push = {
   },
   async hasPermission() {
     state.permissionChecks += 1;
+    return state.isPermissionGranted;
+  },
+  async requestPermission() {
+    state.permissionRequests += 1;
     return state.isPermissionGranted;
   },
   onMessage(handler) {

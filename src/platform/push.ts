@@ -11,12 +11,14 @@ import {
   hasPermission,
   onMessage,
   onNotificationOpenedApp,
+  requestPermission,
   setBackgroundMessageHandler,
   subscribeToTopic,
   unsubscribeFromTopic,
   type FirebaseMessagingTypes,
 } from '@react-native-firebase/messaging';
 import { setBadgeCountAsync } from 'expo-notifications';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { Push, PushMessage, PushMessageHandler } from './push.types';
 
@@ -35,6 +37,14 @@ export const push = {
   getToken: () => getToken(service()),
   async hasPermission() {
     const status = await hasPermission(service());
+    return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
+  },
+  async requestPermission() {
+    if (Platform.OS === 'android') {
+      const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+      return answer === PermissionsAndroid.RESULTS.GRANTED;
+    }
+    const status = await requestPermission(service());
     return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
   },
   onMessage: (handler) => onMessage(service(), wrap(handler)),

@@ -18,6 +18,8 @@ export type Push = {
   getToken(): Promise<string>;
   /** Whether notifications are allowed, asked without prompting the user. */
   hasPermission(): Promise<boolean>;
+  /** Asks the user to allow notifications (on Android the runtime permission POST_NOTIFICATIONS); true when allowed. */
+  requestPermission(): Promise<boolean>;
   /** Messages that arrive while the app is in front; returns the unsubscribe. */
   onMessage(handler: PushMessageHandler): () => void;
   /** Messages that arrive while the app is in the background. */

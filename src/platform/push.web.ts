@@ -27,6 +27,10 @@ export const push: Push = {
   async hasPermission() {
     return globalThis.Notification?.permission === 'granted';
   },
+  async requestPermission() {
+    if (!globalThis.Notification?.requestPermission) return false;
+    return (await globalThis.Notification.requestPermission()) === 'granted';
+  },
   onMessage: (handler) => subscribe(handlers.foreground, handler),
   setBackgroundMessageHandler() {},
   onNotificationOpenedApp: (handler) => subscribe(handlers.opened, handler),

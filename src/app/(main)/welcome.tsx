@@ -1,39 +1,36 @@
-import { useRouter } from 'expo-router';
-import { useContext, useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Redirect } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
 
-import { UserContext } from '@/core/user/UserContext';
 import { useTheme } from '@/core/user/slices';
+import { Login } from '@/features/account/Login';
+import { AppWelcome } from '@/features/welcome/AppWelcome';
+import { slides } from '@/features/welcome/slides';
+import { useWelcomeFlow } from '@/features/welcome/welcomeFlow';
 
-// Stands in for the welcome flow: finishing onboarding lets the session check run.
+/** The onboarding steps still pending, in their fixed order, then the home page. */
 export default function PageWelcome() {
-  const router = useRouter();
-  const { setIsOnboardingFinished } = useContext(UserContext);
-  const { colorScheme, fonts, getContrastColor } = useTheme();
-  const buttonColor = colorScheme?.primary?.base ?? '#000000';
+  const { appTheme } = useTheme();
+  const { step, handlers } = useWelcomeFlow();
 
-  useEffect(() => {
-    setIsOnboardingFinished?.(true);
-  }, [setIsOnboardingFinished]);
-
+  if (step === 'home') return <Redirect href="/home" />;
   return (
     <View style={styles.page} testID="screen-PageWelcome">
-      <Text style={fonts?.title?.h3} testID="screen-name">
-        PageWelcome
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => router.replace('/home')}
-        style={[styles.button, { backgroundColor: buttonColor }]}
-        testID="welcome-continue"
-      >
-        <Text style={[fonts?.body?.bold?.base, { color: getContrastColor?.(buttonColor) }]}>Pokračovat</Text>
-      </Pressable>
+      {step === 'slides' ? (
+        <AppWelcome
+          slides={slides}
+          onFinish={handlers.handleSkipWelcome}
+          handleAskNotifications={handlers.handleAskNotifications}
+          handleSkipNotifications={handlers.handleSkipNotifications}
+        />
+      ) : null}
+      {step === 'login' ? (
+        <Login
+          hasHeader={appTheme.loginShowFullImage as boolean | null | undefined}
+          onSkipHandler={handlers.handleSkipLogin}
+        />
+      ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20, padding: 20 },
-  button: { paddingHorizontal: 30, paddingVertical: 14, borderRadius: 8 },
-});
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,0 +1,194 @@
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Image } from '@/components/Image';
+import { Pager } from '@/components/Pager';
+import { useLogos } from '@/core/hooks/useLogos';
+import { useTheme } from '@/core/user/slices';
+
+import { OnboardingStyle1, OnboardingStyle2 } from './OnboardingStyles';
+import { WelcomePagination } from './Pagination';
+import { slidePicture } from './slides';
+import {
+  isPastSlides,
+  paginationBlockHeight,
+  paginationHeights,
+  paginationStyleOf,
+  textTopSpace,
+  type WelcomeSlide,
+} from './welcomeLayout';
+import { useWelcomePager, WelcomeLastPage, type AppWelcomeProps } from './WelcomePages';
+
+export type { AppWelcomeProps };
+
+const background = require('@assets/appWelcome/appWelcomeBackground.png');
+const colorOf = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
+
+/** The welcome slides in the layout the theme chooses, then the page after them. */
+export function AppWelcome(props: AppWelcomeProps) {
+  const { appTheme } = useTheme();
+  if (appTheme.onboardingStyle1 === true) return <OnboardingStyle1 {...props} />;
+  if (appTheme.onboardingStyle2 === true) return <OnboardingStyle2 {...props} />;
+  return <StandardWelcome {...props} />;
+}
+
+function StandardWelcome(props: AppWelcomeProps) {
+  const { slides, onFinish } = props;
+  const { appTheme, colorScheme } = useTheme();
+  const window = useWindowDimensions();
+  const { pagerRef, activeSegment, onPageSelected } = useWelcomePager(slides, onFinish);
+  const H = window.height;
+  return (
+    <View style={styles.screen} testID="app-welcome">
+      <Pager
+        ref={pagerRef}
+        overdrag
+        onPageSelected={onPageSelected}
+        style={styles.pager}
+        testID="welcome-pager"
+      >
+        {[
+          ...slides.map((slide, index) => (
+            <StandardSlide key={slide.id ?? index} slide={slide} index={index} />
+          )),
+          <WelcomeLastPage key="last" {...props} />,
+        ]}
+      </Pager>
+      {!isPastSlides(activeSegment, slides) ? (
+        <View
+          style={[
+            styles.block,
+            {
+              height: paginationBlockHeight(appTheme, H),
+              backgroundColor: colorOf(appTheme.welcomeScreenBackgroundColor) ?? colorScheme.primary.base,
+            },
+          ]}
+          testID="welcome-pagination-block"
+        >
+          <WelcomePagination slides={slides} activeSegment={activeSegment} pagerRef={pagerRef} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function StandardSlide({ slide, index }: { slide: WelcomeSlide; index: number }) {
+  const { appTheme, colorScheme, fonts } = useTheme();
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const W = window.width;
+  const H = window.height;
+  const T = insets.top;
+  const isCompact = H < 850;
+  const { base: P0, height: P } = paginationHeights(appTheme, H);
+  const style = paginationStyleOf(appTheme.paginationStyle);
+  const pageColor = colorOf(appTheme.welcomeScreenSlideBackgroundColor) ?? '#ffffff';
+  const defaultLogo = useLogos(pageColor);
+
+  const widthOverride =
+    typeof appTheme.appWelcomeSlideImageWidthOverrride === 'number'
+      ? appTheme.appWelcomeSlideImageWidthOverrride
+      : 0;
+  const isHorizontal = slide.imageOrientation === 'horizontal';
+  const pictureWidth = isHorizontal ? W : W + (isCompact ? widthOverride : 0);
+  const anchor = colorOf(appTheme.appWelcomeSlideImagePosition);
+  const placement =
+    isHorizontal && H < 700
+      ? { top: -H / 20 }
+      : anchor
+        ? { top: isCompact ? T - 20 : T }
+        : { bottom: style === 4 ? 0 : P };
+
+  const logoSize =
+    typeof appTheme.appWelcomeLogoSizeOverride === 'number' ? appTheme.appWelcomeLogoSizeOverride : undefined;
+  const isTitleHidden = appTheme.hideOnboardingTitle === true && isCompact;
+  const titleTop = isCompact
+    ? typeof appTheme.welcomeScreenTitleMarginTopOverride === 'number'
+      ? appTheme.welcomeScreenTitleMarginTopOverride
+      : 5
+    : 30;
+  const textBlock =
+    appTheme.onboardingTextPositionOverrideAbsolute === true
+      ? { position: 'absolute' as const, top: (H + T) * 0.66, left: 0, right: 0 }
+      : { marginTop: textTopSpace(appTheme, H) };
+
+  return (
+    <View
+      style={[
+        styles.slide,
+        { width: W, height: style === 3 ? H + P0 : H, paddingTop: T, backgroundColor: pageColor },
+      ]}
+      testID={`welcome-slide-${index}`}
+    >
+      {appTheme.appWelcomeBackgroundImage === true ? (
+        <Image source={background} contentFit="fill" style={StyleSheet.absoluteFill} />
+      ) : null}
+      <Image
+        source={slidePicture(slide, index)}
+        contentFit={(colorOf(appTheme.onboardingSlideFillType) as 'cover' | undefined) ?? 'contain'}
+        contentPosition={(anchor as 'top' | undefined) ?? 'bottom'}
+        style={[
+          styles.picture,
+          placement,
+          { width: pictureWidth, height: H + T, left: (W - pictureWidth) / 2 },
+          { backgroundColor: colorOf(appTheme.splashBackground) },
+        ]}
+        testID={`welcome-slide-picture-${index}`}
+      />
+      {appTheme.hideWelcomeGuideLogo !== true ? (
+        <Image
+          source={slide.logoSrc ?? defaultLogo}
+          contentFit="contain"
+          contentPosition="bottom"
+          style={logoSize !== undefined ? { width: logoSize, height: logoSize } : { width: W, height: 64 }}
+          testID={`welcome-slide-logo-${index}`}
+        />
+      ) : null}
+      <View style={textBlock} testID={`welcome-slide-text-${index}`}>
+        <Text
+          allowFontScaling={false}
+          accessibilityRole="header"
+          style={[
+            appTheme.useOnboardingBiggerFont === true ? fonts.title.h1 : fonts.title.h2,
+            styles.sides,
+            {
+              color: isTitleHidden
+                ? 'transparent'
+                : (colorOf(appTheme.welcomeScreenColor) ?? colorScheme.primary.base),
+              marginTop: titleTop,
+              marginBottom: 10,
+              textAlign: appTheme.welcomeScreenTextJustify === true ? 'center' : undefined,
+              textTransform: appTheme.onboardingTitleUppercase === true ? 'uppercase' : undefined,
+            },
+            slide.textStyle,
+          ]}
+        >
+          {slide.title}
+        </Text>
+        <Text
+          allowFontScaling={false}
+          style={[
+            fonts.body.base,
+            styles.sides,
+            {
+              color: colorOf(appTheme.welcomeScreenColorParagraph) ?? colorScheme.primary.base,
+              textAlign: appTheme.welcomeScreenBodyJustify === true ? 'center' : undefined,
+            },
+            slide.textStyle,
+          ]}
+        >
+          {slide.body}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  pager: { flex: 1, backgroundColor: '#000000' },
+  block: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  slide: { alignItems: 'center', overflow: 'hidden' },
+  picture: { position: 'absolute' },
+  sides: { marginHorizontal: 20 },
+});

@@ -1,0 +1,267 @@
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon } from '@/components/Icon';
+import { Image } from '@/components/Image';
+import { Pager } from '@/components/Pager';
+import { PaginationSegments } from '@/components/PaginationSegments';
+import { t } from '@/core/i18n';
+import { useTheme } from '@/core/user/slices';
+
+import { useWelcomePager, WelcomeLastPage, type AppWelcomeProps } from './WelcomePages';
+import { slidePicture } from './slides';
+import { isPastSlides, paginationHeights, type WelcomeSlide } from './welcomeLayout';
+
+const smallLogo = require('@assets/logo-small-onLight.svg');
+/** Space from the top inset to the logo: the segment bar's 20, its 8 and a gap. */
+const SEGMENT_CLEARANCE = 40;
+const colorOf = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
+
+/** The segment bar of the two alternative layouts: one segment per slide, a press goes to its page. */
+function TopSegments({
+  slides,
+  activeSegment,
+  onPress,
+  justifyContent,
+}: {
+  slides: readonly WelcomeSlide[];
+  activeSegment: number;
+  onPress: (index: number) => void;
+  justifyContent: 'flex-start' | 'center';
+}) {
+  const { appTheme, colorScheme } = useTheme();
+  return (
+    <PaginationSegments
+      segments={slides.length}
+      activeSegment={activeSegment}
+      segmentColor="#ffffff"
+      activeSegmentColor={colorOf(appTheme.activePaginationColorOverride) ?? colorScheme.primary._600}
+      onSegmentPress={onPress}
+      justifyContent={justifyContent}
+    />
+  );
+}
+
+export function OnboardingStyle1(props: AppWelcomeProps) {
+  const { slides, onFinish } = props;
+  const { appTheme, colorScheme, fonts } = useTheme();
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const { pagerRef, activeSegment, onPageSelected } = useWelcomePager(slides, onFinish);
+  const W = window.width;
+  const H = window.height;
+  const T = insets.top;
+  const isCompact = H < 700;
+  const { height: P } = paginationHeights(appTheme, H, 700);
+  const anchor = colorOf(appTheme.appWelcomeSlideImagePosition);
+  const next = () => pagerRef.current?.setPage(activeSegment + 1);
+  const titleTop = isCompact
+    ? typeof appTheme.welcomeScreenTitleMarginTopOverride === 'number'
+      ? appTheme.welcomeScreenTitleMarginTopOverride
+      : 5
+    : 30;
+
+  return (
+    <View style={styles.screen} testID="onboarding-style-1">
+      <Pager
+        ref={pagerRef}
+        overdrag
+        onPageSelected={onPageSelected}
+        style={styles.pager}
+        testID="welcome-pager"
+      >
+        {[
+          ...slides.map((slide, index) => (
+            <View
+              key={slide.id ?? index}
+              // The logo starts below the segment bar that lies over the top of the page.
+              style={[
+                styles.page1,
+                { width: W, height: H, paddingTop: T + SEGMENT_CLEARANCE, paddingBottom: insets.bottom },
+              ]}
+              testID={`welcome-slide-${index}`}
+            >
+              <Image
+                source={slidePicture(slide, index)}
+                contentFit={(colorOf(appTheme.onboardingSlideFillType) as 'cover' | undefined) ?? 'contain'}
+                contentPosition={(anchor as 'top' | undefined) ?? 'bottom'}
+                style={[
+                  styles.absolute,
+                  { width: W, height: H, left: 0 },
+                  anchor ? { top: isCompact ? T - 10 : T } : { bottom: P },
+                ]}
+              />
+              {appTheme.hideWelcomeGuideLogo !== true ? (
+                <Image
+                  source={slide.logoSrc ?? smallLogo}
+                  contentFit="contain"
+                  contentPosition="bottom"
+                  style={
+                    typeof appTheme.appWelcomeLogoSizeOverride === 'number'
+                      ? {
+                          width: appTheme.appWelcomeLogoSizeOverride,
+                          height: appTheme.appWelcomeLogoSizeOverride,
+                        }
+                      : { width: W, height: 64 }
+                  }
+                />
+              ) : null}
+              <View style={{ width: W, paddingHorizontal: 20, marginTop: T + 20 }}>
+                <Text
+                  allowFontScaling={false}
+                  accessibilityRole="header"
+                  style={[
+                    appTheme.useOnboardingBiggerFont === true ? fonts.title.h1 : fonts.title.h2,
+                    {
+                      color: colorOf(appTheme.welcomeScreenColor) ?? colorScheme.primary.base,
+                      marginTop: titleTop,
+                      marginBottom: 10,
+                      textAlign: appTheme.welcomeScreenTextJustify === true ? 'center' : undefined,
+                      textTransform: appTheme.onboardingTitleUppercase === true ? 'uppercase' : undefined,
+                    },
+                    slide.textStyle,
+                  ]}
+                >
+                  {slide.title}
+                </Text>
+                <Text
+                  allowFontScaling={false}
+                  style={[
+                    fonts.body.base,
+                    {
+                      color: colorOf(appTheme.welcomeScreenColorParagraph) ?? colorScheme.primary.base,
+                      textAlign: appTheme.welcomeScreenBodyJustify === true ? 'center' : undefined,
+                    },
+                    slide.textStyle,
+                  ]}
+                >
+                  {slide.body}
+                </Text>
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={next}
+                  style={styles.next1}
+                  testID="onboarding-next"
+                >
+                  <Text style={[fonts.body.bold.small, styles.upper, styles.light]}>{t('pager.skip')}</Text>
+                  <Icon name="faChevronRight" size={fonts.body.small.fontSize} color="#ebebeb" />
+                </Pressable>
+              </View>
+            </View>
+          )),
+          <WelcomeLastPage key="last" {...props} />,
+        ]}
+      </Pager>
+      {!isPastSlides(activeSegment, slides) ? (
+        <View style={[styles.segments1, { top: T + 20 }]}>
+          <TopSegments
+            slides={slides}
+            activeSegment={activeSegment}
+            onPress={(index) => pagerRef.current?.setPage(index)}
+            justifyContent="flex-start"
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export function OnboardingStyle2(props: AppWelcomeProps) {
+  const { slides, onFinish } = props;
+  const { appTheme, fonts } = useTheme();
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const { pagerRef, activeSegment, onPageSelected } = useWelcomePager(slides, onFinish);
+  const W = window.width;
+  const H = window.height;
+  const toStart = appTheme.moveTextToStart === true;
+  const next = () => pagerRef.current?.setPage(activeSegment + 1);
+
+  return (
+    <View style={styles.screen} testID="onboarding-style-2">
+      <Pager
+        ref={pagerRef}
+        overdrag
+        onPageSelected={onPageSelected}
+        style={styles.pager}
+        testID="welcome-pager"
+      >
+        {[
+          ...slides.map((slide, index) => (
+            <View
+              key={slide.id ?? index}
+              style={{ width: W, height: H, paddingTop: insets.top + 5, paddingBottom: insets.bottom }}
+              testID={`welcome-slide-${index}`}
+            >
+              <Image
+                source={slidePicture(slide, index)}
+                contentFit="cover"
+                contentPosition="bottom"
+                style={[
+                  styles.absolute,
+                  { left: 0, bottom: 0, width: W, height: H + insets.top + insets.bottom },
+                ]}
+              />
+              <View style={[styles.segments2, { top: insets.top }]}>
+                <TopSegments
+                  slides={slides}
+                  activeSegment={index}
+                  onPress={(page) => pagerRef.current?.setPage(page)}
+                  justifyContent="center"
+                />
+              </View>
+              <View
+                style={[styles.text2, { height: H * 0.28, alignItems: toStart ? 'flex-start' : 'center' }]}
+              >
+                <Text
+                  allowFontScaling={false}
+                  accessibilityRole="header"
+                  style={[fonts.title.h2, styles.white, toStart ? null : styles.centre]}
+                >
+                  {slide.title}
+                </Text>
+                <Text
+                  allowFontScaling={false}
+                  style={[fonts.body.base, styles.white, toStart ? null : styles.centre]}
+                >
+                  {slide.body}
+                </Text>
+              </View>
+              <View
+                style={{ alignItems: toStart ? 'flex-start' : 'center', marginBottom: insets.bottom + 20 }}
+              >
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={next}
+                  style={[styles.next2, toStart ? styles.outlined : null]}
+                  testID="onboarding-next"
+                >
+                  <Text style={[fonts.title.h5, styles.upper, styles.white]}>{t('pager.skip')}</Text>
+                  <Icon name="faChevronRight" size={fonts.title.h5.fontSize} color="#ebebeb" />
+                </Pressable>
+              </View>
+            </View>
+          )),
+          <WelcomeLastPage key="last" {...props} />,
+        ]}
+      </Pager>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  pager: { flex: 1, backgroundColor: '#000000' },
+  page1: { backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'flex-start' },
+  absolute: { position: 'absolute' },
+  segments1: { position: 'absolute', left: 10, right: 10 },
+  segments2: { position: 'absolute', left: 0, right: 0, height: 20, zIndex: 2, justifyContent: 'center' },
+  text2: { marginTop: 'auto', justifyContent: 'space-between', paddingHorizontal: 20 },
+  next1: { flexDirection: 'row', alignItems: 'center', gap: 5, paddingVertical: 10, alignSelf: 'center' },
+  next2: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10, paddingHorizontal: 20 },
+  outlined: { borderWidth: 1, borderColor: '#ffffff', borderRadius: 8, marginLeft: 20 },
+  upper: { textTransform: 'uppercase' },
+  light: { color: '#ebebeb' },
+  white: { color: '#ffffff' },
+  centre: { textAlign: 'center' },
+});

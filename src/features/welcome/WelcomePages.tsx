@@ -1,0 +1,59 @@
+import { useRef, useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+
+import type { PagerHandle } from '@/components/Pager';
+import { useTheme } from '@/core/user/slices';
+
+import { WelcomeNotificationsScreen1, WelcomeNotificationsScreen2 } from './WelcomeNotifications';
+import { isPastSlides, type WelcomeSlide } from './welcomeLayout';
+
+export type AppWelcomeProps = {
+  slides: readonly WelcomeSlide[];
+  /** true: the page after the slides is blank instead of the notification page. */
+  hideNotifications?: boolean;
+  /** Called each time the pager arrives on the page after the slides. */
+  onFinish?: () => void;
+  handleAskNotifications?: () => void;
+  handleSkipNotifications?: () => void;
+};
+
+const noop = () => {};
+
+/** The page shown, and the pager's report of a settled page; arriving past the slides calls `onFinish`. */
+export function useWelcomePager(slides: readonly WelcomeSlide[], onFinish?: () => void) {
+  const pagerRef = useRef<PagerHandle>(null);
+  const [activeSegment, setActiveSegment] = useState(0);
+  const onPageSelected = (page: number) => {
+    setActiveSegment(page);
+    if (isPastSlides(page, slides)) onFinish?.();
+  };
+  return { pagerRef, activeSegment, onPageSelected };
+}
+
+/** The page after the slides: blank for announcements, else the notification page in its style. */
+export function WelcomeLastPage({
+  hideNotifications,
+  handleAskNotifications = noop,
+  handleSkipNotifications = noop,
+}: AppWelcomeProps) {
+  const { appTheme } = useTheme();
+  const window = useWindowDimensions();
+  if (hideNotifications) {
+    return (
+      <View
+        style={{ width: window.width, height: window.height, backgroundColor: appTheme.backgroundColor }}
+        testID="welcome-last-blank"
+      />
+    );
+  }
+  const Screen =
+    appTheme.welcomeNotificationsStyle === 2 ? WelcomeNotificationsScreen2 : WelcomeNotificationsScreen1;
+  return (
+    <View style={{ width: window.width, height: window.height }}>
+      <Screen
+        handleAskNotifications={handleAskNotifications}
+        handleSkipNotifications={handleSkipNotifications}
+      />
+    </View>
+  );
+}
