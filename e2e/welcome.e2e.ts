@@ -101,8 +101,8 @@ describeBrowser('welcome flow', () => {
   });
 
   it.each([
-    ['welcome-style1', { onboardingStyle1: true }, 'onboarding-style-1'],
-    ['welcome-pagination2', { paginationStyle: 2 }, 'pagination-next'],
+    ['welcome-style1', { onboardingStyle1: true, paginationStyle: 3 }, 'onboarding-style-1'],
+    ['welcome-pagination2', { onboardingStyle1: false, paginationStyle: 2 }, 'pagination-next'],
   ])('%s: the configured layout', async (name, extra, shown) => {
     app = await openApp('/remote-config.json', { isFirstRun: true });
     await themeWith(app, extra);
