@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { analyticsDouble } from '@/platform/analytics.double';
 import { crashRecords } from '@/platform/crashReporting.double';
@@ -12,8 +13,12 @@ jest.useFakeTimers();
 
 type Flow = ReturnType<typeof useWelcomeFlow>;
 let flow: Flow;
-function Probe() {
-  flow = useWelcomeFlow();
+const keepFlow = (current: Flow) => {
+  flow = current;
+};
+function Probe({ onFlow = keepFlow }: { onFlow?: (current: Flow) => void }) {
+  const current = useWelcomeFlow();
+  useEffect(() => onFlow(current));
   return null;
 }
 
