@@ -118,6 +118,21 @@ jest.mock('@/app/(main)/ticketing/seasonTicket/transfer/[transferCode]', () =>
 jest.mock('@/app/(main)/ticketing/seasonTicket/manage/[seasonTicketId]', () =>
   mockRouteScreen('PageTicketingSeasonTicketManage'),
 );
+jest.mock('@/app/(main)/ticketing/seasonTicket/manage/matches/[seasonTicketId]', () =>
+  mockRouteScreen('PageTicketingSeasonTicketManageMatches'),
+);
+jest.mock('@/app/(main)/ticketing/seasonTicket/manage/returnedMatches/[seasonTicketId]', () =>
+  mockRouteScreen('PageTicketingSeasonTicketManageReturnedMatches'),
+);
+jest.mock('@/app/(main)/ticketing/seasonTicket/manage/orderCard/[seasonTicketId]', () =>
+  mockRouteScreen('PageTicketingSeasonTicketManageOrderCard'),
+);
+jest.mock('@/app/(main)/ticketing/seasonTicket/manage/skipass/[seasonTicketId]', () =>
+  mockRouteScreen('PageTicketingSeasonTicketManageSkipass'),
+);
+jest.mock('@/app/(main)/ticketing/seasonTicket/manage/visual/[seasonTicketId]', () =>
+  mockRouteScreen('PageTicketingSeasonTicketManageVisual'),
+);
 jest.mock('@/app/(main)/ticketing/seasonTicket/detail/[seasonTicketId]', () =>
   mockRouteScreen('PageTicketingSeasonTicketDetail'),
 );

@@ -133,4 +133,7 @@ const withQuickSectors = (ticketConfig: Record<string, unknown>) => ({
   // The attendance snippet shows on the manage screen, with its longer note.
   matchAttendanceShowOnSeasonTicketPage: true,
   matchAttendanceNoteMore: sampleAttendanceNoteMore,
+  // The manage screen offers the physical card and the change of look.
+  showSeasonTicketAskPhysical: true,
+  hideSeasonTicketDesign: false,
 });

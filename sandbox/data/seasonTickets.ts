@@ -14,9 +14,21 @@ const seasonPerformance = { base: '-2147476279', full: '-2147476280' };
 
 /** Looks the season-ticket art can take, by id; `isDark` gives light text on the card. */
 export const seasonTicketLooks: Record<string, { isDark: boolean; colours: [string, string] }> = {
+  default: { isDark: true, colours: ['#1B2A4A', '#0A0F1C'] },
   '31': { isDark: true, colours: ['#7A1026', '#2B0610'] },
   '32': { isDark: false, colours: ['#F2F2F2', '#C9CED6'] },
+  '33': { isDark: true, colours: ['#12401F', '#051A0C'] },
+  '34': { isDark: true, colours: ['#B8860B', '#3D2B00'] },
 };
+
+/** The looks a season ticket is offered: the default, a premium one, and one not allowed for it. */
+export const offeredLooks = [
+  { id: 'default', allowed: true, isPremium: false },
+  { id: 31, allowed: true, isPremium: false },
+  { id: '32', allowed: true, isPremium: false },
+  { id: 34, allowed: true, isPremium: true },
+  { id: '33', allowed: false, isPremium: true },
+];
 
 function holderTickets(origin: string) {
   const coming = matchOf(origin, nextMatch.offset(), nextMatch.home, nextMatch.away, nextMatch.id);
@@ -143,7 +155,157 @@ export const seasonTicketState = defineSlice('seasonTickets', () => ({
   paired: [] as string[],
   /** Season tickets whose discount a validation has proved since the start. */
   validated: [] as string[],
+  /** Settings stored through the settings call, by season ticket. */
+  settings: {} as Record<string, { askPhysical?: boolean; visualId?: string }>,
+  /** Seats released or given away, by seat id, with how and why. */
+  returned: {} as Record<string, { returnType: 'returned' | 'gifted'; returnReason: string }>,
 }));
+
+/** The ticket's settings with what the settings call stored over them. */
+function withSettings(ticket: { id: string; seasonTicketSettings?: unknown }) {
+  const stored = seasonTicketState.settings[ticket.id];
+  if (!stored) return {};
+  const base =
+    typeof ticket.seasonTicketSettings === 'object' && ticket.seasonTicketSettings
+      ? ticket.seasonTicketSettings
+      : {};
+  const look = stored.visualId ? seasonTicketLooks[stored.visualId] : undefined;
+  return {
+    seasonTicketSettings: {
+      ...base,
+      ...(stored.askPhysical !== undefined ? { askPhysical: stored.askPhysical } : {}),
+      ...(stored.visualId ? { visual: { id: stored.visualId, isDark: look?.isDark ?? true } } : {}),
+    },
+  };
+}
+
+/** Stores a physical-card order or a look; a look not offered or not allowed is refused. */
+export function storeSettings(username: string, body: Record<string, unknown>) {
+  const id = typeof body.seasonTicketId === 'string' ? body.seasonTicketId : '';
+  if (seasonTicketState.owners[id] !== username) return { error: 'Permanentka vám nepatří.', status: 403 };
+  if (body.askPhysical === true) {
+    seasonTicketState.settings[id] = { ...seasonTicketState.settings[id], askPhysical: true };
+    return { ok: true };
+  }
+  if (body.visualId !== undefined) {
+    const look = offeredLooks.find((entry) => String(entry.id) === String(body.visualId));
+    if (!look || !look.allowed) return { error: 'Tento vzhled nelze vybrat.', status: 400 };
+    seasonTicketState.settings[id] = { ...seasonTicketState.settings[id], visualId: String(look.id) };
+    return { ok: true };
+  }
+  return { error: 'Chybí nastavení.', status: 400 };
+}
+
+const HOUR = 3600 * 1000;
+const inDays = (days: number, hour = 18) => {
+  const date = new Date(Date.now() + days * 24 * HOUR);
+  date.setHours(hour, 0, 0, 0);
+  return date.toISOString();
+};
+
+/** The upcoming seats of a season ticket: returnable, last chance, gift only, both, and flags sent as text. */
+function upcomingSeatsOf(origin: string, seasonTicketId: string) {
+  const ticket = allTickets(origin).find((entry) => entry.id === seasonTicketId);
+  const seat = (n: number, away: 'KVA' | 'OST', days: number, flags: Record<string, unknown>) => {
+    const { homeTeam, awayTeam } = matchOf(origin, 0, 'HCB', away, `U-${n}`);
+    return {
+      id: `${seasonTicketId}-S${n}`,
+      sellId: `SELL-${n}`,
+      performance: `HC Bravon – ${away === 'KVA' ? 'HC Kvasiny' : 'HC Ostrava'}`,
+      performanceDate: inDays(days),
+      sector: String(ticket?.sector ?? ''),
+      sectorFull: `Sektor ${ticket?.sector ?? ''}`,
+      row: String(ticket?.row ?? ''),
+      seat: String(ticket?.seat ?? ''),
+      match: { homeTeam, awayTeam },
+      canBeReturned: false,
+      canBeReturnedLastChance: false,
+      canBeGifted: false,
+      ...flags,
+    };
+  };
+  return [
+    seat(1, 'KVA', 2, { canBeReturned: true }),
+    seat(2, 'OST', 0.2, { canBeReturnedLastChance: true }),
+    seat(3, 'KVA', 9, {
+      canBeGifted: true,
+      transactionDate: new Date(Date.now() - 30 * 60 * 1000).toISOString(),
+    }),
+    seat(4, 'OST', 16, { canBeReturned: true, canBeGifted: true }),
+    seat(5, 'KVA', 23, { canBeReturned: 'true', canBeGifted: 'true' }),
+    seat(6, 'OST', 30, { canBeReturned: true, canBeGifted: true }),
+    seat(7, 'KVA', 37, { canBeGifted: true }),
+  ];
+}
+
+/** Seats returned or given away before the sandbox started, by season ticket. */
+const earlierReturns: Record<
+  string,
+  Record<string, { returnType: 'returned' | 'gifted'; returnReason: string }>
+> = {
+  '-100201': {
+    '-100201-S6': { returnType: 'returned', returnReason: 'Pracovní cesta' },
+    '-100201-S7': { returnType: 'gifted', returnReason: 'Pro tátu' },
+  },
+};
+
+const returnsOf = (seasonTicketId: string) => ({
+  ...earlierReturns[seasonTicketId],
+  ...Object.fromEntries(
+    Object.entries(seasonTicketState.returned).filter(([seatId]) => seatId.startsWith(`${seasonTicketId}-S`)),
+  ),
+});
+
+/** The seats that can still be returned or given, or null for another account's season ticket. */
+export function returnableSeatsOf(origin: string, username: string, seasonTicketId: string) {
+  if (seasonTicketState.owners[seasonTicketId] !== username) return null;
+  const returns = returnsOf(seasonTicketId);
+  return upcomingSeatsOf(origin, seasonTicketId).filter((seat) => !Object.hasOwn(returns, seat.id));
+}
+
+/** The seats returned or given away, with how and why, or null for another account's season ticket. */
+export function returnedSeatsOf(origin: string, username: string, seasonTicketId: string) {
+  if (seasonTicketState.owners[seasonTicketId] !== username) return null;
+  const returns = returnsOf(seasonTicketId);
+  return upcomingSeatsOf(origin, seasonTicketId)
+    .filter((seat) => Object.hasOwn(returns, seat.id))
+    .map((seat) => ({
+      ...seat,
+      canBeReturned: false,
+      canBeReturnedLastChance: false,
+      canBeGifted: false,
+      ...returns[seat.id],
+    }));
+}
+
+/**
+ * Returns or gives away one seat: "failed" for a seat no longer offered that way or an address of no account;
+ * a seat of another account's season ticket is refused with 403.
+ */
+export function releaseSeat(
+  username: string,
+  kind: 'return' | 'gift',
+  body: Record<string, unknown>,
+  hasAccount: (email: string) => boolean,
+) {
+  const seatId = typeof body.id === 'string' ? body.id : '';
+  const seasonTicketId = seatId.replace(/-S\d+$/, '');
+  if (!seasonTicketState.owners[seasonTicketId]) return { status: 'failed' as const };
+  if (seasonTicketState.owners[seasonTicketId] !== username)
+    return { error: 'Místo nepatří k vaší permanentce.', code: 403 };
+  const seat = (returnableSeatsOf('', username, seasonTicketId) ?? []).find((entry) => entry.id === seatId);
+  const reason = typeof body.reason === 'string' ? body.reason : '';
+  if (kind === 'return') {
+    if (!seat || (seat.canBeReturned !== true && seat.canBeReturnedLastChance !== true))
+      return { status: 'failed' as const };
+    seasonTicketState.returned[seatId] = { returnType: 'returned', returnReason: reason };
+    return { status: 'ok' as const };
+  }
+  const email = typeof body.email === 'string' ? body.email : '';
+  if (!seat || seat.canBeGifted !== true || !hasAccount(email)) return { status: 'failed' as const };
+  seasonTicketState.returned[seatId] = { returnType: 'gifted', returnReason: reason };
+  return { status: 'ok' as const };
+}
 
 const allTickets = (origin: string) => [...holderTickets(origin), addableTicket(origin)];
 
@@ -160,6 +322,7 @@ export function seasonTicketsOf(origin: string, username: string) {
       ...(seasonTicketState.validated.includes(ticket.id)
         ? { isValid: true, isValidForNextMatch: true }
         : {}),
+      ...withSettings(ticket),
     }));
 }
 

@@ -212,4 +212,70 @@ describe('sandbox ticket wallet', () => {
     expect((await read(path('-100201'), openSession(fan).token)).status).toBe(403);
     expect((await read(path('-100201'))).status).toBe(401);
   });
+  it('returns and gives away seats, refusing a seat no longer offered, a foreign one and an address of no account', async () => {
+    const { token } = openSession(holder);
+    const list = async (path: string, who = token) =>
+      (await read(`/api/ticketing/${path}?id=${encodeURIComponent('-100201')}`, who)).json();
+    const seats = await list('seasonTicketReturnSeat');
+    expect(seats.map((seat: { id: string }) => seat.id)).toEqual([
+      '-100201-S1',
+      '-100201-S2',
+      '-100201-S3',
+      '-100201-S4',
+      '-100201-S5',
+    ]);
+    expect(seats[4]).toMatchObject({ canBeReturned: 'true', canBeGifted: 'true' });
+    const returned = await list('seasonTicketReturnedSeat');
+    expect(returned.map((seat: { returnType: string }) => seat.returnType)).toEqual(['returned', 'gifted']);
+    const write = (path: string, body: unknown, who = token) =>
+      post(`/api/ticketing/${path}`, body, who).then(async (reply) => [reply.status, await reply.json()]);
+    expect(
+      await write('seasonTicketReturnSeat', { id: '-100201-S3', sellId: 'SELL-3', reason: 'x' }),
+    ).toEqual([200, { status: 'failed' }]);
+    expect(
+      await write('seasonTicketGiftSeat', {
+        id: '-100201-S3',
+        sellId: 'SELL-3',
+        email: 'nikdo@example.com',
+        reason: '',
+      }),
+    ).toEqual([200, { status: 'failed' }]);
+    expect(
+      (await write('seasonTicketReturnSeat', { id: '-100201-S1', reason: 'x' }, openSession(fan).token))[0],
+    ).toBe(403);
+    expect(
+      await write('seasonTicketReturnSeat', { id: '-100201-S1', sellId: 'SELL-1', reason: 'Nemohu přijít' }),
+    ).toEqual([200, { status: 'ok' }]);
+    expect(
+      await write('seasonTicketGiftSeat', {
+        id: '-100201-S3',
+        sellId: 'SELL-3',
+        email: fan.username,
+        reason: '',
+      }),
+    ).toEqual([200, { status: 'ok' }]);
+    const after = await list('seasonTicketReturnedSeat');
+    expect(after.map((seat: { id: string; returnReason: string }) => [seat.id, seat.returnReason])).toEqual([
+      ['-100201-S1', 'Nemohu přijít'],
+      ['-100201-S3', ''],
+      ['-100201-S6', 'Pracovní cesta'],
+      ['-100201-S7', 'Pro tátu'],
+    ]);
+  });
+
+  it('stores a physical-card order and an allowed look in the ticket’s settings, refusing a look not allowed', async () => {
+    const { token } = openSession(holder);
+    const looks = await (await read('/api/seasonTicketSettings/visuals/-100201', token)).json();
+    expect(looks.map((look: { id: unknown }) => look.id)).toEqual(['default', 31, '32', 34, '33']);
+    const store = (body: unknown) =>
+      post('/api/seasonTicketSettings/config', body, token).then((reply) => reply.status);
+    expect(await store({ seasonTicketId: '-100201', visualId: '33' })).toBe(400);
+    expect(await store({ seasonTicketId: '-100201', visualId: 31 })).toBe(200);
+    expect(await store({ seasonTicketId: '-100203', askPhysical: true })).toBe(200);
+    const tickets = await (await read('/api/ticketing/mySeasonTickets', token)).json();
+    const byId = (id: string) =>
+      tickets.find((ticket: { id: string }) => ticket.id === id).seasonTicketSettings;
+    expect(byId('-100201')).toMatchObject({ visual: { id: '31' }, askPhysical: false });
+    expect(byId('-100203')).toMatchObject({ askPhysical: true });
+  });
 });

@@ -10,10 +10,15 @@ import {
   cancelTransfers,
   finishTransfer,
   nextMatchSeasonTicketsOf,
+  offeredLooks,
   refreshSeasonTickets,
+  releaseSeat,
+  returnableSeatsOf,
+  returnedSeatsOf,
   seasonTicketLooks,
   seasonTicketsOf,
   startTransfer,
+  storeSettings,
 } from '../data/seasonTickets';
 import { giveSeat, nextMatchTicketsOf, ticketFailures, ticketsOf, type FailureKind } from '../data/tickets';
 import { bearerToken, json, text, type SandboxReply, type SandboxRequest, type SandboxRoute } from '../http';
@@ -121,6 +126,42 @@ export const ticketRoutes: SandboxRoute[] = [
       const record = attendanceOf(req.origin, account.username, req.query.get('id') ?? '');
       return record ? json(record) : json({ error: 'forbidden' }, 403);
     },
+  },
+  ...(['seasonTicketReturnSeat', 'seasonTicketReturnedSeat'] as const).map((name): SandboxRoute => ({
+    method: 'GET',
+    path: `/api/ticketing/${name}`,
+    handler: (req) => {
+      const failure = nextFailure(req.path);
+      if (failure) return failure;
+      const account = accountForToken(bearerToken(req));
+      if (!account) return unauthorized();
+      const read = name === 'seasonTicketReturnSeat' ? returnableSeatsOf : returnedSeatsOf;
+      const seats = read(req.origin, account.username, req.query.get('id') ?? '');
+      return seats ? json(seats) : json({ error: 'forbidden' }, 403);
+    },
+  })),
+  ...(['return', 'gift'] as const).map((kind): SandboxRoute => ({
+    method: 'POST',
+    path: kind === 'return' ? '/api/ticketing/seasonTicketReturnSeat' : '/api/ticketing/seasonTicketGiftSeat',
+    handler: seasonTicketWrite((username, body) => {
+      const outcome = releaseSeat(username, kind, body, (email) =>
+        Boolean(accountByName(email) && email !== username),
+      );
+      return 'code' in outcome ? json({ error: outcome.error }, outcome.code) : json(outcome);
+    }),
+  })),
+  {
+    method: 'GET',
+    path: '/api/seasonTicketSettings/visuals/:id',
+    handler: signedRead(() => offeredLooks),
+  },
+  {
+    method: 'POST',
+    path: '/api/seasonTicketSettings/config',
+    handler: seasonTicketWrite((username, body) => {
+      const outcome = storeSettings(username, body);
+      return 'error' in outcome ? json({ error: outcome.error }, outcome.status) : json(outcome);
+    }),
   },
   {
     method: 'GET',

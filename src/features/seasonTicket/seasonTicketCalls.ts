@@ -59,3 +59,20 @@ export async function postTransferCancel(token: string | null | undefined, seaso
     credentials: 'include',
   });
 }
+
+export const seasonTicketSettingsPath = '/seasonTicketSettings/config';
+
+/** Stores a physical-card order or a look; resolves with the status, rejects when no reply came. */
+export async function postSeasonTicketSettings(
+  token: string,
+  body: { seasonTicketId: string; askPhysical: true } | { seasonTicketId: string; visualId: string | number },
+): Promise<number> {
+  const response = await request(seasonTicketSettingsPath, {
+    method: 'POST',
+    token,
+    tokenStyle: 'bearer',
+    body,
+    credentials: 'include',
+  });
+  return response.status;
+}

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { SeasonTicketMatches } from '@/features/seasonTicket/SeasonTicketMatches';
 
 export default function PageTicketingSeasonTicketManageMatches() {
-  return <PlaceholderScreen name="PageTicketingSeasonTicketManageMatches" />;
+  return <SeasonTicketMatches />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { SeasonTicketOrderCard } from '@/features/seasonTicket/SeasonTicketSettingsScreens';
 
 export default function PageTicketingSeasonTicketManageOrderCard() {
-  return <PlaceholderScreen name="PageTicketingSeasonTicketManageOrderCard" />;
+  return <SeasonTicketOrderCard />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { ReturnedMatches } from '@/features/seasonTicket/ReturnedMatches';
 
 export default function PageTicketingSeasonTicketManageReturnedMatches() {
-  return <PlaceholderScreen name="PageTicketingSeasonTicketManageReturnedMatches" />;
+  return <ReturnedMatches />;
 }

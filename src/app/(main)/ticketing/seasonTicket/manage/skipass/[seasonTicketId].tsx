@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { SeasonTicketSkipass } from '@/features/seasonTicket/SeasonTicketSettingsScreens';
 
 export default function PageTicketingSeasonTicketManageSkipass() {
-  return <PlaceholderScreen name="PageTicketingSeasonTicketManageSkipass" />;
+  return <SeasonTicketSkipass />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { SeasonTicketVisual } from '@/features/seasonTicket/SeasonTicketSettingsScreens';
 
 export default function PageTicketingSeasonTicketManageVisual() {
-  return <PlaceholderScreen name="PageTicketingSeasonTicketManageVisual" />;
+  return <SeasonTicketVisual />;
 }

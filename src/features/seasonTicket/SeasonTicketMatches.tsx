@@ -1,0 +1,366 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { BottomPopup } from '@/components/BottomPopup';
+import { Button } from '@/components/Button';
+import { InputText } from '@/components/forms/InputText';
+import { Icon } from '@/components/Icon';
+import { InfoBox } from '@/components/InfoBox';
+import { MarkdownRenderer } from '@/components/markup/MarkdownRenderer';
+import { NavBarTop } from '@/components/nav/NavBarTop';
+import { TabView } from '@/components/TabView';
+import { WorkingSpinner } from '@/components/WorkingSpinner';
+import { isRecord } from '@/core/guards';
+import { t } from '@/core/i18n';
+import { logError } from '@/core/log';
+import { useConfig, useSession, useTheme, useToast } from '@/core/user/slices';
+import { configRecord } from '@/core/user/userContextValues';
+import { Debug } from '@/features/debug/Debug';
+import { shown } from '@/features/wallet/ticketCards';
+
+import { useSeasonTicketAttendance, type SeasonTicketAttendanceMatch } from './attendance';
+import { MatchAttendanceContainer } from './MatchAttendanceContainer';
+import { SeasonTicketSeatItem } from './SeasonTicketSeatItem';
+import {
+  confirmParams,
+  giftSeatBody,
+  giftSeatPath,
+  isReasonAccepted,
+  pastMatchNote,
+  postSeatWrite,
+  returnedSeatNote,
+  returnedSeatPath,
+  returnSeatBody,
+  returnSeatPath,
+  seatButtons,
+  upcomingSeats,
+  useSeatList,
+  type SeasonTicketSeat,
+} from './seasonTicketSeats';
+
+const yesNo = (value: unknown) => (value ? 'Yes' : 'no');
+
+/** The seats of a season ticket at single matches: return or give away the coming ones, see the past ones. */
+export function SeasonTicketMatches() {
+  const { seasonTicketId, performanceId } = useLocalSearchParams<{
+    seasonTicketId?: string;
+    performanceId?: string;
+  }>();
+  const window = useWindowDimensions();
+  const { appReady, getConfig } = useConfig();
+  const { user } = useSession();
+  const { colorScheme, appTheme, fonts } = useTheme();
+  const { showToast, toastTypes } = useToast();
+  const returnable = useSeatList(returnSeatPath, seasonTicketId);
+  const returned = useSeatList(returnedSeatPath, seasonTicketId);
+  const { attendance, isValidating: isAttendanceValidating } = useSeasonTicketAttendance(seasonTicketId);
+
+  const [tab, setTab] = useState('tabUpcomingMatches');
+  const [chosen, setChosen] = useState<SeasonTicketSeat | undefined>(undefined);
+  const [isReturnShown, setIsReturnShown] = useState(false);
+  const [isGiftFormShown, setIsGiftFormShown] = useState(false);
+  const [isGiftShown, setIsGiftShown] = useState(false);
+  const [reason, setReason] = useState('');
+  const [email, setEmail] = useState('');
+  const [emailAgain, setEmailAgain] = useState('');
+  const [isWorking, setIsWorking] = useState(false);
+
+  const config = configRecord(getConfig, 'ticketConfig');
+  const isDark = appTheme.isDarkApp === true;
+  const markdownColor = isDark ? colorScheme.white.base : appTheme.baseDarkText;
+  const width = window.width - 40;
+  const bottom =
+    typeof appTheme.offsetForFloatingPadding === 'number' ? appTheme.offsetForFloatingPadding : 20;
+  const title = t('ticketing.seasonTicket.manage.myMatches');
+
+  const refetchSeats = () => {
+    void returnable.refetch();
+    void returned.refetch();
+  };
+
+  const handleReturnConfirm = async () => {
+    setIsReturnShown(false);
+    if (!chosen) return;
+    if (!isReasonAccepted(reason)) {
+      showToast({
+        type: toastTypes.error,
+        body: t('ticketing.seasonTicket.manage.returnSeatReasonRequired'),
+      });
+      return;
+    }
+    setIsWorking(true);
+    const { outcome, reply } = await postSeatWrite(
+      returnSeatPath,
+      user?.token,
+      returnSeatBody(chosen, reason),
+    );
+    if (outcome === 'done')
+      showToast({ type: toastTypes.success, body: t('ticketing.seasonTicket.manage.returnSeatSuccess') });
+    else {
+      if (outcome === 'refused') logError('[SeasonTicketMatches] return refused', reply);
+      showToast({ type: toastTypes.error, body: t('ticketing.seasonTicket.manage.returnSeatFailed') });
+    }
+    // A reply that was read settles the reason; without one the typed text stays for another try.
+    if (outcome !== 'none') setReason('');
+    setChosen(undefined);
+    setIsWorking(false);
+    refetchSeats();
+  };
+
+  const handleGiftConfirm = async () => {
+    if (!chosen) return;
+    setIsWorking(true);
+    const { outcome, reply } = await postSeatWrite(
+      giftSeatPath,
+      user?.token,
+      giftSeatBody(chosen, email, reason),
+    );
+    if (outcome === 'done')
+      showToast({ type: toastTypes.success, body: t('ticketing.seasonTicket.manage.giftSeatSuccess') });
+    else {
+      // The typed address stays out of the log.
+      if (outcome === 'refused')
+        logError(
+          '[SeasonTicketMatches] gift refused',
+          isRecord(reply) ? { status: reply.status } : undefined,
+        );
+      showToast({ type: toastTypes.error, body: t('ticketing.seasonTicket.manage.giftSeatFailed') });
+    }
+    if (outcome !== 'none') setReason('');
+    setIsGiftShown(false);
+    setIsGiftFormShown(false);
+    setChosen(undefined);
+    setIsWorking(false);
+    refetchSeats();
+  };
+
+  const isLoading =
+    !appReady || returnable.isValidating || returned.isValidating || isAttendanceValidating || isWorking;
+  if (isLoading)
+    return (
+      <View style={styles.page} testID="screen-PageTicketingSeasonTicketManageMatches">
+        <NavBarTop canGoBack headerTitle={appReady ? title : undefined} />
+        <View style={styles.center}>
+          <WorkingSpinner size={92} />
+        </View>
+      </View>
+    );
+
+  if (isGiftFormShown) {
+    const isMismatch = email !== '' && emailAgain !== '' && email !== emailAgain;
+    return (
+      <View style={styles.page} testID="screen-PageTicketingSeasonTicketManageMatches">
+        <NavBarTop canGoBack headerTitle={t('ticketing.seasonTicket.manage.giftSeatTitle')} />
+        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.page}>
+          <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+            <MarkdownRenderer
+              markdown={t('ticketing.seasonTicket.manage.giftSeatInfo')}
+              textColor={markdownColor}
+              containerStyle={{ width }}
+            />
+            <InputText
+              type="email"
+              label={t('ticketing.seasonTicket.manage.giftSeatEmail')}
+              value={email}
+              onValueChange={setEmail}
+              width={width}
+              testID="seat-gift-email"
+            />
+            <InputText
+              type="email"
+              label={t('ticketing.seasonTicket.manage.giftSeatEmailConfirm')}
+              value={emailAgain}
+              onValueChange={setEmailAgain}
+              error={isMismatch ? t('ticketing.seasonTicket.manage.giftSeatEmailMismatch') : undefined}
+              width={width}
+              testID="seat-gift-email-again"
+            />
+            <InputText
+              label={t('ticketing.seasonTicket.manage.giftSeatReason')}
+              note={t('ticketing.seasonTicket.manage.returnSeatReasonInfo')}
+              noteIcon="faInfoCircle"
+              value={reason}
+              onValueChange={setReason}
+              width={width}
+              testID="seat-gift-reason"
+            />
+            <Button
+              primary
+              title={t('ticketing.seasonTicket.manage.giftSeatEmailBtn')}
+              onPress={() => {
+                if (email === '' || email !== emailAgain) return;
+                setIsGiftFormShown(false);
+                setIsGiftShown(true);
+              }}
+              style={{ width }}
+              testID="seat-gift-send"
+            />
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </View>
+    );
+  }
+
+  const upcoming = upcomingSeats(returnable.list, returned.list);
+  const pastMatches =
+    isRecord(attendance) && Array.isArray(attendance.matches)
+      ? (attendance.matches.filter(isRecord) as SeasonTicketAttendanceMatch[])
+      : [];
+  const noteColours = {
+    grey300: colorScheme.grey._300 ?? '#B3B3B3',
+    grey400: colorScheme.grey._400 ?? '#808080',
+    yellow: colorScheme.yellow.base,
+    red: colorScheme.red.base,
+    green: colorScheme.green.base,
+    returnedText:
+      typeof appTheme.seasonTicketItemReturnedTextColor === 'string'
+        ? appTheme.seasonTicketItemReturnedTextColor
+        : undefined,
+    visitText:
+      typeof appTheme.seasonTicketItemDidVisitTextColor === 'string'
+        ? appTheme.seasonTicketItemDidVisitTextColor
+        : undefined,
+    notVisitText:
+      typeof appTheme.seasonTicketItemDidNotVisitTextColor === 'string'
+        ? appTheme.seasonTicketItemDidNotVisitTextColor
+        : undefined,
+  };
+  const emptyNote = (
+    key:
+      | 'ticketing.seasonTicket.manage.noUpcomingMatches'
+      | 'ticketing.seasonTicket.manage.attendance.noMatches',
+  ) => <InfoBox type="info" noTitle icon="faInfoCircle" body={t(key)} />;
+
+  return (
+    <View style={styles.page} testID="screen-PageTicketingSeasonTicketManageMatches">
+      <NavBarTop canGoBack headerTitle={title} />
+      <ScrollView contentContainerStyle={[styles.list, { paddingBottom: 30 + bottom }]}>
+        <MatchAttendanceContainer seasonTicketId={seasonTicketId ?? ''} performanceId={performanceId} />
+        {config.hideAttendanceSnippet ? <View style={styles.gap10} /> : null}
+        {config.disableReleaseTicketInfo ? null : (
+          <View style={[styles.deadline, { width }]}>
+            <Icon name="faCircleInfo" isSolid color={isDark ? '#ffffff' : '#000000'} />
+            <Text style={[fonts.body.small, styles.fill]}>
+              {t('ticketing.seasonTicket.manage.releaseTicketInfo')}
+            </Text>
+          </View>
+        )}
+        <TabView
+          allowScroll
+          activeTabId={tab}
+          onTabPress={setTab}
+          tabs={[
+            { id: 'tabUpcomingMatches', title: t('ticketing.seasonTicket.manage.upcomingMatches') },
+            { id: 'tabPastMatches', title: t('ticketing.seasonTicket.manage.pastMatches') },
+          ]}
+        />
+        {tab === 'tabUpcomingMatches'
+          ? upcoming.length
+            ? upcoming.map((seat, index) => {
+                const buttons = seatButtons(seat);
+                return (
+                  <SeasonTicketSeatItem
+                    key={`${shown(seat.id)}-${index}`}
+                    ticket={seat}
+                    {...buttons}
+                    ctaOnPress={() => {
+                      setChosen(seat);
+                      setIsReturnShown(true);
+                    }}
+                    ctaOnPress2={() => {
+                      setChosen(seat);
+                      setIsGiftFormShown(true);
+                    }}
+                    note={
+                      seat.isReturned
+                        ? {
+                            ...returnedSeatNote(seat),
+                            icon: 'faArrowsRepeat',
+                            bodyTextColor: noteColours.returnedText ?? noteColours.grey400,
+                          }
+                        : null
+                    }
+                    style={{ width }}
+                  />
+                );
+              })
+            : emptyNote('ticketing.seasonTicket.manage.noUpcomingMatches')
+          : pastMatches.length
+            ? pastMatches.map((match, index) => (
+                <View key={`${shown(match.id)}-${index}`} style={styles.past}>
+                  <Debug>{`waiting: ${yesNo(match.isWaitingForData)} | appId: ${shown(match.tagAppId)} | visit: ${yesNo(match.didVisit)} | return: ${yesNo(match.didReturn)} - ${shown(match.returnType)}`}</Debug>
+                  <SeasonTicketSeatItem
+                    ticket={match}
+                    note={pastMatchNote(match, noteColours)}
+                    style={{ width }}
+                  />
+                </View>
+              ))
+            : emptyNote('ticketing.seasonTicket.manage.attendance.noMatches')}
+      </ScrollView>
+
+      <BottomPopup
+        isVisible={isReturnShown}
+        height={600}
+        title={t('ticketing.seasonTicket.manage.returnSeat')}
+        buttonConfirm={t('btn.confirm')}
+        buttonCancel={t('btn.close')}
+        onConfirm={handleReturnConfirm}
+        onCancel={() => setIsReturnShown(false)}
+        onClose={() => setIsReturnShown(false)}
+      >
+        <ScrollView style={{ width }} contentContainerStyle={styles.popup}>
+          <MarkdownRenderer
+            markdown={t('ticketing.seasonTicket.manage.returnSeatConfirm', confirmParams(chosen))}
+            textColor={markdownColor}
+          />
+          <InputText
+            placeholder={t('ticketing.seasonTicket.manage.returnSeatReason')}
+            note={t('ticketing.seasonTicket.manage.returnSeatReasonInfo')}
+            noteIcon="faInfoCircle"
+            value={reason}
+            onValueChange={setReason}
+            testID="seat-return-reason"
+          />
+        </ScrollView>
+      </BottomPopup>
+      <BottomPopup
+        isVisible={isGiftShown}
+        height={600}
+        title={t('ticketing.seasonTicket.manage.giftSeat')}
+        buttonConfirm={t('btn.confirm')}
+        buttonCancel={t('btn.close')}
+        onConfirm={handleGiftConfirm}
+        onCancel={() => setIsGiftShown(false)}
+        onClose={() => setIsGiftShown(false)}
+      >
+        <ScrollView style={{ width }} contentContainerStyle={styles.popup}>
+          <Text style={[fonts.body.base, { color: markdownColor }]}>
+            {t('ticketing.seasonTicket.manage.giftSeatConfirmation', { ...confirmParams(chosen), email })}
+          </Text>
+        </ScrollView>
+      </BottomPopup>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { alignItems: 'center', gap: 20 },
+  gap10: { height: 10 },
+  deadline: { flexDirection: 'row', gap: 8, alignItems: 'flex-start' },
+  fill: { flex: 1 },
+  past: { gap: 6 },
+  form: { alignItems: 'center', gap: 15, padding: 20 },
+  popup: { gap: 15, paddingBottom: 20 },
+});

@@ -1,0 +1,254 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import useSWR from 'swr';
+
+import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
+import { Image } from '@/components/Image';
+import { NavBarTop } from '@/components/nav/NavBarTop';
+import { WorkingSpinner } from '@/components/WorkingSpinner';
+import { authKey, swrFetcher, type FetchKey } from '@/core/fetcher';
+import { isRecord } from '@/core/guards';
+import { t } from '@/core/i18n';
+import { logError } from '@/core/log';
+import { TIMING } from '@/core/timing';
+import { useConfig, useSession, useTheme, useToast } from '@/core/user/slices';
+import { shown } from '@/features/wallet/ticketCards';
+
+import { postSeasonTicketSettings } from './seasonTicketCalls';
+import { newBurst } from './seasonTicketRules';
+
+/** Room under a screen's content for a floating bottom bar. */
+const floatingRoom = (appTheme: { offsetForFloatingPadding?: unknown }) =>
+  (typeof appTheme.offsetForFloatingPadding === 'number' ? appTheme.offsetForFloatingPadding : 0) + 20;
+
+/** Back to the manage screen with a new burst, so it reads the season tickets again. */
+const manageTarget = (seasonTicketId: string) => ({
+  pathname: `/ticketing/seasonTicket/manage/${encodeURIComponent(seasonTicketId)}`,
+  params: { burst: newBurst() },
+});
+
+/** Whether a store was accepted: 200 only; no reply or nobody signed in counts as failed. */
+async function storeSettings(
+  token: string | null | undefined,
+  body: Parameters<typeof postSeasonTicketSettings>[1],
+) {
+  if (!token) return false;
+  try {
+    return (await postSeasonTicketSettings(token, body)) === 200;
+  } catch (err) {
+    logError('[SeasonTicketSettings] store failed', err);
+    return false;
+  }
+}
+
+/** Asks for a printed card of the season ticket beside the one in the app. */
+export function SeasonTicketOrderCard() {
+  const { seasonTicketId = '' } = useLocalSearchParams<{ seasonTicketId?: string }>();
+  const router = useRouter();
+  const window = useWindowDimensions();
+  const { appReady } = useConfig();
+  const { user } = useSession();
+  const { fonts, appTheme } = useTheme();
+  const { showToast, toastTypes } = useToast();
+  const [isWorking, setIsWorking] = useState(false);
+
+  const handleAskForCard = async () => {
+    if (isWorking) return;
+    setIsWorking(true);
+    const isDone = await storeSettings(user?.token, { seasonTicketId, askPhysical: true });
+    setIsWorking(false);
+    if (!isDone) {
+      showToast({ type: toastTypes.error, body: t('ticketing.seasonTicket.manage.physicalCard.failed') });
+      return;
+    }
+    showToast({
+      type: toastTypes.success,
+      title: t('ticketing.seasonTicket.manage.physicalCard.successTitle'),
+      body: t('ticketing.seasonTicket.manage.physicalCard.successBody'),
+    });
+    router.replace(manageTarget(seasonTicketId) as never);
+  };
+
+  if (!appReady) return <View style={styles.page} />;
+  return (
+    <View style={styles.page} testID="screen-PageTicketingSeasonTicketManageOrderCard">
+      <NavBarTop canGoBack headerTitle={t('ticketing.seasonTicket.manage.physicalCard.title')} />
+      <ScrollView contentContainerStyle={styles.column}>
+        <Text style={[fonts.body.base, { color: appTheme.baseDarkText }]}>
+          {t('ticketing.seasonTicket.manage.physicalCard.orderInfo')}
+        </Text>
+        <Button
+          primary
+          title={t('ticketing.seasonTicket.manage.physicalCard.orderButton')}
+          isWorking={isWorking}
+          onPress={handleAskForCard}
+          style={{ width: window.width - 40 }}
+          testID="season-order-card"
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The unfinished screen for a ticket's look that only its route reaches; it changes nothing. */
+export function SeasonTicketSkipass() {
+  const { seasonTicketId } = useLocalSearchParams<{ seasonTicketId?: string }>();
+  const { appReady } = useConfig();
+  const { fonts, appTheme } = useTheme();
+  if (!appReady) return <View style={styles.page} />;
+  return (
+    <View style={styles.page} testID="screen-PageTicketingSeasonTicketManageSkipass">
+      <NavBarTop canGoBack headerTitle={t('ticketing.seasonTicket.manage.lookChange')} />
+      <ScrollView contentContainerStyle={styles.column}>
+        <Text style={[fonts.body.base, { color: appTheme.baseDarkText }]}>{shown(seasonTicketId)}</Text>
+        <Button secondary title={t('ticketing.seasonTicket.manage.selectLook')} onPress={() => {}} />
+      </ScrollView>
+    </View>
+  );
+}
+
+/** One look the backend offers a season ticket. */
+export type SeasonTicketVisualEntry = { id?: string | number; allowed?: boolean; isPremium?: boolean };
+
+export const seasonTicketVisualsKey = (seasonTicketId: string, token: string) =>
+  authKey(`/seasonTicketSettings/visuals/${encodeURIComponent(seasonTicketId)}`, token);
+
+const fetchVisuals = (key: FetchKey) => swrFetcher(key, { timeout: TIMING.tickets.timeout });
+
+/** A look id matches the chosen one loosely: 3 equals "3". */
+export const isSameLook = (id: unknown, chosen: string) => shown(id) === chosen;
+
+/** The id the chooser starts with; an empty or missing one is "default". */
+export const initialLook = (visualId: string | undefined) => (visualId ? visualId : 'default');
+
+/** What a pressed look makes the choice, its id as the reply gave it; the text "undefined" selects "default". */
+export const visualChoice = (id: unknown): string | number =>
+  typeof id === 'number' || (typeof id === 'string' && id !== 'undefined') ? id : 'default';
+
+/** The looks a season ticket can take, one to choose, stored by the backend. */
+export function SeasonTicketVisual() {
+  const { seasonTicketId = '', visualId } = useLocalSearchParams<{
+    seasonTicketId?: string;
+    visualId?: string;
+  }>();
+  const router = useRouter();
+  const window = useWindowDimensions();
+  const { appReady, getConfig } = useConfig();
+  const { user } = useSession();
+  const { colorScheme, fonts, appTheme } = useTheme();
+  const { showToast, toastTypes } = useToast();
+  const [chosen, setChosen] = useState<string | number>(initialLook(visualId));
+  const [isWorking, setIsWorking] = useState(false);
+  const token = user?.token;
+  const { data, isValidating } = useSWR<unknown>(
+    appReady && token && seasonTicketId ? seasonTicketVisualsKey(seasonTicketId, token) : null,
+    fetchVisuals,
+  );
+  const looks = Array.isArray(data) ? (data.filter(isRecord) as SeasonTicketVisualEntry[]) : [];
+  const pictureWidth = window.width - 70;
+  const apiRoot = getConfig('apiRoot');
+
+  const handleSelectLookPress = async () => {
+    if (isWorking) return;
+    setIsWorking(true);
+    const isDone = await storeSettings(token, { seasonTicketId, visualId: chosen });
+    setIsWorking(false);
+    if (!isDone) {
+      showToast({ type: toastTypes.error, body: t('ticketing.seasonTicket.manage.lookChangeFailed') });
+      return;
+    }
+    showToast({ type: toastTypes.success, body: t('ticketing.seasonTicket.manage.lookChangeSuccess') });
+    router.replace(manageTarget(seasonTicketId) as never);
+  };
+
+  const header = (
+    <NavBarTop canGoBack headerTitle={appReady ? t('ticketing.seasonTicket.manage.lookChange') : undefined} />
+  );
+  if (!appReady || isValidating)
+    return (
+      <View style={styles.page} testID="screen-PageTicketingSeasonTicketManageVisual">
+        {header}
+        <View style={styles.center}>
+          <WorkingSpinner size={96} />
+        </View>
+      </View>
+    );
+  return (
+    <View style={styles.page} testID="screen-PageTicketingSeasonTicketManageVisual">
+      {header}
+      <ScrollView contentContainerStyle={[styles.column, { paddingBottom: floatingRoom(appTheme) }]}>
+        <Text style={[fonts.title.h3, { color: appTheme.baseDarkText }]}>
+          {t('ticketing.seasonTicket.manage.lookChange')}
+        </Text>
+        {looks.map((look, index) => {
+          const isChosen = isSameLook(look.id, String(chosen));
+          const isAllowed = look.allowed === true;
+          return (
+            <Pressable
+              key={`${shown(look.id)}-${index}`}
+              accessibilityRole="radio"
+              accessibilityLabel={`${shown(look.id)}${look.isPremium === true ? `, ${t('ticketing.seasonTicket.manage.premium')}` : ''}`}
+              accessibilityState={{ checked: isChosen, disabled: !isAllowed }}
+              aria-checked={isChosen}
+              onPress={() => {
+                if (isAllowed) setChosen(visualChoice(look.id));
+              }}
+              style={styles.look}
+              testID={`season-look-${shown(look.id)}`}
+            >
+              <Icon
+                name={isChosen ? 'faCircleDot' : 'faCircle'}
+                isRegular
+                size={24}
+                color={isChosen ? colorScheme.primary.base : colorScheme.grey._200}
+              />
+              <View style={{ width: pictureWidth, height: Math.round(pictureWidth / 1.75) }}>
+                <Image
+                  source={`${apiRoot}/seasonTicketSettings/image/${encodeURIComponent(shown(look.id))}`}
+                  contentFit="fill"
+                  contentPosition="left"
+                  style={StyleSheet.absoluteFill}
+                />
+                {isAllowed ? null : <View style={[StyleSheet.absoluteFill, styles.veil]} />}
+                {look.isPremium === true ? (
+                  <View style={[styles.premium, { backgroundColor: colorScheme.yellow._400 }]}>
+                    <Text style={[fonts.body.bold.tiny, styles.premiumText]}>
+                      {t('ticketing.seasonTicket.manage.premium')}
+                    </Text>
+                  </View>
+                ) : null}
+              </View>
+            </Pressable>
+          );
+        })}
+        <Button
+          primary
+          title={t('ticketing.seasonTicket.manage.selectLook')}
+          isWorking={isWorking}
+          onPress={handleSelectLookPress}
+          style={{ width: window.width - 40 }}
+          testID="season-look-save"
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  column: { padding: 20, gap: 20, alignItems: 'center' },
+  look: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  veil: { backgroundColor: '#ffffff', opacity: 0.5 },
+  premium: {
+    position: 'absolute',
+    top: 8,
+    left: 8,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  premiumText: { color: '#222222', textTransform: 'uppercase' },
+});
