@@ -85,7 +85,7 @@ describe('remoteConfigDefaults', () => {
   });
 
   it.each([
-    ['appTheme', 164],
+    ['appTheme', 167],
     ['ticketConfig', 45],
     ['backendConfig', 12],
     ['features', 3],

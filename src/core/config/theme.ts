@@ -109,6 +109,10 @@ export const appThemeDefaults = {
   useClassicAttendanceBackground: true,
   showSectorTextInTicket: true,
   releaseDonateTickekButtonColor: red._400,
+  // Note texts of the seat cards, dark enough to read on the notes' tinted boxes.
+  seasonTicketItemReturnedTextColor: '#3E3F41',
+  seasonTicketItemDidVisitTextColor: '#3E3F41',
+  seasonTicketItemDidNotVisitTextColor: '#3E3F41',
 
   // match centre
   hideMatchFilters: true,
