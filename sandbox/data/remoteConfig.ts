@@ -4,6 +4,7 @@ import { remoteConfigDefaultsMap } from '../../src/core/config/remoteConfigDefau
 import { sampleMenuValues } from './menu';
 import { sampleCatering, sampleWifi } from './services';
 import { SANDBOX_SIGNING_KEY } from './validation';
+import { sampleWishlistDeadline } from './waitingList';
 
 /**
  * The values document that the sandbox publishes: the built-in defaults with every address that the app
@@ -31,9 +32,14 @@ export function remoteConfigValues(origin: string): Record<string, string> {
     ticketConfig: JSON.stringify({
       ...withQuickSectors(JSON.parse(values.ticketConfig)),
       seasonTicketValidation: sampleSeasonTicketValidation(origin),
+      ...sampleWaitingList(origin),
     }),
     backendConfig: JSON.stringify(withBanners(JSON.parse(values.backendConfig))),
-    features: JSON.stringify({ ...JSON.parse(values.features || '{}'), seasonTicketTransferLink: true }),
+    features: JSON.stringify({
+      ...JSON.parse(values.features || '{}'),
+      seasonTicketTransferLink: true,
+      showWaitingList: true,
+    }),
     radioConfig: JSON.stringify(sampleRadioConfig(origin)),
     // The sample league table names clubs in full, so the club's row is found by its name.
     appTheme: JSON.stringify({ ...JSON.parse(values.appTheme), clubIdForMatchTable: ['HC Bravon'] }),
@@ -137,3 +143,42 @@ const withQuickSectors = (ticketConfig: Record<string, unknown>) => ({
   showSeasonTicketAskPhysical: true,
   hideSeasonTicketDesign: false,
 });
+
+/** The waiting list: sign-up open for a month, its texts, the sandbox's pictures and the links under it. */
+export const sampleWaitingList = (origin: string) => {
+  const picture = (name: string) => `${origin}/api/waitingList/picture/${name}`;
+  return {
+    seasonTicketWishlistDeadline: sampleWishlistDeadline(),
+    seasonTicketWishlistInfo: {
+      seasonOpened: 'Sezóna 2027 / 2028',
+      seasonClosed: 'Sezóna 2027 / 2028 – přihlašování skončilo',
+      closedWaitingListDescription:
+        'Permanentky na příští sezónu nabídneme nejdřív fanouškům z waiting listu. Pořadí určují vstupenky, které si koupíš.',
+      moreInfo: [
+        '<b>Jak waiting list funguje</b>',
+        '• Za každou koupenou vstupenku na domácí zápas se posuneš dopředu.',
+        '• Po skončení sezóny zveřejníme tvoje konečné místo.',
+        '• Podle pořadí ti nabídneme koupi permanentky.',
+      ].join('\n'),
+      countingSeason: 'Započítávají se vstupenky sezóny 2026 / 2027.',
+      onWaitingListCongrats: 'Gratulujeme, jsi na waiting listu! Kupuj vstupenky a posouvej se dopředu.',
+    },
+    seasonTicketWishlistAssets: {
+      waitingListBackgroundOpened: picture('background-opened'),
+      waitingListBackgroundClosed: picture('background-closed'),
+      wishlistFinalJersey: picture('jersey-final'),
+      wishlistUnknownJersey: picture('jersey-unknown'),
+    },
+    wishlistLinks: [
+      {
+        type: 'markdown',
+        icon: 'faCircleInfo',
+        title: 'Pravidla waiting listu',
+        content: '<b>Pravidla</b>\nPořadí se počítá z koupených vstupenek na domácí zápasy sezóny.',
+      },
+      { icon: 'faTicket', title: 'Moje vstupenky', link: '/ticketing', params: { tab: 'tabMine' } },
+      { icon: 'faFileLines', title: 'O klubu', page: 'o-klubu' },
+      { icon: 'faLock', title: 'Výměna míst (brzy)', link: '/ticketing', disabled: true },
+    ],
+  };
+};

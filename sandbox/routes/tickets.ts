@@ -26,7 +26,7 @@ import { bearerToken, json, text, type SandboxReply, type SandboxRequest, type S
 const failureKinds: FailureKind[] = ['server', 'notJson', 'refusal'];
 
 /** The failure set for the path's next reply, if any; each is used once. */
-function nextFailure(path: string): SandboxReply | null {
+export function nextFailure(path: string): SandboxReply | null {
   const queue = ticketFailures.byPath[path];
   const kind = queue?.shift();
   if (!kind) return null;

@@ -116,6 +116,12 @@ export const TIMING = {
     refreshRelease: 5000,
     /** the attendance read gives up after this long */
     attendanceTimeout: 60000,
+    /** the waiting-list status read of the entry screen gives up after this long */
+    waitingListTimeout: 4500,
+    /** the same read of the counted-tickets screen gives up after this long */
+    waitingListTicketsTimeout: 45000,
+    /** the counted-tickets screen asks the status again at most this often */
+    waitingListTicketsDedupe: 60000,
   },
   /** ms: the ticketing home */
   ticketing: {

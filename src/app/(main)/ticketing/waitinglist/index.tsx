@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { WaitingListEntry } from '@/features/seasonTicket/WaitingListScreens';
 
 export default function PageWaitinglistIndex() {
-  return <PlaceholderScreen name="PageWaitinglistIndex" />;
+  return <WaitingListEntry />;
 }

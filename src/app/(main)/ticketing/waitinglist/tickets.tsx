@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { WaitingListTickets } from '@/features/seasonTicket/WaitingListScreens';
 
 export default function PageWaitinglistTicketsIndex() {
-  return <PlaceholderScreen name="PageWaitinglistTicketsIndex" />;
+  return <WaitingListTickets />;
 }
