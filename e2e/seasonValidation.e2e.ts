@@ -5,7 +5,9 @@ const NOT_VALID = '-100203';
 
 describeBrowser('season-ticket validation', () => {
   let app: AppSession;
+  // A validated season ticket stays valid in the sandbox's memory: each walk starts from the samples.
   afterEach(async () => {
+    app?.sandbox.reset();
     await app?.close();
   });
   afterAll(closeBrowser);

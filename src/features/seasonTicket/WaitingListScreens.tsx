@@ -60,6 +60,7 @@ function useWishlistConfig() {
 /** The waiting-list screen: the signed-in user's status, as the sign-up or the position view. */
 export function WaitingListEntry() {
   const { appReady } = useConfig();
+  const { fonts } = useTheme();
   const { isLoggedIn, isSessionRestored } = useSession();
   const { status, error, isValidating } = useWaitingListStatus(TIMING.seasonTicket.waitingListTimeout);
   const [isFirstLoading, setIsFirstLoading] = useState(true);
@@ -79,7 +80,7 @@ export function WaitingListEntry() {
         </View>
       ) : content === 'failed' ? (
         <View style={styles.centre}>
-          <Text style={styles.failed}>{t('error.dataQueryFailed')}</Text>
+          <Text style={[fonts.body.base, styles.failed]}>{t('error.dataQueryFailed')}</Text>
         </View>
       ) : content === 'signUp' ? (
         <SeasonTicketWishlistWelcome />
@@ -310,8 +311,7 @@ function CurrentPosition({ relativePosition }: { relativePosition: number | unde
             source={personWalking}
             style={[styles.person, { tintColor: tint }]}
             resizeMode="contain"
-            testID={`wishlist-person-${index}`}
-            accessibilityLabel={tint}
+            testID={`wishlist-person-${index}-${tint === standingColors.grey ? 'off' : 'on'}`}
           />
         );
       })}
