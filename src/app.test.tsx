@@ -169,6 +169,16 @@ jest.mock('@/app/(main)/notifications/index', () => mockRouteScreen('PageNotific
 jest.mock('@/app/(main)/notifications/[notificationId]', () =>
   mockRouteScreen('PageNotificationsNotificationId'),
 );
+// The home stands in with its top bar: the cache test below counts the bar's live-flag reads.
+jest.mock('@/app/(main)/home', () => {
+  const { createElement, Fragment } = require('react');
+  const { NavBarTop } = jest.requireActual('@/components/nav/NavBarTop');
+  const Placeholder = mockRouteScreen('PageHome').default;
+  return {
+    __esModule: true,
+    default: () => createElement(Fragment, null, createElement(NavBarTop), createElement(Placeholder)),
+  };
+});
 jest.mock('@/app/(main)/articles/detail/[articleId]', () => mockRouteScreen('PageArticlesDetail'));
 
 /** [route path with its parameter segments, screen, parameters the screen reads]; the start screen and the

@@ -275,3 +275,20 @@ export function sampleArticleDetail(id: string, origin: string) {
     relatedTo: (article.related ?? []).map((related) => listEntry(byId(String(related))!, origin)),
   };
 }
+
+/** Where the featured entries lead: two articles, the match list, a CMS page and the videos. */
+const featuredLinks: [id: number, link: string][] = [
+  [501, '/articles/detail/501'],
+  [502, '/match/list'],
+  [503, '/page/o-klubu'],
+  [504, '/articles/detail/504'],
+  [505, '/videos/list'],
+];
+
+/** The home carousel's featured entries, each with the route it opens. */
+export function sampleFeaturedArticles(origin: string) {
+  return featuredLinks.flatMap(([id, link]) => {
+    const article = byId(String(id));
+    return article ? [{ ...listEntry(article, origin), link }] : [];
+  });
+}

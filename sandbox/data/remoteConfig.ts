@@ -1,4 +1,5 @@
 import { instanceHosts } from '../../src/core/config/instance';
+import { homepageDefaults } from '../../src/core/config/navigation';
 import { remoteConfigDefaultsMap } from '../../src/core/config/remoteConfigDefaults';
 
 import { sampleMenuValues } from './menu';
@@ -47,8 +48,44 @@ export function remoteConfigValues(origin: string): Record<string, string> {
     cateringSimple: JSON.stringify(sampleCatering(origin)),
     // The jersey button of the player detail leads to the sandbox's own shop page.
     cta: JSON.stringify({ buyJersey: `${origin}/shop/dresy` }),
+    homepage: JSON.stringify(sampleHomepage),
   };
 }
+
+/** The club's home page: the built-in modules with every other module type placed among them. */
+export const sampleHomepage = {
+  modules: [
+    ...homepageDefaults.modules.slice(0, 4),
+    { id: 'season-banner', type: 'CustomBanner' },
+    ...homepageDefaults.modules.slice(4, 6),
+    { id: 'vouchers', type: 'Banner', idBanner: 'ticketing-sale-list' },
+    homepageDefaults.modules[6],
+    { id: 'highlights', type: 'Youtube', title: 'Sestřih týdne', videoId: 'derbyHigh01' },
+    {
+      id: 'links',
+      type: 'LinkList',
+      params: {
+        showChevron: true,
+        items: [
+          { title: 'Klubové rádio', link: '/radio/player' },
+          { title: 'O klubu', page: 'o-klubu' },
+        ],
+      },
+    },
+    {
+      id: 'arena-info',
+      type: 'InfoBox',
+      params: { type: 'info', noTitle: true, body: 'Brány arény se otevírají hodinu před zápasem.' },
+    },
+    { id: 'wifi', type: 'ConnectToWifi' },
+    { id: 'update', type: 'AppUpdate' },
+    {
+      id: 'welcome',
+      type: 'Html',
+      content: '<h3>Vítejte v aplikaci HC Bravon+</h3><p>Vstupenky, zápasy a novinky na jednom místě.</p>',
+    },
+  ],
+};
 
 /** The club station on the sandbox's own stream: a plain WAV, not a playlist. */
 export const sampleRadioConfig = (origin: string) => ({
@@ -63,6 +100,7 @@ export const sampleBannerPlacements = [
   { id: 'videos-list', after: 3, repeat: true },
   { id: 'match-list', after: 5, repeat: true },
   { id: 'articles-list', after: 5 },
+  { id: 'articles-list-hp', after: 3 },
 ];
 
 const withBanners = (backendConfig: Record<string, unknown>) => ({

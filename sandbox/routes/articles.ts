@@ -4,6 +4,7 @@ import {
   sampleArticleCategories,
   sampleArticleDetail,
   sampleArticles,
+  sampleFeaturedArticles,
   searchArticles,
 } from '../data/articles';
 
@@ -12,13 +13,22 @@ const svg = (body: string | null) =>
 
 export const articleRoutes: SandboxRoute[] = [
   { method: 'GET', path: '/api/articles/categories', handler: () => json(sampleArticleCategories) },
-  {
+  // The home page writes the list's address with a trailing slash.
+  ...['/api/articles/list', '/api/articles/list/'].map((path): SandboxRoute => ({
     method: 'GET',
-    path: '/api/articles/list',
+    path,
     handler: (req) => {
       const limit = Number(req.query.get('limit') ?? '500');
       const list = sampleArticles(req.origin, req.query.get('category') || undefined);
       return json(list.slice(0, Number.isFinite(limit) && limit > 0 ? limit : 500));
+    },
+  })),
+  {
+    method: 'GET',
+    path: '/api/articles/listFeatured/',
+    handler: (req) => {
+      const limit = Number(req.query.get('limit'));
+      return json(sampleFeaturedArticles(req.origin).slice(0, limit > 0 ? limit : undefined));
     },
   },
   {

@@ -12,12 +12,13 @@ const sampleBanners: Record<string, SampleBanner> = {
     blurhash: 'L9AB*A%M00of~qfQj[fQ00WB?bj[',
   },
   'articles-list': { label: 'Fanshop', bannerRatio: 4 },
+  'articles-list-hp': { label: 'Fanshop', bannerLink: '/articles/list', bannerRatio: 4 },
   'match-list': { label: 'Vstupenky na zápas', bannerLink: '/ticketing', bannerRatio: 4 },
   'match-detail': { label: 'Klubové rádio', bannerLink: '/radio/player', bannerRatio: 4 },
   'ticketing-sale-list': { label: 'Dárkové vouchery', bannerLink: '/voucher', bannerRatio: 4 },
   'videos-list': { label: 'Klubová TV', bannerRatio: 2 },
 };
-const emptySlots = ['articles-list-hp'];
+const emptySlots: string[] = [];
 
 const bannerOf = (id: string) => (Object.hasOwn(sampleBanners, id) ? sampleBanners[id] : undefined);
 

@@ -13,14 +13,14 @@ const escapeHtml = (value: string) => value.replace(/[<>&"']/g, (char) => `&#${c
 const html = (body: string) => text(body, 200, 'text/html; charset=utf-8');
 
 export const contentRoutes: SandboxRoute[] = [
-  {
+  ...['/api/videos/list', '/api/videos/list/'].map((path): SandboxRoute => ({
     method: 'GET',
-    path: '/api/videos/list',
+    path,
     handler: (req) => {
       const limit = Number(req.query.get('limit') ?? '500');
       return json(sampleVideos(req.origin).slice(0, Number.isFinite(limit) && limit > 0 ? limit : 500));
     },
-  },
+  })),
   {
     method: 'GET',
     path: '/api/videos/search',

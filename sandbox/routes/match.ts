@@ -8,6 +8,7 @@ import {
   clubTeams,
   competitionsByYear,
   isLive,
+  liveMatch,
   matchById,
   matchByPerformance,
   matchNow,
@@ -64,8 +65,10 @@ const byDate = (a: SandboxMatch, b: SandboxMatch) => Date.parse(a.matchDate) - D
 
 /** The coming or the played matches under the list's filter; an empty value filters nothing. */
 export function listOf(type: string, query: URLSearchParams): SandboxMatch[] | null {
+  if (type === 'live') return liveMatch.listed ? sampleMatches.filter(isLive) : [];
   if (type !== 'future' && type !== 'finished') return null;
   const teamId = query.get('teamId') ?? '';
+  const skipPostponed = query.get('skipPostponed') === 'true';
   const seasonId = query.get('seasonId') ?? '';
   const year = query.get('year') ?? '';
   const withLive = query.get('includeLive') === 'true';
@@ -74,7 +77,8 @@ export function listOf(type: string, query: URLSearchParams): SandboxMatch[] | n
       (!teamId || match.competition.teamId === teamId) &&
       (!seasonId || String(match.competition.id) === seasonId) &&
       (!year || String(match.competition.year) === year) &&
-      (withLive || !isLive(match)),
+      (withLive || !isLive(match)) &&
+      !(skipPostponed && match.isPostponed === true),
   );
   return type === 'future'
     ? chosen.filter((match) => !match.isFinished).sort(byDate)
@@ -90,8 +94,9 @@ export const matchRoutes: SandboxRoute[] = [
     path: '/api/match/list/:type/',
     handler: (req) => {
       const list = listOf(req.params.type, req.query);
+      const limit = Number(req.query.get('limit'));
       return list
-        ? json(list.map((match) => matchRecord(req.origin, match)))
+        ? json(list.slice(0, limit > 0 ? limit : undefined).map((match) => matchRecord(req.origin, match)))
         : json({ error: 'not-found' }, 404);
     },
   },

@@ -105,6 +105,7 @@ import { faTicket } from '@fortawesome/free-solid-svg-icons/faTicket';
 import { faTrash } from '@fortawesome/free-solid-svg-icons/faTrash';
 import { faTrashCan } from '@fortawesome/free-solid-svg-icons/faTrashCan';
 import { faTriangleExclamation } from '@fortawesome/free-solid-svg-icons/faTriangleExclamation';
+import { faUpLong } from '@fortawesome/free-solid-svg-icons/faUpLong';
 import { faUser } from '@fortawesome/free-solid-svg-icons/faUser';
 import { faUserLock } from '@fortawesome/free-solid-svg-icons/faUserLock';
 import { faUserSecret } from '@fortawesome/free-solid-svg-icons/faUserSecret';
@@ -209,6 +210,7 @@ const solid: IconMap = {
   faTrash,
   faTrashCan,
   faTriangleExclamation,
+  faUpLong,
   faUser,
   faUserLock,
   faUserSecret,

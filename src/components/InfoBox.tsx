@@ -19,7 +19,7 @@ export const InfoBoxTypes = {
 
 export type InfoBoxType = (typeof InfoBoxTypes)[keyof typeof InfoBoxTypes];
 
-type InfoBoxProps = {
+export type InfoBoxProps = {
   icon?: string;
   iconIsSolid?: boolean;
   title?: string;

@@ -219,6 +219,17 @@ export const TIMING = {
     /** the tab a link names is selected this long after the screen opens */
     tabNameDelay: 100,
   },
+  /** ms: the home page */
+  home: {
+    /** a live match list module reads its list again this often */
+    liveMatchRefresh: 60000,
+    /** the next-match tickets module reads its reply again this often */
+    nextMatchTicketsRefresh: 900000,
+    /** the next-match tickets module's read gives up after this long */
+    nextMatchTicketsTimeout: 30000,
+    /** scroll reports while the top bar fades with the scroll */
+    scrollEventThrottle: 16,
+  },
   /** ms: club content */
   content: {
     /** a search field's text is asked for once it has stayed unchanged this long */

@@ -1,21 +1,87 @@
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useSWRConfig } from 'swr';
 
+import { ErrorBlock } from '@/components/ErrorBlock';
 import { NavBarTop } from '@/components/nav/NavBarTop';
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-import { useConfig } from '@/core/user/slices';
+import { useScrollTransition } from '@/core/hooks/useScrollTransition';
+import { t } from '@/core/i18n';
+import { TIMING } from '@/core/timing';
+import { useConfig, useSession, useTheme } from '@/core/user/slices';
 import { configRecord } from '@/core/user/userContextValues';
+import { HomepageModule } from '@/features/content/home/HomepageModule';
+import { homepageModules, homeStyles, moduleKey } from '@/features/content/home/homeRules';
 import { MyNextMatchFloater } from '@/features/wallet/MyNextMatchFloater';
 
+const SCROLL_THRESHOLD = 250;
+
 export default function PageHome() {
-  const { getConfig } = useConfig();
+  const { getConfig, appReady } = useConfig();
+  const { isSessionRestored } = useSession();
+  const { appTheme, colorScheme, fonts, getOpacityBasedOnPosition } = useTheme();
+  const { mutate } = useSWRConfig();
+  const isTransitioning = appTheme.transitionTopBarHomeOnMove === true;
+  const { scrollYPosition, scrollThresholdTriggered, handleScroll } = useScrollTransition({
+    scrollThreshold: SCROLL_THRESHOLD,
+    shouldTrigger: isTransitioning,
+  });
+  const shared = useMemo(() => homeStyles({ appTheme, colorScheme, fonts }), [appTheme, colorScheme, fonts]);
+  // Every cached read of the app, not only the modules'; the modules show fresh data as it comes.
+  const refreshHomepage = useCallback(() => {
+    mutate(() => true);
+  }, [mutate]);
+
+  // Until the configuration is active and the stored session read, the modules would be the built-in ones.
+  if (!appReady || !isSessionRestored) return <View style={styles.page} testID="screen-PageHome" />;
+
+  const modules = homepageModules(getConfig('homepage', 'json'));
   const before = configRecord(getConfig, 'ticketConfig').myNextMatchFloaterBefore;
+  if (!modules) {
+    return (
+      <View style={styles.page} testID="screen-PageHome">
+        <ErrorBlock fullpage icon="faWifiExclamation" label={t('error.dataQueryFailed')} />
+      </View>
+    );
+  }
+  const floatingPadding =
+    typeof appTheme.offsetForFloatingPadding === 'number' ? appTheme.offsetForFloatingPadding : 0;
+
   return (
-    <View style={styles.page}>
-      <NavBarTop />
-      <PlaceholderScreen name="PageHome" />
+    <View style={[styles.page, { backgroundColor: appTheme.appBackground }]} testID="screen-PageHome">
+      <ScrollView
+        bounces={false}
+        overScrollMode="never"
+        onScroll={handleScroll}
+        scrollEventThrottle={isTransitioning ? TIMING.home.scrollEventThrottle : undefined}
+        contentContainerStyle={[styles.content, { paddingBottom: 80 + floatingPadding }]}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refreshHomepage} />}
+        testID="home-scroll"
+      >
+        {modules.map((module, index) => (
+          <View
+            key={moduleKey(module, index)}
+            style={styles.section}
+            testID={`home-module-${module.type ?? ''}`}
+          >
+            <HomepageModule {...module} styles={shared} />
+          </View>
+        ))}
+      </ScrollView>
+      <NavBarTop
+        backgroundColor={
+          typeof appTheme.navBarTopBackgroundHome === 'string' ? appTheme.navBarTopBackgroundHome : undefined
+        }
+        isTransitioning={isTransitioning}
+        showLogo={appTheme.showLogoOnHPTopBar === true}
+        headerOpacity={getOpacityBasedOnPosition(scrollYPosition, SCROLL_THRESHOLD, scrollThresholdTriggered)}
+      />
       {typeof before === 'number' && before !== 0 ? <MyNextMatchFloater before={before} /> : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { alignItems: 'center' },
+  section: { alignSelf: 'stretch' },
+});

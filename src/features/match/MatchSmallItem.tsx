@@ -19,7 +19,7 @@ import { Tag } from '@/components/Tag';
 import { isRecord, isText, textOf } from '@/core/guards';
 import { t } from '@/core/i18n';
 import type { Match, MatchTeam } from '@/core/types/match';
-import { useConfig, useTheme } from '@/core/user/slices';
+import { useConfig, useTheme, type ThemeSlice } from '@/core/user/slices';
 
 import { MatchBetting } from './MatchBetting';
 import { usePerformanceStates } from './performanceStates';
@@ -42,6 +42,17 @@ function dateTexts(value: unknown, withWeekday: boolean) {
   if (typeof value !== 'string' || !date.isValid()) return { day: '', time: '' };
   const day = date.format(t('dayjs.date'));
   return { day: withWeekday ? `${date.format('ddd')} ${day}` : day, time: date.format(t('dayjs.time')) };
+}
+
+/** The score's text style of the match cards: title h4 at 24 / 32 unless the theme picks another. */
+export function scoreFontStyle(appTheme: ThemeSlice['appTheme'], fonts: ThemeSlice['fonts']): TextStyle[] {
+  const font = appTheme.useH1Font
+    ? fonts.title.h1
+    : appTheme.useBodyFontScoreMatchSmallItem === true
+      ? fonts.body.base
+      : fonts.title.h4;
+  const keepsSize = appTheme.useMatchSmallItemScoreTextDefaultFontSize === true || appTheme.useH1Font;
+  return keepsSize ? [font] : [font, styles.scoreSize];
 }
 
 export const matchDetailPath = (id: unknown) => `/match/detail/${encodeURIComponent(textOf(id) ?? '')}`;
@@ -132,14 +143,7 @@ export function MatchSmallItem({ matchData, style, showBetting }: MatchSmallItem
       ? appTheme.matchSmallItemScoreRadiusOverride
       : appTheme.borderRadius;
   const scoreFont: StyleProp<TextStyle> = [
-    appTheme.useH1Font
-      ? fonts.title.h1
-      : appTheme.useBodyFontScoreMatchSmallItem === true
-        ? fonts.body.base
-        : fonts.title.h4,
-    appTheme.useMatchSmallItemScoreTextDefaultFontSize === true || appTheme.useH1Font
-      ? null
-      : styles.scoreSize,
+    ...scoreFontStyle(appTheme, fonts),
     { color: colourOr(appTheme.scoreColor, baseText) },
   ];
   const transparentScore = Boolean(appTheme.matchSmallItemScoreBackgroundTransparent);
