@@ -18,9 +18,10 @@ describeBrowser('articles', () => {
     app = await openApp('/home');
     const { page } = app;
     await page.getByTestId('bottom-bar-item-1').first().waitFor({ state: 'attached', timeout: 30000 });
+    // The home page stays mounted under the list and shows some of the same cards.
     await page.getByTestId('bottom-bar-item-1').first().click();
     await page.waitForURL((url) => url.pathname === '/articles/list', { timeout: 15000 });
-    await page.getByTestId('article-card-501').waitFor({ timeout: 20000 });
+    await page.getByTestId('articles-list').getByTestId('article-card-501').waitFor({ timeout: 20000 });
     await page.getByTestId('tag-select-showAll').waitFor();
     // The hidden category stays out; the club chip carries its count.
     expect(await page.getByText('ARCHIV', { exact: true }).count()).toBe(0);
@@ -41,13 +42,22 @@ describeBrowser('articles', () => {
       );
     expect(order.indexOf('articles-banner')).toBe(4);
     expect(order.filter((id) => id === 'articles-banner')).toHaveLength(1);
-    expect(await page.getByText('Derbyday na Bravon+ Aréně: výhra 4:2 nad Ocelářemi').count()).toBe(1);
+    expect(
+      await page
+        .getByTestId('articles-list')
+        .getByText('Derbyday na Bravon+ Aréně: výhra 4:2 nad Ocelářemi')
+        .count(),
+    ).toBe(1);
 
     await page.getByTestId('tag-select-zapasy').click();
-    await page.waitForFunction(() => !document.querySelector('[data-testid="article-card-503"]'), null, {
-      timeout: 15000,
-    });
-    await page.getByTestId('article-card-501').waitFor();
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="articles-list"] [data-testid="article-card-503"]'),
+      null,
+      {
+        timeout: 15000,
+      },
+    );
+    await page.getByTestId('articles-list').getByTestId('article-card-501').waitFor();
     expect(await cardIds(app)).toEqual([
       'article-card-501',
       'article-card-502',
@@ -81,8 +91,8 @@ describeBrowser('articles', () => {
     await search.fill('');
     await page.getByTestId('tag-select-showAll').waitFor({ timeout: 15000 });
     // Back to the chosen category.
-    await page.getByTestId('article-card-510').waitFor({ timeout: 15000 });
-    expect(await page.getByTestId('article-card-503').count()).toBe(0);
+    await page.getByTestId('articles-list').getByTestId('article-card-510').waitFor({ timeout: 15000 });
+    expect(await page.getByTestId('articles-list').getByTestId('article-card-503').count()).toBe(0);
   });
 
   it('opens a card into the detail with its gallery, the viewer and a related article', async () => {

@@ -60,7 +60,12 @@ describeBrowser('ticket wallet copies', () => {
     );
     // The gate holds the lists for 5000 ms after everything is ready; the sign-in itself took a moment.
     for (const entry of lists()) expect(entry.at - signedInAt).toBeGreaterThan(3500);
-    for (const entry of seen) expect(entry).toMatchObject({ authorization: token, query: '' });
+    for (const entry of seen) {
+      expect(entry.authorization).toBe(token);
+      // The home page's next-match module asks with its own hours; the context's reads carry no query.
+      expect(['', '?before=96']).toContain(entry.query);
+    }
+    expect(seen.filter((entry) => entry.query === '').length).toBeGreaterThanOrEqual(3);
     const [tickets, seasonTickets, nextMatch] = await readCopies(app);
     expect(JSON.parse(tickets!).map((ticket: { id: string }) => ticket.id)).toContain('T-1001');
     expect(JSON.parse(seasonTickets!)).toEqual([]);

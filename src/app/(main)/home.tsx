@@ -48,6 +48,15 @@ export default function PageHome() {
 
   return (
     <View style={[styles.page, { backgroundColor: appTheme.appBackground }]} testID="screen-PageHome">
+      {/* Without a title the bar lies over the top of the scrolling modules. */}
+      <NavBarTop
+        backgroundColor={
+          typeof appTheme.navBarTopBackgroundHome === 'string' ? appTheme.navBarTopBackgroundHome : undefined
+        }
+        isTransitioning={isTransitioning}
+        showLogo={appTheme.showLogoOnHPTopBar === true}
+        headerOpacity={getOpacityBasedOnPosition(scrollYPosition, SCROLL_THRESHOLD, scrollThresholdTriggered)}
+      />
       <ScrollView
         bounces={false}
         overScrollMode="never"
@@ -67,14 +76,6 @@ export default function PageHome() {
           </View>
         ))}
       </ScrollView>
-      <NavBarTop
-        backgroundColor={
-          typeof appTheme.navBarTopBackgroundHome === 'string' ? appTheme.navBarTopBackgroundHome : undefined
-        }
-        isTransitioning={isTransitioning}
-        showLogo={appTheme.showLogoOnHPTopBar === true}
-        headerOpacity={getOpacityBasedOnPosition(scrollYPosition, SCROLL_THRESHOLD, scrollThresholdTriggered)}
-      />
       {typeof before === 'number' && before !== 0 ? <MyNextMatchFloater before={before} /> : null}
     </View>
   );
