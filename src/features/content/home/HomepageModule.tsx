@@ -1,4 +1,4 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { Banner } from '@/components/Banner';
 import { useDisplayRules } from '@/components/forms/displayRules';
@@ -8,6 +8,8 @@ import { YoutubeVideo } from '@/components/video/YoutubeVideo';
 import { isRecord, textOf } from '@/core/guards';
 import { log } from '@/core/log';
 import type { DisplayRules } from '@/core/types/forms';
+
+import { ConnectToWifi } from '../wifi/ConnectToWifi';
 
 import { HPAppUpdate } from './HPAppUpdate';
 import { HPArticles } from './HPArticles';
@@ -45,7 +47,12 @@ export function HomepageModule(props: HomepageModuleProps) {
     case 'CustomBanner':
       return <Banner idBanner="hp" />;
     case 'ConnectToWifi':
-      return null;
+      return (
+        <ConnectToWifi
+          buttonStyle={isRecord(props.buttonStyle) ? (props.buttonStyle as ViewStyle) : undefined}
+          disabled={props.disabled === true}
+        />
+      );
     case 'InfoBox':
       return (
         <View style={styles.box}>

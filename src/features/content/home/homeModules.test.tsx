@@ -140,14 +140,20 @@ describe('the module dispatcher', () => {
     await waitFor(() => expect(requested(fetchMock)).toContain(address));
   });
 
-  it('draws nothing for an unknown type and says so in the debug log; ConnectToWifi waits for its button', () => {
+  it('draws nothing for an unknown type and says so in the debug log', () => {
     serve({});
-    const { unmount } = render(inSlot(<HomepageModule type="Gallery" styles={styles} />));
+    render(inSlot(<HomepageModule type="Gallery" styles={styles} />));
     expect(slotIsEmpty()).toBe(true);
     expect(log).toHaveBeenCalledWith('[HomepageModule] unknown type', 'Gallery');
-    unmount();
-    render(inSlot(<HomepageModule type="ConnectToWifi" styles={styles} />));
-    expect(slotIsEmpty()).toBe(true);
+  });
+
+  it('draws the Wi-Fi button of the configured network, held back while the record disables it', () => {
+    serve({});
+    const wifi = { enabled: true, ssid: 'Arena', password: 'secret-pass', requiresAuth: false };
+    render(<HomepageModule type="ConnectToWifi" disabled styles={styles} />, null, { wifi });
+    expect(screen.getByTestId('wifi-connect').props.accessibilityState).toEqual(
+      expect.objectContaining({ disabled: true }),
+    );
   });
 
   it('hides a module whose rules fail and shows it once they hold', () => {
