@@ -18,7 +18,7 @@ const sampleBanners: Record<string, SampleBanner> = {
   'ticketing-sale-list': { label: 'Dárkové vouchery', bannerLink: '/voucher', bannerRatio: 4 },
   'videos-list': { label: 'Klubová TV', bannerRatio: 2 },
 };
-const emptySlots: string[] = [];
+const emptySlots = ['partners'];
 
 const bannerOf = (id: string) => (Object.hasOwn(sampleBanners, id) ? sampleBanners[id] : undefined);
 

@@ -61,7 +61,7 @@ describe('Banner', () => {
   });
 
   it.each([
-    ['an empty slot', 'articles-list-hp', undefined],
+    ['an empty slot', 'partners', undefined],
     ['an unknown slot', 'no-such-slot', undefined],
     ['a failed request', 'hp', 'http://127.0.0.1:1/api'],
   ])('reports %s as null and renders nothing', async (_case, idBanner, apiRoot) => {

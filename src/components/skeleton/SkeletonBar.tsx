@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, Easing, processColor, StyleSheet } from 'react-native';
 
 import { TIMING } from '@/core/timing';
 import { useTheme } from '@/core/user/slices';
@@ -74,7 +74,9 @@ function useColorTransition(color: string) {
     return () => transition.stop();
   }, [pair, progress]);
 
-  return pair.from === pair.to
+  // A configured value that is no colour cannot be blended (the animation would throw): it is set at once.
+  const canBlend = processColor(pair.from) != null && processColor(pair.to) != null;
+  return pair.from === pair.to || !canBlend
     ? pair.to
     : progress.interpolate({ inputRange: [0, 1], outputRange: [pair.from, pair.to] });
 }
