@@ -64,7 +64,7 @@ const expectedCounts: [string, number, number | null][] = [
   ['notifications', 8, 8],
   ['articles', 11, 11],
   ['videos', 6, 6],
-  ['match', 132, 131],
+  ['match', 134, 133],
   ['team', 46, 45],
   ['ticketing', NaN, NaN], // not counted here
   ['voucher', 18, 18],
