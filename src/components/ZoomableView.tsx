@@ -29,42 +29,42 @@ export function ZoomableView({
   const startY = useSharedValue(0);
 
   const zoomTo = (level: number) => {
-    scale.value = withTiming(clamp(level, minZoom, maxZoom));
+    scale.set(withTiming(clamp(level, minZoom, maxZoom)));
     if (level <= minZoom) {
-      x.value = withTiming(0);
-      y.value = withTiming(0);
+      x.set(withTiming(0));
+      y.set(withTiming(0));
     }
   };
-  useImperativeHandle(ref, () => ({ zoomLevel: () => scale.value, zoomTo }));
+  useImperativeHandle(ref, () => ({ zoomLevel: () => scale.get(), zoomTo }));
 
   // Callbacks run on the JS thread: the plan is a picture, and the ends call back into React.
   const pinch = Gesture.Pinch()
     .runOnJS(true)
     .onStart(() => {
-      startScale.value = scale.value;
+      startScale.set(scale.get());
     })
     .onUpdate((event) => {
-      scale.value = clamp(startScale.value * event.scale, minZoom, maxZoom);
+      scale.set(clamp(startScale.get() * event.scale, minZoom, maxZoom));
     })
-    .onEnd(() => onZoomEnd?.(scale.value));
+    .onEnd(() => onZoomEnd?.(scale.get()));
   const pan = Gesture.Pan()
     .runOnJS(true)
     .manualActivation(true)
     .onTouchesMove((_event, state) => {
-      if (!disablePanOnInitialZoom || scale.value > minZoom) state.activate();
+      if (!disablePanOnInitialZoom || scale.get() > minZoom) state.activate();
       else state.fail();
     })
     .onStart(() => {
-      startX.value = x.value;
-      startY.value = y.value;
+      startX.set(x.get());
+      startY.set(y.get());
     })
     .onUpdate((event) => {
-      const spanX = (contentWidth * (scale.value - 1)) / 2;
-      const spanY = (contentHeight * (scale.value - 1)) / 2;
-      x.value = clamp(startX.value + event.translationX, -spanX, spanX);
-      y.value = clamp(startY.value + event.translationY, -spanY, spanY);
+      const spanX = (contentWidth * (scale.get() - 1)) / 2;
+      const spanY = (contentHeight * (scale.get() - 1)) / 2;
+      x.set(clamp(startX.get() + event.translationX, -spanX, spanX));
+      y.set(clamp(startY.get() + event.translationY, -spanY, spanY));
     })
-    .onEnd(() => onPanEnd?.(scale.value));
+    .onEnd(() => onPanEnd?.(scale.get()));
   const doubleTap = Gesture.Tap()
     .runOnJS(true)
     .numberOfTaps(2)
@@ -74,7 +74,7 @@ export function ZoomableView({
     });
 
   const moved = useAnimatedStyle(() => ({
-    transform: [{ translateX: x.value }, { translateY: y.value }, { scale: scale.value }],
+    transform: [{ translateX: x.get() }, { translateY: y.get() }, { scale: scale.get() }],
   }));
 
   return (

@@ -34,10 +34,15 @@ import {
 import { ArticlesSmallItem, type ArticlesSmallItemProps } from '@/features/articles/ArticlesSmallItem';
 import { PhotoGallery } from '@/features/articles/PhotoGallery';
 
+import { MatchCubeMessage } from './CubeMessage';
+import { MatchRoster } from './lineups/MatchRoster';
 import { MatchBetting } from './MatchBetting';
 import { MatchDetailHeader } from './MatchDetailHeader';
 import { MatchDetailTabView, useMatchTabLists } from './MatchDetailTabView';
 import { MatchLiveFeed } from './MatchLiveFeed';
+import { Stadium } from './StadiumPlan';
+import { MatchSummaryTimeline1 } from './summary/MatchSummaryTimeline1';
+import { MatchSummaryTimeline2 } from './summary/MatchSummaryTimeline2';
 
 const keepAwakeTag = 'match-detail';
 
@@ -168,6 +173,28 @@ export function MatchDetail({ matchId, tabName }: MatchDetailProps) {
   const body = shownBody(selection, isTwoTier);
   const bodies: Record<string, () => ReactNode> = {
     tabOnline: () => <MatchLiveFeed matchId={matchId} />,
+    tabSummary: () =>
+      appTheme.matchSummaryType === 2 ? (
+        <MatchSummaryTimeline2 matchId={matchId} awayTeamId={meta?.awayTeam?.id} />
+      ) : (
+        <MatchSummaryTimeline1 matchId={matchId} />
+      ),
+    tabRoster: () => <MatchRoster matchId={matchId} />,
+    tabStadium: () => (
+      <Stadium
+        arena={hasStadium ? String(backendConfig?.arenaUrl ?? '') : ''}
+        setScrollEnabled={setScrollEnabled}
+      />
+    ),
+    tabCubeMessage: () => (
+      <MatchCubeMessage
+        matchId={matchId}
+        matchInfo={matchInfo}
+        performanceId={meta?.qzId}
+        isTimeToAllowCubeMessage={isTimeToAllowCubeMessage}
+        hasCubeMessage={hasCubeMessage}
+      />
+    ),
     tabArticles: () =>
       articles ? (
         <View testID="match-detail-articles">
@@ -183,9 +210,6 @@ export function MatchDetail({ matchId, tabName }: MatchDetailProps) {
         </View>
       ) : null,
   };
-  void matchInfo;
-  void isTimeToAllowCubeMessage;
-  void setScrollEnabled;
 
   const bottomGap = appTheme.navBarBottomStyle === 2 || appTheme.navBarBottomStyle === 6 ? 60 : 0;
   const hasSeasonBanner = !!meta && !!(meta.season as SeasonInfo | undefined)?.shortname;

@@ -222,17 +222,20 @@ export default function MatchSummaryTimeline2({
   if (!detail) return <View testID="summary-empty" />;
   const sorted = sortedEvents(detail.events);
   const goals = runningScore(sorted, awayTeamId);
-  let goalCounter = -1;
+  // Each goal's place in the running score.
+  const goalIndexes = sorted.reduce<number[]>(
+    (indexes, event, at) => [...indexes, (at > 0 ? indexes[at - 1] : -1) + (event.type === 'goal' ? 1 : 0)],
+    [],
+  );
   return (
     <View style={styles.column} testID="summary-timeline">
       {sorted.map((event, index) => {
         const key = String(event.id ?? `at-${index}`);
         if (isDividerShown(event)) return <PeriodDivider key={key} timeEvent={event} />;
-        if (event.type === 'goal') goalCounter += 1;
-        else if (event.type !== 'penalty') return null;
+        if (event.type !== 'goal' && event.type !== 'penalty') return null;
         return (
           <View key={key} style={styles.rowInset}>
-            <Line event={event} goals={goals} goalEventCount={goalCounter} awayTeamId={awayTeamId} />
+            <Line event={event} goals={goals} goalEventCount={goalIndexes[index]} awayTeamId={awayTeamId} />
           </View>
         );
       })}

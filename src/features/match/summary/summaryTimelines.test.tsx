@@ -7,8 +7,8 @@ import type { MatchEvent } from '@/core/types/match';
 import { renderWithUser } from '@/testing/renderWithUser';
 
 import { matchDetailKey } from '../matchData';
-import MatchSummaryTimeline1 from './MatchSummaryTimeline1';
-import MatchSummaryTimeline2 from './MatchSummaryTimeline2';
+import { MatchSummaryTimeline1 } from './MatchSummaryTimeline1';
+import { MatchSummaryTimeline2 } from './MatchSummaryTimeline2';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
 
