@@ -4,6 +4,9 @@
  * match 2030 carries a full story, the live match 2031 a feed that grows by one event a minute while the
  * live switch is on, and every other match the bare fields, so its detail shows the empty state.
  */
+import { instanceWord } from '../../src/core/config/instance';
+
+import { lineupsOf } from './lineups';
 import { liveMatch, matchById, type SandboxMatch } from './matches';
 
 const startedAt = Date.now();
@@ -15,6 +18,8 @@ export const storyMatchId = '2030';
 export const liveMatchId = '2031';
 
 export const partnerLogoPath = '/api/__sandbox/partner/kelvora.svg';
+/** The arena plan of the built-in configuration, on the sandbox's file host. */
+export const arenaPlanPath = `/files/${instanceWord}/arena.svg`;
 export const missingPartnerLogoPath = '/api/__sandbox/partner/missing.svg';
 
 const player = (id: string, name: string, penalties?: unknown) => ({
@@ -27,7 +32,7 @@ const BRV = side('BRV', 11);
 const OST = side('OST', 22);
 
 /** The finished match's events in the order the backend sends them: newest first. */
-const storyEvents = [
+const storyEventsAsSent = [
   {
     id: 'e12',
     type: 'time',
@@ -144,6 +149,14 @@ const storyEvents = [
   { id: 'e1', type: 'time', period: '1PER', time: '', text: 'Zápas začal, hodně štěstí!' },
 ];
 
+// Each event a few minutes after the one before, from a week ago.
+const storyEvents = storyEventsAsSent.map((event, index) => ({
+  ...event,
+  eventDate: new Date(
+    startedAt - 7 * 24 * 60 * MINUTE + (storyEventsAsSent.length - index) * 5 * MINUTE,
+  ).toISOString(),
+}));
+
 /** The live match's feed: a start and then one event a minute since the sandbox started. */
 function liveEvents(now: number) {
   const minutes = Math.min(40, 6 + Math.floor((now - startedAt) / MINUTE));
@@ -194,9 +207,11 @@ export function metaExtras(match: SandboxMatch) {
     hasLineup: false,
     _count: { Articles: 0, gallery: 0 },
   };
+  const lineup = lineupsOf(id) ? { hasLineup: true } : {};
   if (id === storyMatchId)
     return {
       ...base,
+      ...lineup,
       hasFeed: true,
       events: true,
       _count: { Articles: 2, gallery: 4 },
@@ -218,7 +233,7 @@ export function metaExtras(match: SandboxMatch) {
       livePeriodTime: '25:00',
       onlineMatchConfig: { liveClock: true, periodLength: 20 },
     };
-  return base;
+  return { ...base, ...lineup };
 }
 
 /** The detail record of a match; unknown ids have none. */
@@ -233,6 +248,17 @@ export function matchDetailOf(origin: string, matchId: string, now = Date.now())
     homeTeamId: 11,
     awayTeamId: 22,
     events: id === storyMatchId ? storyEvents : isLiveNow ? liveEvents(now) : [],
+    homeTeam: {
+      id: match.homeTeam.id,
+      name: match.homeTeam.name,
+      logo: `${origin}/api/__sandbox/team-logo/${match.homeTeam.id}`,
+    },
+    awayTeam: {
+      id: match.awayTeam.id,
+      name: match.awayTeam.name,
+      logo: `${origin}/api/__sandbox/team-logo/${match.awayTeam.id}`,
+    },
+    ...(lineupsOf(id) ? { teams: lineupsOf(id) } : {}),
     ...(id === storyMatchId
       ? { matchPartner: { logo: origin + partnerLogoPath, url: '/match/list' } }
       : id === liveMatchId

@@ -43,7 +43,11 @@ export function remoteConfigValues(origin: string): Record<string, string> {
     }),
     radioConfig: JSON.stringify(sampleRadioConfig(origin)),
     // The sample league table names clubs in full, so the club's row is found by its name.
-    appTheme: JSON.stringify({ ...JSON.parse(values.appTheme), clubIdForMatchTable: ['HC Bravon'] }),
+    appTheme: JSON.stringify({
+      ...JSON.parse(values.appTheme),
+      clubIdForMatchTable: ['HC Bravon'],
+      hasStadium: true,
+    }),
     wifi: JSON.stringify(sampleWifi),
     cateringSimple: JSON.stringify(sampleCatering(origin)),
     // The jersey button of the player detail leads to the sandbox's own shop page.

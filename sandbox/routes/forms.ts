@@ -1,6 +1,7 @@
 /** The configured forms' submission and the test hooks that read the bodies and refuse submissions. */
 import { accountForToken } from '../data/accounts';
 import { formSubmissions } from '../data/forms';
+import { ticketsForMatchOf } from './matchDetail';
 import { bearerToken, json, type SandboxRequest, type SandboxRoute } from '../http';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -15,6 +16,12 @@ function submit(req: SandboxRequest) {
     return json({ statusCode: 400, error: 'bad-request' }, 400);
   }
   if (formSubmissions.refuse) return json({ statusCode: 500, error: 'form-refused' });
+  // The cube shows messages of fans who hold a ticket for that match only.
+  if (body.formData.type === 'cubeMessage') {
+    const held = ticketsForMatchOf(req.origin, account.username, body.values['match-id']);
+    if (!held.matchTickets.length && !held.seasonTickets.length)
+      return json({ statusCode: 403, error: 'no-ticket-for-match' });
+  }
   formSubmissions.received.push({ username: account.username, body });
   return json({ statusCode: 200 });
 }

@@ -4,11 +4,29 @@
  */
 import { accountForToken } from '../data/accounts';
 import { sampleArticles } from '../data/articles';
+import { arenaPlanSvg, flagSvg } from '../data/lineups';
 import { matchById } from '../data/matches';
-import { matchDetailOf, matchGalleryOf, partnerLogoPath, storyMatchId } from '../data/matchDetails';
+import {
+  arenaPlanPath,
+  matchDetailOf,
+  matchGalleryOf,
+  partnerLogoPath,
+  storyMatchId,
+} from '../data/matchDetails';
 import { seasonTicketsOf } from '../data/seasonTickets';
 import { ticketsOf } from '../data/tickets';
 import { bearerToken, json, text, type SandboxRoute } from '../http';
+
+/** An account's tickets for a match and the season tickets valid for it. */
+export function ticketsForMatchOf(origin: string, username: string, matchId: unknown) {
+  const match = matchById(matchId);
+  const matchTickets = ticketsOf(origin, username).filter(
+    (ticket) => String((ticket.match as { id?: unknown } | undefined)?.id) === String(match?.id),
+  );
+  // A season ticket is valid for every coming match of the season.
+  const seasonTickets = match && !match.isFinished ? seasonTicketsOf(origin, username) : [];
+  return { matchTickets, seasonTickets };
+}
 
 const svg = (body: string, width = 200, height = 50) =>
   text(
@@ -58,13 +76,7 @@ export const matchDetailRoutes: SandboxRoute[] = [
     handler: (req) => {
       const account = accountForToken(bearerToken(req));
       if (!account) return json({ error: 'unauthorized' }, 401);
-      const match = matchById(req.params.matchId);
-      const matchTickets = ticketsOf(req.origin, account.username).filter(
-        (ticket) => String((ticket.match as { id?: unknown } | undefined)?.id) === String(match?.id),
-      );
-      // A season ticket is valid for every coming match of the season.
-      const seasonTickets = match && !match.isFinished ? seasonTicketsOf(req.origin, account.username) : [];
-      return json({ matchTickets, seasonTickets });
+      return json(ticketsForMatchOf(req.origin, account.username, req.params.matchId));
     },
   },
   {
@@ -77,6 +89,15 @@ export const matchDetailRoutes: SandboxRoute[] = [
         56,
       ),
   },
+  {
+    method: 'GET',
+    path: '/api/image/flag/:code',
+    handler: (req) =>
+      /^[a-z0-9]{2,3}$/.test(req.params.code)
+        ? text(flagSvg(req.params.code), 200, 'image/svg+xml')
+        : text('not found', 404),
+  },
+  { method: 'GET', path: arenaPlanPath, handler: () => text(arenaPlanSvg, 200, 'image/svg+xml') },
   {
     method: 'GET',
     path: partnerLogoPath,

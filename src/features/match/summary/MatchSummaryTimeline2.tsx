@@ -89,13 +89,15 @@ export function PenaltyEvent({
   awayTeamId,
   positionStyle,
 }: PenaltyEventProps) {
-  const { appTheme, colorScheme, fonts } = useTheme();
+  const { appTheme, colorScheme, fonts, getContrastColor } = useTheme();
   const timeStyle = useTimeStyle();
   const subject = penaltySubject(eventData, awayTeamId, isAwayTeamEvent, isMutual);
   if (!subject) return null;
   const isDark = !!appTheme.isDarkApp;
   const align: TextStyle = { textAlign: isAwayTeamEvent ? 'right' : 'left' };
-  const minutesColor = isDark ? '#000000' : '#FFFFFF';
+  const minutesGround = (appTheme.penaltyEventBgColor as string | undefined) || '#EACB21';
+  // White on the light default yellow cannot be read: the minutes take the ground's contrast colour.
+  const minutesColor = getContrastColor(minutesGround);
   return (
     <View style={[row(isAwayTeamEvent), styles.event, styles.full, positionStyle]} testID="summary-penalty">
       <View style={[row(isAwayTeamEvent), styles.top]}>
@@ -104,13 +106,7 @@ export function PenaltyEvent({
             {String(eventData.time ?? '')}
           </Text>
         ) : null}
-        <View
-          style={[
-            row(false),
-            styles.badge,
-            { backgroundColor: (appTheme.penaltyEventBgColor as string | undefined) || '#EACB21' },
-          ]}
-        >
+        <View style={[row(false), styles.badge, { backgroundColor: minutesGround }]}>
           <Icon name="faWhistle" isSolid size={16} color="#000000" />
           {penaltyMinutes(subject.penalty).map((part) => (
             <Text key={part} allowFontScaling={false} style={[fonts.title.h5, { color: minutesColor }]}>
