@@ -92,13 +92,14 @@ describe('configured form screen', () => {
   );
 
   it('sends the link values of a cube message in its hidden fields', async () => {
-    show('cubeMessage', sandbox.user, JSON.stringify({ 'match-id': '9517', 'match-info': 'Pátek, 15.11.' }));
+    // The fan holds a ticket for 2040; the sandbox takes cube messages for such matches only.
+    show('cubeMessage', sandbox.user, JSON.stringify({ 'match-id': '2040', 'match-info': 'Pátek, 15.11.' }));
     fireEvent.press(screen.getByText('Text (max 140 znaků)'));
     fireEvent.changeText(screen.getByTestId('form-field-message-text-input'), 'Do toho!');
     send();
     await until(() => expect(formSubmissions.received).toHaveLength(1));
     expect(formSubmissions.received[0].body).toMatchObject({
-      values: { 'match-id': '9517', 'match-info': 'Pátek, 15.11.', 'message-text': 'Do toho!' },
+      values: { 'match-id': '2040', 'match-info': 'Pátek, 15.11.', 'message-text': 'Do toho!' },
     });
   });
 });

@@ -38,7 +38,6 @@ export function BetTag({ label, value, link, change }: BetTagProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${label} ${shown}`}
       onPress={() => {
         if (isText(link)) router.navigate(link as never);
       }}
