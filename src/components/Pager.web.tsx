@@ -21,20 +21,25 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   const [width, setWidth] = useState(0);
   const shown = useRef(initialPage);
   const step = width + pageMargin;
-  const count = Children.count(children);
 
-  // The first page can be placed only once the box has a width.
+  // A page can be placed only once the box has a width: the first page, and a page asked for before that.
   const hasPlaced = useRef(false);
+  const asked = useRef<number | null>(null);
   useEffect(() => {
     if (!step || hasPlaced.current) return;
     hasPlaced.current = true;
-    if (initialPage > 0) scroll.current?.scrollTo({ x: initialPage * step, animated: false });
+    const page = asked.current ?? initialPage;
+    asked.current = null;
+    if (page > 0) scroll.current?.scrollTo({ x: page * step, animated: false });
   }, [step, initialPage]);
 
   useImperativeHandle(
     ref,
     () => ({
-      setPage: (index: number) => scroll.current?.scrollTo({ x: index * step, animated: true }),
+      setPage: (index: number) => {
+        if (!step) asked.current = index;
+        else scroll.current?.scrollTo({ x: index * step, animated: true });
+      },
     }),
     [step],
   );
@@ -65,8 +70,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
         testID={testID}
       >
         {Children.map(children, (child, index) => (
-          // The gap follows each page, so every page starts on a whole step and snaps there.
-          <View style={{ width, marginRight: index === count - 1 ? 0 : pageMargin }}>{child}</View>
+          // The gap stands before each page but the first, so every page starts on a whole step.
+          <View style={{ width, marginLeft: index === 0 ? 0 : pageMargin }}>{child}</View>
         ))}
       </ScrollView>
     </View>
