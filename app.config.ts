@@ -73,7 +73,7 @@ const config: ExpoConfig = {
   experiments: { typedRoutes: false },
   plugins: [
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
-    'expo-router',
+    ['expo-router', { asyncRoutes: { web: true, default: false } }],
     ['expo-splash-screen', { image: './public/splash.png', resizeMode: 'cover', backgroundColor: '#000000' }],
     'expo-font',
     'expo-localization',

@@ -144,10 +144,12 @@ async function measureTimes(executablePath) {
 
 async function main() {
   for (const subject of subjects) build(subject);
-  const [app, fixture] = subjects.map((subject) => ({ ...jsBytes(subject.outDir) }));
+  const [all, allFixture] = subjects.map((subject) => jsBytes(subject.outDir));
+  const [app, fixture] = subjects.map((subject) => jsBytes(subject.outDir, { atStart: true }));
   const rows = [
-    ['JS', kb(app.raw), kb(fixture.raw), app.raw / fixture.raw],
-    ['JS gzipped', kb(app.gzip), kb(fixture.gzip), app.gzip / fixture.gzip, budget.jsGzip],
+    ['JS of every screen', kb(all.raw), kb(allFixture.raw), all.raw / allFixture.raw],
+    ['JS at start', kb(app.raw), kb(fixture.raw), app.raw / fixture.raw],
+    ['JS at start gzipped', kb(app.gzip), kb(fixture.gzip), app.gzip / fixture.gzip, budget.jsGzip],
   ];
   const executablePath = findChromium();
   if (executablePath) {

@@ -15,9 +15,22 @@ function jsFiles(dir) {
   });
 }
 
-/** Bytes of every script of an export, as stored and as a server sends them gzipped. */
-export function jsBytes(dir) {
-  const files = jsFiles(dir);
+/**
+ * The scripts the page itself names and the layouts' chunks: what a browser downloads before the first screen.
+ * The browser build loads each route's own code with the route, so the rest waits until a screen needs it.
+ */
+function startFiles(dir) {
+  const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const named = [...page.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map(([, src]) =>
+    path.join(dir, decodeURI(src.replace(/^\//, ''))),
+  );
+  const layouts = jsFiles(dir).filter((file) => path.basename(file).startsWith('_layout-'));
+  return [...new Set([...named, ...layouts])];
+}
+
+/** Bytes of the scripts of an export (every one, or with `atStart` those the page names), raw and gzipped. */
+export function jsBytes(dir, { atStart = false } = {}) {
+  const files = atStart ? startFiles(dir) : jsFiles(dir);
   if (!files.length) throw new Error(`no script in ${dir}`);
   let raw = 0;
   let gzip = 0;
@@ -33,12 +46,14 @@ export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 if (process.argv[1] === new URL(import.meta.url).pathname) {
   const [appDir, fixtureDir] = process.argv.slice(2);
-  const app = jsBytes(appDir);
-  const fixture = jsBytes(fixtureDir);
+  const all = jsBytes(appDir);
+  const app = jsBytes(appDir, { atStart: true });
+  const fixture = jsBytes(fixtureDir, { atStart: true });
   const rawRatio = app.raw / fixture.raw;
   const gzipRatio = app.gzip / fixture.gzip;
-  console.log(`JS ${kb(app.raw)} against ${kb(fixture.raw)}: ${rawRatio.toFixed(2)}x`);
-  console.log(`JS gzipped ${kb(app.gzip)} against ${kb(fixture.gzip)}: ${gzipRatio.toFixed(2)}x`);
+  console.log(`JS of every screen ${kb(all.raw)}, gzipped ${kb(all.gzip)}`);
+  console.log(`JS at start ${kb(app.raw)} against ${kb(fixture.raw)}: ${rawRatio.toFixed(2)}x`);
+  console.log(`JS at start gzipped ${kb(app.gzip)} against ${kb(fixture.gzip)}: ${gzipRatio.toFixed(2)}x`);
   if (gzipRatio > budget.jsGzip) {
     console.log(
       `over the budget of ${budget.jsGzip}x: look for a whole library pulled in for a little of it`,
