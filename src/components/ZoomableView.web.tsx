@@ -37,13 +37,15 @@ export function ZoomableView({
 
   return (
     <View style={[styles.box, style]} testID={testID}>
+      {/* Reachable from the keyboard, so a zoomed plan can be moved without a pointer. */}
       <ScrollView
         horizontal
+        focusable
         scrollEnabled={isZoomed}
         onScrollEndDrag={() => onPanEnd?.(level.current)}
         contentContainerStyle={{ minWidth: '100%', justifyContent: 'center' }}
       >
-        <ScrollView scrollEnabled={isZoomed} nestedScrollEnabled>
+        <ScrollView focusable scrollEnabled={isZoomed} nestedScrollEnabled>
           <View
             // A double click is the browser's double tap.
             {...({
