@@ -2,6 +2,7 @@
  * The match detail's reads: the detail record, the match's articles and photos, the fan's tickets for a
  * match, player photos, and the partner's logo (one partner's logo answers, the other's is missing).
  */
+import { instanceWord } from '../../src/core/config/instance';
 import { accountForToken } from '../data/accounts';
 import { sampleArticles } from '../data/articles';
 import { arenaPlanSvg, flagSvg } from '../data/lineups';
@@ -96,6 +97,17 @@ export const matchDetailRoutes: SandboxRoute[] = [
       /^[a-z0-9]{2,3}$/.test(req.params.code)
         ? text(flagSvg(req.params.code), 200, 'image/svg+xml')
         : text('not found', 404),
+  },
+  {
+    // The cube message's introductory picture of the built-in form, on the sandbox's image host.
+    method: 'GET',
+    path: `/img/${instanceWord}/cubeMessageIntro.jpg`,
+    handler: () =>
+      svg(
+        '<rect width="640" height="360" fill="#1F3B66"/><rect x="220" y="60" width="200" height="150" rx="10" fill="#0B0B0B" stroke="#FFFFFF" stroke-width="6"/><text x="320" y="148" font-family="sans-serif" font-size="36" font-weight="700" text-anchor="middle" fill="#E0C642">HOLA!</text><text x="320" y="290" font-family="sans-serif" font-size="32" text-anchor="middle" fill="#FFFFFF">Tvůj vzkaz na kostce</text>',
+        640,
+        360,
+      ),
   },
   { method: 'GET', path: arenaPlanPath, handler: () => text(arenaPlanSvg, 200, 'image/svg+xml') },
   {
