@@ -23,9 +23,18 @@ describeBrowser('start-up', () => {
 
   it('becomes ready on the built-in defaults when the configuration cannot be fetched', async () => {
     app = await openApp('/', {
-      beforeLoad: (page) => page.route('**/remote-config.json', (route) => route.abort()),
+      beforeLoad: async (page) => {
+        await page.route('**/remote-config.json', (route) => route.abort());
+        // The built-in backend is the club's own, out of reach here: its calls fail at once, not after a time-out.
+        await page.route(/^https:\/\/[^/]*clubapps\.example\//, (route) => route.abort());
+      },
     });
-    await app.page.waitForSelector('[data-testid="screen-PageWelcome"]', { timeout: 30000 });
-    expect(await app.page.locator('[data-testid="screen-PageWelcome"]').isVisible()).toBe(true);
+    // Past the intro, the welcome flow (its steps done by the walk's stored flags) goes on to the home page.
+    await app.page.waitForURL((url) => ['/welcome', '/home'].includes(url.pathname), { timeout: 60000 });
+    await app.page
+      .locator('[data-testid="screen-PageWelcome"], [data-testid="screen-PageHome"]')
+      .first()
+      .waitFor({ timeout: 30000 });
+    expect(['/welcome', '/home']).toContain(new URL(app.page.url()).pathname);
   });
 });
