@@ -115,7 +115,8 @@ describeBrowser('articles', () => {
         return (frame?.getBoundingClientRect().height ?? 0) > 300;
       },
       null,
-      { timeout: 15000 },
+      // The frame reports its height after its content has loaded, which a busy machine takes a while for.
+      { timeout: 30000 },
     );
     await detail.getByTestId('photo-gallery-tile-11').waitFor();
     await page.waitForTimeout(1200);

@@ -109,7 +109,7 @@ describeBrowser('configured forms', () => {
 
   it('a cube message sends the match values given by the link, keeps them after a refusal, and goes home', async () => {
     const defaults = encodeURIComponent(
-      JSON.stringify({ 'match-id': '9517', 'match-info': 'Pátek, 15.11.' }),
+      JSON.stringify({ 'match-id': '2040', 'match-info': 'Pátek, 15.11.' }),
     );
     app = await openSignedIn(`/forms/cubeMessage?fieldDefaultValues=${defaults}`);
     const { page } = app;
@@ -131,7 +131,7 @@ describeBrowser('configured forms', () => {
     await page.getByTestId('screen-PageFormsThanks').waitFor({ timeout: 10000 });
     const sent = ((await hook(app, '/__sandbox/forms')) as Submission[]).at(-1) as Submission;
     expect(sent.body.values).toEqual({
-      'match-id': '9517',
+      'match-id': '2040',
       'match-info': 'Pátek, 15.11.',
       'message-type': 'text',
       'message-text': 'Do toho, Bravoni!',
