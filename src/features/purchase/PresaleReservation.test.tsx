@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import PageTicketingReservationPresaleReservationId from '@/app/(main)/ticketing/reservation/presale/[reservationId]';
 import type { UserContextValue } from '@/core/user/UserContext';
 import { recordRequests, replyTo, sandboxForEachTest, settle, until } from '@/testing/purchaseStore';
 import { renderWithUser } from '@/testing/renderWithUser';
+
+import { PageTicketingReservationPresaleReservationId } from './PresaleReservation';
 
 // The spinner's endless animation would keep the test busy for ever.
 jest.mock('@/components/WorkingSpinner', () => ({ WorkingSpinner: () => null }));

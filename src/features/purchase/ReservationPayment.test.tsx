@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import PageTicketingReservationReservationId from '@/app/(main)/ticketing/reservation/[reservationId]';
 import type { UserContextValue } from '@/core/user/UserContext';
 import { recordRequests, replyTo, sandboxForEachTest, settle, until } from '@/testing/purchaseStore';
 import { renderWithUser } from '@/testing/renderWithUser';
+
+import { PageTicketingReservationReservationId } from './ReservationPayment';
 
 // The spinner's endless animation would keep the test busy for ever.
 jest.mock('@/components/WorkingSpinner', () => ({ WorkingSpinner: () => null }));

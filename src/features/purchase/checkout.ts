@@ -66,6 +66,12 @@ export type CharityFund = {
 };
 export type PickupType = { form?: Record<string, unknown>[]; [field: string]: unknown };
 
+/** The pickup type as the payment sends it: the buyer items travel as their values instead. */
+export function pickupDetails(pickupType: PickupType | undefined) {
+  const { form: _form, ...details } = pickupType ?? {};
+  return details;
+}
+
 export type CheckoutBasket = {
   seats?: CartSeat[];
   seatsCount?: number;

@@ -1,5 +1,5 @@
 import { Redirect, useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,6 +21,7 @@ import {
   entriesToSend,
   getActiveSections,
   payCheck,
+  pickupDetails,
   storeSeatFormEntry,
   termsAccepted,
   totalWithGift,
@@ -30,12 +31,10 @@ import {
 } from '../checkout';
 import { CartOverview } from './CartOverview';
 import { DiscountPZ, DiscountPZLinks } from './DiscountPZ';
-import { BuyerFormSummary, FillPaymentForm } from './FillPaymentForm';
 import { OptionalServiceItem, type OptionalService } from './OptionalServiceItem';
-import { SelectCharity, SelectedCharityLine } from './SelectCharity';
-import { SelectPayment } from './SelectPayment';
+import { PaymentSections } from './PaymentSections';
 import { TicketItem, TicketItemText } from './TicketItem';
-import { CheckoutSection, useSectionFlow } from './useSectionFlow';
+import { useSectionFlow } from './useSectionFlow';
 
 const sectionTitles: Record<Section, TextKey> = {
   tickets: 'ticketing.shoppingCart.tickets',
@@ -84,15 +83,18 @@ export function ShoppingCart() {
 
   // Worked out afresh with every basket, from the last reported list.
   const termsOk = termsAccepted(basket?.terms, acceptedTerms);
-  const { shownSection, isBeforeOverview, toggle, gotoNextSection, openSection, buyerForm, ...buyer } =
-    useSectionFlow({
-      sections,
-      hasItems: (basket?.seatsCount ?? 0) > 0,
-      noPayment,
-      paymentId,
-      buyerItems,
-    });
-  const { paymentFormData, setPaymentFormData } = buyer;
+  const flow = useSectionFlow({
+    sections,
+    hasItems: (basket?.seatsCount ?? 0) > 0,
+    noPayment,
+    paymentId,
+    buyerItems,
+    titleOf: (name) =>
+      name === 'tickets' && isSeasonTicket
+        ? t('ticketing.shoppingCart.seasonTickets')
+        : t(sectionTitles[name]),
+  });
+  const { shownSection, isBeforeOverview, section, gotoNextSection, openSection, paymentFormData } = flow;
 
   useEffect(() => {
     if (!basket?.error || isValidating || toastedError.current === basket) return;
@@ -138,8 +140,13 @@ export function ShoppingCart() {
       setIsBusy(false);
       return;
     }
-    const { form: _form, ...pickupType } = basket?.pickupType ?? {};
-    payShoppingCart(paymentId, acceptedTerms, entries, pickupType, buyerItems ? paymentFormData : undefined);
+    payShoppingCart(
+      paymentId,
+      acceptedTerms,
+      entries,
+      pickupDetails(basket?.pickupType),
+      buyerItems ? paymentFormData : undefined,
+    );
     setSeatFormData(entries);
     busyTimer.current = setTimeout(() => setIsBusy(false), TIMING.checkout.payBusy);
   };
@@ -165,22 +172,6 @@ export function ShoppingCart() {
   const items = (basket?.seatsCount ?? 0) > 0 ? (basket?.seats ?? []) : [];
   const floatingPadding =
     typeof appTheme.offsetForFloatingPadding === 'number' ? appTheme.offsetForFloatingPadding : 20;
-
-  const section = (name: Section, full: ReactNode, summary: ReactNode) => (
-    <CheckoutSection
-      name={name}
-      sections={sections}
-      title={
-        name === 'tickets' && isSeasonTicket
-          ? t('ticketing.shoppingCart.seasonTickets')
-          : t(sectionTitles[name])
-      }
-      shownSection={shownSection}
-      onToggle={toggle}
-      full={full}
-      summary={summary}
-    />
-  );
 
   return (
     <View
@@ -246,38 +237,13 @@ export function ShoppingCart() {
           ),
           items.map((ticket) => <TicketItemText key={String(ticket.id)} ticket={ticket} />),
         )}
-        {section(
-          'charity',
-          <SelectCharity charityData={basket?.charity} />,
-          <SelectedCharityLine charityData={basket?.charity} />,
-        )}
-        {section(
-          'payment',
-          <SelectPayment
-            payOptions={basket?.payOptions}
-            paymentId={paymentId}
-            onSelectPaymentId={setPaymentId}
-            noPayment={noPayment}
-          />,
-          <SelectPayment
-            payOptions={basket?.payOptions}
-            paymentId={paymentId}
-            onlySelected
-            noPayment={noPayment}
-          />,
-        )}
-        {section(
-          'paymentForm',
-          buyerItems ? (
-            <FillPaymentForm
-              ref={buyerForm}
-              form={buyerItems}
-              values={paymentFormData}
-              onSubmit={setPaymentFormData}
-            />
-          ) : null,
-          <BuyerFormSummary form={buyerItems} values={paymentFormData} />,
-        )}
+        <PaymentSections
+          flow={flow}
+          checkout={basket}
+          paymentId={paymentId}
+          onSelectPaymentId={setPaymentId}
+          noPayment={noPayment}
+        />
         {section(
           'overview',
           basket ? (

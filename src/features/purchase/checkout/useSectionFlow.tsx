@@ -21,13 +21,22 @@ type SectionFlowInput = {
   paymentId: Id | null;
   /** The buyer form's items, when the checkout has one. */
   buyerItems: unknown;
+  /** A section head's title. */
+  titleOf: (section: Section) => string;
 };
 
 /**
  * The numbered checkout sections of the cart and of a reservation payment: one open at a time, the way on,
  * and the buyer values, which the buyer form stores on the way out and loses when left with errors.
  */
-export function useSectionFlow({ sections, hasItems, noPayment, paymentId, buyerItems }: SectionFlowInput) {
+export function useSectionFlow({
+  sections,
+  hasItems,
+  noPayment,
+  paymentId,
+  buyerItems,
+  titleOf,
+}: SectionFlowInput) {
   const [openSection, setOpenSection] = useState<OpenSection>(0);
   const [paymentFormData, setPaymentFormData] = useState<FormValues | null>(null);
   const buyerForm = useRef<FillPaymentFormHandle>(null);
@@ -73,10 +82,24 @@ export function useSectionFlow({ sections, hasItems, noPayment, paymentId, buyer
     setOpenSection(next);
   };
 
+  /** A numbered section with its full and its summary panel. */
+  const section = (name: Section, full: ReactNode, summary: ReactNode) => (
+    <CheckoutSection
+      name={name}
+      sections={sections}
+      title={titleOf(name)}
+      shownSection={shownSection}
+      onToggle={toggle}
+      full={full}
+      summary={summary}
+    />
+  );
+
   return {
     shownSection,
     isBeforeOverview,
     toggle,
+    section,
     gotoNextSection,
     openSection: setOpenSection,
     buyerForm,
@@ -95,8 +118,10 @@ type CheckoutSectionProps = {
   summary: ReactNode;
 };
 
+export type SectionFlow = ReturnType<typeof useSectionFlow>;
+
 /** One numbered section: its head, and its full or its summary panel; nothing when it is not present. */
-export function CheckoutSection({
+function CheckoutSection({
   name,
   sections,
   title,
