@@ -1,6 +1,6 @@
 import { startSandbox, type RunningSandbox } from '../server';
 
-import { foldLine } from './matchCalendar';
+import { foldLine, MATCH_LENGTH } from './matchCalendar';
 
 describe('sandbox match centre', () => {
   let sandbox: RunningSandbox;
@@ -98,7 +98,10 @@ describe('sandbox match centre', () => {
     const starts = lines.filter((line) => line.startsWith('DTSTART:'));
     expect(starts.length).toBe(lines.filter((line) => line === 'BEGIN:VEVENT').length);
     for (const start of starts) expect(start).toMatch(/^DTSTART:\d{8}T\d{6}Z$/);
-    const coming = await list('future');
+    // A match of the evening that is over but not yet marked finished has left the feed.
+    const coming = (await list('future')).filter(
+      (match: { matchDate: string }) => Date.parse(match.matchDate) + MATCH_LENGTH > Date.now(),
+    );
     expect(starts.length).toBe(coming.length);
     expect(lines.find((line) => line.startsWith('SUMMARY:'))).toMatch(/^SUMMARY:🏒 HC Bravon – /);
   });

@@ -35,7 +35,8 @@ export function foldLine(line: string): string {
   return pieces.join('\r\n ');
 }
 
-const MATCH_LENGTH = 150 * 60 * 1000;
+/** ms a match is taken to last: the feed drops one after its end. */
+export const MATCH_LENGTH = 150 * 60 * 1000;
 
 export function calendarFeed(origin: string, now = Date.now()): string {
   const host = new URL(origin).hostname;
