@@ -1,65 +1,32 @@
-import { Redirect, useLocalSearchParams, useRouter, type Href } from 'expo-router';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Redirect, useRouter, type Href } from 'expo-router';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { InfoBox } from '@/components/InfoBox';
 import { LinkList } from '@/components/LinkList';
 import { NavBarTop } from '@/components/nav/NavBarTop';
-import { WorkingSpinner } from '@/components/WorkingSpinner';
 import { isRecord, isText } from '@/core/guards';
 import { t } from '@/core/i18n';
-import { useTickets } from '@/core/tickets/TicketsContext';
 import type { SeasonTicket } from '@/core/types/tickets';
-import { useConfig, useSession, useTheme } from '@/core/user/slices';
-import { configRecord } from '@/core/user/userContextValues';
+import { useTheme } from '@/core/user/slices';
 import { Debug } from '@/features/debug/Debug';
 import { SeasonTicketItem } from '@/features/wallet/SeasonTicketItem';
 import { shown } from '@/features/wallet/ticketCards';
 
-import { seasonTicketOf, validationConfig } from './seasonTicketRules';
 import {
   chooserDecision,
-  chooserPath,
   filterValidationMethods,
   managePath,
-  matchingMethod,
   methodValidatorGetLink,
+  type SeasonTicketValidationMethod,
 } from './validation';
-
-type RouteValues = Record<string, string | undefined>;
-
-const firstOf = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
-
-/** The route's parameters as single texts. */
-export function useRouteValues(): RouteValues {
-  const params = useLocalSearchParams<Record<string, string | string[]>>();
-  return Object.fromEntries(Object.entries(params).map(([key, value]) => [key, firstOf(value)]));
-}
-
-/** What every validation screen reads: the switch and methods, the season ticket, and whether all is there. */
-export function useValidationSetup(seasonTicketId: string) {
-  const { appReady, getConfig } = useConfig();
-  const { isSessionRestored } = useSession();
-  const { mySeasonTickets, mySeasonTicketsSettled } = useTickets();
-  const validation = validationConfig(configRecord(getConfig, 'ticketConfig'));
-  const ticket = seasonTicketOf(mySeasonTickets, seasonTicketId);
-  // A link can open these screens before the texts and the season tickets are there.
-  const isReady = appReady && isSessionRestored && mySeasonTicketsSettled !== false;
-  return { appReady, isReady, validation, ticket };
-}
-
-export const useBottomOffset = () => {
-  const { appTheme } = useTheme();
-  return typeof appTheme.offsetForFloatingPadding === 'number' ? appTheme.offsetForFloatingPadding : 0;
-};
-
-function Waiting() {
-  return (
-    <View style={styles.loading}>
-      <WorkingSpinner size={96} />
-    </View>
-  );
-}
+import {
+  useRouteValues,
+  useValidationSetup,
+  ValidationMethodPage,
+  ValidationScroll,
+  Waiting,
+} from './ValidationPage';
 
 /** Lists the validation methods that fit the season ticket, or goes straight to the only one. */
 export function ValidationChooser() {
@@ -93,13 +60,12 @@ function MethodList({ seasonTicketId, ticket, validation, kept }: MethodListProp
   const router = useRouter();
   const { fonts, appTheme } = useTheme();
   const window = useWindowDimensions();
-  const bottom = useBottomOffset();
   const width = window.width - 40;
   const noMethod = isRecord(validation?.noMethodInfo) ? validation.noMethodInfo : undefined;
   const color = { color: appTheme.baseDarkText as string | undefined };
 
   return (
-    <ScrollView contentContainerStyle={[styles.content, { paddingBottom: bottom }]}>
+    <ValidationScroll>
       <Debug multiline>
         <Text>ID: {shown(ticket?.id)}</Text>
         <Text>Name: {shown(ticket?.name)}</Text>
@@ -147,76 +113,67 @@ function MethodList({ seasonTicketId, ticket, validation, kept }: MethodListProp
           <Button secondary title={t('btn.back')} onPress={() => router.back()} testID="validation-back" />
         </View>
       ) : null}
-    </ScrollView>
+    </ValidationScroll>
   );
 }
 
 /** How to validate another way: the configured box of an "info" method, its link, and the way back. */
 export function ValidationInfo() {
-  const route = useRouteValues();
-  const seasonTicketId = route.seasonTicketId ?? '';
+  return (
+    <ValidationMethodPage validator="info" testID="screen-PageTicketingSeasonTicketValidateInfo">
+      {({ method, seasonTicketId }) => <InfoContent method={method} seasonTicketId={seasonTicketId} />}
+    </ValidationMethodPage>
+  );
+}
+
+function InfoContent({
+  method,
+  seasonTicketId,
+}: {
+  method: SeasonTicketValidationMethod;
+  seasonTicketId: string;
+}) {
   const router = useRouter();
   const window = useWindowDimensions();
-  const bottom = useBottomOffset();
-  const { appReady, isReady, validation, ticket } = useValidationSetup(seasonTicketId);
-  if (!appReady) return <View style={styles.page} />;
-  if (validation?.allowValidation !== true) return <Redirect href={managePath(seasonTicketId) as Href} />;
-  const method = isReady ? matchingMethod(validation, ticket, 'info', route) : undefined;
-  if (isReady && !method) return <Redirect href={chooserPath(seasonTicketId) as Href} />;
-  const params = method && isRecord(method.params) ? method.params : {};
+  const params = isRecord(method.params) ? method.params : {};
   const link = isText(params.link) ? params.link : '';
   const linkLabel = isText(params.linkLabel) ? params.linkLabel : '';
-  const back = managePath(seasonTicketId) as Href;
-
   return (
-    <View style={styles.page} testID="screen-PageTicketingSeasonTicketValidateInfo">
-      <NavBarTop
-        canGoBack
-        goBackLink={back}
-        headerTitle={t('ticketing.seasonTicket.manage.validation.title')}
+    <ValidationScroll>
+      <InfoBox
+        icon={shown(params.icon) || undefined}
+        title={shown(params.title)}
+        body={shown(params.body)}
+        button={
+          link && linkLabel
+            ? {
+                secondary: true,
+                title: linkLabel,
+                // The popup decodes its link once.
+                onPress: () =>
+                  router.push({
+                    pathname: '/webbrowser/popup',
+                    params: { link: encodeURIComponent(link) },
+                  } as Href),
+                testID: 'validation-info-link',
+              }
+            : undefined
+        }
       />
-      {!method ? (
-        <Waiting />
-      ) : (
-        <ScrollView contentContainerStyle={[styles.content, { paddingBottom: bottom }]}>
-          <InfoBox
-            icon={shown(params.icon) || undefined}
-            title={shown(params.title)}
-            body={shown(params.body)}
-            button={
-              link && linkLabel
-                ? {
-                    secondary: true,
-                    title: linkLabel,
-                    // The popup decodes its link once.
-                    onPress: () =>
-                      router.push({
-                        pathname: '/webbrowser/popup',
-                        params: { link: encodeURIComponent(link) },
-                      } as Href),
-                    testID: 'validation-info-link',
-                  }
-                : undefined
-            }
-          />
-          <View style={{ width: window.width - 40 }}>
-            <Button
-              primary
-              title={t('btn.back')}
-              onPress={() => router.navigate(back)}
-              testID="validation-info-back"
-            />
-          </View>
-        </ScrollView>
-      )}
-    </View>
+      <View style={{ width: window.width - 40 }}>
+        <Button
+          primary
+          title={t('btn.back')}
+          onPress={() => router.navigate(managePath(seasonTicketId) as Href)}
+          testID="validation-info-back"
+        />
+      </View>
+    </ValidationScroll>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { alignItems: 'center', gap: 15, paddingTop: 10 },
   heading: { marginTop: 10 },
   noMethod: { gap: 15 },
 });
