@@ -40,13 +40,13 @@ describe('ticketing texts per part of the group', () => {
     leaves(group(lang, key), key).filter(([k]) => !without.some((w) => k.startsWith(`${w}.`))).length;
 
   it.each<[string, string, string[], number, number]>([
-    ['the whole group', T, [], 446, 426],
+    ['the whole group', T, [], 447, 427],
     ['sale, queue, reservations and tickets', T, [`${T}.shoppingCart`, ST], 148, 148],
     ['the cart', `${T}.shoppingCart`, [], 65, 65],
     ['season tickets without management', ST, [M], 66, 46],
-    ['season-ticket management', M, [], 167, 167],
+    ['season-ticket management', M, [], 168, 168],
     ['attendance', `${M}.attendance`, [], 32, 32],
-    ['validation', `${M}.validation`, [], 57, 57],
+    ['validation', `${M}.validation`, [], 58, 58],
   ])('%s', (_, key, without, cs, sk) => {
     expect([count('cs', key, without), count('sk', key, without)]).toEqual([cs, sk]);
   });
