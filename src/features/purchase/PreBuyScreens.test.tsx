@@ -3,38 +3,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import PageMatchBuyPackage from '@/app/(main)/match/buy-package/[performanceId]';
 import PageMatchBuy from '@/app/(main)/match/buy/[matchId]';
 import * as log from '@/core/log';
-import type { UserContextValue } from '@/core/user/UserContext';
-import { recordRequests, replyTo, sandboxForEachTest, settle, until } from '@/testing/purchaseStore';
-import { renderWithUser } from '@/testing/renderWithUser';
+import { purchaseScreensForEachTest } from '@/testing/purchaseScreens';
+import { recordRequests, replyTo, settle, until } from '@/testing/purchaseStore';
+import { mockRouter } from '@/testing/routerDouble';
 
 // The spinner's endless animation would keep the test busy for ever.
 jest.mock('@/components/WorkingSpinner', () => ({ WorkingSpinner: () => null }));
 
-const sandbox = sandboxForEachTest();
+jest.mock('expo-router', () => require('@/testing/routerDouble').expoRouterDouble());
 
-const mockRouter = { navigate: jest.fn(), back: jest.fn(), canGoBack: () => true, replace: jest.fn() };
-let mockParams: Record<string, string> = {};
-jest.mock('expo-router', () => ({
-  ...jest.requireActual('expo-router'),
-  useRouter: () => mockRouter,
-  useLocalSearchParams: () => mockParams,
-}));
-beforeEach(() => jest.clearAllMocks());
-
-function open(
-  ui: React.ReactElement,
-  params: Record<string, string>,
-  overrides: Partial<UserContextValue> = {},
-) {
-  mockParams = params;
-  return renderWithUser(
-    ui,
-    { user: sandbox.user, isLoggedIn: true, ...overrides },
-    {
-      configValues: { apiRoot: `${sandbox.origin}/api` },
-    },
-  );
-}
+const { sandbox, open } = purchaseScreensForEachTest();
 
 const detailCalls = (requests: ReturnType<typeof recordRequests>) =>
   requests

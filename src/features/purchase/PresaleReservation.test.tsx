@@ -1,39 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { UserContextValue } from '@/core/user/UserContext';
-import { recordRequests, replyTo, sandboxForEachTest, settle, until } from '@/testing/purchaseStore';
-import { renderWithUser } from '@/testing/renderWithUser';
+import { purchaseScreensForEachTest } from '@/testing/purchaseScreens';
+import { recordRequests, replyTo, settle, until } from '@/testing/purchaseStore';
+import { mockRouter } from '@/testing/routerDouble';
 
 import { PageTicketingReservationPresaleReservationId } from './PresaleReservation';
 
 // The spinner's endless animation would keep the test busy for ever.
 jest.mock('@/components/WorkingSpinner', () => ({ WorkingSpinner: () => null }));
 
-const sandbox = sandboxForEachTest();
+jest.mock('expo-router', () => require('@/testing/routerDouble').expoRouterDouble());
 
-const mockRouter = {
-  navigate: jest.fn(),
-  back: jest.fn(),
-  canGoBack: () => true,
-  replace: jest.fn(),
-  push: jest.fn(),
-};
-let mockParams: Record<string, string> = {};
-jest.mock('expo-router', () => ({
-  ...jest.requireActual('expo-router'),
-  useRouter: () => mockRouter,
-  useLocalSearchParams: () => mockParams,
-}));
-beforeEach(() => jest.clearAllMocks());
-
-function open(params: Record<string, string>, overrides: Partial<UserContextValue> = {}) {
-  mockParams = params;
-  return renderWithUser(
-    <PageTicketingReservationPresaleReservationId />,
-    { user: sandbox.user, isLoggedIn: true, ...overrides },
-    { configValues: { apiRoot: `${sandbox.origin}/api` } },
-  );
-}
+const screens = purchaseScreensForEachTest();
+const { sandbox } = screens;
+const open = (params: Record<string, string>, overrides: Partial<UserContextValue> = {}) =>
+  screens.open(<PageTicketingReservationPresaleReservationId />, params, overrides);
 
 const skipassPosts = (requests: ReturnType<typeof recordRequests>) =>
   requests

@@ -5,45 +5,31 @@ import { ticketConfigDefaults } from '@/core/config/ticketing';
 import { emptyShoppingCart, type ShoppingCart } from '@/core/user/cart';
 import type { UserContextValue } from '@/core/user/UserContext';
 import { emitMessage, lastWebView, shownWebViews } from '@/platform/webView.double';
-import { recordRequests, sandboxForEachTest, settle, until } from '@/testing/purchaseStore';
-import { renderWithUser } from '@/testing/renderWithUser';
+import { purchaseScreensForEachTest } from '@/testing/purchaseScreens';
+import { recordRequests, settle, until } from '@/testing/purchaseStore';
+import { mockRouter } from '@/testing/routerDouble';
 
 import { sampleQuickSectors } from '../../../sandbox/data/remoteConfig';
 
 // The spinner's endless animation would keep fake timers busy for ever.
 jest.mock('@/components/WorkingSpinner', () => ({ WorkingSpinner: () => null }));
 
-const sandbox = sandboxForEachTest();
+jest.mock('expo-router', () => require('@/testing/routerDouble').expoRouterDouble());
 
-const mockRouter = { navigate: jest.fn(), back: jest.fn(), canGoBack: () => true, replace: jest.fn() };
-let mockParams: Record<string, string> = {};
-jest.mock('expo-router', () => ({
-  ...jest.requireActual('expo-router'),
-  useRouter: () => mockRouter,
-  useLocalSearchParams: () => mockParams,
-}));
-beforeEach(() => jest.clearAllMocks());
+const screens = purchaseScreensForEachTest();
+const { sandbox } = screens;
 
 const matchRoute = { performanceId: '5001', isMatch: 'true', matchesId: '9517' };
 
-function open(
+const open = (
   params: Record<string, string> = matchRoute,
   overrides: Partial<UserContextValue> = {},
   configValues: Record<string, unknown> = {},
-) {
-  mockParams = params;
-  return renderWithUser(
-    <PageTicketingBuyPerformanceId />,
-    { user: sandbox.user, userId: sandbox.user.profile.Id, ...overrides },
-    {
-      configValues: {
-        apiRoot: `${sandbox.origin}/api`,
-        ticketConfig: { ...ticketConfigDefaults, qzQueueUrl: `${sandbox.origin}/queue/fronta.ashx` },
-        ...configValues,
-      },
-    },
-  );
-}
+) =>
+  screens.open(<PageTicketingBuyPerformanceId />, params, overrides, {
+    ticketConfig: { ...ticketConfigDefaults, qzQueueUrl: `${sandbox.origin}/queue/fronta.ashx` },
+    ...configValues,
+  });
 
 const cartOf = (fields: Partial<ShoppingCart>): ShoppingCart => ({ ...emptyShoppingCart, ...fields });
 const heldCart = (performanceId: string) =>

@@ -3,24 +3,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import PageTicketingReservationVenue from '@/app/(main)/ticketing/reservation/venue';
 import type { UserContextValue } from '@/core/user/UserContext';
 import { emitMessage, lastWebView, shownWebViews } from '@/platform/webView.double';
-import { recordRequests, sandboxForEachTest, settle, until } from '@/testing/purchaseStore';
-import { renderWithUser } from '@/testing/renderWithUser';
+import { purchaseScreensForEachTest } from '@/testing/purchaseScreens';
+import { recordRequests, settle, until } from '@/testing/purchaseStore';
+import { mockRouter } from '@/testing/routerDouble';
 
 import { reservedSeats } from '../../../sandbox/data/performances';
 
 // The spinner's endless animation would keep fake timers busy for ever.
 jest.mock('@/components/WorkingSpinner', () => ({ WorkingSpinner: () => null }));
 
-const sandbox = sandboxForEachTest();
+jest.mock('expo-router', () => require('@/testing/routerDouble').expoRouterDouble());
 
-const mockRouter = { navigate: jest.fn(), back: jest.fn(), canGoBack: () => true, replace: jest.fn() };
-let mockParams: Record<string, string> = {};
-jest.mock('expo-router', () => ({
-  ...jest.requireActual('expo-router'),
-  useRouter: () => mockRouter,
-  useLocalSearchParams: () => mockParams,
-}));
-beforeEach(() => jest.clearAllMocks());
+const screens = purchaseScreensForEachTest();
+const { sandbox } = screens;
 
 const route =
   '/ticketing/reservation/venue?performanceId=5001&reservationId=7001&idSeasonTicketSeat=9001' +
@@ -38,12 +33,8 @@ function open(
   overrides: Partial<UserContextValue> = {},
   configValues: Record<string, unknown> = {},
 ) {
-  mockParams = Object.fromEntries(new URLSearchParams(url.split('?')[1]));
-  const rendered = renderWithUser(
-    <PageTicketingReservationVenue />,
-    { user: sandbox.user, userId: sandbox.user.profile.Id, ...overrides },
-    { configValues: { apiRoot: `${sandbox.origin}/api`, ...configValues } },
-  );
+  const params = Object.fromEntries(new URLSearchParams(url.split('?')[1]));
+  const rendered = screens.open(<PageTicketingReservationVenue />, params, overrides, configValues);
   return { ...rendered, value: rendered.userContext };
 }
 
