@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { installTranslations, t } from '@/core/i18n';
+import { t } from '@/core/i18n';
 import { TicketsProvider, type TicketsContextValue } from '@/core/tickets/TicketsContext';
 import type { SeasonTicket } from '@/core/types/tickets';
 import type { UserContextValue } from '@/core/user/UserContext';
 import { brightnessState } from '@/platform/brightness.double';
 import { buildUserContextValue, renderWithUser, UserTestProviders } from '@/testing/renderWithUser';
+import { mockRouter } from '@/testing/routerDouble';
 
 import { SeasonTicketIndex } from './SeasonTicketIndex';
 import { SeasonTicketManage } from './SeasonTicketManage';
@@ -24,25 +25,15 @@ import {
 } from './seasonTicketRules';
 import { SeasonTicketTransferLanding } from './SeasonTicketTransferLanding';
 import { useFullBrightness } from './useFullBrightness';
+import { seasonTicketTestHooks } from './testing';
 
-const mockRouter = { navigate: jest.fn(), replace: jest.fn(), back: jest.fn(), push: jest.fn() };
 let mockParams: Record<string, string | undefined> = {};
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  useLocalSearchParams: () => mockParams,
-  Redirect: ({ href }: { href: unknown }) => {
-    mockRouter.replace(href);
-    return null;
-  },
-}));
+jest.mock('expo-router', () => require('@/testing/routerDouble').expoRouterDouble(() => mockParams));
 jest.mock('@/components/nav/NavBarTop', () => ({ NavBarTop: () => null }));
 
-beforeAll(() => installTranslations(buildUserContextValue().getConfig));
-beforeEach(() => {
+seasonTicketTestHooks(() => {
   mockParams = {};
-  jest.clearAllMocks();
 });
-afterEach(() => jest.restoreAllMocks());
 
 const session = { isLoggedIn: true, token: 'tok-1', qzToken: 'qz', profile: { Id: 7 } } as never;
 

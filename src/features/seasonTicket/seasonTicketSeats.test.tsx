@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installTranslations, t } from '@/core/i18n';
+import { t } from '@/core/i18n';
 import * as log from '@/core/log';
-import { buildUserContextValue, renderWithUser } from '@/testing/renderWithUser';
+import { renderWithUser } from '@/testing/renderWithUser';
+import { mockRouter } from '@/testing/routerDouble';
 
 import { ButtonMultiline, multilineCorners } from './ButtonMultiline';
 import { ReturnedMatches } from './ReturnedMatches';
@@ -26,18 +27,15 @@ import {
   SeasonTicketVisual,
   visualChoice,
 } from './SeasonTicketSettingsScreens';
+import { seasonTicketTestHooks } from './testing';
 
-const mockRouter = { navigate: jest.fn(), replace: jest.fn(), back: jest.fn(), push: jest.fn() };
 let mockParams: Record<string, string | undefined> = {};
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => mockParams }));
+jest.mock('expo-router', () => require('@/testing/routerDouble').expoRouterDouble(() => mockParams));
 jest.mock('@/components/nav/NavBarTop', () => ({ NavBarTop: () => null }));
 
-beforeAll(() => installTranslations(buildUserContextValue().getConfig));
-beforeEach(() => {
+seasonTicketTestHooks(() => {
   mockParams = {};
-  jest.clearAllMocks();
 });
-afterEach(() => jest.restoreAllMocks());
 
 const session = { isLoggedIn: true, token: 'tok-3', qzToken: 'qz', profile: { Id: 7 } } as never;
 const json = (body: unknown, status = 200) =>

@@ -1,32 +1,23 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { remoteConfigDefaultsMap } from '@/core/config/remoteConfigDefaults';
-import { installTranslations, t } from '@/core/i18n';
+import { t } from '@/core/i18n';
 import { TicketsProvider, type TicketsContextValue } from '@/core/tickets/TicketsContext';
 import type { SeasonTicket } from '@/core/types/tickets';
 import { buildUserContextValue, UserTestProviders } from '@/testing/renderWithUser';
+import { mockRouter } from '@/testing/routerDouble';
 
 import { ValidationChooser, ValidationInfo } from './ValidationChooser';
 import { ValidationIsic } from './ValidationIsic';
+import { seasonTicketTestHooks } from './testing';
 
-const mockRouter = { navigate: jest.fn(), replace: jest.fn(), back: jest.fn(), push: jest.fn() };
 let mockParams: Record<string, string | undefined> = {};
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  useLocalSearchParams: () => mockParams,
-  Redirect: ({ href }: { href: unknown }) => {
-    mockRouter.replace(href);
-    return null;
-  },
-}));
+jest.mock('expo-router', () => require('@/testing/routerDouble').expoRouterDouble(() => mockParams));
 jest.mock('@/components/nav/NavBarTop', () => ({ NavBarTop: () => null }));
 
-beforeAll(() => installTranslations(buildUserContextValue().getConfig));
-beforeEach(() => {
+seasonTicketTestHooks(() => {
   mockParams = {};
-  jest.clearAllMocks();
 });
-afterEach(() => jest.restoreAllMocks());
 
 const session = { isLoggedIn: true, token: 'tok-1', qzToken: 'qz', profile: { Id: 7 } } as never;
 const student = { id: '-100203', name: 'Petr Svoboda', discount: '12', performanceId: 'P1' } as SeasonTicket;

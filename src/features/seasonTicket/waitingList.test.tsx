@@ -2,8 +2,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { SWRConfig } from 'swr';
 
 import { remoteConfigDefaultsMap } from '@/core/config/remoteConfigDefaults';
-import { installTranslations, t } from '@/core/i18n';
+import { t } from '@/core/i18n';
 import { buildUserContextValue, UserTestProviders } from '@/testing/renderWithUser';
+import { mockRouter } from '@/testing/routerDouble';
 
 import { Link } from './Link';
 import {
@@ -17,21 +18,12 @@ import {
   wishlistRows,
 } from './waitingList';
 import { SeasonTicketWishlistWelcome, WaitingList, WaitingListTickets } from './WaitingListScreens';
+import { seasonTicketTestHooks } from './testing';
 
-const mockRouter = { navigate: jest.fn(), replace: jest.fn(), back: jest.fn(), push: jest.fn() };
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  useLocalSearchParams: () => ({}),
-  Redirect: ({ href }: { href: unknown }) => {
-    mockRouter.replace(href);
-    return null;
-  },
-}));
+jest.mock('expo-router', () => require('@/testing/routerDouble').expoRouterDouble());
 jest.mock('@/components/nav/NavBarTop', () => ({ NavBarTop: () => null }));
 
-beforeAll(() => installTranslations(buildUserContextValue().getConfig));
-beforeEach(() => jest.clearAllMocks());
-afterEach(() => jest.restoreAllMocks());
+seasonTicketTestHooks();
 
 const session = {
   isLoggedIn: true,
