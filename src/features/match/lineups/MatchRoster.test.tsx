@@ -1,32 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { SWRConfig } from 'swr';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithUser } from '@/testing/renderWithUser';
-
-import { matchDetailKey } from '../matchData';
+import { drawWithMatchDetail } from '../testing';
 import { MatchRoster } from './MatchRoster';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
-
-let reply: unknown;
-const withBackend = (ui: ReactElement) => (
-  <SWRConfig
-    value={{
-      fetcher: async (key: string) => {
-        if (key !== matchDetailKey('7') || reply === undefined) throw new Error('no reply');
-        return reply;
-      },
-      provider: () => new Map(),
-      dedupingInterval: 0,
-    }}
-  >
-    {ui}
-  </SWRConfig>
-);
-const settle = async () => {
-  for (let i = 0; i < 4; i += 1) await act(async () => {});
-};
 
 const players = (prefix: string, goalies: number, defenders: number, forwards: number) => [
   ...Array.from({ length: goalies }, (_, i) => ({
@@ -67,9 +44,11 @@ const names = () =>
   screen.getAllByTestId('roster-jersey').map((jersey) => within(jersey).getAllByText(/./)[1].props.children);
 
 async function draw(teams: unknown, sportName = 'hockey') {
-  reply = teams === undefined ? undefined : record(teams);
-  renderWithUser(withBackend(<MatchRoster matchId="7" />), {}, sport(sportName));
-  await settle();
+  await drawWithMatchDetail(
+    teams === undefined ? undefined : record(teams),
+    <MatchRoster matchId="7" />,
+    sport(sportName),
+  );
 }
 
 describe('MatchRoster', () => {

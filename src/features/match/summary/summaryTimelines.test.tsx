@@ -1,40 +1,15 @@
-import { act, screen, within } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { SWRConfig } from 'swr';
 
 import type { MatchEvent } from '@/core/types/match';
-import { renderWithUser } from '@/testing/renderWithUser';
 
-import { matchDetailKey } from '../matchData';
+import { drawWithMatchDetail } from '../testing';
 import { MatchSummaryTimeline1 } from './MatchSummaryTimeline1';
 import { MatchSummaryTimeline2 } from './MatchSummaryTimeline2';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
 
-let reply: unknown;
-const withBackend = (ui: ReactElement) => (
-  <SWRConfig
-    value={{
-      fetcher: async (key: string) => {
-        if (key !== matchDetailKey('7') || reply === undefined) throw new Error('no reply');
-        return reply;
-      },
-      provider: () => new Map(),
-      dedupingInterval: 0,
-    }}
-  >
-    {ui}
-  </SWRConfig>
-);
-const settle = async () => {
-  for (let i = 0; i < 4; i += 1) await act(async () => {});
-};
-const draw = async (record: unknown, ui: ReactElement) => {
-  reply = record;
-  renderWithUser(withBackend(ui));
-  await settle();
-};
+const draw = drawWithMatchDetail;
 
 const at = (minute: number) => `2026-03-01T18:${String(minute).padStart(2, '0')}:00Z`;
 const penalty = { length: 2, offense: 'HAK' };
