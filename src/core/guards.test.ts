@@ -1,4 +1,4 @@
-import { isId, isRecord, isText, textOf } from './guards';
+import { isId, isRecord, isText, isWebAddress, textOf } from './guards';
 
 describe('isRecord', () => {
   it.each([
@@ -57,5 +57,29 @@ describe('isId', () => {
     [{}, false],
   ])('%p is an id: %p', (value, expected) => {
     expect(isId(value)).toBe(expected);
+  });
+});
+
+describe('isWebAddress', () => {
+  it.each([
+    ['https://img.example/a.jpg', true],
+    ['http://img.example/a.jpg', true],
+    ['HTTPS://PAY.EXAMPLE/order', true],
+    ['https://pay.example', true],
+    ['https://', false],
+    ['https:///pay.example', false],
+    ['https:// pay.example', false],
+    [' https://pay.example', false],
+    ['//pay.example/order', false],
+    ['players/105.jpg', false],
+    ['/ticketing', false],
+    ['javascript:alert(1)', false],
+    ['data:text/html,<p>', false],
+    ['ftp://files.example/a', false],
+    ['', false],
+    [undefined, false],
+    [42, false],
+  ])('%p is a web address: %p', (value, expected) => {
+    expect(isWebAddress(value)).toBe(expected);
   });
 });

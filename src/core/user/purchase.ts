@@ -12,7 +12,7 @@ import { useMemo } from 'react';
 import { gaLogPurchase } from '@/core/analytics';
 import type { CartStoreOperations, SeatFormEntry, ShoppingCart } from './cart';
 import { request } from '@/core/request';
-import { isId, isRecord } from '@/core/guards';
+import { isId, isRecord, isWebAddress } from '@/core/guards';
 import { familyKey, t } from '@/core/i18n';
 import type { InAppRouter } from '@/core/inAppLink';
 import { logError, logWarning } from '@/core/log';
@@ -115,10 +115,6 @@ function withoutForm(pickupType: unknown): unknown {
   const { form: _form, ...rest } = pickupType;
   return rest;
 }
-
-// The address comes from the backend's reply; only a web page may be opened from it.
-const isWebAddress = (value: unknown): value is string =>
-  typeof value === 'string' && /^https?:\/\/[^/\s]/i.test(value);
 
 export function usePurchase({
   getUser,

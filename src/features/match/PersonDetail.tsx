@@ -5,13 +5,13 @@ import { RenderHTML } from '@/components/html/RenderHTML';
 import { Icon } from '@/components/Icon';
 import { Image } from '@/components/Image';
 import { NavBarTop } from '@/components/nav/NavBarTop';
-import { isRecord, isText, textOf } from '@/core/guards';
+import { isRecord, isText, isWebAddress, textOf } from '@/core/guards';
 import { t } from '@/core/i18n';
 import { logError } from '@/core/log';
 import { useConfig, useTheme } from '@/core/user/slices';
 import { ArticlesSmallItem, type ArticlesSmallItemProps } from '@/features/articles/ArticlesSmallItem';
 
-import { ageText, birthdateText, fullName, isWebAddress, measureText } from './teamRules';
+import { ageText, birthdateText, fullName, measureText } from './teamRules';
 
 const silhouette = require('@assets/silueta_placeholder.svg');
 

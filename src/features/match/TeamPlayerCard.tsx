@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import useSWR from 'swr';
 
 import { Image } from '@/components/Image';
-import { textOf } from '@/core/guards';
+import { isWebAddress, textOf } from '@/core/guards';
 import { request } from '@/core/request';
 import { TIMING } from '@/core/timing';
 import { useTheme } from '@/core/user/slices';
 
-import { fullName, isWebAddress } from './teamRules';
+import { fullName } from './teamRules';
 
 const silhouette = require('@assets/silueta_placeholder.svg');
 

@@ -11,7 +11,6 @@ import {
   getPositionNameFromPositionId,
   getTableData,
   getTableStructure,
-  isWebAddress,
   measureText,
   roundTwo,
   seasonTeamItems,
@@ -136,16 +135,6 @@ describe('facts and portraits', () => {
     expect(ageText('2000-03-05', dayjs('2026-03-04'))).toBe('25 let');
     expect(ageText('2000-03-05', dayjs('2026-03-05'))).toBe('26 let');
     expect(ageText(undefined)).toBe('');
-  });
-
-  it.each([
-    ['https://img.example/a.jpg', true],
-    ['http://img.example/a.jpg', true],
-    ['players/105.jpg', false],
-    ['javascript:alert(1)', false],
-    [undefined, false],
-  ])('%p is a web address: %p', (value, expected) => {
-    expect(isWebAddress(value)).toBe(expected);
   });
 
   it('joins the name without "undefined"', () => {

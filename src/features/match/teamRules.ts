@@ -164,10 +164,6 @@ export function seasonTeamItems(entries: unknown): { label: string; value: strin
   return items;
 }
 
-/** Only web addresses are checked or loaded as portraits; a bare path or another scheme is none. */
-export const isWebAddress = (value: unknown): value is string =>
-  typeof value === 'string' && /^https?:\/\/[^/\s]+/i.test(value);
-
 /** A birthdate as the calendar date it names, in any time zone: "2000-03-05" is 5 March 2000. */
 function birthDay(value: unknown): dayjs.Dayjs | undefined {
   if (typeof value !== 'string' || !value) return undefined;

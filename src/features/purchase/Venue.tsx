@@ -6,6 +6,7 @@ import useSWR from 'swr';
 import { Button } from '@/components/Button';
 import { WorkingSpinner } from '@/components/WorkingSpinner';
 import { clearSwrCache } from '@/core/fetcher';
+import { isWebAddress } from '@/core/guards';
 import { t } from '@/core/i18n';
 import { log, logError } from '@/core/log';
 import { AppManifest } from '@/core/manifest';
@@ -19,7 +20,7 @@ import type { WebViewHandle, WebViewLoadRequest } from '@/platform/webView.types
 
 import { CountPopup } from './CountPopup';
 import { countPopupLimits } from './countPopup';
-import { availabilityKey, isVenueRecordFailing, isWebAddress } from './venueRules';
+import { availabilityKey, isVenueRecordFailing } from './venueRules';
 import { html, parseVenueMessage, postVenueMessage, qzVenueScriptAddress } from './venuePage';
 
 /** Takes the place of a cart operation for seat clicks or unselects. */

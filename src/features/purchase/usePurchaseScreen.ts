@@ -7,6 +7,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
+import { isWebAddress } from '@/core/guards';
 import { logWarning } from '@/core/log';
 import type { RecordId } from '@/core/types/purchase';
 import { getPerformanceQzUrl } from '@/core/user/ticketingCalls';
@@ -29,7 +30,6 @@ import type { PrioritySubmit } from './PriorityValidate';
 import { seatLimits } from './priorityRules';
 import { usePerformanceRecord } from './usePerformanceRecord';
 import { useRouteTexts } from './usePreBuy';
-import { isWebAddress } from './venueRules';
 import { postVenueMessage } from './venuePage';
 
 const routeKeys = [

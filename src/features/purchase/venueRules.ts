@@ -7,10 +7,6 @@ export function isVenueRecordFailing(record: Performance): boolean {
   return Array.isArray(record.priceCategories) && record.priceCategories.length === 0;
 }
 
-// The address comes from the backend's reply; only a web page may be opened from it.
-export const isWebAddress = (value: unknown): value is string =>
-  typeof value === 'string' && /^https?:\/\/[^/\s]/i.test(value);
-
 export type AvailabilityKeyInput = {
   qzApi: string;
   qzLocality?: string;
