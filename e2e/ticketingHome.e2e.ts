@@ -1,4 +1,4 @@
-import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
+import { closeBrowser, describeBrowser, openApp, signInThroughForms, type AppSession } from './harness';
 
 const account = { username: 'fan@example.com', password: 'fanoušek1' };
 
@@ -43,6 +43,23 @@ describeBrowser('ticketing home', () => {
 
     await app.page.goto(app.url('/ticketing?tab=tabMine'));
     await app.page.waitForURL(/\/auth/, { timeout: 30000 });
+  });
+
+  it('signed out: a sale card sends to the sign-in and back to the match the fan chose', async () => {
+    app = await openApp('/ticketing');
+    const { page } = app;
+    await page.getByTestId('sale-match-sale-5001').click({ timeout: 30000 });
+    await page.waitForURL((url) => url.pathname === '/auth', { timeout: 15000 });
+    const back = new URL(new URL(page.url()).searchParams.get('afterLogin') ?? '', app.url('/'));
+    expect(back.pathname).toBe('/match/buy/9517');
+    expect(back.searchParams.get('perfId')).toBe('5001');
+    await page.getByTestId('login-register').click({ timeout: 30000 });
+    await signInThroughForms(page, account);
+    await page.waitForURL((url) => url.pathname === '/match/buy/9517', { timeout: 15000 });
+    expect(new URL(page.url()).searchParams.get('perfId')).toBe('5001');
+    await page.getByTestId('prebuy-teams').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(1000);
+    await expectClean(app, 'ticketing-sale-after-sign-in');
   });
 
   it('signed in: mine, reservations and the sale tab', async () => {

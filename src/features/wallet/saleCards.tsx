@@ -34,7 +34,8 @@ function useSaleCard(ticket: TicketForSale) {
   const buyable = isBuyable(state);
   const onPress = () => {
     const outcome = salePress(ticket, Boolean(user?.isLoggedIn), buyable);
-    if (outcome.kind === 'login') router.navigate('/auth');
+    if (outcome.kind === 'login')
+      router.navigate({ pathname: '/auth', params: { afterLogin: outcome.afterLogin } });
     else if (outcome.kind === 'route')
       router.navigate({ pathname: outcome.pathname as never, params: outcome.params });
     else if (outcome.kind === 'buy') void redirToBuy(outcome.params as never);

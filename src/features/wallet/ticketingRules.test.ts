@@ -153,7 +153,17 @@ describe('sale cards', () => {
   };
 
   it.each([
-    ['match, signed out', match, false, false, { kind: 'login' }],
+    ['match, signed out, not buyable', match, false, false, { kind: 'login', afterLogin: '/ticketing' }],
+    [
+      'match, signed out',
+      match,
+      false,
+      true,
+      {
+        kind: 'login',
+        afterLogin: '/match/buy/a%2Fb?perfId=5001&isPresale=true&allowedSectors=%5B11%2C12%5D',
+      },
+    ],
     ['match, not buyable', match, true, false, { kind: 'none' }],
     ['match without its match', { ...match, match: null }, true, true, { kind: 'none' }],
     [
@@ -174,7 +184,23 @@ describe('sale cards', () => {
       true,
       { kind: 'route', pathname: '/match/buy/1', params: { perfId: '', isPresale: '', allowedSectors: '' } },
     ],
-    ['package, signed out', { ticketType: 'matchPackage' }, false, true, { kind: 'login' }],
+    [
+      'package, signed out',
+      { ticketType: 'matchPackage', performanceId: 5007, matches: [{ id: 1 }, { id: 2 }] },
+      false,
+      true,
+      {
+        kind: 'login',
+        afterLogin: '/match/buy-package/5007?perfId=5007&isPresale=&allowedSectors=&matchesId=1%2C2',
+      },
+    ],
+    [
+      'package, signed out, not buyable',
+      { ticketType: 'matchPackage', performanceId: 5007 },
+      false,
+      false,
+      { kind: 'login', afterLogin: '/ticketing' },
+    ],
     [
       'package',
       { ticketType: 'matchPackage', performanceId: 5007, matches: [{ id: 1 }, { id: 2 }] },

@@ -147,7 +147,7 @@ export type SaleForPress = {
 
 export type PressOutcome =
   | { kind: 'none' }
-  | { kind: 'login' }
+  | { kind: 'login'; afterLogin: string }
   | { kind: 'route'; pathname: string; params: Record<string, string> }
   | { kind: 'buy'; params: Record<string, unknown> };
 
@@ -155,8 +155,16 @@ const textOr = (value: unknown) =>
   value === undefined || value === null || value === false ? '' : String(value);
 const sectorsText = (value: unknown) => (value === undefined || value === null ? '' : JSON.stringify(value));
 
-/** What pressing a sale card does. */
+/** What pressing a sale card does; a signed-out fan signs in first and comes back to what they chose. */
 export function salePress(sale: SaleForPress, signedIn: boolean, buyable: boolean): PressOutcome {
+  if (!signedIn && (sale.ticketType === 'match' || sale.ticketType === 'matchPackage')) {
+    const chosen = salePress(sale, true, buyable);
+    return {
+      kind: 'login',
+      afterLogin:
+        chosen.kind === 'route' ? `${chosen.pathname}?${new URLSearchParams(chosen.params)}` : '/ticketing',
+    };
+  }
   const buyParams = () => ({
     perfId: textOr(sale.performanceId),
     isPresale: sale.isPresale === true ? 'true' : '',
@@ -164,7 +172,6 @@ export function salePress(sale: SaleForPress, signedIn: boolean, buyable: boolea
   });
   switch (sale.ticketType) {
     case 'match':
-      if (!signedIn) return { kind: 'login' };
       if (!buyable || !sale.match || sale.match.id === undefined || sale.match.id === null)
         return { kind: 'none' };
       return {
@@ -173,7 +180,6 @@ export function salePress(sale: SaleForPress, signedIn: boolean, buyable: boolea
         params: buyParams(),
       };
     case 'matchPackage':
-      if (!signedIn) return { kind: 'login' };
       if (!buyable) return { kind: 'none' };
       return {
         kind: 'route',
