@@ -3,6 +3,9 @@ import { useEffect, useRef } from 'react';
 
 import type { VideoProps } from './video.types';
 
+/** s: how often a playing video reports its position */
+const STATUS_EVERY_S = 0.25;
+
 export type { VideoProps, VideoStatus } from './video.types';
 
 export function Video({
@@ -15,9 +18,10 @@ export function Video({
   style,
   testID,
 }: VideoProps) {
-  const player = useVideoPlayer(source, (created) => {
+  const player = useVideoPlayer(typeof source === 'string' ? { uri: source } : source, (created) => {
     created.loop = loop;
     created.muted = false;
+    created.timeUpdateEventInterval = STATUS_EVERY_S;
     created.play();
   });
   const latest = useRef({ onStatus, onError });
@@ -26,12 +30,18 @@ export function Video({
   });
 
   useEffect(() => {
-    const ended = player.addListener('playToEnd', () => latest.current.onStatus?.({ didJustFinish: true }));
+    const report = (didJustFinish: boolean) => {
+      const durationMillis = player.duration > 0 ? player.duration * 1000 : undefined;
+      latest.current.onStatus?.({ didJustFinish, positionMillis: player.currentTime * 1000, durationMillis });
+    };
+    const ended = player.addListener('playToEnd', () => report(true));
+    const moved = player.addListener('timeUpdate', () => report(false));
     const changed = player.addListener('statusChange', ({ status, error }) => {
       if (status === 'error') latest.current.onError?.(error ?? new Error('video playback failed'));
     });
     return () => {
       ended.remove();
+      moved.remove();
       changed.remove();
     };
   }, [player]);

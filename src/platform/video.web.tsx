@@ -46,17 +46,29 @@ export function Video({
     };
   }, []);
 
+  const report = (didJustFinish: boolean) => {
+    const video = element.current;
+    const duration = video?.duration;
+    latest.current.onStatus?.({
+      didJustFinish,
+      positionMillis: video ? video.currentTime * 1000 : undefined,
+      // Unknown (NaN) until the metadata has arrived, infinite for a stream.
+      durationMillis: duration && Number.isFinite(duration) ? duration * 1000 : undefined,
+    });
+  };
+
   return (
     <View style={style} testID={testID}>
       <video
         ref={element}
-        src={Asset.fromModule(source).uri}
+        src={typeof source === 'string' ? source : Asset.fromModule(source).uri}
         playsInline
         loop={loop}
         controls={nativeControls}
         preload="auto"
         aria-hidden={nativeControls ? undefined : true}
-        onEnded={() => latest.current.onStatus?.({ didJustFinish: true })}
+        onTimeUpdate={() => report(false)}
+        onEnded={() => report(true)}
         onError={() => latest.current.onError?.(element.current?.error ?? new Error('video playback failed'))}
         style={{ width: '100%', height: '100%', objectFit: contentFit }}
       />
