@@ -113,6 +113,7 @@ import { faWifi } from '@fortawesome/free-solid-svg-icons/faWifi';
 import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
 import { faHeadphones } from '@fortawesome/free-solid-svg-icons/faHeadphones';
 import { faPause } from '@fortawesome/free-solid-svg-icons/faPause';
+import { faPhone } from '@fortawesome/free-solid-svg-icons/faPhone';
 import { faRadio } from '@fortawesome/free-solid-svg-icons/faRadio';
 import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -196,6 +197,7 @@ const solid: IconMap = {
   faNewspaper,
   faPassport,
   faPause,
+  faPhone,
   faPlay,
   faPlus,
   faRepeat,

@@ -153,6 +153,8 @@ export const TIMING = {
     drawAtLatest: 2000,
     /** after the permission page is answered, the push topics and registration follow */
     pushRegistrationDelay: 1000,
+    /** a ringing call vibrates again this often */
+    callVibrateEvery: 2000,
   },
   startup: {
     /** the splash screen goes away by then even when the start screen is not ready */

@@ -56,7 +56,7 @@ const expectedCounts: [string, number, number | null][] = [
   ['page', 2, 2],
   ['btn', 14, 14],
   ['wifi', 13, 13],
-  ['welcome', 8, 8],
+  ['welcome', 9, 9],
   ['error', 4, 4],
   ['settings', 8, 8],
   ['auth', 89, 89],
