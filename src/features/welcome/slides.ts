@@ -20,6 +20,17 @@ export const slides: WelcomeSlide[] = [
   },
 ];
 
+/** The club's own intro call, when it ships one: who calls, and whether it is only a video. */
+export type IntroCallRecord = {
+  show?: boolean;
+  callerName?: string;
+  callerNote?: string;
+  showAsVideo?: boolean;
+};
+
+// This club ships no intro call of its own; the call then rings without a name.
+export const introCall = undefined as IntroCallRecord | undefined;
+
 /** The built-in pictures of the slide positions 1 to 10. */
 const positionPictures = [
   require('@assets/appWelcome/intro-01.png'),
