@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { InputText } from '@/components/forms/InputText';
+import { InputText, type InputTextProps } from '@/components/forms/InputText';
 import { t } from '@/core/i18n';
 import { log, logWarning } from '@/core/log';
 import { useSession, useTheme, useToast } from '@/core/user/slices';
@@ -62,77 +62,97 @@ function usePanelSubmit(kind: PanelKind) {
   return { isWorking, handleSubmit };
 }
 
-function PanelFrame({ description, children }: { description: string; children: ReactNode }) {
+type PanelProps = {
+  kind: PanelKind;
+  description: string;
+  verifyTitle: string;
+  verifyTestID: string;
+  /** The body to send, from what is typed at the press. */
+  bodyOf: () => unknown;
+  children: ReactNode;
+};
+
+/** A panel's description, its fields on the form's background and the button that sends them. */
+function Panel({ kind, description, verifyTitle, verifyTestID, bodyOf, children }: PanelProps) {
   const { colorScheme, appTheme, fonts } = useTheme();
+  const { isWorking, handleSubmit } = usePanelSubmit(kind);
   const background =
     typeof appTheme.formBackground === 'string' ? appTheme.formBackground : colorScheme.grey._100;
   return (
     <View style={styles.panel}>
       <Text style={[fonts.body.base, { color: appTheme.baseDarkText }]}>{description}</Text>
-      <View style={[styles.form, { backgroundColor: background }]}>{children}</View>
+      <View style={[styles.form, { backgroundColor: background }]}>
+        {children}
+        <Button
+          primary
+          title={verifyTitle}
+          isWorking={isWorking}
+          onPress={() => handleSubmit(bodyOf())}
+          testID={verifyTestID}
+        />
+      </View>
     </View>
   );
 }
 
+type PanelInputProps = Omit<InputTextProps, 'value' | 'width'> & { value: TypedValue };
+
+/** A field as wide as the panel's form. */
+function PanelInput({ value, ...props }: PanelInputProps) {
+  const window = useWindowDimensions();
+  return <InputText {...props} value={value ?? ''} width={window.width - 80} />;
+}
+
 /** The season ticket's number and its verification code, sent as typed. */
 export function TicketsSeasonAddNew() {
-  const window = useWindowDimensions();
   const [seasonTicketId, setSeasonTicketId] = useState<TypedValue>(null);
   const [verificationCode, setVerificationCode] = useState<TypedValue>(null);
-  const { isWorking, handleSubmit } = usePanelSubmit('add');
   return (
-    <PanelFrame description={t('ticketing.seasonTicket.addNew.description')}>
-      <InputText
+    <Panel
+      kind="add"
+      description={t('ticketing.seasonTicket.addNew.description')}
+      verifyTitle={t('ticketing.seasonTicket.addNew.verify')}
+      verifyTestID="season-add-verify"
+      bodyOf={() => addSeasonTicketBody(seasonTicketId, verificationCode)}
+    >
+      <PanelInput
         label={t('ticketing.seasonTicket.addNew.seasonTicketNumber')}
         type="number"
-        value={seasonTicketId ?? ''}
+        value={seasonTicketId}
         onValueChange={setSeasonTicketId}
-        width={window.width - 80}
         testID="season-add-number"
       />
-      <InputText
+      <PanelInput
         label={t('ticketing.seasonTicket.addNew.verificationNumber')}
         type="username"
-        value={verificationCode ?? ''}
+        value={verificationCode}
         onValueChange={setVerificationCode}
-        width={window.width - 80}
         testID="season-add-code"
       />
-      <Button
-        primary
-        title={t('ticketing.seasonTicket.addNew.verify')}
-        isWorking={isWorking}
-        onPress={() => handleSubmit(addSeasonTicketBody(seasonTicketId, verificationCode))}
-        testID="season-add-verify"
-      />
-    </PanelFrame>
+    </Panel>
   );
 }
 
 /** The transfer code from the giving account, prefilled from a transfer link. */
 export function TicketsSeasonBringExisting({ transferCode }: { transferCode?: string }) {
-  const window = useWindowDimensions();
   // Taken once: a later change of the parameter leaves what the user sees alone.
   const [code, setCode] = useState<TypedValue>(transferCode ?? null);
-  const { isWorking, handleSubmit } = usePanelSubmit('receive');
   return (
-    <PanelFrame description={t('ticketing.seasonTicket.bringExisting.description')}>
-      <InputText
+    <Panel
+      kind="receive"
+      description={t('ticketing.seasonTicket.bringExisting.description')}
+      verifyTitle={t('ticketing.seasonTicket.bringExisting.verify')}
+      verifyTestID="season-receive-verify"
+      bodyOf={() => receiveSeasonTicketBody(code)}
+    >
+      <PanelInput
         label={t('ticketing.seasonTicket.bringExisting.transferNumber')}
         type="text"
-        value={code ?? ''}
+        value={code}
         onValueChange={setCode}
-        width={window.width - 80}
         testID="season-receive-code"
       />
-      <Button
-        primary
-        title={t('ticketing.seasonTicket.bringExisting.verify')}
-        isWorking={isWorking}
-        onPress={() => handleSubmit(receiveSeasonTicketBody(code))}
-        testID="season-receive-verify"
-      />
-    </PanelFrame>
+    </Panel>
   );
 }
 

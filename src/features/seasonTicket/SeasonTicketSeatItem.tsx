@@ -7,6 +7,7 @@ import { t } from '@/core/i18n';
 import type { Ticket } from '@/core/types/tickets';
 import { useConfig, useTheme } from '@/core/user/slices';
 import { configRecord } from '@/core/user/userContextValues';
+import { TeamLogo } from '@/features/wallet/TeamLogo';
 import { isNewTicket, shown } from '@/features/wallet/ticketCards';
 
 import type { SeasonTicketAttendanceMatch } from './attendance';
@@ -38,24 +39,6 @@ export function SeatNoteBox({ note, style }: { note: SeatNote; style?: StyleProp
         </Text>
       ) : null}
     </View>
-  );
-}
-
-type Team = { id?: string; logo?: string; blurhash?: string } | undefined;
-
-function TeamLogo({ team }: { team: Team }) {
-  const { getTintColor } = useTheme();
-  if (!isRecord(team)) return <View style={styles.logo} />;
-  return (
-    <Image
-      source={team.logo}
-      useProxy
-      width={40}
-      placeholder={team.blurhash}
-      tintColor={getTintColor(team.id)}
-      contentFit="contain"
-      style={styles.logo}
-    />
   );
 }
 
@@ -221,7 +204,6 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignSelf: 'center' },
   side: { width: 90, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   logos: { alignItems: 'center', gap: 6 },
-  logo: { width: 40, height: 40 },
   body: { flex: 1, minHeight: 150, padding: 15, gap: 6 },
   star: { position: 'absolute', top: 8, right: 8 },
   gap4: { gap: 4 },

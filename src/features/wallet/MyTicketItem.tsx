@@ -3,14 +3,14 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Image as NativeImage, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { Image } from '@/components/Image';
 import { Tag } from '@/components/Tag';
 import { isRecord } from '@/core/guards';
 import { t } from '@/core/i18n';
-import { servicesOf, type Ticket, type TicketTeam } from '@/core/types/tickets';
+import { servicesOf, type Ticket } from '@/core/types/tickets';
 import { useConfig, useTheme } from '@/core/user/slices';
 import { configRecord } from '@/core/user/userContextValues';
 
+import { TeamLogo } from './TeamLogo';
 import { TicketSideArt } from './TicketSideArt';
 import {
   isNewTicket,
@@ -35,22 +35,6 @@ export type MyTicketItemProps = {
 };
 
 const colorOf = (value: unknown, fallback: string) => (typeof value === 'string' && value ? value : fallback);
-
-function TeamLogo({ team }: { team?: TicketTeam }) {
-  const { getTintColor } = useTheme();
-  if (!isRecord(team)) return <View style={styles.logo} />;
-  return (
-    <Image
-      source={team.logo}
-      useProxy
-      width={40}
-      placeholder={team.blurhash}
-      tintColor={getTintColor(team.id)}
-      contentFit="contain"
-      style={styles.logo}
-    />
-  );
-}
 
 /** One of the user's tickets as a card: logos or the performance, date, venue, price, service, seat, gift. */
 export function MyTicketItem({
@@ -250,7 +234,6 @@ const styles = StyleSheet.create({
   },
   logoColumn: { width: 90, alignItems: 'center', justifyContent: 'center' },
   sideArt: { width: '100%', height: '100%' },
-  logo: { width: 40, height: 40 },
   delimiter: { width: 1, height: 20 },
   textColumn: {
     flex: 1,
