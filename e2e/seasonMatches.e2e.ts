@@ -45,10 +45,10 @@ describeBrowser('season-ticket matches, physical card and look', () => {
     // The gift: different addresses show the error, equal ones the confirmation.
     await shown(page, 'seat-item--100201-S3').getByTestId('seat-gift').click();
     await shown(page, 'seat-gift-email-input').fill('fan@example.com');
-    await shown(page, 'seat-gift-email-again-input').fill('Fan@example.com');
+    await shown(page, 'seat-gift-email-confirm-input').fill('Fan@example.com');
     await shownText(page, 'E-mailové adresy nejsou stejné').waitFor();
     await look(page, 'matches-gift-mismatch');
-    await shown(page, 'seat-gift-email-again-input').fill('fan@example.com');
+    await shown(page, 'seat-gift-email-confirm-input').fill('fan@example.com');
     await shown(page, 'seat-gift-send').click();
     await shown(page, 'bottom-popup-confirm').waitFor();
     await look(page, 'matches-gift-popup');

@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 
 import { BottomPopup } from '@/components/BottomPopup';
-import { Button } from '@/components/Button';
 import { InputText } from '@/components/forms/InputText';
 import { Icon } from '@/components/Icon';
 import { InfoBox } from '@/components/InfoBox';
@@ -25,6 +24,7 @@ import { logError } from '@/core/log';
 import { useConfig, useSession, useTheme, useToast } from '@/core/user/slices';
 import { configRecord } from '@/core/user/userContextValues';
 import { Debug } from '@/features/debug/Debug';
+import { GiftSeatFields } from '@/features/wallet/GiftSeatFields';
 import { shown } from '@/features/wallet/ticketCards';
 
 import { useSeasonTicketAttendance, type SeasonTicketAttendanceMatch } from './attendance';
@@ -167,42 +167,21 @@ export function SeasonTicketMatches() {
               textColor={markdownColor}
               containerStyle={{ width }}
             />
-            <InputText
-              type="email"
-              label={t('ticketing.seasonTicket.manage.giftSeatEmail')}
-              value={email}
-              onValueChange={setEmail}
-              width={width}
-              testID="seat-gift-email"
-            />
-            <InputText
-              type="email"
-              label={t('ticketing.seasonTicket.manage.giftSeatEmailConfirm')}
-              value={emailAgain}
-              onValueChange={setEmailAgain}
-              error={isMismatch ? t('ticketing.seasonTicket.manage.giftSeatEmailMismatch') : undefined}
-              width={width}
-              testID="seat-gift-email-again"
-            />
-            <InputText
-              label={t('ticketing.seasonTicket.manage.giftSeatReason')}
-              note={t('ticketing.seasonTicket.manage.returnSeatReasonInfo')}
-              noteIcon="faInfoCircle"
-              value={reason}
-              onValueChange={setReason}
-              width={width}
-              testID="seat-gift-reason"
-            />
-            <Button
-              primary
-              title={t('ticketing.seasonTicket.manage.giftSeatEmailBtn')}
-              onPress={() => {
+            <GiftSeatFields
+              email={email}
+              onEmailChange={setEmail}
+              emailAgain={emailAgain}
+              onEmailAgainChange={setEmailAgain}
+              reason={reason}
+              onReasonChange={setReason}
+              isMismatch={isMismatch}
+              onSend={() => {
                 if (email === '' || email !== emailAgain) return;
                 setIsGiftFormShown(false);
                 setIsGiftShown(true);
               }}
-              style={{ width }}
-              testID="seat-gift-send"
+              width={width}
+              testID="seat-gift"
             />
           </ScrollView>
         </KeyboardAvoidingView>

@@ -5,13 +5,14 @@ import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { Image } from '@/components/Image';
 import { isRecord } from '@/core/guards';
 import { useLogos } from '@/core/hooks/useLogos';
-import { t, type TextKey } from '@/core/i18n';
+import { t } from '@/core/i18n';
 import type { SeasonTicket } from '@/core/types/tickets';
 import { useConfig, useTheme } from '@/core/user/slices';
 import { configRecord } from '@/core/user/userContextValues';
 import { segmentedString } from '@/core/utils';
 import { modalAlign } from '@/features/wallet/qrCode';
 import { shown } from '@/features/wallet/ticketCards';
+import { EntryCode, SeatCells, TicketField, TicketVenue } from '@/features/wallet/TicketEntry';
 import { TicketQRCode } from '@/features/wallet/TicketQRCode';
 
 import { seasonPriceLine } from './seasonTicketRules';
@@ -54,24 +55,8 @@ export function TicketDetail({ ticket }: { ticket?: SeasonTicket | null }) {
   const barcode = shown(ticket.barcode);
   const grouped = segmentedString(barcode, 4).toUpperCase();
   const config = configRecord(getConfig, 'ticketConfig');
-  const dark = { color: colorScheme.grey._700 };
-  const label = (key: TextKey) => (
-    <Text allowFontScaling={false} style={[fonts.body.small, styles.upper, dark]}>
-      {t(key)}
-    </Text>
-  );
-  const cell = (key: TextKey, value: unknown, lines?: number) => (
-    <View style={[styles.cell, { width: (W - 60) / 2 }]}>
-      {label(key)}
-      <Text
-        allowFontScaling={false}
-        numberOfLines={lines}
-        style={[fonts.body.bold.large, styles.center, dark]}
-      >
-        {shown(value)}
-      </Text>
-    </View>
-  );
+  const darkText = colorScheme.grey._700;
+  const dark = { color: darkText };
 
   return (
     <View style={{ width: W, height: W * 2 }} testID={`season-ticket-detail-${shown(ticket.id)}`}>
@@ -88,38 +73,18 @@ export function TicketDetail({ ticket }: { ticket?: SeasonTicket | null }) {
         </View>
       </View>
       <View style={[styles.entry, { width: inner, height: inner * 1.17 }]}>
-        {label('ticketing.ticket.qrCodeInfo')}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('ticketing.ticket.qrCodeInfo')}
-          onPress={() => handleModalVisibilityChange(true)}
+        <EntryCode
+          barcode={barcode}
+          type="seasonTicket"
+          onOpen={() => handleModalVisibilityChange(true)}
+          color={darkText}
           testID="season-ticket-qr-open"
-        >
-          <TicketQRCode barcode={barcode} quietZone={10} type="seasonTicket" />
-        </Pressable>
-        <View style={styles.grid}>
-          {cell('ticketing.ticket.entrance', ticket.entrance)}
-          {cell('ticketing.ticket.sector', ticket.sector, 2)}
-          {cell('ticketing.ticket.row', ticket.row)}
-          {cell('ticketing.ticket.seat', ticket.seat)}
-        </View>
+        />
+        <SeatCells place={ticket} cellWidth={(W - 60) / 2} color={darkText} />
       </View>
       <View style={[styles.info, { width: inner, height: inner * 0.8 }]}>
-        <View>
-          {label('ticketing.ticket.price')}
-          <Text allowFontScaling={false} style={[fonts.body.bold.base, dark]}>
-            {seasonPriceLine(ticket)}
-          </Text>
-        </View>
-        <View>
-          {label('ticketing.ticket.address')}
-          <Text allowFontScaling={false} style={[fonts.body.bold.base, dark]}>
-            {shown(ticket.venueName)}
-          </Text>
-          <Text allowFontScaling={false} style={[fonts.body.small, dark]}>
-            {shown(ticket.venueAddress)}
-          </Text>
-        </View>
+        <TicketField textKey="ticketing.ticket.price" value={seasonPriceLine(ticket)} color={darkText} />
+        <TicketVenue name={ticket.venueName} address={ticket.venueAddress} color={darkText} />
       </View>
 
       <Modal
@@ -162,11 +127,8 @@ const styles = StyleSheet.create({
   logo: { width: 36, height: 36 },
   headerText: { flex: 1 },
   entry: { marginLeft: 20, paddingVertical: 30, alignItems: 'center', justifyContent: 'space-between' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 20, rowGap: 20, justifyContent: 'center' },
-  cell: { alignItems: 'center' },
   info: { marginLeft: 20, paddingVertical: 50, paddingHorizontal: 40, justifyContent: 'space-between' },
   upper: { textTransform: 'uppercase' },
-  center: { textAlign: 'center' },
   qrView: { flex: 1, alignItems: 'center', gap: 20, backgroundColor: '#ffffff' },
   barcode: { fontSize: 32, lineHeight: 40, textAlign: 'center' },
 });

@@ -16,7 +16,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomPopup } from '@/components/BottomPopup';
 import { Button } from '@/components/Button';
-import { InputText } from '@/components/forms/InputText';
 import { Image } from '@/components/Image';
 import { InfoBox } from '@/components/InfoBox';
 import { MarkdownRenderer } from '@/components/markup/MarkdownRenderer';
@@ -31,10 +30,12 @@ import { configRecord } from '@/core/user/userContextValues';
 import { segmentedString } from '@/core/utils';
 import { Debug } from '@/features/debug/Debug';
 
+import { GiftSeatFields } from './GiftSeatFields';
 import { postGiftSeat } from './giftSeat';
 import { MyTicketService } from './MyTicketService';
 import { modalAlign } from './qrCode';
 import { TicketDetailBottom, TicketDetailSpacer, TicketDetailTop } from './TicketDetailArt';
+import { EntryCode, SeatCells, TicketField, TicketLabel, TicketVenue } from './TicketEntry';
 import { priceLine, shown } from './ticketCards';
 import { giftEmailsMatch, giftOutcome } from './ticketDetail';
 import { TicketQRCode } from './TicketQRCode';
@@ -154,19 +155,6 @@ export function MyTicketDetail({ ticket, hideShareNote, hideTicketDonate, getHei
     }
   };
 
-  const label = (key: Parameters<typeof t>[0]) => (
-    <Text allowFontScaling={false} style={[fonts.body.small, styles.upper]}>
-      {t(key)}
-    </Text>
-  );
-  const cell = (key: Parameters<typeof t>[0], value: unknown, lines?: number) => (
-    <View style={[styles.cell, { width: cellWidth }]}>
-      {label(key)}
-      <Text allowFontScaling={false} numberOfLines={lines} style={[fonts.body.bold.large, styles.center]}>
-        {shown(value)}
-      </Text>
-    </View>
-  );
   const teamBlock = (team: TicketTeam | undefined, side: 'home' | 'away') => {
     const name = (
       <Text
@@ -239,53 +227,30 @@ export function MyTicketDetail({ ticket, hideShareNote, hideTicketDonate, getHei
         </View>
         <TicketDetailSpacer width={bandWidth} color={cardColor} />
         <View style={[band, styles.entry]}>
-          {label('ticketing.ticket.qrCodeInfo')}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('ticketing.ticket.qrCodeInfo')}
-            onPress={() => setIsQrShown(true)}
+          <EntryCode
+            barcode={barcode}
+            type="ticket"
+            onOpen={() => setIsQrShown(true)}
             testID="ticket-qr-open"
-          >
-            <TicketQRCode barcode={barcode} quietZone={10} type="ticket" />
-          </Pressable>
+          />
           {ticket.name ? (
             <Text allowFontScaling={false} style={[fonts.body.bold.base, styles.holder]}>
               {shown(ticket.name)}
             </Text>
           ) : null}
-          <View style={styles.grid}>
-            {cell('ticketing.ticket.entrance', ticket.entrance)}
-            {cell('ticketing.ticket.sector', ticket.sector, 2)}
-            {cell('ticketing.ticket.row', ticket.row)}
-            {cell('ticketing.ticket.seat', ticket.seat)}
-          </View>
+          <SeatCells place={ticket} cellWidth={cellWidth} />
         </View>
         <TicketDetailSpacer width={bandWidth} color={cardColor} />
         <View style={[band, styles.info]}>
-          <View>
-            {label('ticketing.ticket.price')}
-            <Text allowFontScaling={false} style={fonts.body.bold.base}>
-              {priceLine(ticket)}
-            </Text>
-          </View>
-          <View>
-            {label('ticketing.ticket.date')}
-            <Text allowFontScaling={false} style={fonts.body.bold.base}>
-              {date?.isValid() ? date.format('dddd LL HH:mm') : ''}
-            </Text>
-          </View>
-          <View>
-            {label('ticketing.ticket.address')}
-            <Text allowFontScaling={false} style={fonts.body.bold.base}>
-              {shown(ticket.venueName)}
-            </Text>
-            <Text allowFontScaling={false} style={fonts.body.small}>
-              {shown(ticket.venueAddress)}
-            </Text>
-          </View>
+          <TicketField textKey="ticketing.ticket.price" value={priceLine(ticket)} />
+          <TicketField
+            textKey="ticketing.ticket.date"
+            value={date?.isValid() ? date.format('dddd LL HH:mm') : ''}
+          />
+          <TicketVenue name={ticket.venueName} address={ticket.venueAddress} />
           {services.length ? (
             <View style={styles.services}>
-              {label('ticketing.ticket.services')}
+              <TicketLabel textKey="ticketing.ticket.services" />
               {services.map((service) => (
                 <MyTicketService
                   key={`my-ticket-${shown(ticket.id)}-service-${shown(service.id)}`}
@@ -420,39 +385,18 @@ export function MyTicketDetail({ ticket, hideShareNote, hideTicketDonate, getHei
                   }}
                 />
               ) : null}
-              <InputText
-                label={t('ticketing.seasonTicket.manage.giftSeatEmail')}
-                type="email"
-                value={email}
-                onValueChange={setEmail}
-                width={bandWidth}
-                testID="gift-email"
-              />
-              <InputText
-                label={t('ticketing.seasonTicket.manage.giftSeatEmailConfirm')}
-                type="email"
-                value={emailRepeated}
-                onValueChange={setEmailRepeated}
-                error={isMismatch ? t('ticketing.seasonTicket.manage.giftSeatEmailMismatch') : undefined}
-                width={bandWidth}
-                testID="gift-email-confirm"
-              />
-              <InputText
-                label={t('ticketing.seasonTicket.manage.giftSeatReason')}
-                value={reason}
-                onValueChange={setReason}
-                note={t('ticketing.seasonTicket.manage.returnSeatReasonInfo')}
-                noteIcon="faInfoCircle"
-                width={bandWidth}
-                testID="gift-reason"
-              />
-              <Button
-                primary
-                title={t('ticketing.seasonTicket.manage.giftSeatEmailBtn')}
+              <GiftSeatFields
+                email={email}
+                onEmailChange={setEmail}
+                emailAgain={emailRepeated}
+                onEmailAgainChange={setEmailRepeated}
+                reason={reason}
+                onReasonChange={setReason}
+                isMismatch={isMismatch}
                 isWorking={isWorking}
-                onPress={handleDonateConfirmShow}
-                style={{ width: bandWidth }}
-                testID="gift-send"
+                onSend={handleDonateConfirmShow}
+                width={bandWidth}
+                testID="gift"
               />
             </ScrollView>
           </KeyboardAvoidingView>
@@ -496,8 +440,6 @@ const styles = StyleSheet.create({
   tag: { alignSelf: 'center' },
   entry: { alignItems: 'center', paddingHorizontal: 30, gap: 20, paddingVertical: 10 },
   holder: { alignSelf: 'stretch', textAlign: 'left' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 20, rowGap: 20, justifyContent: 'center' },
-  cell: { alignItems: 'center' },
   info: { paddingHorizontal: 30, paddingVertical: 10, gap: 20 },
   services: { gap: 10 },
   actions: { alignItems: 'center', gap: 10, paddingVertical: 10 },

@@ -1,0 +1,112 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t, type TextKey } from '@/core/i18n';
+import { useTheme } from '@/core/user/slices';
+
+import type { QrKind } from './qrCode';
+import { shown } from './ticketCards';
+import { TicketQRCode } from './TicketQRCode';
+
+/** A caption on a ticket: small capitals. */
+export function TicketLabel({ textKey, color }: { textKey: TextKey; color?: string }) {
+  const { fonts } = useTheme();
+  return (
+    <Text allowFontScaling={false} style={[fonts.body.small, styles.upper, color ? { color } : null]}>
+      {t(textKey)}
+    </Text>
+  );
+}
+
+type EntryCodeProps = {
+  barcode: string;
+  type: QrKind;
+  /** Opens the code full screen. */
+  onOpen: () => void;
+  color?: string;
+  testID: string;
+};
+
+/** The entry code under its caption; a press opens it full screen. */
+export function EntryCode({ barcode, type, onOpen, color, testID }: EntryCodeProps) {
+  return (
+    <>
+      <TicketLabel textKey="ticketing.ticket.qrCodeInfo" color={color} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('ticketing.ticket.qrCodeInfo')}
+        onPress={onOpen}
+        testID={testID}
+      >
+        <TicketQRCode barcode={barcode} quietZone={10} type={type} />
+      </Pressable>
+    </>
+  );
+}
+
+type SeatCellsProps = {
+  place: { entrance?: unknown; sector?: unknown; row?: unknown; seat?: unknown };
+  cellWidth: number;
+  color?: string;
+};
+
+/** Entrance, sector, row and seat, two by two. */
+export function SeatCells({ place, cellWidth, color }: SeatCellsProps) {
+  const { fonts } = useTheme();
+  const cell = (key: TextKey, value: unknown, lines?: number) => (
+    <View style={[styles.cell, { width: cellWidth }]}>
+      <TicketLabel textKey={key} color={color} />
+      <Text
+        allowFontScaling={false}
+        numberOfLines={lines}
+        style={[fonts.body.bold.large, styles.center, color ? { color } : null]}
+      >
+        {shown(value)}
+      </Text>
+    </View>
+  );
+  return (
+    <View style={styles.grid}>
+      {cell('ticketing.ticket.entrance', place.entrance)}
+      {cell('ticketing.ticket.sector', place.sector, 2)}
+      {cell('ticketing.ticket.row', place.row)}
+      {cell('ticketing.ticket.seat', place.seat)}
+    </View>
+  );
+}
+
+/** A caption and its value below, as the ticket's price or date. */
+export function TicketField({ textKey, value, color }: { textKey: TextKey; value: string; color?: string }) {
+  const { fonts } = useTheme();
+  return (
+    <View>
+      <TicketLabel textKey={textKey} color={color} />
+      <Text allowFontScaling={false} style={[fonts.body.bold.base, color ? { color } : null]}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/** The venue's name and its address under their caption. */
+export function TicketVenue({ name, address, color }: { name: unknown; address: unknown; color?: string }) {
+  const { fonts } = useTheme();
+  const tint = color ? { color } : null;
+  return (
+    <View>
+      <TicketLabel textKey="ticketing.ticket.address" color={color} />
+      <Text allowFontScaling={false} style={[fonts.body.bold.base, tint]}>
+        {shown(name)}
+      </Text>
+      <Text allowFontScaling={false} style={[fonts.body.small, tint]}>
+        {shown(address)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  upper: { textTransform: 'uppercase' },
+  center: { textAlign: 'center' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 20, rowGap: 20, justifyContent: 'center' },
+  cell: { alignItems: 'center' },
+});
