@@ -13,8 +13,8 @@ import {
 import { Form, type FormValues } from '@/components/forms/Form';
 import { createValidationSchema } from '@/components/forms/validation';
 import { Image } from '@/components/Image';
+import { LoadingPage } from '@/components/LoadingPage';
 import { NavBarTop } from '@/components/nav/NavBarTop';
-import { WorkingSpinner } from '@/components/WorkingSpinner';
 import { isRecord } from '@/core/guards';
 import { t } from '@/core/i18n';
 import { log, logError, logJson } from '@/core/log';
@@ -50,16 +50,7 @@ export function ConfiguredForm({ formId, fieldDefaultValues }: ConfiguredFormPro
   const fields = Array.isArray(definition?.fields) ? definition.fields : undefined;
   const schema = useMemo(() => createValidationSchema(fields), [fields]);
 
-  if (!definition) {
-    return (
-      <View style={styles.page} testID="screen-PageFormsFormId">
-        <NavBarTop canGoBack headerTitle="" />
-        <View style={styles.centre}>
-          <WorkingSpinner size={96} />
-        </View>
-      </View>
-    );
-  }
+  if (!definition) return <LoadingPage headerTitle="" testID="screen-PageFormsFormId" />;
 
   const textColor = appTheme.isDarkApp ? colorScheme.white.base : colorScheme.black.base;
   const columnWidth = width - 40;
@@ -144,7 +135,6 @@ export function ConfiguredForm({ formId, fieldDefaultValues }: ConfiguredFormPro
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'center', paddingTop: 20, gap: 10 },
   text: { alignSelf: 'center' },
   form: { marginTop: 20, marginBottom: 40 },

@@ -14,10 +14,10 @@ import { BottomPopup } from '@/components/BottomPopup';
 import { InputText } from '@/components/forms/InputText';
 import { Icon } from '@/components/Icon';
 import { InfoBox } from '@/components/InfoBox';
+import { LoadingPage } from '@/components/LoadingPage';
 import { MarkdownRenderer } from '@/components/markup/MarkdownRenderer';
 import { NavBarTop } from '@/components/nav/NavBarTop';
 import { TabView } from '@/components/TabView';
-import { WorkingSpinner } from '@/components/WorkingSpinner';
 import { isRecord } from '@/core/guards';
 import { t } from '@/core/i18n';
 import { logError } from '@/core/log';
@@ -147,12 +147,11 @@ export function SeasonTicketMatches() {
     !appReady || returnable.isValidating || returned.isValidating || isAttendanceValidating || isWorking;
   if (isLoading)
     return (
-      <View style={styles.page} testID="screen-PageTicketingSeasonTicketManageMatches">
-        <NavBarTop canGoBack headerTitle={appReady ? title : undefined} />
-        <View style={styles.center}>
-          <WorkingSpinner size={92} />
-        </View>
-      </View>
+      <LoadingPage
+        headerTitle={appReady ? title : undefined}
+        spinnerSize={92}
+        testID="screen-PageTicketingSeasonTicketManageMatches"
+      />
     );
 
   if (isGiftFormShown) {
@@ -334,7 +333,6 @@ export function SeasonTicketMatches() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { alignItems: 'center', gap: 20 },
   gap10: { height: 10 },
   deadline: { flexDirection: 'row', gap: 8, alignItems: 'flex-start' },

@@ -6,8 +6,8 @@ import useSWR from 'swr';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { Image } from '@/components/Image';
+import { LoadingPage } from '@/components/LoadingPage';
 import { NavBarTop } from '@/components/nav/NavBarTop';
-import { WorkingSpinner } from '@/components/WorkingSpinner';
 import { authKey, swrFetcher, type FetchKey } from '@/core/fetcher';
 import { isRecord } from '@/core/guards';
 import { t } from '@/core/i18n';
@@ -30,10 +30,7 @@ const manageTarget = (seasonTicketId: string) => ({
 });
 
 /** Whether a store was accepted: 200 only; no reply or nobody signed in counts as failed. */
-async function storeSettings(
-  token: string | null | undefined,
-  body: Parameters<typeof postSeasonTicketSettings>[1],
-) {
+async function storeSettings(token: string | null | undefined, body: SettingsBody) {
   if (!token) return false;
   try {
     return (await postSeasonTicketSettings(token, body)) === 200;
@@ -43,33 +40,52 @@ async function storeSettings(
   }
 }
 
-/** Asks for a printed card of the season ticket beside the one in the app. */
-export function SeasonTicketOrderCard() {
-  const { seasonTicketId = '' } = useLocalSearchParams<{ seasonTicketId?: string }>();
+type SettingsBody = Parameters<typeof postSeasonTicketSettings>[1];
+
+/** Stores a setting once at a time: the failure's toast, or the success's and back to the manage screen. */
+function useSettingsStore(seasonTicketId: string) {
   const router = useRouter();
-  const window = useWindowDimensions();
-  const { appReady } = useConfig();
   const { user } = useSession();
-  const { fonts, appTheme } = useTheme();
   const { showToast, toastTypes } = useToast();
   const [isWorking, setIsWorking] = useState(false);
 
-  const handleAskForCard = async () => {
+  const store = async (
+    body: SettingsBody,
+    texts: { failed: string; done: { title?: string; body: string } },
+  ) => {
     if (isWorking) return;
     setIsWorking(true);
-    const isDone = await storeSettings(user?.token, { seasonTicketId, askPhysical: true });
+    const isDone = await storeSettings(user?.token, body);
     setIsWorking(false);
     if (!isDone) {
-      showToast({ type: toastTypes.error, body: t('ticketing.seasonTicket.manage.physicalCard.failed') });
+      showToast({ type: toastTypes.error, body: texts.failed });
       return;
     }
-    showToast({
-      type: toastTypes.success,
-      title: t('ticketing.seasonTicket.manage.physicalCard.successTitle'),
-      body: t('ticketing.seasonTicket.manage.physicalCard.successBody'),
-    });
+    showToast({ type: toastTypes.success, ...texts.done });
     router.replace(manageTarget(seasonTicketId) as never);
   };
+  return { isWorking, store };
+}
+
+/** Asks for a printed card of the season ticket beside the one in the app. */
+export function SeasonTicketOrderCard() {
+  const { seasonTicketId = '' } = useLocalSearchParams<{ seasonTicketId?: string }>();
+  const window = useWindowDimensions();
+  const { appReady } = useConfig();
+  const { fonts, appTheme } = useTheme();
+  const { isWorking, store } = useSettingsStore(seasonTicketId);
+
+  const handleAskForCard = () =>
+    store(
+      { seasonTicketId, askPhysical: true },
+      {
+        failed: t('ticketing.seasonTicket.manage.physicalCard.failed'),
+        done: {
+          title: t('ticketing.seasonTicket.manage.physicalCard.successTitle'),
+          body: t('ticketing.seasonTicket.manage.physicalCard.successBody'),
+        },
+      },
+    );
 
   if (!appReady) return <View style={styles.page} />;
   return (
@@ -133,14 +149,12 @@ export function SeasonTicketVisual() {
     seasonTicketId?: string;
     visualId?: string;
   }>();
-  const router = useRouter();
   const window = useWindowDimensions();
   const { appReady, getConfig } = useConfig();
   const { user } = useSession();
   const { colorScheme, fonts, appTheme } = useTheme();
-  const { showToast, toastTypes } = useToast();
   const [chosen, setChosen] = useState<string | number>(initialLook(visualId));
-  const [isWorking, setIsWorking] = useState(false);
+  const { isWorking, store } = useSettingsStore(seasonTicketId);
   const token = user?.token;
   const { data, isValidating } = useSWR<unknown>(
     appReady && token && seasonTicketId ? seasonTicketVisualsKey(seasonTicketId, token) : null,
@@ -150,34 +164,25 @@ export function SeasonTicketVisual() {
   const pictureWidth = window.width - 70;
   const apiRoot = getConfig('apiRoot');
 
-  const handleSelectLookPress = async () => {
-    if (isWorking) return;
-    setIsWorking(true);
-    const isDone = await storeSettings(token, { seasonTicketId, visualId: chosen });
-    setIsWorking(false);
-    if (!isDone) {
-      showToast({ type: toastTypes.error, body: t('ticketing.seasonTicket.manage.lookChangeFailed') });
-      return;
-    }
-    showToast({ type: toastTypes.success, body: t('ticketing.seasonTicket.manage.lookChangeSuccess') });
-    router.replace(manageTarget(seasonTicketId) as never);
-  };
+  const handleSelectLookPress = () =>
+    store(
+      { seasonTicketId, visualId: chosen },
+      {
+        failed: t('ticketing.seasonTicket.manage.lookChangeFailed'),
+        done: { body: t('ticketing.seasonTicket.manage.lookChangeSuccess') },
+      },
+    );
 
-  const header = (
-    <NavBarTop canGoBack headerTitle={appReady ? t('ticketing.seasonTicket.manage.lookChange') : undefined} />
-  );
   if (!appReady || isValidating)
     return (
-      <View style={styles.page} testID="screen-PageTicketingSeasonTicketManageVisual">
-        {header}
-        <View style={styles.center}>
-          <WorkingSpinner size={96} />
-        </View>
-      </View>
+      <LoadingPage
+        headerTitle={appReady ? t('ticketing.seasonTicket.manage.lookChange') : undefined}
+        testID="screen-PageTicketingSeasonTicketManageVisual"
+      />
     );
   return (
     <View style={styles.page} testID="screen-PageTicketingSeasonTicketManageVisual">
-      {header}
+      <NavBarTop canGoBack headerTitle={t('ticketing.seasonTicket.manage.lookChange')} />
       <ScrollView contentContainerStyle={[styles.column, { paddingBottom: floatingRoom(appTheme) }]}>
         <Text style={[fonts.title.h3, { color: appTheme.baseDarkText }]}>
           {t('ticketing.seasonTicket.manage.lookChange')}
@@ -238,7 +243,6 @@ export function SeasonTicketVisual() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { padding: 20, gap: 20, alignItems: 'center' },
   look: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   veil: { backgroundColor: '#ffffff', opacity: 0.5 },
