@@ -166,13 +166,26 @@ export async function seriousFindings(page: Page, { exclude = [] }: ScanOptions 
  * on links the user tapped, and a click the page dispatches itself does not count.
  */
 export async function tapInFrame(page: Page, frameSelector: string, selector: string) {
-  const box = await page.locator(frameSelector).boundingBox();
-  if (!box) throw new Error(`no frame ${frameSelector}`);
+  const frame = page.locator(frameSelector);
   const target = page.frameLocator(frameSelector).locator(selector);
   await target.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-  const rect = await target.evaluate((element) => {
-    const { x, y, width, height } = element.getBoundingClientRect();
-    return { x: x + width / 2, y: y + height / 2 };
-  });
-  await page.mouse.click(box.x + rect.x, box.y + rect.y);
+  // Where the element is on the screen, once the frame and its content have stopped moving (scrolling into
+  // view can move the screen around the frame too; a closing sheet animates it).
+  const place = async () => {
+    const box = await frame.boundingBox();
+    if (!box) throw new Error(`no frame ${frameSelector}`);
+    const rect = await target.evaluate((element) => {
+      const { x, y, width, height } = element.getBoundingClientRect();
+      return { x: x + width / 2, y: y + height / 2 };
+    });
+    return { x: Math.round(box.x + rect.x), y: Math.round(box.y + rect.y) };
+  };
+  let at = await place();
+  for (let i = 0; i < 30; i += 1) {
+    await page.waitForTimeout(100);
+    const next = await place();
+    if (next.x === at.x && next.y === at.y) break;
+    at = next;
+  }
+  await page.mouse.click(at.x, at.y);
 }

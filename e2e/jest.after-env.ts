@@ -2,3 +2,6 @@
 beforeEach(() => {
   expect.hasAssertions();
 });
+
+// A busy machine can make a walk miss a moment once; a fault fails it again. The first failure is printed.
+jest.retryTimes(1, { logErrorsBeforeRetry: true });

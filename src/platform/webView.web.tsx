@@ -114,6 +114,8 @@ export function WebView({
         if (event.data.type === 'leave') {
           // The page went elsewhere by itself (a script, a refresh): a browser cannot refuse that load, so the
           // frame is emptied at once (the next render would come after the load) and then shown afresh.
+          // Its own leaving report, sent as it is emptied, is not a second leave.
+          documentKey.current = undefined;
           if (frame.current) frame.current.srcdoc = '';
           setLeaves((count) => count + 1);
           setGeneration((count) => count + 1);
@@ -209,7 +211,9 @@ export function WebView({
   return (
     <View style={style} testID={testID}>
       <iframe
-        key={generation}
+        // A new document gets a new frame: a browser may keep showing the first document when the text
+        // changes while that one is still loading.
+        key={`${generation}-${documentText?.key ?? ''}`}
         ref={frame}
         title={testID ?? 'webview'}
         srcDoc={srcDoc}
