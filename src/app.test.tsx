@@ -145,6 +145,9 @@ jest.mock('@/app/(main)/ticketing/seasonTicket/manage/validate/info', () =>
 jest.mock('@/app/(main)/ticketing/seasonTicket/manage/validate/isic', () =>
   mockRouteScreen('PageTicketingSeasonTicketValidateIsic'),
 );
+jest.mock('@/app/(main)/ticketing/seasonTicket/manage/validate/regula', () =>
+  mockRouteScreen('PageTicketingSeasonTicketValidateRegula'),
+);
 jest.mock('@/app/(main)/ticketing/waitinglist/index', () => mockRouteScreen('PageWaitinglistIndex'));
 jest.mock('@/app/(main)/ticketing/waitinglist/tickets', () => mockRouteScreen('PageWaitinglistTicketsIndex'));
 jest.mock('@/app/(main)/ticketing/buy/[performanceId]', () =>

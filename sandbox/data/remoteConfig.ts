@@ -36,6 +36,7 @@ export function remoteConfigValues(origin: string): Record<string, string> {
       ...sampleWaitingList(origin),
     }),
     backendConfig: JSON.stringify(withBanners(JSON.parse(values.backendConfig))),
+    forms: JSON.stringify({ ...JSON.parse(values.forms), ...sampleForms }),
     features: JSON.stringify({
       ...JSON.parse(values.features || '{}'),
       seasonTicketTransferLink: true,
@@ -135,7 +136,16 @@ export const sampleSeasonTicketValidation = (origin: string) => ({
       icon: 'faPassport',
       hasDiscount: true,
       discountId: [STUDENT_DISCOUNT],
-      params: { validateName: true, validateBirthdate: true, similarityThreshold: 0.8 },
+      // The student discount: born from 2000 to 2012, an identity card or a passport, both sides read.
+      params: {
+        validateName: true,
+        validateBirthdate: true,
+        birthdateValidSince: '2012-12-31',
+        birthdateValidAfter: '2000-01-01',
+        bothSides: true,
+        supportedDocTypes: ['ID', 'P'],
+        similarityThreshold: 0.8,
+      },
     },
     {
       validator: 'info',
@@ -156,6 +166,29 @@ export const sampleSeasonTicketValidation = (origin: string) => ({
     body: 'Pro tuto permanentku teď online ověření nenabízíme. Obraťte se prosím na pokladnu.',
   },
 });
+
+/** The club's own forms beside the built-in ones: the manual check of an identity document that failed. */
+export const sampleForms = {
+  seasonTicketValidationInquiryForm: {
+    title: 'Ruční ověření dokladu',
+    type: 'seasonTicketValidationInquiry',
+    note: 'Údaje z naskenovaného dokladu pošleme podpoře klubu, která slevu na permanentce ověří ručně.',
+    thanks: {
+      title: 'Žádost jsme přijali',
+      note: 'Ověření může trvat až 48 hodin. Výsledek uvidíte u permanentky.',
+    },
+    fields: [
+      { name: 'validationType', type: 'hidden', label: 'Typ ověření' },
+      { name: 'seasonTicketId', type: 'hidden', label: 'Permanentka' },
+      { name: 'seasonTicketBarcode', type: 'text', label: 'Číslo permanentky', readOnly: true },
+      { name: 'seasonTicketName', type: 'text', label: 'Jméno na permanentce', readOnly: true },
+      { name: 'idCardName', type: 'text', label: 'Jméno na dokladu', readOnly: true },
+      { name: 'idCardBirthdate', type: 'hidden', label: 'Datum narození' },
+      { name: 'idCardType', type: 'hidden', label: 'Typ dokladu' },
+      { name: 'inquiryNote', type: 'textarea', label: 'Chcete k žádosti něco doplnit?' },
+    ],
+  },
+};
 
 /** Quick tags over the sample arena's seat map: sector A, and the standing sector with a closer look. */
 export const sampleQuickSectors = [

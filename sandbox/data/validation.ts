@@ -49,6 +49,20 @@ export function checkSignedBody(rawBody: string, key = SANDBOX_SIGNING_KEY, nowM
   return unsigned;
 }
 
+const markValid = (seasonTicketId: string) => {
+  if (!seasonTicketState.validated.includes(seasonTicketId)) seasonTicketState.validated.push(seasonTicketId);
+};
+
+/** A signed identity-document request for one of the account's season tickets makes it valid. */
+export function validateIdentityDocument(username: string, fields: Record<string, unknown>): boolean {
+  const { seasonTicketId, name } = fields;
+  if (typeof seasonTicketId !== 'string' || seasonTicketState.owners[seasonTicketId] !== username)
+    return false;
+  if (typeof name !== 'string' || name.trim() === '') return false;
+  markValid(seasonTicketId);
+  return true;
+}
+
 /** The card check of one signed request of the account; a passed check makes the season ticket valid. */
 export function validateStudentCard(username: string, fields: Record<string, unknown>) {
   const { seasonTicketId, number, name } = fields;
@@ -59,6 +73,6 @@ export function validateStudentCard(username: string, fields: Record<string, unk
   if (typeof name !== 'string' || fold(name) !== fold(card.name))
     return { status: false, validationError: 'NAME_MISMATCH' };
   if (card.result !== true) return { status: false, validationError: card.result };
-  if (!seasonTicketState.validated.includes(seasonTicketId)) seasonTicketState.validated.push(seasonTicketId);
+  markValid(seasonTicketId);
   return { status: true };
 }

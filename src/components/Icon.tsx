@@ -102,6 +102,7 @@ import { faSquareCheck } from '@fortawesome/free-solid-svg-icons/faSquareCheck';
 import { faStopwatch } from '@fortawesome/free-solid-svg-icons/faStopwatch';
 import { faSync } from '@fortawesome/free-solid-svg-icons/faSync';
 import { faTicket } from '@fortawesome/free-solid-svg-icons/faTicket';
+import { faTimesCircle } from '@fortawesome/free-solid-svg-icons/faTimesCircle';
 import { faTrash } from '@fortawesome/free-solid-svg-icons/faTrash';
 import { faTrashCan } from '@fortawesome/free-solid-svg-icons/faTrashCan';
 import { faTriangleExclamation } from '@fortawesome/free-solid-svg-icons/faTriangleExclamation';
@@ -209,6 +210,7 @@ const solid: IconMap = {
   faStopwatch,
   faSync,
   faTicket,
+  faTimesCircle,
   faTrash,
   faTrashCan,
   faTriangleExclamation,

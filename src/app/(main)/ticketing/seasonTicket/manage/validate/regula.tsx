@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { ValidationDocument } from '@/features/seasonTicket/ValidationDocument';
 
 export default function PageTicketingSeasonTicketValidateRegula() {
-  return <PlaceholderScreen name="PageTicketingSeasonTicketValidateRegula" />;
+  return <ValidationDocument />;
 }
