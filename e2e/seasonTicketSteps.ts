@@ -26,6 +26,17 @@ export const shown = (page: Page, testId: string) =>
 export const shownText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
+/** Waits until the shown element of `testId` is no longer disabled. */
+export const enabled = (page: Page, testId: string, timeout = 15000) =>
+  page.waitForFunction(
+    (id) =>
+      [...document.querySelectorAll(`[data-testid="${id}"]`)].some(
+        (node) => node.getAttribute('aria-disabled') !== 'true',
+      ),
+    testId,
+    { timeout },
+  );
+
 export const toast = (page: Page, text: string) =>
   page.getByTestId('toast').getByText(text).last().waitFor({ timeout: 15000 });
 

@@ -127,6 +127,24 @@ describe('completions', () => {
     ]);
   });
 
+  it('a new scan announces its document once, before its first field', async () => {
+    const onNewDocument = jest.fn();
+    const { onField } = renderReader({ onNewDocument });
+    await flush();
+    const order: string[] = [];
+    onNewDocument.mockImplementation(() => order.push('new'));
+    onField.mockImplementation((type: number) => order.push(String(type)));
+    fireEvent.press(screen.getByTestId('regula-scan'));
+    reader.complete({ action: 'CANCEL', results: null });
+    await flush();
+    expect(onNewDocument).not.toHaveBeenCalled();
+    reader.complete({ action: 'PROCESS_NEXT_PAGE', results: { fields: { [field.FT_SURNAME]: 'Nov' } } });
+    await flush();
+    reader.complete({ action: 'COMPLETE', results: { fields: { [field.FT_SURNAME]: 'Novák' } } });
+    await flush();
+    expect(order).toEqual(['new', '8', '8']);
+  });
+
   it.each([
     ['no JSON', 'not json'],
     ['no results', { action: 'CANCEL', results: null }],

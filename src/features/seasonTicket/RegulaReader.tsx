@@ -18,6 +18,8 @@ type RegulaReaderProps = {
   /** The text fields read after each completion, in this order. */
   fields?: number[];
   onField: (fieldType: number, value: string) => void;
+  /** Called before the first field of a new scan, so no value of the document scanned before stays. */
+  onNewDocument?: () => void;
   button: ButtonProps;
 };
 
@@ -43,24 +45,41 @@ const parsed = (text: string): unknown => {
  * released when it goes; every field it reads goes to `onField`. Scanned values never reach a log or the
  * status text, which names field types and outcomes only.
  */
-export function RegulaReader({ bothSides = false, fields, onField, button }: RegulaReaderProps) {
+export function RegulaReader({
+  bothSides = false,
+  fields,
+  onField,
+  onNewDocument,
+  button,
+}: RegulaReaderProps) {
   const { showDebug } = useContext(UserContext);
   const { appTheme, fonts } = useTheme();
   const [readerState, setReaderState] = useState<ReaderState>('starting');
   const [status, setStatus] = useState('');
   const isShown = useRef(true);
+  const isNewScan = useRef(false);
   // What the reader is set up with is taken once, when the button is first shown.
-  const setup = useRef({ bothSides, fields, onField, showDebug });
+  const setup = useRef({ bothSides, fields, onField, onNewDocument, showDebug });
 
   useEffect(() => {
     isShown.current = true;
     let live = true;
-    const { bothSides: twoSides, fields: wanted, onField: report, showDebug: withMetadata } = setup.current;
+    const {
+      bothSides: twoSides,
+      fields: wanted,
+      onField: report,
+      onNewDocument: startDocument,
+      showDebug: withMetadata,
+    } = setup.current;
 
     const handleCompletion = async ({ msg }: ReaderCompletion) => {
       const completion = parsed(msg);
       if (!isRecord(completion) || completion.results === undefined || completion.results === null) return;
       if (!Array.isArray(wanted)) return;
+      if (isNewScan.current) {
+        isNewScan.current = false;
+        startDocument?.();
+      }
       for (const fieldType of wanted) {
         let value: unknown;
         try {
@@ -137,6 +156,7 @@ export function RegulaReader({ bothSides = false, fields, onField, button }: Reg
   }, []);
 
   const handleScan = () => {
+    isNewScan.current = true;
     documentReader.scan({ scenario: 'FullProcess' }).then(
       (data) => {
         if (!isShown.current) return;

@@ -66,6 +66,9 @@ function DocumentForm({ route, seasonTicketId, ticket }: DocumentFormProps) {
     [],
   );
 
+  // A new document starts from nothing: no value of the one scanned before may mix into its checks.
+  const startDocument = useCallback(() => setScan(emptyScan), []);
+
   const { validateBirthdate, birthdateValidSince, birthdateValidAfter } = route;
   const name = fullName(scan);
   const isNameValid = isDocumentNameValid(ticket?.name, scan, route.similarityThreshold);
@@ -132,6 +135,7 @@ function DocumentForm({ route, seasonTicketId, ticket }: DocumentFormProps) {
             bothSides={isFlagOn(route.bothSides)}
             fields={documentFields}
             onField={onField}
+            onNewDocument={startDocument}
             button={{
               title: t(`${R}.scanBtn`),
               primary: name === '',

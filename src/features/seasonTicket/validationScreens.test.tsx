@@ -354,6 +354,18 @@ describe('the document page', () => {
     },
   );
 
+  it('a second scan starts from nothing: the birth date of the document before does not stay', async () => {
+    await openPage();
+    await scanDocument({ 0: 'P', 5: '2002-11-02', 8: 'Novák', 9: 'Jan' });
+    expect(screen.getByTestId('regula-row-birthdate-pass')).toBeTruthy();
+    await scanDocument({ 0: 'ID', 8: 'Svoboda', 9: 'Petr' });
+    expect(screen.getByTestId('regula-row-name-pass')).toBeTruthy();
+    expect(screen.queryByTestId('regula-row-birthdate-pass')).toBeNull();
+    fireEvent.press(screen.getByTestId('regula-consent'));
+    fireEvent.press(screen.getByTestId('regula-submit'));
+    await screen.findByText(t(`${R}.dataInvalidTitle`));
+  });
+
   it('a document type that is not accepted keeps the scan button and shows no consent', async () => {
     await openPage();
     await scanDocument({ ...petr, 0: 'IR' });
