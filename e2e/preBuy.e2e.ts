@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
-import { look, post, seatMap, tap, toast } from './walkSteps';
-
-const FAN = { username: 'fan@example.com', password: 'fanoušek1' };
+import { closeBrowser, describeBrowser, openApp, signInThroughForms, type AppSession } from './harness';
+import { FAN } from './session';
+import { grantedSeatsToLimit, leaveQueue, look, post, seatMap, verifyPriorityCodes } from './walkSteps';
 
 /** Screenshot and scan once a toast or a sheet that slides in has settled. */
 async function settledLook(app: AppSession, name: string) {
@@ -19,11 +18,7 @@ const about = (page: Page, text: string) =>
 async function signInOnScreens(page: Page) {
   await page.getByTestId('login-intro').waitFor({ timeout: 30000 });
   await page.getByTestId('login-register').click();
-  await page.getByTestId('register-email-input').fill(FAN.username);
-  await page.getByText('Pokračovat', { exact: true }).click();
-  await page.getByTestId('login-password-input').fill(FAN.password);
-  await page.getByTestId('login-submit').click();
-  await page.getByText('Byl jste úspěšně přihlášen.').waitFor();
+  await signInThroughForms(page, FAN);
 }
 
 describeBrowser('pre-buy screens', () => {
@@ -79,28 +74,11 @@ describeBrowser('pre-buy screens', () => {
     await page.getByText('Koupit vstupenky').click();
     await page.getByTestId('priority-validate').waitFor({ timeout: 30000 });
     expect(new URL(page.url()).pathname).toBe('/ticketing/buy/5002');
-    await page.getByText('Permanentka', { exact: true }).click();
-    await page.getByTestId('priority-field-0-input').fill('7654321');
-    await page.getByTestId('priority-validate-code').click();
-    await toast(page, 'Zadaný kód byl již použit.');
-    await page.getByText('Přidat další kód').click();
-    await page.getByTestId('priority-field-0-input').fill('1234567');
-    await page.getByTestId('priority-validate-code').click();
-    await toast(page, 'Kód byl úspěšně ověřen.');
+    await verifyPriorityCodes(page);
     await settledLook(app, 'prebuy-priority-codes');
     await page.getByTestId('priority-continue').click();
 
-    await seatMap(page, 40000);
-    await page.getByText('vyberte dostupný sektor').click();
-    const offered = await page.getByTestId('purchase-sector-picker-list').locator('option').allTextContents();
-    expect(offered).toEqual(['vyberte dostupný sektor', 'A']);
-    await page.getByTestId('purchase-sector-picker-done').click();
-    await tap(page, 'seat-11101');
-    await toast(page, 'Do košíku byla přidána vstupenka.');
-    await tap(page, 'seat-11102');
-    await page.getByTestId('cart-bar-count').getByText('2x vstupenka').waitFor({ timeout: 15000 });
-    await tap(page, 'seat-11103');
-    await toast(page, 'Dosáhl(a) jste maximálního počtu vstupenek v košíku.');
+    await grantedSeatsToLimit(page, 40000);
     await app.screenshot('prebuy-priority-limit');
   });
 
@@ -112,13 +90,7 @@ describeBrowser('pre-buy screens', () => {
     await page.getByTestId('prebuy-buy').waitFor({ timeout: 30000 });
     await post(app, '/__sandbox/queue', { performanceId: 5001, replies: ['False 8'] });
     await page.getByText('Koupit vstupenky').click();
-    await page.getByTestId('venue-queue-number').getByText('8').waitFor({ timeout: 30000 });
-    await page.getByText('Odejít z fronty').click();
-    await page.getByText('Opravdu chci odejít').waitFor();
-    await settledLook(app, 'prebuy-queue-leave');
-    await page.getByText('Opravdu chci odejít').click();
-    await page.waitForURL((url) => url.pathname === '/ticketing', { timeout: 10000 });
-    expect(new URL(page.url()).searchParams.get('burst')).toMatch(/^\d{4}-\d\d-\d\dT/);
+    await leaveQueue(page, '8', () => settledLook(app, 'prebuy-queue-leave'));
   });
 
   it('a presale card opens a sale not yet on general sale with the buy button; a sold-out package shows its state', async () => {

@@ -1,7 +1,17 @@
 import type { Frame } from 'playwright-core';
 
 import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
-import { look, post, seatMap, signIn, tap, toast } from './walkSteps';
+import {
+  grantedSeatsToLimit,
+  leaveQueue,
+  look,
+  post,
+  seatMap,
+  signIn,
+  tap,
+  toast,
+  verifyPriorityCodes,
+} from './walkSteps';
 
 const SECOND = { username: 'permanentka@example.com', password: 'permanentka1' };
 
@@ -165,13 +175,7 @@ describeBrowser('purchase screen', () => {
 
     await post(app, '/__sandbox/queue', { performanceId: 5001, replies: ['False 8'] });
     await page.goto(app.url('/ticketing/buy/5001'));
-    await page.getByTestId('venue-queue-number').getByText('8').waitFor({ timeout: 30000 });
-    await page.getByText('Odejít z fronty').click();
-    await page.getByText('Opravdu chci odejít').waitFor();
-    await look(app, 'purchase-queue-leave');
-    await page.getByText('Opravdu chci odejít').click();
-    await page.waitForURL((url) => url.pathname === '/ticketing', { timeout: 10000 });
-    expect(new URL(page.url()).searchParams.get('burst')).toMatch(/^\d{4}-\d\d-\d\dT/);
+    await leaveQueue(page, '8', () => look(app, 'purchase-queue-leave'));
   });
 
   it('asks for priority codes first, then offers the granted sector and seats only', async () => {
@@ -182,30 +186,12 @@ describeBrowser('purchase screen', () => {
     await page.goto(app.url('/ticketing/buy/5002?isMatch=true'));
     await page.getByTestId('priority-validate').waitFor({ timeout: 30000 });
     await look(app, 'purchase-priority-kinds');
-    await page.getByText('Permanentka', { exact: true }).click();
-    await page.getByTestId('priority-field-0-input').fill('7654321');
-    await look(app, 'purchase-priority-popup');
-    await page.getByTestId('priority-validate-code').click();
-    await toast(page, 'Zadaný kód byl již použit.');
-    await page.getByText('Přidat další kód').click();
-    await page.getByTestId('priority-field-0-input').fill('1234567');
-    await page.getByTestId('priority-validate-code').click();
-    await toast(page, 'Kód byl úspěšně ověřen.');
+    await verifyPriorityCodes(page, () => look(app, 'purchase-priority-popup'));
     await page.waitForTimeout(500);
     await look(app, 'purchase-priority-codes');
     await page.getByTestId('priority-continue').click();
 
-    await seatMap(page);
-    await page.getByText('vyberte dostupný sektor').click();
-    const offered = await page.getByTestId('purchase-sector-picker-list').locator('option').allTextContents();
-    expect(offered).toEqual(['vyberte dostupný sektor', 'A']);
-    await page.getByTestId('purchase-sector-picker-done').click();
-    await tap(page, 'seat-11101');
-    await toast(page, 'Do košíku byla přidána vstupenka.');
-    await tap(page, 'seat-11102');
-    await until(() => page.getByTestId('cart-bar-count').textContent(), '2x vstupenka');
-    await tap(page, 'seat-11103');
-    await toast(page, 'Dosáhl(a) jste maximálního počtu vstupenek v košíku.');
+    await grantedSeatsToLimit(page);
     await app.screenshot('purchase-priority-limit');
   });
 

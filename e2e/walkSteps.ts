@@ -1,6 +1,6 @@
 /**
  * Steps that the purchase walks share: backend posts and sign-in, the scan without toasts, toasts, the seat map,
- * and the way to the cart with two seats held.
+ * the priority codes and the queue, and the way to the cart with two seats held.
  */
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Frame, Page } from 'playwright-core';
@@ -70,6 +70,51 @@ export async function tap(page: Page, testId: string) {
       return { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
     });
   await page.mouse.click(frame!.x + target.x, frame!.y + target.y);
+}
+
+/**
+ * On the priority screen: the sample code that was used already is refused, a second one is verified.
+ * `beforeCheck` runs once the first code is typed.
+ */
+export async function verifyPriorityCodes(page: Page, beforeCheck?: () => Promise<void>) {
+  await page.getByText('Permanentka', { exact: true }).click();
+  await page.getByTestId('priority-field-0-input').fill('7654321');
+  await beforeCheck?.();
+  await page.getByTestId('priority-validate-code').click();
+  await toast(page, 'Zadaný kód byl již použit.');
+  await page.getByText('Přidat další kód').click();
+  await page.getByTestId('priority-field-0-input').fill('1234567');
+  await page.getByTestId('priority-validate-code').click();
+  await toast(page, 'Kód byl úspěšně ověřen.');
+}
+
+/** On the map the verified codes open: only sector A is offered; two seats go in, a third is over the limit. */
+export async function grantedSeatsToLimit(page: Page, mapTimeout?: number) {
+  await seatMap(page, mapTimeout);
+  await page.getByText('vyberte dostupný sektor').click();
+  const offered = await page.getByTestId('purchase-sector-picker-list').locator('option').allTextContents();
+  expect(offered).toEqual(['vyberte dostupný sektor', 'A']);
+  await page.getByTestId('purchase-sector-picker-done').click();
+  await tap(page, 'seat-11101');
+  await toast(page, 'Do košíku byla přidána vstupenka.');
+  await tap(page, 'seat-11102');
+  await page.getByTestId('cart-bar-count').getByText('2x vstupenka').waitFor({ timeout: 15000 });
+  await tap(page, 'seat-11103');
+  await toast(page, 'Dosáhl(a) jste maximálního počtu vstupenek v košíku.');
+}
+
+/**
+ * Leaves the queue, once it shows the fan at `place`, through its confirmation (`lookAtConfirm` sees it),
+ * and lands on the ticketing home.
+ */
+export async function leaveQueue(page: Page, place: string, lookAtConfirm: () => Promise<void>) {
+  await page.getByTestId('venue-queue-number').getByText(place).waitFor({ timeout: 30000 });
+  await page.getByText('Odejít z fronty').click();
+  await page.getByText('Opravdu chci odejít').waitFor();
+  await lookAtConfirm();
+  await page.getByText('Opravdu chci odejít').click();
+  await page.waitForURL((url) => url.pathname === '/ticketing', { timeout: 10000 });
+  expect(new URL(page.url()).searchParams.get('burst')).toMatch(/^\d{4}-\d\d-\d\dT/);
 }
 
 export const onPath = (page: Page, ...paths: string[]) =>
