@@ -32,7 +32,8 @@ type MatchSmallItemProps = {
   matchType?: 'future' | 'finished';
 };
 
-const numberOr = (value: unknown, fallback: number) =>
+/** The theme's number where it gives a finite one, else `fallback`. */
+export const numberOr = <T,>(value: unknown, fallback: T): number | T =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 const colourOr = (value: unknown, fallback: string | undefined) => (isText(value) ? value : fallback);
 
@@ -53,6 +54,23 @@ export function scoreFontStyle(appTheme: ThemeSlice['appTheme'], fonts: ThemeSli
       : fonts.title.h4;
   const keepsSize = appTheme.useMatchSmallItemScoreTextDefaultFontSize === true || appTheme.useH1Font;
   return keepsSize ? [font] : [font, styles.scoreSize];
+}
+
+type MatchTeamLogoProps = { team?: MatchTeam; size: number; smallGaps: boolean; tintColor?: string };
+
+/** A team's logo on the match cards: a square of `size`, with narrower sides where the theme wants small gaps. */
+export function MatchTeamLogo({ team, size, smallGaps, tintColor }: MatchTeamLogoProps) {
+  return (
+    <Image
+      source={textOf(team?.logo)}
+      useProxy
+      width={size}
+      placeholder={textOf(team?.blurhash)}
+      contentFit="contain"
+      tintColor={tintColor}
+      style={{ width: size, height: size, marginHorizontal: smallGaps ? 5 : 10 }}
+    />
+  );
 }
 
 export const matchDetailPath = (id: unknown) => `/match/detail/${encodeURIComponent(textOf(id) ?? '')}`;
@@ -103,14 +121,11 @@ export function MatchSmallItem({ matchData, style, showBetting }: MatchSmallItem
   const teamItem = (team: MatchTeam | undefined, side: 'home' | 'away') => {
     const mirrored = inRow && side === 'home';
     const logo = (
-      <Image
-        source={textOf(team?.logo)}
-        useProxy
-        width={logoSize}
-        placeholder={textOf(team?.blurhash)}
-        contentFit="contain"
+      <MatchTeamLogo
+        team={team}
+        size={logoSize}
+        smallGaps={smallGaps}
         tintColor={isDark ? getTintColor(team?.id) : undefined}
-        style={{ width: logoSize, height: logoSize, marginHorizontal: smallGaps ? 5 : 10 }}
       />
     );
     const name = (

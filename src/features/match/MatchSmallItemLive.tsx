@@ -20,15 +20,12 @@ import { useRadio } from '@/core/radio/RadioContext';
 import type { Match, MatchTeam } from '@/core/types/match';
 import { useConfig, useTheme } from '@/core/user/slices';
 
-import { matchDetailPath, scoreFontStyle } from './MatchSmallItem';
+import { matchDetailPath, MatchTeamLogo, numberOr, scoreFontStyle } from './MatchSmallItem';
 import { TagLive } from './TagLive';
 
 const background = require('@assets/matchLiveBackground.png');
 
 type MatchSmallItemLiveProps = { matchData?: Match; style?: StyleProp<ViewStyle> };
-
-const numberOr = (value: unknown, fallback: number | undefined) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
 /** The match time in the tables' date and time patterns; empty for a date that does not read. */
 function liveDateText(value: unknown) {
@@ -50,9 +47,9 @@ export function MatchSmallItemLive({ matchData, style }: MatchSmallItemLiveProps
   const white = colorScheme.white.base;
   const radioConfig = getConfig('radioConfig', 'json');
   const hasRadio = isRecord(radioConfig) && isText(radioConfig.streamUrl);
-  const radius = numberOr(appTheme.matchLiveCardRadius, numberOr(appTheme.menuCardBorderRadius, 0)) ?? 0;
+  const radius = numberOr(appTheme.matchLiveCardRadius, numberOr(appTheme.menuCardBorderRadius, 0));
   const bottomLeft = numberOr(appTheme.menuCardRadiusBottomLeftOverride, radius);
-  const logoSize = numberOr(appTheme.matchSmallItemIconSizeOverride, 40) ?? 40;
+  const logoSize = numberOr(appTheme.matchSmallItemIconSizeOverride, 40);
   const smallGaps = appTheme.useMatchSmallItemSmallerGaps === true;
   const inRow = appTheme.matchSmallItemContainerTeamItemInRow === true;
   const closer = appTheme.isMatchSmallItemContainerItemTextAlignCloser === true;
@@ -71,7 +68,7 @@ export function MatchSmallItemLive({ matchData, style }: MatchSmallItemLiveProps
     { color: scoreColor, textAlign: 'center' },
     appTheme.useMatchSmallItemSmallerGaps === true ? styles.scoreMin : null,
   ];
-  const outerRadius = numberOr(appTheme.borderRadius, 0) ?? 0;
+  const outerRadius = numberOr(appTheme.borderRadius, 0);
   const scoreBackground = appTheme.matchSmallItemScoreBackgroundTransparent ? 'transparent' : white;
   const delimiterColor = isText(appTheme.matchSmallItemDelimiterColorOverride)
     ? appTheme.matchSmallItemDelimiterColorOverride
@@ -81,15 +78,7 @@ export function MatchSmallItemLive({ matchData, style }: MatchSmallItemLiveProps
   const teamItem = (team: MatchTeam | undefined, side: 'home' | 'away') => {
     const mirrored = inRow && side === 'home';
     const logo = (
-      <Image
-        source={textOf(team?.logo)}
-        useProxy
-        width={logoSize}
-        placeholder={textOf(team?.blurhash)}
-        contentFit="contain"
-        tintColor={getTintColor(team?.id)}
-        style={{ width: logoSize, height: logoSize, marginHorizontal: smallGaps ? 5 : 10 }}
-      />
+      <MatchTeamLogo team={team} size={logoSize} smallGaps={smallGaps} tintColor={getTintColor(team?.id)} />
     );
     const name = (
       <Text
