@@ -1,14 +1,14 @@
 import { Fragment } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Banner } from '@/components/Banner';
-import { Button } from '@/components/Button';
 import { SkeletonArticlesSmallItem } from '@/components/skeleton/Skeletons';
 import { t } from '@/core/i18n';
 import { useConfig } from '@/core/user/slices';
 import type { Article } from '@/features/articles/article';
 import { ArticlesSmallItem } from '@/features/articles/ArticlesSmallItem';
 
+import { HomeSection } from './HomeSection';
 import { homeArticleBannerAfter, homeArticlesKey, listOf, type HomeStyles } from './homeRules';
 import { useHomeRead } from './useHomeRead';
 
@@ -24,10 +24,13 @@ export function HPArticles({ maxItems, styles: shared }: HPArticlesProps) {
   const placeholders = typeof maxItems === 'number' ? Math.max(0, Math.floor(maxItems)) : 0;
 
   return (
-    <View style={styles.box} testID="home-articles">
-      <Text accessibilityRole="header" style={shared.sectionTitle}>
-        {t('home.articles')}
-      </Text>
+    <HomeSection
+      title={t('home.articles')}
+      moreTitle={t('articles.showAll')}
+      moreLink="/articles/list/"
+      styles={shared}
+      testID="home-articles"
+    >
       {articles
         ? articles.map((article, index) => (
             <Fragment key={`${String(article.id ?? '')}-${index}`}>
@@ -40,20 +43,10 @@ export function HPArticles({ maxItems, styles: shared }: HPArticlesProps) {
             </Fragment>
           ))
         : Array.from({ length: placeholders }, (_, index) => <SkeletonArticlesSmallItem key={index} />)}
-      <Button
-        primary
-        title={t('articles.showAll')}
-        iconAfter="faChevronRight"
-        link="/articles/list/"
-        style={styles.button}
-        testID="home-articles-all"
-      />
-    </View>
+    </HomeSection>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { paddingBottom: 20, alignItems: 'center' },
   banner: { alignItems: 'center', marginVertical: 10 },
-  button: { marginTop: 10 },
 });

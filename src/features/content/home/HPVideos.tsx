@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Button } from '@/components/Button';
 import { VideoItemSmall, type VideoItem } from '@/components/video/VideoItemSmall';
 import { t } from '@/core/i18n';
 
+import { HomeSection } from './HomeSection';
 import { homeVideosKey, listOf, type HomeStyles } from './homeRules';
 import { useHomeRead } from './useHomeRead';
 
@@ -14,28 +14,18 @@ export function HPVideos({ maxItems, styles: shared }: HPVideosProps) {
   const videos = listOf<VideoItem>(useHomeRead(homeVideosKey(maxItems)), maxItems);
   if (!videos?.length) return null;
   return (
-    <View style={styles.box} testID="home-videos">
-      <Text accessibilityRole="header" style={shared.sectionTitle}>
-        {t('home.videos')}
-      </Text>
+    <HomeSection
+      title={t('home.videos')}
+      moreTitle={t('videos.showAll')}
+      moreLink="/videos/list/"
+      styles={shared}
+      testID="home-videos"
+    >
       <View style={shared.videoContainer}>
         {videos.map((video, index) => (
           <VideoItemSmall key={`${video.id ?? ''}-${index}`} {...video} />
         ))}
       </View>
-      <Button
-        primary
-        title={t('videos.showAll')}
-        iconAfter="faChevronRight"
-        link="/videos/list/"
-        style={styles.button}
-        testID="home-videos-all"
-      />
-    </View>
+    </HomeSection>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { alignItems: 'center', paddingBottom: 20 },
-  button: { marginTop: 10 },
-});
