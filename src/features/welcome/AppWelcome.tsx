@@ -1,8 +1,7 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Image } from '@/components/Image';
-import { Pager } from '@/components/Pager';
 import { useLogos } from '@/core/hooks/useLogos';
 import { useTheme } from '@/core/user/slices';
 
@@ -17,7 +16,8 @@ import {
   textTopSpace,
   type WelcomeSlide,
 } from './welcomeLayout';
-import { useWelcomePager, WelcomeLastPage, type AppWelcomeProps } from './WelcomePages';
+import { SlideLogo, SlideTexts } from './SlideParts';
+import { useWelcomePager, WelcomePagerFrame, type AppWelcomeProps } from './WelcomePages';
 
 export type { AppWelcomeProps };
 
@@ -39,21 +39,13 @@ function StandardWelcome(props: AppWelcomeProps) {
   const { pagerRef, activeSegment, onPageSelected } = useWelcomePager(slides, onFinish);
   const H = window.height;
   return (
-    <View style={styles.screen} testID="app-welcome">
-      <Pager
-        ref={pagerRef}
-        overdrag
-        onPageSelected={onPageSelected}
-        style={styles.pager}
-        testID="welcome-pager"
-      >
-        {[
-          ...slides.map((slide, index) => (
-            <StandardSlide key={slide.id ?? index} slide={slide} index={index} />
-          )),
-          <WelcomeLastPage key="last" {...props} />,
-        ]}
-      </Pager>
+    <WelcomePagerFrame
+      pageProps={props}
+      pagerRef={pagerRef}
+      onPageSelected={onPageSelected}
+      testID="app-welcome"
+      renderSlide={(slide, index) => <StandardSlide key={slide.id ?? index} slide={slide} index={index} />}
+    >
       {!isPastSlides(activeSegment, slides) ? (
         <View
           style={[
@@ -68,12 +60,12 @@ function StandardWelcome(props: AppWelcomeProps) {
           <WelcomePagination slides={slides} activeSegment={activeSegment} pagerRef={pagerRef} />
         </View>
       ) : null}
-    </View>
+    </WelcomePagerFrame>
   );
 }
 
 function StandardSlide({ slide, index }: { slide: WelcomeSlide; index: number }) {
-  const { appTheme, colorScheme, fonts } = useTheme();
+  const { appTheme } = useTheme();
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const W = window.width;
@@ -99,14 +91,7 @@ function StandardSlide({ slide, index }: { slide: WelcomeSlide; index: number })
         ? { top: isCompact ? T - 20 : T }
         : { bottom: style === 4 ? 0 : P };
 
-  const logoSize =
-    typeof appTheme.appWelcomeLogoSizeOverride === 'number' ? appTheme.appWelcomeLogoSizeOverride : undefined;
   const isTitleHidden = appTheme.hideOnboardingTitle === true && isCompact;
-  const titleTop = isCompact
-    ? typeof appTheme.welcomeScreenTitleMarginTopOverride === 'number'
-      ? appTheme.welcomeScreenTitleMarginTopOverride
-      : 5
-    : 30;
   const textBlock =
     appTheme.onboardingTextPositionOverrideAbsolute === true
       ? { position: 'absolute' as const, top: (H + T) * 0.66, left: 0, right: 0 }
@@ -135,58 +120,20 @@ function StandardSlide({ slide, index }: { slide: WelcomeSlide; index: number })
         ]}
         testID={`welcome-slide-picture-${index}`}
       />
-      {appTheme.hideWelcomeGuideLogo !== true ? (
-        <Image
-          source={slide.logoSrc ?? defaultLogo}
-          contentFit="contain"
-          contentPosition="bottom"
-          style={logoSize !== undefined ? { width: logoSize, height: logoSize } : { width: W, height: 64 }}
-          testID={`welcome-slide-logo-${index}`}
-        />
-      ) : null}
+      <SlideLogo source={slide.logoSrc ?? defaultLogo} testID={`welcome-slide-logo-${index}`} />
       <View style={textBlock} testID={`welcome-slide-text-${index}`}>
-        <Text
-          allowFontScaling={false}
-          accessibilityRole="header"
-          style={[
-            appTheme.useOnboardingBiggerFont === true ? fonts.title.h1 : fonts.title.h2,
-            styles.sides,
-            {
-              color: isTitleHidden
-                ? 'transparent'
-                : (colorOf(appTheme.welcomeScreenColor) ?? colorScheme.primary.base),
-              marginTop: titleTop,
-              marginBottom: 10,
-              textAlign: appTheme.welcomeScreenTextJustify === true ? 'center' : undefined,
-              textTransform: appTheme.onboardingTitleUppercase === true ? 'uppercase' : undefined,
-            },
-            slide.textStyle,
-          ]}
-        >
-          {slide.title}
-        </Text>
-        <Text
-          allowFontScaling={false}
-          style={[
-            fonts.body.base,
-            styles.sides,
-            {
-              color: colorOf(appTheme.welcomeScreenColorParagraph) ?? colorScheme.primary.base,
-              textAlign: appTheme.welcomeScreenBodyJustify === true ? 'center' : undefined,
-            },
-            slide.textStyle,
-          ]}
-        >
-          {slide.body}
-        </Text>
+        <SlideTexts
+          slide={slide}
+          isCompact={isCompact}
+          isTitleHidden={isTitleHidden}
+          sideStyle={styles.sides}
+        />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
-  pager: { flex: 1, backgroundColor: '#000000' },
   block: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   slide: { alignItems: 'center', overflow: 'hidden' },
   picture: { position: 'absolute' },

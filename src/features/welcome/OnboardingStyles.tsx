@@ -3,12 +3,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/Icon';
 import { Image } from '@/components/Image';
-import { Pager } from '@/components/Pager';
 import { PaginationSegments } from '@/components/PaginationSegments';
 import { t } from '@/core/i18n';
 import { useTheme } from '@/core/user/slices';
 
-import { useWelcomePager, WelcomeLastPage, type AppWelcomeProps } from './WelcomePages';
+import { SlideLogo, SlideTexts } from './SlideParts';
+import { useWelcomePager, WelcomePagerFrame, type AppWelcomeProps } from './WelcomePages';
 import { slidePicture } from './slides';
 import { isPastSlides, paginationHeights, type WelcomeSlide } from './welcomeLayout';
 
@@ -44,7 +44,7 @@ function TopSegments({
 
 export function OnboardingStyle1(props: AppWelcomeProps) {
   const { slides, onFinish } = props;
-  const { appTheme, colorScheme, fonts } = useTheme();
+  const { appTheme, fonts } = useTheme();
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const { pagerRef, activeSegment, onPageSelected } = useWelcomePager(slides, onFinish);
@@ -55,103 +55,49 @@ export function OnboardingStyle1(props: AppWelcomeProps) {
   const { height: P } = paginationHeights(appTheme, H, 700);
   const anchor = colorOf(appTheme.appWelcomeSlideImagePosition);
   const next = () => pagerRef.current?.setPage(activeSegment + 1);
-  const titleTop = isCompact
-    ? typeof appTheme.welcomeScreenTitleMarginTopOverride === 'number'
-      ? appTheme.welcomeScreenTitleMarginTopOverride
-      : 5
-    : 30;
 
   return (
-    <View style={styles.screen} testID="onboarding-style-1">
-      <Pager
-        ref={pagerRef}
-        overdrag
-        onPageSelected={onPageSelected}
-        style={styles.pager}
-        testID="welcome-pager"
-      >
-        {[
-          ...slides.map((slide, index) => (
-            <View
-              key={slide.id ?? index}
-              // The logo starts below the segment bar that lies over the top of the page.
-              style={[
-                styles.page1,
-                { width: W, height: H, paddingTop: T + SEGMENT_CLEARANCE, paddingBottom: insets.bottom },
-              ]}
-              testID={`welcome-slide-${index}`}
+    <WelcomePagerFrame
+      pageProps={props}
+      pagerRef={pagerRef}
+      onPageSelected={onPageSelected}
+      testID="onboarding-style-1"
+      renderSlide={(slide, index) => (
+        <View
+          key={slide.id ?? index}
+          // The logo starts below the segment bar that lies over the top of the page.
+          style={[
+            styles.page1,
+            { width: W, height: H, paddingTop: T + SEGMENT_CLEARANCE, paddingBottom: insets.bottom },
+          ]}
+          testID={`welcome-slide-${index}`}
+        >
+          <Image
+            source={slidePicture(slide, index)}
+            contentFit={(colorOf(appTheme.onboardingSlideFillType) as 'cover' | undefined) ?? 'contain'}
+            contentPosition={(anchor as 'top' | undefined) ?? 'bottom'}
+            style={[
+              styles.absolute,
+              { width: W, height: H, left: 0 },
+              anchor ? { top: isCompact ? T - 10 : T } : { bottom: P },
+            ]}
+          />
+          <SlideLogo source={slide.logoSrc ?? smallLogo} />
+          <View style={{ width: W, paddingHorizontal: 20, marginTop: T + 20 }}>
+            <SlideTexts slide={slide} isCompact={isCompact} />
+            <Pressable
+              accessibilityRole="button"
+              onPress={next}
+              style={styles.next1}
+              testID="onboarding-next"
             >
-              <Image
-                source={slidePicture(slide, index)}
-                contentFit={(colorOf(appTheme.onboardingSlideFillType) as 'cover' | undefined) ?? 'contain'}
-                contentPosition={(anchor as 'top' | undefined) ?? 'bottom'}
-                style={[
-                  styles.absolute,
-                  { width: W, height: H, left: 0 },
-                  anchor ? { top: isCompact ? T - 10 : T } : { bottom: P },
-                ]}
-              />
-              {appTheme.hideWelcomeGuideLogo !== true ? (
-                <Image
-                  source={slide.logoSrc ?? smallLogo}
-                  contentFit="contain"
-                  contentPosition="bottom"
-                  style={
-                    typeof appTheme.appWelcomeLogoSizeOverride === 'number'
-                      ? {
-                          width: appTheme.appWelcomeLogoSizeOverride,
-                          height: appTheme.appWelcomeLogoSizeOverride,
-                        }
-                      : { width: W, height: 64 }
-                  }
-                />
-              ) : null}
-              <View style={{ width: W, paddingHorizontal: 20, marginTop: T + 20 }}>
-                <Text
-                  allowFontScaling={false}
-                  accessibilityRole="header"
-                  style={[
-                    appTheme.useOnboardingBiggerFont === true ? fonts.title.h1 : fonts.title.h2,
-                    {
-                      color: colorOf(appTheme.welcomeScreenColor) ?? colorScheme.primary.base,
-                      marginTop: titleTop,
-                      marginBottom: 10,
-                      textAlign: appTheme.welcomeScreenTextJustify === true ? 'center' : undefined,
-                      textTransform: appTheme.onboardingTitleUppercase === true ? 'uppercase' : undefined,
-                    },
-                    slide.textStyle,
-                  ]}
-                >
-                  {slide.title}
-                </Text>
-                <Text
-                  allowFontScaling={false}
-                  style={[
-                    fonts.body.base,
-                    {
-                      color: colorOf(appTheme.welcomeScreenColorParagraph) ?? colorScheme.primary.base,
-                      textAlign: appTheme.welcomeScreenBodyJustify === true ? 'center' : undefined,
-                    },
-                    slide.textStyle,
-                  ]}
-                >
-                  {slide.body}
-                </Text>
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={next}
-                  style={styles.next1}
-                  testID="onboarding-next"
-                >
-                  <Text style={[fonts.body.bold.small, styles.upper, styles.light]}>{t('pager.skip')}</Text>
-                  <Icon name="faChevronRight" size={fonts.body.small.fontSize} color="#ebebeb" />
-                </Pressable>
-              </View>
-            </View>
-          )),
-          <WelcomeLastPage key="last" {...props} />,
-        ]}
-      </Pager>
+              <Text style={[fonts.body.bold.small, styles.upper, styles.light]}>{t('pager.skip')}</Text>
+              <Icon name="faChevronRight" size={fonts.body.small.fontSize} color="#ebebeb" />
+            </Pressable>
+          </View>
+        </View>
+      )}
+    >
       {!isPastSlides(activeSegment, slides) ? (
         <View style={[styles.segments1, { top: T + 20 }]}>
           <TopSegments
@@ -162,7 +108,7 @@ export function OnboardingStyle1(props: AppWelcomeProps) {
           />
         </View>
       ) : null}
-    </View>
+    </WelcomePagerFrame>
   );
 }
 
@@ -178,80 +124,67 @@ export function OnboardingStyle2(props: AppWelcomeProps) {
   const next = () => pagerRef.current?.setPage(activeSegment + 1);
 
   return (
-    <View style={styles.screen} testID="onboarding-style-2">
-      <Pager
-        ref={pagerRef}
-        overdrag
-        onPageSelected={onPageSelected}
-        style={styles.pager}
-        testID="welcome-pager"
-      >
-        {[
-          ...slides.map((slide, index) => (
-            <View
-              key={slide.id ?? index}
-              style={{ width: W, height: H, paddingTop: insets.top + 5, paddingBottom: insets.bottom }}
-              testID={`welcome-slide-${index}`}
+    <WelcomePagerFrame
+      pageProps={props}
+      pagerRef={pagerRef}
+      onPageSelected={onPageSelected}
+      testID="onboarding-style-2"
+      renderSlide={(slide, index) => (
+        <View
+          key={slide.id ?? index}
+          style={{ width: W, height: H, paddingTop: insets.top + 5, paddingBottom: insets.bottom }}
+          testID={`welcome-slide-${index}`}
+        >
+          <Image
+            source={slidePicture(slide, index)}
+            contentFit="cover"
+            contentPosition="bottom"
+            style={[
+              styles.absolute,
+              { left: 0, bottom: 0, width: W, height: H + insets.top + insets.bottom },
+            ]}
+          />
+          <View style={[styles.segments2, { top: insets.top }]}>
+            <TopSegments
+              slides={slides}
+              activeSegment={index}
+              onPress={(page) => pagerRef.current?.setPage(page)}
+              justifyContent="center"
+            />
+          </View>
+          <View style={[styles.text2, { height: H * 0.28, alignItems: toStart ? 'flex-start' : 'center' }]}>
+            <Text
+              allowFontScaling={false}
+              accessibilityRole="header"
+              style={[fonts.title.h2, styles.white, toStart ? null : styles.centre]}
             >
-              <Image
-                source={slidePicture(slide, index)}
-                contentFit="cover"
-                contentPosition="bottom"
-                style={[
-                  styles.absolute,
-                  { left: 0, bottom: 0, width: W, height: H + insets.top + insets.bottom },
-                ]}
-              />
-              <View style={[styles.segments2, { top: insets.top }]}>
-                <TopSegments
-                  slides={slides}
-                  activeSegment={index}
-                  onPress={(page) => pagerRef.current?.setPage(page)}
-                  justifyContent="center"
-                />
-              </View>
-              <View
-                style={[styles.text2, { height: H * 0.28, alignItems: toStart ? 'flex-start' : 'center' }]}
-              >
-                <Text
-                  allowFontScaling={false}
-                  accessibilityRole="header"
-                  style={[fonts.title.h2, styles.white, toStart ? null : styles.centre]}
-                >
-                  {slide.title}
-                </Text>
-                <Text
-                  allowFontScaling={false}
-                  style={[fonts.body.base, styles.white, toStart ? null : styles.centre]}
-                >
-                  {slide.body}
-                </Text>
-              </View>
-              <View
-                style={{ alignItems: toStart ? 'flex-start' : 'center', marginBottom: insets.bottom + 20 }}
-              >
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={next}
-                  style={[styles.next2, toStart ? styles.outlined : null]}
-                  testID="onboarding-next"
-                >
-                  <Text style={[fonts.title.h5, styles.upper, styles.white]}>{t('pager.skip')}</Text>
-                  <Icon name="faChevronRight" size={fonts.title.h5.fontSize} color="#ebebeb" />
-                </Pressable>
-              </View>
-            </View>
-          )),
-          <WelcomeLastPage key="last" {...props} />,
-        ]}
-      </Pager>
-    </View>
+              {slide.title}
+            </Text>
+            <Text
+              allowFontScaling={false}
+              style={[fonts.body.base, styles.white, toStart ? null : styles.centre]}
+            >
+              {slide.body}
+            </Text>
+          </View>
+          <View style={{ alignItems: toStart ? 'flex-start' : 'center', marginBottom: insets.bottom + 20 }}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={next}
+              style={[styles.next2, toStart ? styles.outlined : null]}
+              testID="onboarding-next"
+            >
+              <Text style={[fonts.title.h5, styles.upper, styles.white]}>{t('pager.skip')}</Text>
+              <Icon name="faChevronRight" size={fonts.title.h5.fontSize} color="#ebebeb" />
+            </Pressable>
+          </View>
+        </View>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
-  pager: { flex: 1, backgroundColor: '#000000' },
   page1: { backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'flex-start' },
   absolute: { position: 'absolute' },
   segments1: { position: 'absolute', left: 10, right: 10 },

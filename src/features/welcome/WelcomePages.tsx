@@ -1,7 +1,7 @@
-import { useRef, useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { useRef, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { PagerHandle } from '@/components/Pager';
+import { Pager, type PagerHandle } from '@/components/Pager';
 import { useTheme } from '@/core/user/slices';
 
 import { WelcomeNotificationsScreen1, WelcomeNotificationsScreen2 } from './WelcomeNotifications';
@@ -57,3 +57,44 @@ export function WelcomeLastPage({
     </View>
   );
 }
+
+type WelcomePagerFrameProps = {
+  pageProps: AppWelcomeProps;
+  pagerRef: RefObject<PagerHandle | null>;
+  onPageSelected: (page: number) => void;
+  testID: string;
+  /** One page per slide; each carries its own key. */
+  renderSlide: (slide: WelcomeSlide, index: number) => ReactElement;
+  /** Laid over the pager. */
+  children?: ReactNode;
+};
+
+/** The pager of every layout on black: a page per slide, then the page after them. */
+export function WelcomePagerFrame({
+  pageProps,
+  pagerRef,
+  onPageSelected,
+  testID,
+  renderSlide,
+  children,
+}: WelcomePagerFrameProps) {
+  return (
+    <View style={styles.screen} testID={testID}>
+      <Pager
+        ref={pagerRef}
+        overdrag
+        onPageSelected={onPageSelected}
+        style={styles.pager}
+        testID="welcome-pager"
+      >
+        {[...pageProps.slides.map(renderSlide), <WelcomeLastPage key="last" {...pageProps} />]}
+      </Pager>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  pager: { flex: 1, backgroundColor: '#000000' },
+});
