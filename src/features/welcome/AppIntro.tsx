@@ -1,15 +1,16 @@
 import { useAssets } from 'expo-asset';
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { logError, logWarning } from '@/core/log';
+import { logWarning } from '@/core/log';
 import { TIMING } from '@/core/timing';
 import { useConfig, useTheme } from '@/core/user/slices';
-import { Video, type VideoStatus } from '@/platform/video';
+import { Video } from '@/platform/video';
 
 import type { IntroConfig } from './introConfig';
+import { useFinishOnce, videoEndHandlers } from './videoEnd';
 
 // The platform splash stays up until this screen has rendered its own copy of the picture.
 SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -32,16 +33,7 @@ export function AppIntro({ config, onFinished }: AppIntroProps) {
   const isSplashLoaded = !!assets;
   const isShown = config.show === true;
 
-  const hasFinished = useRef(false);
-  const latestFinish = useRef(onFinished);
-  useEffect(() => {
-    latestFinish.current = onFinished;
-  });
-  const finish = useCallback(() => {
-    if (hasFinished.current) return;
-    hasFinished.current = true;
-    latestFinish.current();
-  }, []);
+  const finish = useFinishOnce(onFinished);
 
   // Bounds the system splash however long the app takes; left running, as a later hide does no harm.
   useEffect(() => {
@@ -70,13 +62,7 @@ export function AppIntro({ config, onFinished }: AppIntroProps) {
     );
   }
 
-  const handleStatus = (status: VideoStatus) => {
-    if (status.didJustFinish === true) finish();
-  };
-  const handleError = (error: unknown) => {
-    logError('[AppIntro] video error', error);
-    finish();
-  };
+  const { handleEnd, handleError } = videoEndHandlers('[AppIntro]', finish);
 
   return (
     <View
@@ -90,7 +76,7 @@ export function AppIntro({ config, onFinished }: AppIntroProps) {
           <Video
             source={introVideo}
             contentFit="cover"
-            onStatus={handleStatus}
+            onStatus={handleEnd}
             onError={handleError}
             style={styles.fill}
             testID="intro-video"
