@@ -30,7 +30,13 @@ window.addEventListener('load',function(){send('load',String(location.href));if(
 })();</script>`;
 }
 
-/** The document with the bridge (and the frame policy) first: after its head tag, else after the doctype, else in front. */
+// A declarative refresh sends the frame elsewhere right at load, before the app can empty it.
+const refreshTag = /<meta\b[^>]*\bhttp-equiv\s*=\s*(["']?)\s*refresh\s*\1[^>]*>/gi;
+
+/**
+ * The document with the bridge (and the frame policy) first: after its head tag, else after the doctype, else
+ * in front. Refresh tags are taken out: a browser frame cannot refuse the load they start.
+ */
 export function withBridge(
   html: string,
   parentOrigin: string,
@@ -43,10 +49,11 @@ export function withBridge(
     ? `<meta http-equiv="Content-Security-Policy" content="frame-src ${frameSources.replace(/"/g, '')}">`
     : '';
   const bridge = policy + bridgeScript(parentOrigin, key, injectedJavaScript);
-  const anchor = /<head(\s[^>]*)?>/i.exec(html) ?? /^\s*<!doctype[^>]*>/i.exec(html);
-  if (!anchor) return bridge + html;
+  const page = html.replace(refreshTag, '');
+  const anchor = /<head(\s[^>]*)?>/i.exec(page) ?? /^\s*<!doctype[^>]*>/i.exec(page);
+  if (!anchor) return bridge + page;
   const at = anchor.index + anchor[0].length;
-  return html.slice(0, at) + bridge + html.slice(at);
+  return page.slice(0, at) + bridge + page.slice(at);
 }
 
 /** A fresh secret of one shown view: page scripts cannot read it, so they cannot pose as the bridge. */
