@@ -22,6 +22,11 @@ describeBrowser('team', () => {
     await page.getByTestId('team-card-103').getByTestId('team-card-silhouette').waitFor();
     await page.getByTestId('team-card-105').getByTestId('team-card-silhouette').waitFor();
     await page.waitForTimeout(800);
+    // The three chips do not fit one line of a phone: the still row wraps them, none cut at the edge.
+    for (const chip of ['roster', 'coaches', 'statistics']) {
+      const box = await page.getByTestId(`tag-select-${chip}`).boundingBox();
+      expect(box && box.x >= 0 && box.x + box.width <= 390).toBe(true);
+    }
     await look(app, 'team-roster');
 
     await page.getByText(/^realizační tým$/i).click();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { UserSession } from '@/core/user/session';
 import { renderWithUser } from '@/testing/renderWithUser';
@@ -215,6 +215,22 @@ describe('TagSelect', () => {
     renderWithUser(<TagSelect items={items} onSelect={onSelect} />);
     fireEvent.press(screen.getByText(text));
     expect(onSelect).toHaveBeenCalledWith(reported);
+  });
+
+  it('scrolls its chips sideways, or keeps them still and wraps them onto more lines', () => {
+    renderWithUser(<TagSelect items={items} />);
+    expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(1);
+    expect(screen.queryByTestId('tag-select-still')).toBeNull();
+    screen.unmount();
+
+    // Still chips that do not fit take another line instead of being cut at the edge.
+    renderWithUser(<TagSelect items={items} scrollEnabled={false} />);
+    expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(0);
+    expect(StyleSheet.flatten(screen.getByTestId('tag-select-still').props.style)).toMatchObject({
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+    });
+    expect(screen.getByText('NULOVÝ')).toBeTruthy();
   });
 
   it('leaves out hidden chips and shows only badges above 0', () => {

@@ -26,6 +26,7 @@ type TagSelectProps = {
   selected?: TagValue | null;
   onSelect?: (value: TagValue | null | undefined) => void;
   style?: StyleProp<ViewStyle>;
+  /** false: the chips stay still and wrap onto more lines, so none is cut at the edge. */
   scrollEnabled?: boolean;
 };
 
@@ -36,42 +37,48 @@ export function TagSelect({ items = [], selected, onSelect, style, scrollEnabled
   const { colorScheme, appTheme } = useTheme();
   const { width } = useWindowDimensions();
 
+  const chips = items
+    .filter((item) => !item.isHidden)
+    .map((item, index) => {
+      const isSelected =
+        isGiven(selected) &&
+        ((isGiven(item.value) && selected === item.value) || (isGiven(item.id) && selected === item.id));
+      const color = isSelected
+        ? (appTheme.tagColorOverride as string | undefined) || colorScheme.grey._700
+        : appTheme.isDarkApp
+          ? '#20375E'
+          : colorScheme.grey._200;
+      const reported = item.value || item.id;
+      return (
+        <Tag
+          key={String(item.value ?? item.id ?? index)}
+          label={item.label || item.title}
+          badge={convertToInt(item.badge) > 0 ? item.badge : undefined}
+          color={color}
+          onPress={() => onSelect?.(reported)}
+          style={styles.chip}
+          testID={`tag-select-${reported ?? index}`}
+        />
+      );
+    });
+
   return (
     <View style={[styles.row, { width }, style]}>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        overScrollMode="never"
-        bounces={false}
-        scrollEnabled={scrollEnabled}
-        contentContainerStyle={styles.chips}
-      >
-        {items
-          .filter((item) => !item.isHidden)
-          .map((item, index) => {
-            const isSelected =
-              isGiven(selected) &&
-              ((isGiven(item.value) && selected === item.value) ||
-                (isGiven(item.id) && selected === item.id));
-            const color = isSelected
-              ? (appTheme.tagColorOverride as string | undefined) || colorScheme.grey._700
-              : appTheme.isDarkApp
-                ? '#20375E'
-                : colorScheme.grey._200;
-            const reported = item.value || item.id;
-            return (
-              <Tag
-                key={String(item.value ?? item.id ?? index)}
-                label={item.label || item.title}
-                badge={convertToInt(item.badge) > 0 ? item.badge : undefined}
-                color={color}
-                onPress={() => onSelect?.(reported)}
-                style={styles.chip}
-                testID={`tag-select-${reported ?? index}`}
-              />
-            );
-          })}
-      </ScrollView>
+      {scrollEnabled ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          overScrollMode="never"
+          bounces={false}
+          contentContainerStyle={styles.chips}
+        >
+          {chips}
+        </ScrollView>
+      ) : (
+        <View style={[styles.chips, styles.wrapped]} testID="tag-select-still">
+          {chips}
+        </View>
+      )}
     </View>
   );
 }
@@ -79,5 +86,6 @@ export function TagSelect({ items = [], selected, onSelect, style, scrollEnabled
 const styles = StyleSheet.create({
   row: { paddingVertical: 5, paddingHorizontal: 20 },
   chips: { gap: 10 },
+  wrapped: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 0 },
   chip: { marginVertical: 5 },
 });

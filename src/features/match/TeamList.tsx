@@ -181,11 +181,12 @@ export function TeamList({ teamId: routeTeamId }: { teamId?: string }) {
     <View style={styles.page}>
       <NavBarTop headerTitle={title} />
       <ScrollView contentContainerStyle={{ paddingBottom: bottomSpace }}>
-        {/* The three chips are wider than a phone together; a still row would cut the last one. */}
+        {/* The three chips are wider than a phone together: the still row wraps rather than cut one. */}
         <TagSelect
           items={chips}
           selected={tab}
           onSelect={(value) => setTab(value as Tab)}
+          scrollEnabled={false}
           style={styles.chips}
         />
         <TeamIdListFilter
