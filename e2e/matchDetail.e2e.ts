@@ -64,9 +64,20 @@ describeBrowser('match detail', () => {
     await page.goto(app.url('/match/detail/2030?tabName=tabGallery'));
     const screen = page.getByTestId('match-detail').last();
     await screen.getByTestId('match-detail-gallery').waitFor({ timeout: 30000 });
-    await page.waitForTimeout(500);
+    await page.waitForTimeout(800);
     await app.screenshot('match-detail-tabname-gallery');
     expect(await screen.getByTestId('match-live-feed').count()).toBe(0);
+    // The last tab of the bar is scrolled into view; the first one, pressed again, too.
+    const inView = async (id: string) => {
+      const box = await screen.getByTestId(`tab-${id}`).boundingBox();
+      return !!box && box.x >= 0 && box.x + box.width <= 390;
+    };
+    expect(await inView('tabGallery')).toBe(true);
+    expect(await inView('tabOnline')).toBe(false);
+    await screen.getByTestId('tab-tabOnline').click();
+    await page.waitForTimeout(800);
+    expect(await inView('tabOnline')).toBe(true);
+    await app.screenshot('match-detail-tab-back-to-online');
   });
 
   it('follows the live match from the top bar: period, a running clock, feed cards and the banner after the 4th', async () => {

@@ -1,4 +1,11 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import type {
+  LayoutRectangle,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useTheme } from '@/core/user/slices';
@@ -24,6 +31,22 @@ type TabViewProps = {
 
 const textOf = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
 
+/** Room left beside a tab scrolled into view: its own margin, so its underline shows whole. */
+const REVEAL_MARGIN = 10;
+
+/**
+ * Where a strip scrolled to `offset` and `viewport` wide must go so that the tab at `x`, `width` wide,
+ * shows whole; undefined when it already does.
+ */
+export function revealOffset(tab: { x: number; width: number }, offset: number, viewport: number) {
+  const start = tab.x - REVEAL_MARGIN;
+  const end = tab.x + tab.width + REVEAL_MARGIN;
+  if (viewport <= 0) return undefined;
+  if (start < offset) return Math.max(0, start);
+  if (end > offset + viewport) return Math.max(0, end - viewport);
+  return undefined;
+}
+
 /** The horizontal tab bar; the caller owns the active tab. */
 export function TabView({
   tabs = [],
@@ -40,6 +63,21 @@ export function TabView({
 }: TabViewProps) {
   const { fonts, colorScheme, appTheme, getContrastColor } = useTheme();
   const { width: windowWidth } = useWindowDimensions();
+  const strip = useRef<ScrollView>(null);
+  const tabPlaces = useRef(new Map<string, LayoutRectangle>());
+  const view = useRef({ offset: 0, width: 0 });
+
+  // The active tab is scrolled into view when it changes and once the strip has measured it, so a tab
+  // chosen at its edge or named by a link does not stay hidden.
+  const revealActive = useCallback(() => {
+    const place = activeTabId === undefined ? undefined : tabPlaces.current.get(activeTabId);
+    if (!allowScroll || !place) return;
+    const next = revealOffset(place, view.current.offset, view.current.width);
+    if (next === undefined) return;
+    view.current.offset = next;
+    strip.current?.scrollTo({ x: next, animated: true });
+  }, [activeTabId, allowScroll]);
+  useEffect(revealActive, [revealActive]);
   const barBackground = textOf(backgroundColor) ?? textOf(appTheme.topBarBackground);
 
   const inactiveColor = disabled
@@ -77,6 +115,10 @@ export function TabView({
           accessibilityRole="tab"
           accessibilityState={{ selected: isActive, disabled }}
           testID={`tab-${tab.id}`}
+          onLayout={(event) => {
+            tabPlaces.current.set(tab.id, event.nativeEvent.layout);
+            if (isActive) revealActive();
+          }}
           style={[
             styles.tab,
             isActive ? { borderBottomColor: activeColor, borderBottomWidth: disabled ? 0 : 3 } : null,
@@ -120,7 +162,16 @@ export function TabView({
     >
       {allowScroll ? (
         <ScrollView
+          ref={strip}
           horizontal
+          onLayout={(event) => {
+            view.current.width = event.nativeEvent.layout.width;
+            revealActive();
+          }}
+          onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+            view.current.offset = event.nativeEvent.contentOffset.x;
+          }}
+          scrollEventThrottle={16}
           showsHorizontalScrollIndicator={false}
           overScrollMode="never"
           bounces={false}
