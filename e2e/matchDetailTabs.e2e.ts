@@ -77,6 +77,42 @@ describeBrowser('match detail tabs', () => {
     await look(app, 'match-tabs-cube-form');
   });
 
+  it('opens the tab a link names on the coming match, scrolled into view in the tab bar', async () => {
+    const { page } = app;
+    /** The tab carries the active underline. */
+    const isActive = (id: string) =>
+      page
+        .getByTestId('match-detail')
+        .last()
+        .getByTestId(`tab-${id}`)
+        .evaluate((element) => getComputedStyle(element).borderBottomWidth === '3px');
+    /** The tab lies whole inside the phone's width. */
+    const isInView = async (id: string) => {
+      const box = await page.getByTestId('match-detail').last().getByTestId(`tab-${id}`).boundingBox();
+      return !!box && box.x >= 0 && box.x + box.width <= 390;
+    };
+    await signIn(app, FAN, '/match/detail/2040?tabName=tabCubeMessage');
+    const screen = page.getByTestId('match-detail').last();
+    await screen.getByTestId('cube-message').waitFor({ timeout: 30000 });
+    expect(await isActive('tabCubeMessage')).toBe(true);
+    await page.waitForTimeout(800);
+    expect(await isInView('tabCubeMessage')).toBe(true);
+    await look(app, 'match-tabs-link-cube');
+
+    // A tab pressed at the bar's edge comes into view too.
+    await screen.getByTestId('tab-tabRoster').click();
+    await page.waitForTimeout(800);
+    expect(await isInView('tabRoster')).toBe(true);
+
+    await page.goto(app.url('/match/detail/2040?tabName=tabStadium'));
+    const again = page.getByTestId('match-detail').last();
+    await again.getByTestId('stadium-plan').waitFor({ timeout: 30000 });
+    expect(await isActive('tabStadium')).toBe(true);
+    await page.waitForTimeout(800);
+    expect(await isInView('tabStadium')).toBe(true);
+    await look(app, 'match-tabs-link-stadium');
+  });
+
   it('zooms the arena plan in and out, the page scrolling again at the normal size', async () => {
     const { page } = app;
     await page.goto(app.url('/match/detail/2040'));

@@ -159,7 +159,7 @@ export function MatchDetail({ matchId, tabName }: MatchDetailProps) {
   useEffect(() => {
     if (!tabName) return;
     const timer = setTimeout(
-      () => dispatch({ type: 'select', tabIndex: tabName, isTwoTier }),
+      () => dispatch({ type: 'select', tabIndex: tabName, isTwoTier, fromLink: true }),
       TIMING.match.tabNameDelay,
     );
     return () => clearTimeout(timer);

@@ -383,6 +383,39 @@ describe('the screen', () => {
   });
 });
 
+describe('a link that names the tab', () => {
+  const coming = {
+    ...finished,
+    id: 2040,
+    isFinished: false,
+    matchDate: '2099-01-02T18:00:00+01:00',
+    hasFeed: false,
+    hasLineup: true,
+    events: undefined,
+    homeTeamScore: undefined,
+    awayTeamScore: undefined,
+  };
+
+  // The record comes after the link's 100 ms, as it does on a screen opened from a link.
+  it('keeps its tab when the record of a coming match comes after it', async () => {
+    replies[matchMetaKey('2040')] = coming;
+    const slowMeta = async (key: string) => {
+      if (key === matchMetaKey('2040')) await new Promise((resolve) => setTimeout(resolve, 300));
+      return fetcher(key);
+    };
+    renderWithUser(
+      <SWRConfig value={{ fetcher: slowMeta, provider: () => new Map() }}>
+        <MatchDetail matchId="2040" tabName="tabStadium" />
+      </SWRConfig>,
+    );
+    for (let step = 0; step < 4; step += 1)
+      await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    await settle();
+    expect(screen.getByTestId('stadium')).toBeTruthy();
+    expect(screen.getByTestId('tab-tabStadium').props.accessibilityState).toMatchObject({ selected: true });
+  });
+});
+
 function event(type: string, fields: object = {}) {
   return { type, time: '5', text: `<p>${type}</p>`, ...fields };
 }

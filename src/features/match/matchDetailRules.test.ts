@@ -344,6 +344,48 @@ describe('the tab selection', () => {
       ],
       'tabCubeMessage',
     ],
+    [
+      'a link quicker than the record of a match to come',
+      [
+        { type: 'select', tabIndex: 'tabStadium', isTwoTier: false, fromLink: true },
+        arrive({ hasFeed: false }),
+      ],
+      'tabStadium',
+    ],
+    [
+      'a link before the bars come up later',
+      [
+        { type: 'select', tabIndex: 'tabCubeMessage', isTwoTier: false, fromLink: true },
+        arrive({ hasFeed: false }, { barsShown: false }),
+        { type: 'bars', barsShown: true, futureTab: 'tabRoster' },
+      ],
+      'tabCubeMessage',
+    ],
+    [
+      'a link after the record',
+      [
+        arrive({ hasFeed: false }),
+        { type: 'select', tabIndex: 'tabStadium', isTwoTier: false, fromLink: true },
+      ],
+      'tabStadium',
+    ],
+    [
+      'a press after the link: the bars coming up choose again',
+      [
+        { type: 'select', tabIndex: 'tabStadium', isTwoTier: false, fromLink: true },
+        { type: 'select', tabIndex: 'tabRoster', isTwoTier: false },
+        arrive({ hasFeed: false }),
+      ],
+      'tabArticles',
+    ],
+    [
+      'two tiers: a link to a match that goes live',
+      [
+        { type: 'select', tabIndex: 'tabStadium', isTwoTier: true, fromLink: true },
+        arrive({ hasFeed: true, isLive: true }, { isTwoTier: true }),
+      ],
+      'tabOnline',
+    ],
   ] as [string, SelectionAction[], string | null][])('%s', (_name, actions, expected) => {
     expect(run(actions).tabIndex).toBe(expected);
   });

@@ -238,6 +238,8 @@ export type Selection = {
   /** The record's `isLive` as it last came, for the two-tier rule on a change of selection. */
   recordIsLive: unknown;
   barsShown: boolean;
+  /** The tab stands as a link named it: the rules for opening the screen leave it alone. */
+  isLinkChoice: boolean;
 };
 
 export const initialSelection: Selection = {
@@ -248,6 +250,7 @@ export const initialSelection: Selection = {
   hasFeed: undefined,
   recordIsLive: undefined,
   barsShown: false,
+  isLinkChoice: false,
 };
 
 export type SelectionAction =
@@ -262,12 +265,20 @@ export type SelectionAction =
       futureTab?: string;
     }
   | { type: 'bars'; barsShown: boolean; futureTab?: string }
-  | { type: 'select'; tabIndex: string; isTwoTier: boolean }
+  | { type: 'select'; tabIndex: string; isTwoTier: boolean; fromLink?: boolean }
   | { type: 'liveTab'; liveTab: string | null };
 
-/** The rule for matches to come: a coming match without a feed opens on its first live tab. */
-const futureRule = (tabIndex: string | null, isFuture: boolean, hasFeed: unknown, futureTab?: string) =>
-  isFuture && !hasFeed && futureTab ? futureTab : tabIndex;
+/**
+ * The rule for matches to come: a coming match without a feed opens on its first live tab, unless a link
+ * named the tab (the link is often quicker than the record, and the fan asked for that tab).
+ */
+const futureRule = (
+  state: Selection,
+  tabIndex: string | null,
+  isFuture: boolean,
+  hasFeed: unknown,
+  futureTab?: string,
+) => (!state.isLinkChoice && isFuture && !hasFeed && futureTab ? futureTab : tabIndex);
 
 /** The two-tier live rules: a match that goes live opens its feed; one that stops being live its summary. */
 function liveRule(tabIndex: string | null, recordIsLive: unknown, wasLive: boolean) {
@@ -288,7 +299,7 @@ export function selectionReducer(state: Selection, action: SelectionAction): Sel
       const wasFuture = !state.isLive && !state.isFinished;
       const barsRuleDue = barsShown && (!state.barsShown || record.hasFeed !== state.hasFeed);
       let tabIndex = barsRuleDue
-        ? futureRule(state.tabIndex, wasFuture, record.hasFeed, futureTab)
+        ? futureRule(state, state.tabIndex, wasFuture, record.hasFeed, futureTab)
         : state.tabIndex;
       if (isTwoTier) tabIndex = liveRule(tabIndex, record.isLive, state.isLive);
       if (tabIndex === null && record.id !== undefined && record.id !== null) {
@@ -300,7 +311,7 @@ export function selectionReducer(state: Selection, action: SelectionAction): Sel
       const isFinished = record.isFinished === true;
       const isFuture = !isLive && !isFinished;
       if (barsShown && isFuture !== wasFuture)
-        tabIndex = futureRule(tabIndex, isFuture, record.hasFeed, futureTab);
+        tabIndex = futureRule(state, tabIndex, isFuture, record.hasFeed, futureTab);
       return {
         ...state,
         tabIndex,
@@ -315,7 +326,7 @@ export function selectionReducer(state: Selection, action: SelectionAction): Sel
       if (action.barsShown === state.barsShown) return state;
       const isFuture = !state.isLive && !state.isFinished;
       const tabIndex = action.barsShown
-        ? futureRule(state.tabIndex, isFuture, state.hasFeed, action.futureTab)
+        ? futureRule(state, state.tabIndex, isFuture, state.hasFeed, action.futureTab)
         : state.tabIndex;
       return { ...state, tabIndex, barsShown: action.barsShown };
     }
@@ -323,7 +334,7 @@ export function selectionReducer(state: Selection, action: SelectionAction): Sel
       const tabIndex = action.isTwoTier
         ? liveRule(action.tabIndex, state.recordIsLive, state.isLive)
         : action.tabIndex;
-      return { ...state, tabIndex };
+      return { ...state, tabIndex, isLinkChoice: action.fromLink === true };
     }
     case 'liveTab':
       return { ...state, liveTab: action.liveTab };
