@@ -1,5 +1,4 @@
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { Image } from '@/components/Image';
@@ -7,13 +6,10 @@ import { isRecord } from '@/core/guards';
 import { useLogos } from '@/core/hooks/useLogos';
 import { t } from '@/core/i18n';
 import type { SeasonTicket } from '@/core/types/tickets';
-import { useConfig, useTheme } from '@/core/user/slices';
-import { configRecord } from '@/core/user/userContextValues';
+import { useTheme } from '@/core/user/slices';
 import { segmentedString } from '@/core/utils';
-import { modalAlign } from '@/features/wallet/qrCode';
 import { shown } from '@/features/wallet/ticketCards';
-import { EntryCode, SeatCells, TicketField, TicketVenue } from '@/features/wallet/TicketEntry';
-import { TicketQRCode } from '@/features/wallet/TicketQRCode';
+import { EntryCode, EntryCodeFull, SeatCells, TicketField, TicketVenue } from '@/features/wallet/TicketEntry';
 
 import { seasonPriceLine } from './seasonTicketRules';
 import { useFullBrightness } from './useFullBrightness';
@@ -43,9 +39,7 @@ function SeasonTicketDetailBackground({ width }: { width: number }) {
 /** One season ticket as shown at the entrance: name and number, the entry code with its full-screen view, seat, price and venue. */
 export function TicketDetail({ ticket }: { ticket?: SeasonTicket | null }) {
   const window = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   const { fonts, colorScheme } = useTheme();
-  const { getConfig } = useConfig();
   const logo = useLogos('#FFFFFF');
   const { isShown, handleModalVisibilityChange } = useFullBrightness();
   if (!isRecord(ticket)) return <View />;
@@ -54,7 +48,6 @@ export function TicketDetail({ ticket }: { ticket?: SeasonTicket | null }) {
   const inner = W - 40;
   const barcode = shown(ticket.barcode);
   const grouped = segmentedString(barcode, 4).toUpperCase();
-  const config = configRecord(getConfig, 'ticketConfig');
   const darkText = colorScheme.grey._700;
   const dark = { color: darkText };
 
@@ -87,30 +80,18 @@ export function TicketDetail({ ticket }: { ticket?: SeasonTicket | null }) {
         <TicketVenue name={ticket.venueName} address={ticket.venueAddress} color={darkText} />
       </View>
 
-      <Modal
-        visible={isShown}
-        animationType="fade"
-        onRequestClose={() => handleModalVisibilityChange(false)}
-        // The browser build renders the view as a dialog, which needs a name.
-        aria-label={t('ticketing.ticket.qrCodeInfo')}
-      >
-        <Pressable
-          accessibilityRole="button"
-          // The spoken name starts with the shown number, so that what is read matches what is seen.
-          accessibilityLabel={`${grouped}, ${t('btn.close')}`}
-          onPress={() => handleModalVisibilityChange(false)}
-          testID="season-ticket-qr-full"
-          style={[
-            styles.qrView,
-            { justifyContent: modalAlign(config), paddingTop: insets.top, paddingBottom: insets.bottom },
-          ]}
-        >
-          <TicketQRCode barcode={barcode} quietZone={20} type="seasonTicket" />
-          <Text allowFontScaling={false} style={[fonts.body.bold.base, styles.barcode, dark]}>
-            {grouped}
-          </Text>
-        </Pressable>
-      </Modal>
+      <EntryCodeFull
+        isVisible={isShown}
+        onClose={() => handleModalVisibilityChange(false)}
+        barcode={barcode}
+        type="seasonTicket"
+        caption={grouped}
+        background="#ffffff"
+        color={darkText}
+        // The spoken name starts with the shown number, so that what is read matches what is seen.
+        accessibilityLabel={`${grouped}, ${t('btn.close')}`}
+        testID="season-ticket-qr-full"
+      />
     </View>
   );
 }
@@ -129,6 +110,4 @@ const styles = StyleSheet.create({
   entry: { marginLeft: 20, paddingVertical: 30, alignItems: 'center', justifyContent: 'space-between' },
   info: { marginLeft: 20, paddingVertical: 50, paddingHorizontal: 40, justifyContent: 'space-between' },
   upper: { textTransform: 'uppercase' },
-  qrView: { flex: 1, alignItems: 'center', gap: 20, backgroundColor: '#ffffff' },
-  barcode: { fontSize: 32, lineHeight: 40, textAlign: 'center' },
 });

@@ -5,14 +5,12 @@ import {
   KeyboardAvoidingView,
   Modal,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomPopup } from '@/components/BottomPopup';
 import { Button } from '@/components/Button';
@@ -33,12 +31,10 @@ import { Debug } from '@/features/debug/Debug';
 import { GiftSeatFields } from './GiftSeatFields';
 import { postGiftSeat } from './giftSeat';
 import { MyTicketService } from './MyTicketService';
-import { modalAlign } from './qrCode';
 import { TicketDetailBottom, TicketDetailSpacer, TicketDetailTop } from './TicketDetailArt';
-import { EntryCode, SeatCells, TicketField, TicketLabel, TicketVenue } from './TicketEntry';
+import { EntryCode, EntryCodeFull, SeatCells, TicketField, TicketLabel, TicketVenue } from './TicketEntry';
 import { priceLine, shown } from './ticketCards';
 import { giftEmailsMatch, giftOutcome } from './ticketDetail';
-import { TicketQRCode } from './TicketQRCode';
 
 export type MyTicketDetailProps = {
   ticket?: Ticket | null;
@@ -78,7 +74,6 @@ function customGraphics(config: Record<string, unknown>, performanceId: unknown)
 export function MyTicketDetail({ ticket, hideShareNote, hideTicketDonate, getHeight }: MyTicketDetailProps) {
   const router = useRouter();
   const window = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   const { colorScheme, appTheme, fonts } = useTheme();
   const { getConfig } = useConfig();
   const { user } = useSession();
@@ -315,34 +310,16 @@ export function MyTicketDetail({ ticket, hideShareNote, hideTicketDonate, getHei
         />
       ) : null}
 
-      <Modal
-        visible={isQrShown}
-        animationType="fade"
-        onRequestClose={() => setIsQrShown(false)}
-        // The browser build renders the view as a dialog, which needs a name.
-        aria-label={t('ticketing.ticket.qrCodeInfo')}
-      >
-        {/* Named by what it shows, the code and its caption; a tap anywhere closes it. */}
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => setIsQrShown(false)}
-          testID="ticket-qr-full"
-          style={[
-            styles.qrView,
-            {
-              backgroundColor: cardColor,
-              justifyContent: modalAlign(config),
-              paddingTop: insets.top,
-              paddingBottom: insets.bottom,
-            },
-          ]}
-        >
-          <TicketQRCode barcode={barcode} quietZone={20} type="ticket" />
-          <Text allowFontScaling={false} style={[fonts.body.bold.base, styles.barcode]}>
-            {segmentedString(barcode, 4)}
-          </Text>
-        </Pressable>
-      </Modal>
+      {/* Named by what it shows, the code and its caption. */}
+      <EntryCodeFull
+        isVisible={isQrShown}
+        onClose={() => setIsQrShown(false)}
+        barcode={barcode}
+        type="ticket"
+        caption={segmentedString(barcode, 4)}
+        background={cardColor}
+        testID="ticket-qr-full"
+      />
 
       <Modal
         visible={isFormShown}
@@ -445,8 +422,6 @@ const styles = StyleSheet.create({
   actions: { alignItems: 'center', gap: 10, paddingVertical: 10 },
   upper: { textTransform: 'uppercase' },
   center: { textAlign: 'center' },
-  qrView: { flex: 1, alignItems: 'center', gap: 20 },
-  barcode: { fontSize: 32, lineHeight: 40, textTransform: 'uppercase', textAlign: 'center' },
   form: { flex: 1 },
   fill: { flex: 1 },
   formColumn: { alignItems: 'center', gap: 15, padding: 20 },

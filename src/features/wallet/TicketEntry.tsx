@@ -1,9 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t, type TextKey } from '@/core/i18n';
-import { useTheme } from '@/core/user/slices';
+import { useConfig, useTheme } from '@/core/user/slices';
+import { configRecord } from '@/core/user/userContextValues';
 
-import type { QrKind } from './qrCode';
+import { modalAlign, type QrKind } from './qrCode';
 import { shown } from './ticketCards';
 import { TicketQRCode } from './TicketQRCode';
 
@@ -40,6 +42,70 @@ export function EntryCode({ barcode, type, onOpen, color, testID }: EntryCodePro
         <TicketQRCode barcode={barcode} quietZone={10} type={type} />
       </Pressable>
     </>
+  );
+}
+
+type EntryCodeFullProps = {
+  isVisible: boolean;
+  onClose: () => void;
+  barcode: string;
+  type: QrKind;
+  /** The number under the code, as the ticket groups it. */
+  caption: string;
+  background?: string;
+  color?: string;
+  accessibilityLabel?: string;
+  testID: string;
+};
+
+/** The entry code full screen with its number, placed as the ticket configuration says; a tap anywhere closes it. */
+export function EntryCodeFull({
+  isVisible,
+  onClose,
+  barcode,
+  type,
+  caption,
+  background,
+  color,
+  accessibilityLabel,
+  testID,
+}: EntryCodeFullProps) {
+  const insets = useSafeAreaInsets();
+  const { fonts } = useTheme();
+  const { getConfig } = useConfig();
+  const config = configRecord(getConfig, 'ticketConfig');
+  return (
+    <Modal
+      visible={isVisible}
+      animationType="fade"
+      onRequestClose={onClose}
+      // The browser build renders the view as a dialog, which needs a name.
+      aria-label={t('ticketing.ticket.qrCodeInfo')}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        onPress={onClose}
+        testID={testID}
+        style={[
+          styles.qrView,
+          {
+            backgroundColor: background,
+            justifyContent: modalAlign(config),
+            paddingTop: insets.top,
+            paddingBottom: insets.bottom,
+          },
+        ]}
+      >
+        <TicketQRCode barcode={barcode} quietZone={20} type={type} />
+        <Text
+          allowFontScaling={false}
+          style={[fonts.body.bold.base, styles.barcode, color ? { color } : null]}
+        >
+          {caption}
+        </Text>
+      </Pressable>
+    </Modal>
   );
 }
 
@@ -109,4 +175,6 @@ const styles = StyleSheet.create({
   center: { textAlign: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 20, rowGap: 20, justifyContent: 'center' },
   cell: { alignItems: 'center' },
+  qrView: { flex: 1, alignItems: 'center', gap: 20 },
+  barcode: { fontSize: 32, lineHeight: 40, textTransform: 'uppercase', textAlign: 'center' },
 });
