@@ -100,6 +100,22 @@ describeBrowser('welcome flow', () => {
     expect(await page.locator(byTestId('welcome-slide-0')).count()).toBe(0);
   });
 
+  it('rings the intro call first where the theme offers it, then goes on to the slides', async () => {
+    app = await openApp('/remote-config.json', { isFirstRun: true });
+    const { page } = app;
+    await themeWith(app, { skipIntroCall: false });
+    await page.goto(app.url('/'));
+    await page.waitForURL((url) => url.pathname === '/welcome', { timeout: 30000 });
+    await page.waitForSelector(byTestId('intro-call-ringing'), { timeout: 10000 });
+    await look(app, 'welcome-08-intro-call');
+    await page.getByRole('button', { name: 'Přijmout hovor' }).click();
+    await page.waitForSelector(byTestId('intro-call-bar'));
+    expect(await storedFlags(page)).toMatchObject({ skipIntroCall: 'true', skipAppWelcome: null });
+    await look(app, 'welcome-09-intro-call-video');
+    // The built-in call video ends by itself.
+    await page.waitForSelector(byTestId('welcome-slide-0'), { timeout: 15000 });
+  });
+
   it.each([
     ['welcome-style1', { onboardingStyle1: true, paginationStyle: 3 }, 'onboarding-style-1'],
     ['welcome-pagination2', { onboardingStyle1: false, paginationStyle: 2 }, 'pagination-next'],
