@@ -80,8 +80,7 @@ export function NotificationsList({ topic }: { topic: string }) {
   const router = useRouter();
   const window = useWindowDimensions();
   const { user, resetNotificationsCount } = useSession();
-  // Read from storage once per visit; until then the list waits, so it is read once, with the time.
-  const [lastRead, setLastRead] = useState<{ time?: string }>();
+  const [lastRead, setLastRead] = useState<string>();
   const token = user?.isLoggedIn ? user.token : undefined;
   const { entries, isBusy } = useNotificationsList(topic, lastRead, token);
 
@@ -90,7 +89,7 @@ export function NotificationsList({ topic }: { topic: string }) {
     resetNotificationsCount();
     let isCurrent = true;
     storageGetItem(storageKeys.notificationsLastRead.key).then((stored) => {
-      if (isCurrent) setLastRead({ time: lastReadTime(stored) });
+      if (isCurrent) setLastRead(lastReadTime(stored));
     });
     return () => {
       isCurrent = false;

@@ -165,7 +165,7 @@ describe('the notifications inbox', () => {
     ['a valid time', '2024-06-01T02:00:00.000+02:00', '&last=2024-06-01T00:00:00Z'],
     ['a text that is no time', 'nikdy', null],
   ])(
-    'with %s stored: one read, carrying a valid one in UTC, with the bare token; a tab reads its topic',
+    'with %s stored: a second read carries a valid one in UTC, all with the bare token; a tab reads its topic',
     async (_case, stored, last) => {
       await AsyncStorage.setItem('notifications-lastRead', JSON.stringify(stored));
       const fetchMock = serve({
@@ -175,9 +175,9 @@ describe('the notifications inbox', () => {
       const { userContext } = open('/notifications', { user: fan, isLoggedIn: true, userId: 42 });
       await screen.findByText('Gól');
       await act(() => jest.advanceTimersByTimeAsync(500));
-      expect(listReads(fetchMock)).toEqual([
-        { path: `/notifications/list/?topic=${last ?? ''}`, authorization: 'tok-1' },
-      ]);
+      const expected = [{ path: '/notifications/list/?topic=', authorization: 'tok-1' }];
+      if (last) expected.push({ path: `/notifications/list/?topic=${last}`, authorization: 'tok-1' });
+      expect(listReads(fetchMock)).toEqual(expected);
       fireEvent.press(await screen.findByText('Zápasy'));
       await waitFor(() =>
         expect(listReads(fetchMock).at(-1)?.path).toBe(`/notifications/list/?topic=match${last ?? ''}`),

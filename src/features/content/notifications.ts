@@ -69,19 +69,12 @@ export function useNotificationTopics(isReady: boolean) {
   return Array.isArray(data) ? (data.filter(isRecord) as NotificationTopicTab[]) : undefined;
 }
 
-/**
- * The inbox of a topic, read with the user's bare token when one is signed in. Nothing is read until the
- * stored last-read time is known (`lastRead` given, its `time` possibly none).
- */
-export function useNotificationsList(
-  topic: string,
-  lastRead: { time?: string } | undefined,
-  token: string | undefined,
-) {
-  const path = lastRead ? notificationsListKey(topic, lastRead.time) : null;
-  const { data, isLoading, isValidating } = useSWR<unknown>(path && token ? authKey(path, token) : path);
+/** The inbox of a topic, read with the user's bare token when one is signed in. */
+export function useNotificationsList(topic: string, lastRead: string | undefined, token: string | undefined) {
+  const path = notificationsListKey(topic, lastRead);
+  const { data, isLoading, isValidating } = useSWR<unknown>(token ? authKey(path, token) : path);
   return {
     entries: Array.isArray(data) ? (data.filter(isRecord) as NotificationItem[]) : undefined,
-    isBusy: !lastRead || isLoading || isValidating,
+    isBusy: isLoading || isValidating,
   };
 }
