@@ -8,18 +8,9 @@ import type { Frame, Page } from 'playwright-core';
 import { plainCheckoutOptions } from '../sandbox/data/checkout';
 
 import type { AppSession } from './harness';
+import { FAN, post } from './session';
 
-/** A JSON POST to the sandbox, with the session token when one is given. */
-export const post = async (app: AppSession, path: string, body: unknown, token?: string) => {
-  const response = await fetch(app.url(path), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body),
-  });
-  return response.json();
-};
-
-const FAN = { username: 'fan@example.com', password: 'fanoušek1' };
+export { post };
 
 /** Signs the account in over the backend and leaves its session where the app keeps it. */
 export async function signIn(app: AppSession, account = FAN): Promise<string> {
