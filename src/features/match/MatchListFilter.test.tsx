@@ -1,12 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { SWRConfig } from 'swr';
 
 import { installTranslations } from '@/core/i18n';
 import { buildUserContextValue, renderWithUser } from '@/testing/renderWithUser';
 
 import { MatchListFilter, type MatchListFilterProps } from './MatchListFilter';
 import { filtersKey, seasonsKey } from './matchRules';
+import { withFetcher } from './testing';
 
 const enumeration = {
   activeYears: [2024, 2025],
@@ -33,9 +32,7 @@ const fetcher = jest.fn(
       setTimeout(() => resolve(reply.value), reply.after);
     }),
 );
-const withBackend = (ui: ReactElement) => (
-  <SWRConfig value={{ fetcher, provider: () => new Map(), dedupingInterval: 0 }}>{ui}</SWRConfig>
-);
+const withBackend = withFetcher(fetcher);
 
 function renderFilter(props: Partial<MatchListFilterProps> = {}, configValues: Record<string, unknown> = {}) {
   const onFilterChange = jest.fn();

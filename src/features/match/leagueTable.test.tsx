@@ -1,6 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { SWRConfig } from 'swr';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { installTranslations } from '@/core/i18n';
 import { buildUserContextValue, renderWithUser } from '@/testing/renderWithUser';
@@ -15,6 +13,7 @@ import {
 import { MatchSeasonTable } from './MatchSeasonTable';
 import { filtersKey } from './matchRules';
 import { cellFor, fixedWidth, ownRowIndex, Table, type TableRow, type TableStructure } from './Table';
+import { repliesFetcher, settleReads, withFetcher } from './testing';
 
 beforeAll(() => installTranslations(buildUserContextValue().getConfig));
 
@@ -142,16 +141,9 @@ describe('league table rules', () => {
 
 describe('MatchSeasonTable', () => {
   let replies: Record<string, unknown> = {};
-  const fetcher = jest.fn(async (key: string) => {
-    if (!(key in replies)) throw undefined;
-    return replies[key];
-  });
-  const withBackend = (ui: ReactElement) => (
-    <SWRConfig value={{ fetcher, provider: () => new Map(), dedupingInterval: 0 }}>{ui}</SWRConfig>
-  );
-  const settle = async () => {
-    for (let i = 0; i < 4; i += 1) await act(async () => {});
-  };
+  const fetcher = repliesFetcher(() => replies);
+  const withBackend = withFetcher(fetcher);
+  const settle = settleReads;
   const standings = (leagueName: string, clubName = 'HC Bravon') => [
     {
       id: 1,

@@ -1,7 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
-import type { ReactElement } from 'react';
-import { SWRConfig } from 'swr';
 
 import { colorSchemeDefaults } from '@/core/config/theme';
 import { installTranslations } from '@/core/i18n';
@@ -14,22 +12,15 @@ import { matchListKey } from './matchRules';
 import { MatchSmallItem } from './MatchSmallItem';
 import { performanceStatesPath } from './performanceStates';
 import { calendarAddresses, openCalendarPage } from './useCalendarIntegration';
+import { repliesFetcher, settleReads, withFetcher } from './testing';
 
 const mockNavigate = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ navigate: mockNavigate, push: mockNavigate }) }));
 
 let replies: Record<string, unknown> = {};
-const fetcher = jest.fn(async (key: string) => {
-  if (!(key in replies)) throw undefined;
-  return replies[key];
-});
-const withBackend = (ui: ReactElement) => (
-  <SWRConfig value={{ fetcher, provider: () => new Map(), dedupingInterval: 0 }}>{ui}</SWRConfig>
-);
-const settle = async () => {
-  await act(async () => {});
-  await act(async () => {});
-};
+const fetcher = repliesFetcher(() => replies);
+const withBackend = withFetcher(fetcher);
+const settle = () => settleReads(2);
 const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
 
 const states = { saleRunning: { title: 'saleRunning', canBuy: true }, soldOut: { canBuy: false } };

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { SWRConfig } from 'swr';
 
@@ -15,6 +14,7 @@ import { matchDetailKey, matchMetaKey } from './matchData';
 import { MatchLiveFeed } from './MatchLiveFeed';
 import { MatchTime } from './MatchTime';
 import { performanceStatesPath } from './performanceStates';
+import { repliesFetcher, settleReads, withFetcher } from './testing';
 
 let mockAppState = 'active';
 jest.mock('@/core/hooks/useAppState', () => ({ useAppState: () => mockAppState }));
@@ -27,16 +27,9 @@ jest.mock('expo-router', () => ({
 }));
 
 let replies: Record<string, unknown> = {};
-const fetcher = jest.fn(async (key: string) => {
-  if (!(key in replies)) throw new Error('no reply');
-  return replies[key];
-});
-const withBackend = (ui: ReactElement) => (
-  <SWRConfig value={{ fetcher, provider: () => new Map(), dedupingInterval: 0 }}>{ui}</SWRConfig>
-);
-const settle = async () => {
-  for (let i = 0; i < 4; i += 1) await act(async () => {});
-};
+const fetcher = repliesFetcher(() => replies, new Error('no reply'));
+const withBackend = withFetcher(fetcher);
+const settle = settleReads;
 
 const team = (id: string, name: string) => ({
   id,

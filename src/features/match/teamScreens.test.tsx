@@ -1,6 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { SWRConfig } from 'swr';
 
 import { installTranslations } from '@/core/i18n';
 import { buildUserContextValue, renderWithUser } from '@/testing/renderWithUser';
@@ -8,6 +6,7 @@ import { buildUserContextValue, renderWithUser } from '@/testing/renderWithUser'
 import { latestFirst, playerDetailKey, PlayerDetail } from './PersonDetail';
 import { playerListKey, seasonTeamsKey, TeamIdListFilter, TeamList } from './TeamList';
 import { TeamPlayerCard } from './TeamPlayerCard';
+import { repliesFetcher, settleReads, withFetcher } from './testing';
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({
@@ -17,16 +16,9 @@ jest.mock('expo-router', () => ({
 }));
 
 let replies: Record<string, unknown> = {};
-const fetcher = jest.fn(async (key: string) => {
-  if (!(key in replies)) throw undefined;
-  return replies[key];
-});
-const withBackend = (ui: ReactElement) => (
-  <SWRConfig value={{ fetcher, provider: () => new Map(), dedupingInterval: 0 }}>{ui}</SWRConfig>
-);
-const settle = async () => {
-  for (let i = 0; i < 4; i += 1) await act(async () => {});
-};
+const fetcher = repliesFetcher(() => replies);
+const withBackend = withFetcher(fetcher);
+const settle = settleReads;
 
 // Portrait checks are plain GETs of the picture's own address.
 const fetchMock = jest.spyOn(global, 'fetch');
