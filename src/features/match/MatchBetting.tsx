@@ -89,7 +89,13 @@ export function MatchBetting({ matchData, showAll = false, style }: MatchBetting
           {textOf(betting.title) ?? ''}
         </Text>
       )}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tags}>
+      {/* The row runs to the screen's edge, so a tag that does not fit reads as more to scroll. */}
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.scroll}
+        contentContainerStyle={styles.tags}
+      >
         {labels.map((label) => (
           <BetTag
             key={label}
@@ -105,9 +111,10 @@ export function MatchBetting({ matchData, showAll = false, style }: MatchBetting
 }
 
 const styles = StyleSheet.create({
-  strip: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 20, paddingVertical: 8 },
+  strip: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingLeft: 20, paddingVertical: 8 },
+  scroll: { flex: 1 },
   logo: { width: 100, height: 24 },
-  tags: { gap: 8, alignItems: 'center' },
+  tags: { gap: 8, alignItems: 'center', paddingRight: 20 },
   tag: { flexDirection: 'row', alignItems: 'center', gap: 5, paddingHorizontal: 10, paddingVertical: 5 },
   tagPartner: { borderRadius: 6 },
 });
