@@ -118,6 +118,15 @@ describeBrowser('ticket detail, entry code, next-match popup and gift', () => {
     // The fan's two current seats of the match (the given-away one is left out).
     await expect(counter.textContent()).resolves.toBe('1 z 2');
     await page.waitForTimeout(600);
+    // The sheet covers the bottom bar: its foot is the sheet's, not a tab's.
+    const foot = await page.evaluate(() => {
+      const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight - 30);
+      return {
+        inSheet: Boolean(hit?.closest('[data-testid="screen-MyNextMatchPopup"]')),
+        inBar: Boolean(hit?.closest('[data-testid="bottom-bar-host"]')),
+      };
+    });
+    expect(foot).toEqual({ inSheet: true, inBar: false });
     await expectClean(app, 'ticket-detail-popup');
 
     const handle = await page.getByTestId('drag-bar').boundingBox();

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { AppState, DeviceEventEmitter, type AppStateStatus } from 'react-native';
+import { AppState, DeviceEventEmitter, Platform, StyleSheet, type AppStateStatus } from 'react-native';
 
 import { redirectSystemPath } from '@/app/+native-intent';
 import { t } from '@/core/i18n';
@@ -505,6 +505,24 @@ describe('main layout', () => {
       expect(screen.queryByTestId('bottom-bar-host')).toBeNull();
     },
   );
+
+  // The browser draws a presented sheet inside the stack, so the stack must lie over the bar while one is up.
+  it.each([
+    ['web', '/ticketing/myNextMatch/popup', true],
+    ['web', '/home', false],
+    ['web', '/ticketing/ticket/detail/1', false],
+    ['ios', '/ticketing/myNextMatch/popup', false],
+  ] as const)('in %s on %s the stack covers the bar: %p', async (os, url, isCovered) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    renderRouter(appDir, { initialUrl: url });
+    await settle();
+    const stackLayer = StyleSheet.flatten(screen.getByTestId('main-stack').props.style).zIndex ?? 0;
+    const host = screen.getByTestId('bottom-bar-host', { includeHiddenElements: true });
+    expect(stackLayer > (StyleSheet.flatten(host.props.style).zIndex ?? 0)).toBe(isCovered);
+    // Covered, the bar is out of reach of screen readers and touches; it still follows the stack.
+    expect(host.props['aria-hidden'] === true).toBe(isCovered);
+    expect(host.props.pointerEvents === 'none').toBe(isCovered);
+  });
 
   it('shows the bar on the menu when the theme does not hide it there', async () => {
     setFetchedValues({ appTheme: { hideNavbarInMenu: false } });

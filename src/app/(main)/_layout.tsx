@@ -1,9 +1,10 @@
 import { Stack, usePathname } from 'expo-router';
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import {
   bottomPadding,
+  isBarUnderSheet,
   isBottomBarShown,
   NavBarBottomContainer,
 } from '@/components/nav/NavBarBottomContainer';
@@ -33,27 +34,34 @@ export default function LayoutMain() {
 
   const isBarShown = isBottomBarShown(pathname, appTheme);
   const paddingBottom = bottomPadding(pathname, isBarShown, bottomNavBarContainerHeight);
+  // The phone presents sheets over the whole window; the browser draws them inside the stack, so the stack
+  // is lifted over the bar while one is on top. The bar stays mounted and after the stack for screen readers.
+  const isUnderSheet = Platform.OS === 'web' && isBarUnderSheet(pathname);
 
   return (
     <View style={styles.layout}>
-      <Stack
-        screenOptions={{
-          headerShown: false,
-          animation: 'fade',
-          contentStyle: { backgroundColor: appTheme?.appBackground, paddingBottom },
-        }}
-      >
-        {presentedRoutes.map((route) => (
-          <Stack.Screen
-            key={route.file}
-            name={stackScreenName(route)}
-            options={presentationOptions[route.presentation]}
-          />
-        ))}
-      </Stack>
-      {isBarShown && <NavBarBottomContainer getHeight={setBottomNavBarContainerHeight} />}
+      <View style={[styles.layout, isUnderSheet && styles.overBar]} testID="main-stack">
+        <Stack
+          screenOptions={{
+            headerShown: false,
+            animation: 'fade',
+            contentStyle: { backgroundColor: appTheme?.appBackground, paddingBottom },
+          }}
+        >
+          {presentedRoutes.map((route) => (
+            <Stack.Screen
+              key={route.file}
+              name={stackScreenName(route)}
+              options={presentationOptions[route.presentation]}
+            />
+          ))}
+        </Stack>
+      </View>
+      {isBarShown && (
+        <NavBarBottomContainer getHeight={setBottomNavBarContainerHeight} isUnderSheet={isUnderSheet} />
+      )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ layout: { flex: 1 } });
+const styles = StyleSheet.create({ layout: { flex: 1 }, overBar: { zIndex: 20 } });

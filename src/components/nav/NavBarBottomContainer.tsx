@@ -28,6 +28,12 @@ export function bottomPadding(pathname: string, isBarShown: boolean, barHeight: 
   return barHeight || 0;
 }
 
+/** A screen presented as a sheet on this path, which covers the bar rather than ending above it. */
+export function isBarUnderSheet(pathname: string): boolean {
+  const presentation = routeAt(pathname)?.presentation;
+  return presentation === 'sheet' || presentation === 'overlaySheet';
+}
+
 export type BarStyle = 1 | 2 | 3 | 4 | 5 | 6 | 7;
 
 /** 1 to 5 and 7 pick that style; anything else, a missing value included, style 6. */
@@ -49,10 +55,14 @@ function isBottomNavReadable(text: unknown): boolean {
   }
 }
 
-type NavBarBottomContainerProps = { getHeight: (height: number) => void };
+type NavBarBottomContainerProps = {
+  getHeight: (height: number) => void;
+  /** A sheet is drawn over the bar: it is hidden from screen readers and touches. */
+  isUnderSheet?: boolean;
+};
 
 /** Hosts the bottom bar: hides it with the keyboard and on page popups, picks the style, reports its height. */
-export function NavBarBottomContainer({ getHeight }: NavBarBottomContainerProps) {
+export function NavBarBottomContainer({ getHeight, isUnderSheet = false }: NavBarBottomContainerProps) {
   const { appTheme } = useTheme();
   const { getConfig } = useConfig();
   const pathname = usePathname();
@@ -74,10 +84,13 @@ export function NavBarBottomContainer({ getHeight }: NavBarBottomContainerProps)
   return (
     <View
       onLayout={handleLayout}
+      aria-hidden={isUnderSheet}
+      pointerEvents={isUnderSheet ? 'none' : 'auto'}
       style={[
         styles.container,
         {
-          position: appTheme?.bottomNavContainerRelativePosition ? 'relative' : 'absolute',
+          // Out of the flow under a sheet, so the stack and its sheet reach the window's bottom.
+          position: appTheme?.bottomNavContainerRelativePosition && !isUnderSheet ? 'relative' : 'absolute',
           width,
           backgroundColor: style === 1 ? appTheme?.bottomBarBackground : 'rgba(0, 0, 0, 0)',
         },
