@@ -115,6 +115,52 @@ describeBrowser('holder-data change', () => {
     await look(app, 'holder-order-cancelled');
   });
 
+  it.each([
+    ['a long title shrinks to one whole line', 'Změna jména držitele', false],
+    [
+      'a longer one ends in an ellipsis at the smallest size',
+      'Změna jména a údajů držitele vstupenky na zápas',
+      true,
+    ],
+  ])('%s between the bar icons', async (_case, title, isEllipsed) => {
+    app = await openApp('/remote-config.json');
+    app.sandbox.reset();
+    const localeCs = { ticketing: { ticket: { skipassChange: { title } } } };
+    const reply = await fetch(app.url('/__sandbox/remote-config'), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ localeCs: JSON.stringify(localeCs) }),
+    });
+    expect(reply.ok).toBe(true);
+    await signIn(app);
+    const { page } = app;
+    await openOrder(app, 'T-1001');
+    const bar = page.getByTestId('screen-TicketSkipassChangeOrder').getByTestId('navbar-top-bar');
+    await bar.getByText(title).waitFor({ timeout: 30000 });
+    const fit = await bar.evaluate((element) => {
+      const text = element.querySelector('[data-testid="navbar-title"]') as HTMLElement;
+      const box = text.getBoundingClientRect();
+      const icons = [...element.querySelectorAll('button, [role="button"]')].map((icon) =>
+        icon.getBoundingClientRect(),
+      );
+      const sizes = getComputedStyle(text);
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      return {
+        isCut: range.getBoundingClientRect().width > box.width + 0.5,
+        overlaps: icons.some((icon) => icon.left < box.right && icon.right > box.left),
+        scale: parseFloat(sizes.fontSize) / 20,
+        ellipsis: sizes.textOverflow,
+      };
+    });
+    expect(fit.overlaps).toBe(false);
+    expect(fit.scale).toBeGreaterThanOrEqual(0.7);
+    // Cut only at the smallest size, and then where the ellipsis shows.
+    expect(fit.isCut).toBe(isEllipsed);
+    if (isEllipsed) expect(fit).toMatchObject({ scale: 0.7, ellipsis: 'ellipsis' });
+    await look(app, isEllipsed ? 'holder-title-ellipsis' : 'holder-title-shrunk');
+  });
+
   it('shows the refusal of the arena tour with the edit button only', async () => {
     app = await openApp('/remote-config.json');
     app.sandbox.reset();

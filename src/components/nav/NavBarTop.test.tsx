@@ -1,16 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { router } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SWRConfig } from 'swr';
 
 import { installTranslations } from '@/core/i18n';
 import { buildUserContextValue, renderWithUser } from '@/testing/renderWithUser';
 
-import { fittedTitleSize, NavBarTop, stripsShown } from './NavBarTop';
+import { NavBarTop, stripsShown } from './NavBarTop';
+import { fittedTitleSize, useFittedTitleSize } from './titleFit';
 import { liveMatchFlagKey, liveMatchListKey } from './strips/liveMatch';
 import { TIMING } from '@/core/timing';
 
@@ -325,12 +326,28 @@ describe('NavBarTop content', () => {
 });
 
 describe('title size in the browser', () => {
-  const h3 = { fontSize: 20 };
   it.each([
-    ['a short title keeps its size', 'Platba rezervace', 225, 20],
-    ['a long one shrinks to fit', 'Rezervovaná vstupenka', 225, (20 * 225) / (21 * 20 * 0.62)],
-    ['never below 0.7 of its size', 'Rezervovaná vstupenka na celou sezónu', 225, 14],
-  ])('%s', (_case, title, width, expected) => {
-    expect(fittedTitleSize(title, h3, width)).toBeCloseTo(expected);
+    ['a title that fits keeps its size', 150, 203, 20],
+    ['a wider one shrinks to its box, with room to spare', 250, 203, ((20 * 203) / 250) * 0.98],
+    ['never below 0.7 of its size', 400, 203, 14],
+    ['nothing measured yet keeps its size', 0, 0, 20],
+  ])('%s', (_case, textWidth, boxWidth, expected) => {
+    expect(fittedTitleSize(20, textWidth, boxWidth)).toBeCloseTo(expected);
+  });
+
+  // Measured in its box, not guessed from its letter count: bold glyphs run wider than an average.
+  it.each([
+    ['web', 270, ((20 * 203) / 270) * 0.98],
+    ['web', 180, 20],
+    ['ios', 270, 20],
+  ] as const)('in %s a title %p wide in a box of 203 is drawn at %p', (os, scrollWidth, expected) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const node = { style: { fontSize: '16px' }, scrollWidth, clientWidth: 203 };
+    const { result } = renderHook(() =>
+      useFittedTitleSize({ current: node }, 'Změna jména držitele', 20, 225),
+    );
+    expect(result.current).toBeCloseTo(expected);
+    // Measured at its own size, and left as drawn.
+    expect(node.style.fontSize).toBe('16px');
   });
 });

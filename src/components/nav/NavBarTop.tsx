@@ -2,9 +2,9 @@ import * as Haptics from 'expo-haptics';
 import type { Href } from 'expo-router';
 import { router, usePathname } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState } from 'react';
-import type { TextStyle, ViewStyle } from 'react-native';
-import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { unlockDebugScreens } from '@/core/debugAccess';
@@ -18,6 +18,7 @@ import { useLiveMatchId } from './strips/liveMatch';
 import { MatchLiveBar } from './strips/MatchLiveBar';
 import { NoInternetBar } from './strips/NoInternetBar';
 import { ShoppingCartCountdown } from './strips/ShoppingCartCountdown';
+import { useFittedTitleSize } from './titleFit';
 import { TIMING } from '@/core/timing';
 
 const partnerLogo = require('@assets/partner-logo.svg');
@@ -76,17 +77,6 @@ export function stripsShown({
       String(hideLiveMatchNotification) === liveMatchId);
   const live = !cart && !!liveMatchId && !isLiveHidden && showLiveMatch;
   return { cart, live, offline: isConnected !== true };
-}
-
-/**
- * The browser cannot shrink a text to fit its line: a long title gets a smaller size there, down to 0.7 of
- * its own, from an average glyph width of the title font.
- */
-export function fittedTitleSize(title: string, style: TextStyle, width: number): number | undefined {
-  const size = style.fontSize;
-  if (!size || !title) return size;
-  const needed = title.length * size * 0.62;
-  return needed <= width ? size : Math.max(size * 0.7, (size * width) / needed);
 }
 
 export function NavBarTop({
@@ -201,6 +191,8 @@ export function NavBarTop({
   const hasTitleLogo = showLogo || appTheme.navBarTopAlwaysShowLogo === true;
   const titleWidth = width - 140 - (hasTitleLogo ? 50 : 0) - 25;
   const titleLogoOpacity = isTransitioning && !isBackgroundOnly ? headerOpacity : 1;
+  const titleRef = useRef<Text>(null);
+  const titleSize = useFittedTitleSize(titleRef, headerTitle || '', fonts.title.h3.fontSize, titleWidth);
 
   return (
     <View style={styles.frame} testID="navbar-top">
@@ -279,16 +271,11 @@ export function NavBarTop({
                 />
               ) : null}
               <Text
+                ref={titleRef}
                 adjustsFontSizeToFit
                 minimumFontScale={0.7}
                 numberOfLines={1}
-                style={[
-                  fonts.title.h3,
-                  { color: barColor, maxWidth: titleWidth },
-                  Platform.OS === 'web'
-                    ? { fontSize: fittedTitleSize(headerTitle, fonts.title.h3, titleWidth) }
-                    : null,
-                ]}
+                style={[fonts.title.h3, { color: barColor, maxWidth: titleWidth, fontSize: titleSize }]}
                 testID="navbar-title"
               >
                 {headerTitle}
