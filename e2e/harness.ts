@@ -104,6 +104,8 @@ export async function openApp(
     close: async () => {
       await context.close();
       await sandbox.close();
+      // The sandbox's data lives in the test file's modules: the next walk starts from the sample data.
+      sandbox.reset();
     },
   };
 }
