@@ -89,6 +89,15 @@ describeBrowser('menu, pages and notifications', () => {
     await page.waitForTimeout(1000);
     await app.screenshot('page-cms-cached');
 
+    // Back on the page below, its frame still shows its document.
+    await cached.getByTestId('navbar-back').click();
+    await page.waitForURL((url) => url.pathname === '/page/vstupenky-pravidla', { timeout: 15000 });
+    await page.waitForTimeout(1000);
+    const below = page.locator(frameOf('cms-page')).last();
+    expect((await below.boundingBox())?.height ?? 0).toBeGreaterThan(100);
+    await page.frameLocator(frameOf('cms-page')).last().locator('#link-o-klubu').waitFor({ timeout: 5000 });
+    await app.screenshot('page-cms-back');
+
     await page.goto(app.url('/page/neexistuje'));
     await page.getByText(notFoundText).waitFor({ timeout: 30000 });
     await page.waitForTimeout(1200);

@@ -35,4 +35,20 @@ describe('the page script of an HTML view', () => {
       { message: 'careful' },
     ]);
   });
+
+  it('reports nothing while its frame is hidden and not laid out, and again once it shows', () => {
+    const posted: { type: string; data: unknown }[] = [];
+    const page = {
+      ReactNativeWebView: { postMessage: (text: string) => posted.push(JSON.parse(text)) },
+    };
+    const wrap = { offsetWidth: 0, offsetHeight: 0 };
+    const document = { getElementById: (id: string) => (id === 'htmlWrap' ? wrap : null) };
+    new Function('window', 'console', 'document', htmlPageScript)(page, {}, document);
+    jest.advanceTimersByTime(6000);
+    expect(posted).toEqual([]);
+
+    Object.assign(wrap, { offsetWidth: 390, offsetHeight: 640 });
+    jest.advanceTimersByTime(5000);
+    expect(posted.map((m) => m.data)).toEqual([640]);
+  });
 });

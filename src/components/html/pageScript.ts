@@ -26,7 +26,8 @@ export const htmlPageScript = `(function () {
 ${forwardPageErrors}
   function sendHeight() {
     var wrap = document.getElementById('htmlWrap');
-    if (wrap) window.ReactNativeWebView.postMessage(JSON.stringify({ type: 'webviewHeight', data: wrap.offsetHeight }));
+    // A frame hidden with its screen is not laid out (no width) and would measure 0; it keeps its height.
+    if (wrap && wrap.offsetWidth !== 0) window.ReactNativeWebView.postMessage(JSON.stringify({ type: 'webviewHeight', data: wrap.offsetHeight }));
   }
   sendHeight();
   setTimeout(sendHeight, ${TIMING.html.firstHeightReport});
