@@ -110,6 +110,10 @@ describeBrowser('reservation preparation', () => {
     await app.page.goto(app.url('/ticketing/reservation/presale/7002'));
     await app.page.waitForURL((url) => url.pathname === '/ticketing/reservation/7002', { timeout: 30000 });
     expect(new URL(app.page.url()).searchParams.get('terms')).toBe('');
+    const screen = app.page.getByTestId('screen-PageTicketingReservationReservationId').last();
+    await screen.waitFor({ timeout: 15000 });
+    await screen.getByTestId('reservation-loading').waitFor({ state: 'detached', timeout: 15000 });
+    await app.page.waitForTimeout(800);
     await app.screenshot('reservation-passed-on');
   });
 });

@@ -17,6 +17,9 @@ describeBrowser('start-up', () => {
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
     expect(requested).toEqual(expect.arrayContaining(['/remote-config.json', '/api/config']));
+    // A returning fan goes on from the welcome flow to home: the picture is of the screen reached.
+    await app.page.getByTestId('bottom-bar-item-0').first().waitFor({ timeout: 30000 });
+    await app.page.waitForTimeout(800);
     await app.screenshot('smoke-start');
     expect(await app.scan()).toEqual([]);
   });
