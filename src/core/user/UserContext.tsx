@@ -55,12 +55,6 @@ export type UserContextValue = UserSlices & {
   installationId: string | undefined;
   seasonTicketRatelimit: boolean;
   setSeasonTicketRatelimit: (isLimited: boolean) => void;
-  showDebug: boolean;
-  setShowDebug: (isShown: boolean) => void;
-  isDevApi: boolean;
-  setDevApi: (isDevApi: boolean) => void;
-  useDevVenue: boolean;
-  setUseDevVenue: (useDevVenue: boolean) => void;
 };
 
 /** Outside the provider the value is an empty record. */

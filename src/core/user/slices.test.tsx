@@ -3,13 +3,22 @@ import { useContext, useEffect } from 'react';
 
 import { emitConfigUpdated, setFetchedValues } from '@/platform/remoteConfig.double';
 
-import { useBarHeights, useCart, useConfig, useSession, useStatus, useTheme, useToast } from './slices';
+import {
+  useBarHeights,
+  useCart,
+  useConfig,
+  useDebug,
+  useSession,
+  useStatus,
+  useTheme,
+  useToast,
+} from './slices';
 import { UserContext, UserContextStore, type UserContextValue } from './UserContext';
 
 const mockRouter = { navigate: jest.fn(), push: jest.fn(), replace: jest.fn(), back: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
-const hooks = { useConfig, useTheme, useSession, useCart, useBarHeights, useToast, useStatus };
+const hooks = { useConfig, useTheme, useSession, useCart, useBarHeights, useToast, useStatus, useDebug };
 type SliceName = keyof typeof hooks;
 
 const renders: Record<SliceName, number> = {
@@ -20,6 +29,7 @@ const renders: Record<SliceName, number> = {
   useBarHeights: 0,
   useToast: 0,
   useStatus: 0,
+  useDebug: 0,
 };
 const slices = {} as { [name in SliceName]: ReturnType<(typeof hooks)[name]> };
 let whole: UserContextValue;
@@ -96,6 +106,7 @@ describe('a change renders only the readers of its own slice', () => {
     ['a cart change', () => whole.setSeatLimit(1, 4), 'useCart'],
     ['new app settings', () => whole.setAppConfig({ match: false }), 'useStatus'],
     ['new holder data', () => whole.setSeatFormData([{ seatId: 1 } as never]), 'useCart'],
+    ['the debug flag', () => whole.setShowDebug(true), 'useDebug'],
     [
       'a new session',
       () => whole.setUser({ isLoggedIn: true, token: 'tok', profile: { Id: 3 } } as never),

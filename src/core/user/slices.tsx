@@ -29,7 +29,8 @@ import type {
 } from './userContextValues';
 
 // The user store publishes its value whole (`UserContext`) and in slices. A component reads the slice it needs
-// (`useTheme()`, `useConfig()`, `useSession()`, `useCart()`, `useBarHeights()`, `useToast()`, `useStatus()`),
+// (`useTheme()`, `useConfig()`, `useSession()`, `useCart()`, `useBarHeights()`, `useToast()`, `useStatus()`,
+// `useDebug()`),
 // so a cart reply does not re-render every themed piece.
 
 /** What follows from the activated configuration: it changes only when a new value set is activated. */
@@ -105,13 +106,24 @@ export type StatusSlice = {
   setAppConfig: (settings: AppSettings) => void;
 };
 
+/** The developer switches of the debug screen. */
+export type DebugSlice = {
+  showDebug: boolean;
+  setShowDebug: (isShown: boolean) => void;
+  isDevApi: boolean;
+  setDevApi: (isDevApi: boolean) => void;
+  useDevVenue: boolean;
+  setUseDevVenue: (useDevVenue: boolean) => void;
+};
+
 export type UserSlices = ConfigSlice &
   ThemeSlice &
   SessionSlice &
   CartSlice &
   BarHeightsSlice &
   ToastSlice &
-  StatusSlice;
+  StatusSlice &
+  DebugSlice;
 
 const ConfigContext = createContext<ConfigSlice | null>(null);
 const ThemeContext = createContext<ThemeSlice | null>(null);
@@ -120,6 +132,7 @@ const CartContext = createContext<CartSlice | null>(null);
 const BarHeightsContext = createContext<BarHeightsSlice | null>(null);
 const ToastContext = createContext<ToastSlice | null>(null);
 const StatusContext = createContext<StatusSlice | null>(null);
+const DebugContext = createContext<DebugSlice | null>(null);
 
 function useSlice<T>(context: Context<T | null>, hookName: string): T {
   const slice = useContext(context);
@@ -142,6 +155,8 @@ export const useBarHeights = () => useSlice(BarHeightsContext, 'useBarHeights');
 export const useToast = () => useSlice(ToastContext, 'useToast');
 /** Internet reachability and the stored app settings. */
 export const useStatus = () => useSlice(StatusContext, 'useStatus');
+/** The debug flag and the developer backend and venue switches. */
+export const useDebug = () => useSlice(DebugContext, 'useDebug');
 
 /** Every member name of a slice, in a list the compiler holds complete: a member left out does not compile. */
 const membersOf =
@@ -219,6 +234,14 @@ const sliceMembers = {
     'appConfig',
     'setAppConfig',
   ]),
+  debug: membersOf<DebugSlice>()([
+    'showDebug',
+    'setShowDebug',
+    'isDevApi',
+    'setDevApi',
+    'useDevVenue',
+    'setUseDevVenue',
+  ]),
 };
 
 /** The named members of the value, as an object that keeps its identity until one of them changes. */
@@ -245,6 +268,7 @@ export function SliceProviders({ value, children }: { value: UserSlices; childre
   const barHeights: BarHeightsSlice = usePicked(value, sliceMembers.barHeights);
   const toast: ToastSlice = usePicked(value, sliceMembers.toast);
   const status: StatusSlice = usePicked(value, sliceMembers.status);
+  const debug: DebugSlice = usePicked(value, sliceMembers.debug);
 
   return (
     <ConfigContext.Provider value={config}>
@@ -253,7 +277,9 @@ export function SliceProviders({ value, children }: { value: UserSlices; childre
           <CartContext.Provider value={cart}>
             <BarHeightsContext.Provider value={barHeights}>
               <ToastContext.Provider value={toast}>
-                <StatusContext.Provider value={status}>{children}</StatusContext.Provider>
+                <StatusContext.Provider value={status}>
+                  <DebugContext.Provider value={debug}>{children}</DebugContext.Provider>
+                </StatusContext.Provider>
               </ToastContext.Provider>
             </BarHeightsContext.Provider>
           </CartContext.Provider>

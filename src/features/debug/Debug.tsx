@@ -1,9 +1,8 @@
-import { Children, isValidElement, useContext, type ReactNode } from 'react';
+import { Children, isValidElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { logWarning } from '@/core/log';
-import { UserContext } from '@/core/user/UserContext';
-import { useTheme } from '@/core/user/slices';
+import { useDebug, useTheme } from '@/core/user/slices';
 
 import { copyTextToClipboard } from './copyTextToClipboard';
 
@@ -26,7 +25,7 @@ function textOf(node: ReactNode): string {
 
 /** The grey box of identifiers and raw values beside a screen's content, while the debug flag is on. */
 export function Debug({ children, multiline = false, force = false }: DebugProps) {
-  const { showDebug } = useContext(UserContext);
+  const { showDebug } = useDebug();
   const { colorScheme, fonts } = useTheme();
   const { width } = useWindowDimensions();
   if (!showDebug && !force) return null;

@@ -1,14 +1,13 @@
 import { useRouter } from 'expo-router';
 import * as Device from 'expo-device';
-import { useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, type ButtonProps } from '@/components/Button';
 import { gaLogEvent } from '@/core/analytics';
 import { logWarning } from '@/core/log';
 import { TIMING } from '@/core/timing';
-import { useConfig, useSession, useTheme, useToast } from '@/core/user/slices';
-import { UserContext } from '@/core/user/UserContext';
+import { useConfig, useDebug, useSession, useTheme, useToast } from '@/core/user/slices';
 import { push } from '@/platform/push';
 
 import { copyTextToClipboard } from './copyTextToClipboard';
@@ -30,7 +29,7 @@ const copy = (text: string) => {
 
 /** The outline look of the diagnostics buttons, light on a dark app. */
 function useButtonLooks() {
-  const { showDebug } = useContext(UserContext);
+  const { showDebug } = useDebug();
   const { appTheme, colorScheme } = useTheme();
   const isDark = appTheme.isDarkApp === true;
   const themeOutline: ButtonProps = isDark
@@ -51,7 +50,7 @@ export function DebugToolButtons({ onThrowError, onOpenRoute }: DebugToolButtons
   const router = useRouter();
   const { user } = useSession();
   const { showToast } = useToast();
-  const { showDebug, setShowDebug } = useContext(UserContext);
+  const { showDebug, setShowDebug } = useDebug();
   const { fetchRemoteConfig, getConfig } = useConfig();
   const { pushToken, installationId } = useDebugIdentifiers();
   const { themeOutline, themeColours } = useButtonLooks();

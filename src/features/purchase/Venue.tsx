@@ -13,7 +13,7 @@ import { AppManifest } from '@/core/manifest';
 import { TIMING } from '@/core/timing';
 import type { Performance, SeatAvailability, VenueSeat } from '@/core/types/purchase';
 import { getPerformanceQzUrl } from '@/core/user/ticketingCalls';
-import { useCart, useConfig, useSession, useTheme } from '@/core/user/slices';
+import { useCart, useConfig, useDebug, useSession, useTheme } from '@/core/user/slices';
 import { UserContext } from '@/core/user/UserContext';
 import { WebView } from '@/platform/webView';
 import type { WebViewHandle, WebViewLoadRequest } from '@/platform/webView.types';
@@ -84,7 +84,8 @@ export function Venue({
     pushSelectedSeatsToVenue,
     handleMaxNumberOfSeatSelected,
   } = useCart();
-  const { serverConfig, useDevVenue } = useContext(UserContext);
+  const { serverConfig } = useContext(UserContext);
+  const { useDevVenue } = useDebug();
   const router = useRouter();
   const webView = useRef<WebViewHandle | null>(null);
   const [isOverlayShown, setIsOverlayShown] = useState(true);

@@ -1,12 +1,11 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, type ButtonProps } from '@/components/Button';
 import { isRecord } from '@/core/guards';
 import { t } from '@/core/i18n';
 import { log, logError } from '@/core/log';
-import { UserContext } from '@/core/user/UserContext';
-import { useTheme } from '@/core/user/slices';
+import { useDebug, useTheme } from '@/core/user/slices';
 import { Debug } from '@/features/debug/Debug';
 import { documentReader } from '@/platform/documentReader';
 import type { ReaderCompletion } from '@/platform/documentReader.types';
@@ -52,7 +51,7 @@ export function RegulaReader({
   onNewDocument,
   button,
 }: RegulaReaderProps) {
-  const { showDebug } = useContext(UserContext);
+  const { showDebug } = useDebug();
   const { appTheme, fonts } = useTheme();
   const [readerState, setReaderState] = useState<ReaderState>('starting');
   const [status, setStatus] = useState('');

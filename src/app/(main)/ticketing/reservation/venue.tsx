@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,8 +13,7 @@ import { isId } from '@/core/guards';
 import { t } from '@/core/i18n';
 import { logError } from '@/core/log';
 import { decodeRouteParam } from '@/core/routeParams';
-import { useConfig, useTheme } from '@/core/user/slices';
-import { UserContext } from '@/core/user/UserContext';
+import { useConfig, useDebug, useTheme } from '@/core/user/slices';
 import type { WebViewHandle } from '@/platform/webView.types';
 import { Debug } from '@/features/debug/Debug';
 import { performanceErrorCode, useVenuePerformance } from '@/features/purchase/seatChange';
@@ -52,7 +51,7 @@ export default function PageTicketingReservationVenue() {
   const router = useRouter();
   const { appTheme } = useTheme();
   const { getConfig, appReady } = useConfig();
-  const { showDebug } = useContext(UserContext);
+  const { showDebug } = useDebug();
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const ticketConfig = getConfig('ticketConfig', 'json') as { showSectorFreeSeats?: unknown } | null;
