@@ -7,6 +7,7 @@ import {
   type SeatFormEntry,
   type ShoppingCart,
 } from '@/core/user/cart';
+import { readConfiguration } from '@/core/config/configuration';
 import { remoteConfigDefaultsMap } from '@/core/config/remoteConfigDefaults';
 import { setActivatedConfig } from '@/core/configSource';
 import { installTranslations } from '@/core/i18n';
@@ -78,7 +79,7 @@ export type PurchaseStoreOptions = {
 export function renderPurchaseStore({ user = null, serverConfig, configValues = {} }: PurchaseStoreOptions) {
   const showToast = jest.fn();
   const router = { navigate: jest.fn(), replace: jest.fn(), push: jest.fn() };
-  const getConfig = createGetConfig(configValues);
+  const { ticketConfig } = readConfiguration((key) => createGetConfig(configValues)(key, 'json'));
   // The value of the last render; the hook result only follows after effects have run.
   let latest: StoreValue;
   const rendered = renderHook(() => {
@@ -101,7 +102,7 @@ export function renderPurchaseStore({ user = null, serverConfig, configValues = 
       setSeatFormData,
     });
     const { resetShoppingCart, restoreShoppingCart } = cart;
-    const purchase = usePurchase({ ...shared, resetShoppingCart, restoreShoppingCart, getConfig, router });
+    const purchase = usePurchase({ ...shared, resetShoppingCart, restoreShoppingCart, ticketConfig, router });
     latest = { shoppingCart, seatFormData, setSeatFormData, setSession, cart, purchase };
     return latest;
   });

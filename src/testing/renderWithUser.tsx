@@ -49,6 +49,7 @@ export function buildUserContextValue(
     serverConfig: undefined,
     appSettings: null,
     getConfig,
+    configuration: derived.configuration,
     fetchRemoteConfig: jest.fn(() => false),
     colorScheme: derived.colorScheme,
     appTheme: derived.appTheme,

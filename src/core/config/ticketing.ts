@@ -1,3 +1,4 @@
+import { memberKind } from './conform';
 import { instanceHosts, instancePages, instanceWord } from './instance';
 
 const arenaItems = [
@@ -115,4 +116,54 @@ export const featuresDefaults = {
   biometricLogin: false,
   authCheck: true,
   preventTicketScreenshot: false,
+};
+
+const { text, number, list, record, unchecked } = memberKind;
+const { switch: flag } = memberKind;
+
+/** Members of `ticketConfig` that readers take without a built-in default, by the kind they take. */
+export const ticketConfigReadWithoutDefault = {
+  quickSectorAccess: list,
+  arrowColor: text,
+  centerSeasonTicketLabel: flag,
+  isTicketMineLogoDelimiterPrimaryColor: flag,
+  matchItemTeamInRow: flag,
+  presaleTextWrapBackgroundColor: text,
+  qrcodePrefix: record,
+  qrcodeSuffix: record,
+  ticketDetailCustomGraphics: record,
+  ticketMineDelimiterColor: text,
+  ticketUseFontTitleDate: unchecked,
+  qrcode: record,
+  hideAttendanceSnippet: unchecked,
+  hideValidationProcess: unchecked,
+  matchAttendanceNoteMore: unchecked,
+  matchAttendanceShowOnSeasonTicketPage: flag,
+  seasonTicketValidation: record,
+  seasonTicketWishlistAssets: record,
+  seasonTicketWishlistDeadline: unchecked,
+  seasonTicketWishlistInfo: record,
+  showSeasonTicketAskPhysical: unchecked,
+  // Read as on when true or 1.
+  showVisitedAndTotalMatches: unchecked,
+  useSmallerTitle: unchecked,
+  wishlistLinks: unchecked,
+  myNextMatchFloaterBefore: number,
+};
+
+/** Members of `backendConfig` that readers take without a built-in default. */
+export const backendConfigReadWithoutDefault = {
+  banners: [{ id: unchecked, after: unchecked, repeat: unchecked }],
+  instanceIdOverride: unchecked,
+  a2bkey: unchecked,
+};
+
+/** Members of `features` that readers take without a built-in default. */
+export const featuresReadWithoutDefault = {
+  isTagLabelInBrackets: unchecked,
+  useBadgeBoldFont: flag,
+  showLoginImageText: flag,
+  showWaitingList: flag,
+  useButtonTypeLinkList: flag,
+  seasonTicketTransferLink: flag,
 };

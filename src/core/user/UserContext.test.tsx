@@ -83,13 +83,15 @@ describe('readiness', () => {
   it('fetches again on every configuration-updated event and stops listening on unmount', async () => {
     const view = await mountStore();
     const fetches = remoteConfigDouble.fetchCount;
-    setFetchedValues({ apiRoot: 'http://updated.test' });
+    expect(latest.configuration.ticketConfig.buyProcess).toBe('internal');
+    setFetchedValues({ apiRoot: 'http://updated.test', ticketConfig: { buyProcess: 'web' } });
     await act(async () => {
       emitConfigUpdated();
       for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
     });
     expect(remoteConfigDouble.fetchCount).toBe(fetches + 1);
     expect(latest.getConfig('apiRoot', 'string')).toBe('http://updated.test');
+    expect(latest.configuration.ticketConfig).toEqual({ buyProcess: 'web' });
     view.unmount();
     expect(remoteConfigDouble.listeners.size).toBe(0);
   });

@@ -130,6 +130,7 @@ export function UserContextStore({ children, pushToken, installationId }: UserCo
   const getConfig = useMemo(() => createGetConfig(configValues), [configValues]);
 
   const {
+    configuration,
     colorScheme,
     appTheme,
     fonts,
@@ -208,7 +209,7 @@ export function UserContextStore({ children, pushToken, installationId }: UserCo
     setShoppingCart,
     resetShoppingCart: cart.resetShoppingCart,
     restoreShoppingCart: cart.restoreShoppingCart,
-    getConfig,
+    ticketConfig: configuration.ticketConfig,
     showToast,
     router,
   });
@@ -346,6 +347,7 @@ export function UserContextStore({ children, pushToken, installationId }: UserCo
       serverConfig,
       appSettings,
       getConfig,
+      configuration,
       fetchRemoteConfig,
       colorScheme,
       appTheme,
@@ -415,6 +417,7 @@ export function UserContextStore({ children, pushToken, installationId }: UserCo
       serverConfig,
       appSettings,
       getConfig,
+      configuration,
       fetchRemoteConfig,
       colorScheme,
       appTheme,

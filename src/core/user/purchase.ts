@@ -10,6 +10,7 @@ import type { Dispatch, SetStateAction } from 'react';
 import { useMemo } from 'react';
 
 import { gaLogPurchase } from '@/core/analytics';
+import type { TicketConfig } from '@/core/config/configuration';
 import type { CartStoreOperations, SeatFormEntry, ShoppingCart } from './cart';
 import { request } from '@/core/request';
 import { isId, isRecord, isWebAddress } from '@/core/guards';
@@ -21,7 +22,6 @@ import { storageKeys, storageSetItem } from '@/core/storage';
 import { getPerformanceQzUrl } from './ticketingCalls';
 import { paymentPage } from '@/platform/paymentPage';
 import type { ShowToast } from './toast';
-import type { GetConfig } from './userContextValues';
 
 /** Entry parameters of a purchase. */
 export type BuyParams = {
@@ -43,7 +43,8 @@ export type PurchaseHookArgs = {
   setShoppingCart: Dispatch<SetStateAction<ShoppingCart>>;
   resetShoppingCart: CartStoreOperations['resetShoppingCart'];
   restoreShoppingCart: CartStoreOperations['restoreShoppingCart'];
-  getConfig: GetConfig;
+  /** The activated `ticketConfig`: `buyProcess` picks the purchase screen or the web page. */
+  ticketConfig: TicketConfig;
   showToast: ShowToast;
   router: InAppRouter;
 };
@@ -121,7 +122,7 @@ export function usePurchase({
   getShoppingCart,
   resetShoppingCart,
   restoreShoppingCart,
-  getConfig,
+  ticketConfig,
   showToast,
   router,
 }: PurchaseHookArgs): PurchaseOperations {
@@ -248,8 +249,7 @@ export function usePurchase({
 
     const redirToBuy: PurchaseOperations['redirToBuy'] = async (params) => {
       const user = getUser();
-      const ticketConfig = getConfig('ticketConfig', 'json') as { buyProcess?: unknown } | null;
-      const mode = ticketConfig?.buyProcess ?? 'web';
+      const mode = ticketConfig.buyProcess ?? 'web';
       const { performanceId } = params ?? {};
       if (!user?.isLoggedIn) {
         // After signing in the fan goes on to the purchase itself; the web purchase opens from the sale list.
@@ -292,5 +292,5 @@ export function usePurchase({
     };
 
     return { redirToBuy, setAfterPayRedirect, payShoppingCart, payReservation };
-  }, [getUser, getShoppingCart, resetShoppingCart, restoreShoppingCart, getConfig, showToast, router]);
+  }, [getUser, getShoppingCart, resetShoppingCart, restoreShoppingCart, ticketConfig, showToast, router]);
 }

@@ -8,6 +8,7 @@ import {
   type SetStateAction,
 } from 'react';
 
+import type { Configuration } from '@/core/config/configuration';
 import type { ConnectionInfo } from '@/core/hooks/useConnectionState';
 import type { AppTheme } from '@/core/theme/appTheme';
 import type { ColorScheme } from '@/core/theme/colorScheme';
@@ -38,6 +39,8 @@ export type ConfigSlice = {
   /** True once the activated configuration values are present and the four font families are loaded. */
   appReady: boolean;
   getConfig: GetConfig;
+  /** The configured records, checked and typed once per activation. */
+  configuration: Configuration;
   /** Starts fetch-and-activate and returns false at once. */
   fetchRemoteConfig: () => boolean;
   bannerConfig: Record<string, BannerPlacement> | undefined;
@@ -171,6 +174,7 @@ const sliceMembers = {
   config: membersOf<ConfigSlice>()([
     'appReady',
     'getConfig',
+    'configuration',
     'fetchRemoteConfig',
     'bannerConfig',
     'instanceId',

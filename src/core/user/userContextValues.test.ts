@@ -1,3 +1,4 @@
+import { readConfiguration } from '@/core/config/configuration';
 import { AppManifest } from '@/core/manifest';
 import {
   buildBannerConfig,
@@ -128,9 +129,13 @@ it.each([
 });
 
 describe('bannerConfig', () => {
+  // As the store reads it: the configured record held to its template first.
+  const bannersOf = (backendConfig: unknown) =>
+    buildBannerConfig(readConfiguration(() => backendConfig).backendConfig);
+
   it('maps each banner id, with 5 for a missing or zero "after" and a later entry winning', () => {
     expect(
-      buildBannerConfig({
+      bannersOf({
         banners: [
           { id: 'a' },
           { id: 'b', after: 0, repeat: 1 },
@@ -143,7 +148,7 @@ describe('bannerConfig', () => {
       b: { id: 'b', after: 5, repeat: true },
       7: { id: 7, after: 3, repeat: false },
     });
-    expect(buildBannerConfig({ banners: [{ id: 'x' }] })).toEqual({
+    expect(bannersOf({ banners: [{ id: 'x' }] })).toEqual({
       x: { id: 'x', after: 5, repeat: false },
     });
   });
@@ -151,7 +156,7 @@ describe('bannerConfig', () => {
   it.each([[{}], [{ banners: 'none' }], [null]])(
     'gives no map without a banner list (%p)',
     (backendConfig) => {
-      expect(buildBannerConfig(backendConfig)).toBeUndefined();
+      expect(bannersOf(backendConfig)).toBeUndefined();
     },
   );
 });

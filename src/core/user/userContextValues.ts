@@ -1,3 +1,4 @@
+import { readConfiguration, type BackendConfig } from '@/core/config/configuration';
 import type { RemoteConfigKey } from '@/core/config/remoteConfigDefaults';
 import type { AppTheme } from '@/core/theme/appTheme';
 import type { ColorScheme } from '@/core/theme/colorScheme';
@@ -126,20 +127,20 @@ export function getOpacityBasedOnPosition(position: unknown, max: number, force?
 export type BannerPlacement = { id: string | number; after: number; repeat: boolean };
 
 /** Banner id to placement, from `backendConfig.banners`; none without that list. */
-export function buildBannerConfig(backendConfig: unknown): Record<string, BannerPlacement> | undefined {
-  const banners = (backendConfig as { banners?: unknown } | null)?.banners;
-  if (!Array.isArray(banners)) return undefined;
+export function buildBannerConfig(backendConfig: BackendConfig): Record<string, BannerPlacement> | undefined {
+  const { banners } = backendConfig;
+  if (!banners) return undefined;
   const map: Record<string, BannerPlacement> = {};
-  for (const entry of banners as { id?: string | number; after?: unknown; repeat?: unknown }[]) {
-    if (!entry || entry.id === undefined || entry.id === null) continue;
-    map[String(entry.id)] = { id: entry.id, after: Number(entry.after) || 5, repeat: !!entry.repeat };
+  for (const { id, after, repeat } of banners) {
+    if (typeof id !== 'string' && typeof id !== 'number') continue;
+    map[String(id)] = { id, after: Number(after) || 5, repeat: !!repeat };
   }
   return map;
 }
 
 /** `backendConfig.instanceIdOverride`, else the URL scheme without its first "-app". */
-export function buildInstanceId(backendConfig: unknown): string {
-  const override = (backendConfig as { instanceIdOverride?: unknown } | null)?.instanceIdOverride;
+export function buildInstanceId(backendConfig: BackendConfig): string {
+  const override = backendConfig.instanceIdOverride;
   if (override) return String(override);
   return AppManifest.scheme.replace('-app', '');
 }
@@ -151,8 +152,10 @@ export function deriveConfigValues(getConfig: GetConfig) {
     light: appTheme.baseLightText ?? '',
     dark: appTheme.baseDarkText ?? '',
   };
-  const backendConfig = getConfig('backendConfig', 'json');
+  const configuration = readConfiguration((key) => getConfig(key, 'json'));
+  const { backendConfig } = configuration;
   return {
+    configuration,
     colorScheme,
     appTheme,
     fonts,
