@@ -10,7 +10,7 @@ import { TIMING } from '@/core/timing';
 import { useConfig, useDebug, useSession, useTheme, useToast } from '@/core/user/slices';
 import { push } from '@/platform/push';
 
-import { copyTextToClipboard } from './copyTextToClipboard';
+import { copyTextToClipboard } from '@/components/copyTextToClipboard';
 import {
   appUpdateReset,
   clearAllCache,

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { NavBarTop } from '@/components/nav/NavBarTop';
-import { Debug } from '@/features/debug/Debug';
+import { Debug } from '@/components/Debug';
 import { t } from '@/core/i18n';
 import { useTheme } from '@/core/user/slices';
 

@@ -4,7 +4,7 @@ import { Button } from '@/components/Button';
 import { InfoBox } from '@/components/InfoBox';
 import { WorkingSpinner } from '@/components/WorkingSpinner';
 import { t } from '@/core/i18n';
-import { Debug } from '@/features/debug/Debug';
+import { Debug } from '@/components/Debug';
 
 import type { PerformanceErrorState } from './purchaseRules';
 

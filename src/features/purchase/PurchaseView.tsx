@@ -7,7 +7,7 @@ import { t } from '@/core/i18n';
 import type { MatchMeta } from '@/core/types/match';
 import type { RecordId } from '@/core/types/purchase';
 import { useTheme } from '@/core/user/slices';
-import { Debug } from '@/features/debug/Debug';
+import { Debug } from '@/components/Debug';
 
 import { MatchHeaderSlim } from './MatchHeaderSlim';
 import { pickerItems, seatMapSize, type PurchaseRoute } from './purchaseRules';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppVersionCheck } from '@/components/AppVersionCheck';
 import { NavBarTop } from '@/components/nav/NavBarTop';
 import { useTheme } from '@/core/user/slices';
-import { Debug } from '@/features/debug/Debug';
+import { Debug } from '@/components/Debug';
 
 type ReservationFrameProps = {
   title: string;

@@ -7,7 +7,7 @@ import { t } from '@/core/i18n';
 import type { Performance, RecordId, SeatCategory, StandingSector } from '@/core/types/purchase';
 import { useCart, useTheme } from '@/core/user/slices';
 import { formatPrice } from '@/core/utils';
-import { Debug } from '@/features/debug/Debug';
+import { Debug } from '@/components/Debug';
 
 import { CountPopup } from './CountPopup';
 import { countPopupLimits } from './countPopup';

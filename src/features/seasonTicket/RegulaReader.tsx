@@ -6,7 +6,7 @@ import { isRecord } from '@/core/guards';
 import { t } from '@/core/i18n';
 import { log, logError } from '@/core/log';
 import { useDebug, useTheme } from '@/core/user/slices';
-import { Debug } from '@/features/debug/Debug';
+import { Debug } from '@/components/Debug';
 import { documentReader } from '@/platform/documentReader';
 import type { ReaderCompletion } from '@/platform/documentReader.types';
 

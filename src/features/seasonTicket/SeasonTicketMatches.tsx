@@ -23,7 +23,7 @@ import { t } from '@/core/i18n';
 import { logError } from '@/core/log';
 import { useConfig, useSession, useTheme, useToast } from '@/core/user/slices';
 import { configRecord } from '@/core/user/userContextValues';
-import { Debug } from '@/features/debug/Debug';
+import { Debug } from '@/components/Debug';
 import { GiftSeatFields } from '@/features/wallet/GiftSeatFields';
 import { shown } from '@/features/wallet/ticketCards';
 

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WorkingSpinner } from '@/components/WorkingSpinner';
-import { Debug } from '@/features/debug/Debug';
+import { Debug } from '@/components/Debug';
 
 /** Where a transfer link lands: the receive tab with the code filled in, this route left out of the history. */
 export function SeasonTicketTransferLanding() {

@@ -10,7 +10,7 @@ import { logWarning } from '@/core/log';
 import type { SeasonTicket } from '@/core/types/tickets';
 import { useConfig, useSession, useTheme } from '@/core/user/slices';
 import { configRecord } from '@/core/user/userContextValues';
-import { copyTextToClipboard } from '@/features/debug/copyTextToClipboard';
+import { copyTextToClipboard } from '@/components/copyTextToClipboard';
 import { shown } from '@/features/wallet/ticketCards';
 
 import { postTransferCancel, postTransferStart } from './seasonTicketCalls';

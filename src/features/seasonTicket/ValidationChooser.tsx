@@ -9,7 +9,7 @@ import { isRecord, isText } from '@/core/guards';
 import { t } from '@/core/i18n';
 import type { SeasonTicket } from '@/core/types/tickets';
 import { useTheme } from '@/core/user/slices';
-import { Debug } from '@/features/debug/Debug';
+import { Debug } from '@/components/Debug';
 import { SeasonTicketItem } from '@/features/wallet/SeasonTicketItem';
 import { shown } from '@/features/wallet/ticketCards';
 

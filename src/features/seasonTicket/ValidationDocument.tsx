@@ -10,7 +10,7 @@ import { familyKey, t } from '@/core/i18n';
 import { stripNationalCharacters } from '@/core/utils';
 import type { SeasonTicket } from '@/core/types/tickets';
 import { useTheme } from '@/core/user/slices';
-import { Debug } from '@/features/debug/Debug';
+import { Debug } from '@/components/Debug';
 import { shown } from '@/features/wallet/ticketCards';
 
 import {

@@ -6,7 +6,7 @@ import { InputDate } from '@/components/forms/InputDate';
 import { InputText } from '@/components/forms/InputText';
 import { t } from '@/core/i18n';
 import { useTheme, useToast } from '@/core/user/slices';
-import { Debug } from '@/features/debug/Debug';
+import { Debug } from '@/components/Debug';
 import { shown } from '@/features/wallet/ticketCards';
 
 import { isNameMatching } from './validation';

@@ -26,7 +26,7 @@ import { servicesOf, type Ticket, type TicketTeam } from '@/core/types/tickets';
 import { useConfig, useSession, useTheme, useToast } from '@/core/user/slices';
 import { configRecord } from '@/core/user/userContextValues';
 import { segmentedString } from '@/core/utils';
-import { Debug } from '@/features/debug/Debug';
+import { Debug } from '@/components/Debug';
 
 import { GiftSeatFields } from './GiftSeatFields';
 import { postGiftSeat } from './giftSeat';

@@ -13,7 +13,7 @@ import { request } from '@/core/request';
 import { useTickets } from '@/core/tickets/TicketsContext';
 import { TIMING } from '@/core/timing';
 import { useCart, useConfig, useSession, useTheme, useToast } from '@/core/user/slices';
-import { Debug } from '@/features/debug/Debug';
+import { Debug } from '@/components/Debug';
 import { SelectPayment } from '@/features/purchase/checkout/SelectPayment';
 import { ShoppingCartSectionHead } from '@/features/purchase/checkout/ShoppingCartSectionHead';
 import { paymentPage } from '@/platform/paymentPage';

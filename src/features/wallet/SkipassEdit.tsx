@@ -12,7 +12,7 @@ import { log } from '@/core/log';
 import { request } from '@/core/request';
 import { useTickets } from '@/core/tickets/TicketsContext';
 import { useConfig, useSession, useTheme, useToast } from '@/core/user/slices';
-import { Debug } from '@/features/debug/Debug';
+import { Debug } from '@/components/Debug';
 
 import {
   editableSeats,

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { Image } from '@/components/Image';
 import { t } from '@/core/i18n';
 import { useConfig, useTheme, useToast } from '@/core/user/slices';
-import { Debug } from '@/features/debug/Debug';
+import { Debug } from '@/components/Debug';
 
 import type { Reservation } from './saleRecords';
 import { asList, opponentOf, reservationPress } from './ticketingRules';

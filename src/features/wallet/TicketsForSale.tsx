@@ -9,7 +9,7 @@ import { TagSelect } from '@/components/TagSelect';
 import { WorkingSpinner } from '@/components/WorkingSpinner';
 import { t } from '@/core/i18n';
 import { useConfig, useTheme } from '@/core/user/slices';
-import { Debug } from '@/features/debug/Debug';
+import { Debug } from '@/components/Debug';
 
 import { TicketForMatch, TicketForMatchPackage, TicketForOther, TicketForSeason } from './saleCards';
 import type { TicketForSale } from './saleRecords';

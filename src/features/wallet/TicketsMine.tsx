@@ -5,7 +5,7 @@ import { InfoBox } from '@/components/InfoBox';
 import { WorkingSpinner } from '@/components/WorkingSpinner';
 import { t } from '@/core/i18n';
 import { recordsOf, type Ticket } from '@/core/types/tickets';
-import { Debug } from '@/features/debug/Debug';
+import { Debug } from '@/components/Debug';
 
 import { MyTicketItem } from './MyTicketItem';
 import { shown } from './ticketCards';

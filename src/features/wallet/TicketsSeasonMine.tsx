@@ -7,7 +7,7 @@ import { WorkingSpinner } from '@/components/WorkingSpinner';
 import { t } from '@/core/i18n';
 import { recordsOf, type SeasonTicket } from '@/core/types/tickets';
 import { useTheme } from '@/core/user/slices';
-import { Debug } from '@/features/debug/Debug';
+import { Debug } from '@/components/Debug';
 
 import { SeasonTicketItem } from './SeasonTicketItem';
 import { shown } from './ticketCards';

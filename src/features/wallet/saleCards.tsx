@@ -8,7 +8,7 @@ import { Image } from '@/components/Image';
 import { Tag } from '@/components/Tag';
 import { t } from '@/core/i18n';
 import { useCart, useConfig, useSession, useTheme } from '@/core/user/slices';
-import { Debug } from '@/features/debug/Debug';
+import { Debug } from '@/components/Debug';
 import { isBuyable, stateOf, usePerformanceStates } from '@/features/match/performanceStates';
 
 import type { TicketForSale } from './saleRecords';

@@ -11,7 +11,7 @@ import { goToAppPath } from '@/core/inAppLink';
 import { t } from '@/core/i18n';
 import { logWarning } from '@/core/log';
 import { useTheme, useToast } from '@/core/user/slices';
-import { copyTextToClipboard } from '@/features/debug/copyTextToClipboard';
+import { copyTextToClipboard } from '@/components/copyTextToClipboard';
 
 import type { Voucher, VoucherCode, VoucherDetailReply } from './voucherData';
 

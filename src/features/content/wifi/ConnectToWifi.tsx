@@ -9,7 +9,7 @@ import { t } from '@/core/i18n';
 import { logWarning } from '@/core/log';
 import { TIMING } from '@/core/timing';
 import { useConfig, useSession, useStatus, useToast } from '@/core/user/slices';
-import { Debug } from '@/features/debug/Debug';
+import { Debug } from '@/components/Debug';
 import { location } from '@/platform/location';
 import { wifi } from '@/platform/wifi';
 

@@ -6,7 +6,7 @@ import { BottomPopup } from '@/components/BottomPopup';
 import { Button } from '@/components/Button';
 import { InputCheckbox } from '@/components/forms/InputCheckbox';
 import { InputText } from '@/components/forms/InputText';
-import { Debug } from '@/features/debug/Debug';
+import { Debug } from '@/components/Debug';
 import { familyKey, t } from '@/core/i18n';
 import { logError } from '@/core/log';
 import { request } from '@/core/request';

@@ -6,7 +6,7 @@ import { Form, type FormHandle, type FormValues } from '@/components/forms/Form'
 import { InfoBox } from '@/components/InfoBox';
 import { t } from '@/core/i18n';
 import { useSession } from '@/core/user/slices';
-import { Debug } from '@/features/debug/Debug';
+import { Debug } from '@/components/Debug';
 
 import { buyerFormSetup, maskedValues, passwordFieldNames } from '../checkoutForms';
 

@@ -7,7 +7,7 @@ import { Button } from '@/components/Button';
 import { WorkingSpinner } from '@/components/WorkingSpinner';
 import { NavBarTop } from '@/components/nav/NavBarTop';
 import { ShoppingCartCountdown } from '@/components/nav/strips/ShoppingCartCountdown';
-import { Debug } from '@/features/debug/Debug';
+import { Debug } from '@/components/Debug';
 import { useMatchByPerformance } from '@/features/match/matchData';
 import { familyKey, t, type TextKey } from '@/core/i18n';
 import { logError, logWarning } from '@/core/log';

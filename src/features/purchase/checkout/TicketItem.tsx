@@ -18,7 +18,7 @@ import { InfoBox } from '@/components/InfoBox';
 import { WorkingSpinner } from '@/components/WorkingSpinner';
 import { Form } from '@/components/forms/Form';
 import { InputPickerSelect, type PickerValue } from '@/components/forms/InputPickerSelect';
-import { Debug } from '@/features/debug/Debug';
+import { Debug } from '@/components/Debug';
 import { t } from '@/core/i18n';
 import type { SeatFormEntry } from '@/core/user/cart';
 import { useCart, useConfig, useTheme } from '@/core/user/slices';

@@ -5,7 +5,7 @@ import { NavBarTop } from '@/components/nav/NavBarTop';
 import { SkeletonBuyMatchInfo } from '@/components/skeleton/Skeletons';
 import { t } from '@/core/i18n';
 import { useConfig, useTheme } from '@/core/user/slices';
-import { Debug } from '@/features/debug/Debug';
+import { Debug } from '@/components/Debug';
 import { useMatchPackage } from '@/features/match/matchData';
 import { usePerformanceStates } from '@/features/match/performanceStates';
 import {

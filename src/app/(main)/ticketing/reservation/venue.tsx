@@ -15,7 +15,7 @@ import { logError } from '@/core/log';
 import { decodeRouteParam } from '@/core/routeParams';
 import { useConfig, useDebug, useTheme } from '@/core/user/slices';
 import type { WebViewHandle } from '@/platform/webView.types';
-import { Debug } from '@/features/debug/Debug';
+import { Debug } from '@/components/Debug';
 import { performanceErrorCode, useVenuePerformance } from '@/features/purchase/seatChange';
 import { SeatChangeBar, SeatChangeConfirm } from '@/features/purchase/SeatChangeBar';
 import { presaleTarget, useSeatChoice } from '@/features/purchase/useSeatChoice';
