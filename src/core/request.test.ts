@@ -2,7 +2,15 @@ import http from 'http';
 import type { AddressInfo } from 'net';
 
 import { setActivatedConfig } from './configSource';
-import { isRequestFailure, request, RequestFailure, requestJson, type RequestOptions } from './request';
+import {
+  isRequestFailure,
+  request,
+  requestAccepted,
+  RequestFailure,
+  requestJson,
+  requestText,
+  type RequestOptions,
+} from './request';
 
 type Seen = { url: string; method: string; headers: http.IncomingHttpHeaders; body: string };
 
@@ -18,6 +26,10 @@ beforeAll(async () => {
       seen.push({ url: req.url ?? '', method: req.method ?? '', headers: req.headers, body });
       const status = /\/status\/(\d+)/.exec(req.url ?? '')?.[1];
       if (req.url?.includes('/stall')) return; // never answers
+      if (req.url?.includes('/text/404')) {
+        res.writeHead(404, { 'Content-Type': 'text/plain' });
+        return res.end('not here');
+      }
       if (req.url?.includes('/html')) {
         res.writeHead(200, { 'Content-Type': 'text/html' });
         return res.end('<html>');
@@ -172,6 +184,32 @@ describe('failures', () => {
       error: 'e404',
     });
     expect(await failureOf(requestJson('/html'))).toMatchObject({ kind: 'unreadable', status: 200 });
+  });
+
+  it('keeps a refusal body only where it is JSON', async () => {
+    const failure = await failureOf(requestJson('/text/404'));
+    expect(failure).toMatchObject({ kind: 'refused', status: 404 });
+    expect(failure.body).toBeUndefined();
+  });
+
+  it.each([
+    ['requestText', (path: string) => requestText(path)],
+    ['requestAccepted', (path: string) => requestAccepted(path)],
+  ])('%s fails on a status the caller does not take, as requestJson does', async (_name, call) => {
+    expect(await failureOf(call('/status/409'))).toMatchObject({
+      kind: 'refused',
+      status: 409,
+      body: { error: 'e409' },
+    });
+    expect(await failureOf(call('/status/401'))).toMatchObject({ kind: 'unauthorised', status: 401 });
+    expect(await failureOf(call('http://127.0.0.1:9/x'))).toMatchObject({ kind: 'offline' });
+  });
+
+  it('reads a text body, and takes an accepted status without reading its body', async () => {
+    await expect(requestText('/html')).resolves.toBe('<html>');
+    await expect(requestText('/text/404', { accept: () => true })).resolves.toBe('not here');
+    await expect(requestAccepted('/html')).resolves.toBeUndefined();
+    await expect(requestAccepted('/status/204')).resolves.toBeUndefined();
   });
 
   it('never names a token in the failure', async () => {

@@ -17,7 +17,7 @@ export class RequestFailure extends Error {
   readonly kind: RequestFailureKind;
   readonly address: string;
   readonly status?: number;
-  /** The reply body as JSON, else as text, for refused, unauthorised and server failures. */
+  /** The reply body parsed as JSON, for refused, unauthorised and server failures; none when it is not JSON. */
   readonly body?: unknown;
 
   constructor(
@@ -135,18 +135,12 @@ export async function readJson<T = unknown>(response: Response, address = respon
   }
 }
 
-/** The body for a failure record: JSON where it is, else the text, else nothing. */
+/** The body for a failure record: its JSON, or nothing where it is none. */
 async function bodyOf(response: Response): Promise<unknown> {
-  let text: string;
   try {
-    text = await response.text();
+    return JSON.parse(await response.text());
   } catch {
     return undefined;
-  }
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
   }
 }
 
@@ -158,17 +152,38 @@ export async function statusFailure(response: Response, address = response.url):
 }
 
 export type JsonRequestOptions = RequestOptions & {
-  /** The statuses whose body the caller reads; 2xx by default. */
+  /** The statuses whose reply the caller takes; 2xx by default. */
   accept?: (status: number) => boolean;
 };
 
 const isSuccess = (status: number) => status >= 200 && status < 300;
 
-/** Sends a request and resolves with its JSON body; every other outcome rejects with a `RequestFailure`. */
-export async function requestJson<T = unknown>(path: string, options: JsonRequestOptions = {}): Promise<T> {
+/** The response of an accepted status; any other outcome rejects with a `RequestFailure`. */
+async function accepted(path: string, options: JsonRequestOptions) {
   const { accept = isSuccess, ...rest } = options;
   const response = await request(path, rest);
   const address = requestAddress(path, rest.root) ?? path;
   if (!accept(response.status)) throw await statusFailure(response, address);
+  return { response, address };
+}
+
+/** Sends a request and resolves with its JSON body; every other outcome rejects with a `RequestFailure`. */
+export async function requestJson<T = unknown>(path: string, options: JsonRequestOptions = {}): Promise<T> {
+  const { response, address } = await accepted(path, options);
   return readJson<T>(response, address);
+}
+
+/** Sends a request and resolves with its body as text, for the few peers that answer in plain text. */
+export async function requestText(path: string, options: JsonRequestOptions = {}): Promise<string> {
+  const { response, address } = await accepted(path, options);
+  try {
+    return await response.text();
+  } catch (err) {
+    throw new RequestFailure('unreadable', address, { status: response.status, cause: err });
+  }
+}
+
+/** Sends a request whose reply is not read: resolves once an accepted status came back. */
+export async function requestAccepted(path: string, options: JsonRequestOptions = {}): Promise<void> {
+  await accepted(path, options);
 }

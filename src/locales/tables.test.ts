@@ -57,7 +57,7 @@ const expectedCounts: [string, number, number | null][] = [
   ['btn', 14, 14],
   ['wifi', 13, 13],
   ['welcome', 9, 9],
-  ['error', 4, 4],
+  ['error', 5, 5],
   ['settings', 8, 8],
   ['auth', 89, 89],
   ['home', 7, 7],
