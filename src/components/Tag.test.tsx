@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { UserSession } from '@/core/user/session';
+import type { UserSession } from '@/core/types/session';
 import { renderWithUser } from '@/testing/renderWithUser';
 
 import { Badge } from './Badge';

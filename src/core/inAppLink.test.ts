@@ -3,7 +3,7 @@ import { failInstallationId, setInstallationId } from '@/platform/installations.
 import { setFetchedValues, remoteConfig } from '@/platform/remoteConfig.double';
 
 import { goToAppPath, isAppPath, openInappLink } from './inAppLink';
-import type { UserSession } from '@/core/user/session';
+import type { UserSession } from '@/core/types/session';
 
 const mockLogError = jest.fn();
 const mockLogWarning = jest.fn();

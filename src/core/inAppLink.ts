@@ -3,7 +3,7 @@ import { isWebAddress } from './guards';
 import { log, logError, logWarning } from './log';
 import { request } from './request';
 import { maskSecretPath } from './routeParams';
-import type { UserSession } from '@/core/user/session';
+import type { UserSession } from '@/core/types/session';
 import { installations } from '@/platform/installations';
 import { remoteConfig } from '@/platform/remoteConfig';
 

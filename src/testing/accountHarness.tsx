@@ -5,7 +5,8 @@ import { SWRConfig, unstable_serialize, type Cache } from 'swr';
 import { emptyShoppingCart, type ShoppingCart } from '@/core/user/cart';
 import { setActivatedConfig } from '@/core/configSource';
 import { authKey, swrFetcher } from '@/core/fetcher';
-import { useAccount, type UserSession } from '@/core/user/session';
+import type { UserSession } from '@/core/types/session';
+import { useAccount } from '@/core/user/session';
 import type { ToastMessage } from '@/core/user/toast';
 import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 

@@ -12,7 +12,7 @@ import { remoteConfigDefaultsMap } from '@/core/config/remoteConfigDefaults';
 import { setActivatedConfig } from '@/core/configSource';
 import { installTranslations } from '@/core/i18n';
 import { usePurchase } from '@/core/user/purchase';
-import type { UserSession } from '@/core/user/session';
+import type { UserSession } from '@/core/types/session';
 import type { ServerConfig } from '@/core/types/serverConfig';
 import { createGetConfig } from '@/core/user/userContextValues';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { installTranslations } from '@/core/i18n';
-import type { UserSession } from '@/core/user/session';
+import type { UserSession } from '@/core/types/session';
 import type { ToastMessage } from '@/core/user/toast';
 import { mediaPicker } from '@/platform/mediaPicker';
 import {

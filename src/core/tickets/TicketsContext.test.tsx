@@ -5,7 +5,7 @@ import { useContext } from 'react';
 import { settle } from '@/testing/accountHarness';
 import { recordRequests, replyTo, sandboxForEachTest, signIn } from '@/testing/purchaseStore';
 import { renderWithUser } from '@/testing/renderWithUser';
-import type { UserSession } from '@/core/user/session';
+import type { UserSession } from '@/core/types/session';
 
 import { sampleAccounts } from '../../../sandbox/data/accounts';
 

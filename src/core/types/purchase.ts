@@ -2,8 +2,6 @@
  * The records of a purchase as the club backend and the seat-map page give them; field names as they spell
  * them. Fields beyond these are carried unread (the page may read more of the performance).
  */
-import type { VenueSeat as CartVenueSeat } from '@/core/user/cart';
-
 /** Backend id: a number or its decimal text, as each reply gives it. */
 export type RecordId = string | number;
 
@@ -65,8 +63,11 @@ export type Performance = {
   [field: string]: unknown;
 };
 
+/** A seat as the seat map reports it, or {id} built by the caller. */
+export type SeatRef = { id: string | number; [field: string]: unknown };
+
 /** The seat-map page's seat object; members other than these belong to the page and go back unchanged. */
-export type VenueSeat = CartVenueSeat & {
+export type VenueSeat = SeatRef & {
   name?: string | number;
   row?: { name?: string | number; sector?: { name?: string }; [field: string]: unknown };
   /** Set by the app when the click (true) or the unselect (false) arrives. */

@@ -17,6 +17,7 @@ import { t, type TextKey, type TextParams } from '@/core/i18n';
 import { request } from '@/core/request';
 import { log, logError, logWarning } from '@/core/log';
 import type { UserSession } from './session';
+import type { SeatRef as VenueSeat } from '@/core/types/purchase';
 import { emptyCurrentCart, loadCurrentCart, setDiscountToCart } from './ticketingCalls';
 import type { ShowToast } from './toast';
 import type { ServerConfig } from '@/core/types/serverConfig';
@@ -74,9 +75,6 @@ export const emptyShoppingCart: ShoppingCart = Object.freeze({
 
 /** The seat map's web view, as far as the cart talks to it. */
 export type VenueWebView = { injectJavaScript: (script: string) => void } | null | undefined;
-
-/** A seat as the seat map reports it, or {id} built by the caller. */
-export type VenueSeat = { id: string | number; [field: string]: unknown };
 
 export type CartHookArgs = {
   user: UserSession | null;

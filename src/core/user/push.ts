@@ -20,7 +20,7 @@ import { openInappLink, type InAppRouter } from '@/core/inAppLink';
 import { logError, logWarning } from '@/core/log';
 import { AppManifest } from '@/core/manifest';
 import { request } from '@/core/request';
-import type { UserSession } from './session';
+import type { UserSession } from '@/core/types/session';
 import { storageGetItem, storageKeys } from '@/core/storage';
 import type { ShowToast } from './toast';
 import { convertToInt } from '@/core/utils';

@@ -2,7 +2,7 @@ import { baskets } from '../../../sandbox/data/baskets';
 import { recordRequests, replyTo, sandboxForEachTest, serverConfigOf } from '@/testing/purchaseStore';
 
 import { setActivatedConfig } from '@/core/configSource';
-import type { UserSession } from './session';
+import type { UserSession } from '@/core/types/session';
 import {
   emptyCurrentCart,
   getAccountQzUrl,

@@ -7,7 +7,7 @@
 import { isId } from '@/core/guards';
 import { log } from '@/core/log';
 import { readJson, request } from '@/core/request';
-import type { UserSession } from './session';
+import type { UserSession } from '@/core/types/session';
 import type { ServerConfig } from '@/core/types/serverConfig';
 
 /** The basket as the ticketing company lists it. */

@@ -5,7 +5,7 @@ import { Button } from '@/components/Button';
 import { t } from '@/core/i18n';
 import { logError } from '@/core/log';
 import { secureStorageGetItem, storageKeys } from '@/core/storage';
-import type { StoredCredentials } from '@/core/user/session';
+import type { StoredCredentials } from '@/core/types/session';
 import { useSession, useTheme, useToast } from '@/core/user/slices';
 
 import { afterLoginTarget } from './afterLogin';

@@ -12,7 +12,7 @@ import { isRecord } from '@/core/guards';
 import { useDebounce } from '@/core/hooks/useDebounce';
 import { t } from '@/core/i18n';
 import { TIMING } from '@/core/timing';
-import type { UserProfile } from '@/core/user/session';
+import type { UserProfile } from '@/core/types/session';
 import { useConfig, useSession, useTheme } from '@/core/user/slices';
 
 import { profileKey } from './accountCalls';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import PageAuthDelete from '@/app/(main)/auth/delete';
 import { secureStorageSetItem, storageGetItem, storageSetItem } from '@/core/storage';
-import type { UserSession } from '@/core/user/session';
+import type { UserSession } from '@/core/types/session';
 import type { UserContextValue } from '@/core/user/UserContext';
 import { secureStoreDouble } from '@/platform/secureStore.double';
 import { recordRequests, replyTo, sandboxForEachTest, settle, until } from '@/testing/purchaseStore';

@@ -5,7 +5,7 @@ import { SWRConfig, unstable_serialize, useSWRConfig, type ScopedMutator } from 
 import PageAuthEditProfile from '@/app/(main)/auth/editProfile';
 import { remoteConfigDefaultsMap } from '@/core/config/remoteConfigDefaults';
 import type { UserContextValue } from '@/core/user/UserContext';
-import type { UserSession } from '@/core/user/session';
+import type { UserSession } from '@/core/types/session';
 import { recordRequests, replyTo, sandboxForEachTest, settle, until } from '@/testing/purchaseStore';
 import { renderWithUser } from '@/testing/renderWithUser';
 

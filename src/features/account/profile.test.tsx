@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import PageAuthLogoutConfirmTicketsInTransfer from '@/app/(main)/auth/logoutConfirm/ticketsInTransfer';
 import PageAuthProfile from '@/app/(main)/auth/profile';
 import type { UserContextValue } from '@/core/user/UserContext';
-import type { UserSession } from '@/core/user/session';
+import type { UserSession } from '@/core/types/session';
 import { recordRequests, replyTo, sandboxForEachTest, settle, signIn, until } from '@/testing/purchaseStore';
 import { buildUserContextValue, renderWithUser, UserTestProviders } from '@/testing/renderWithUser';
 

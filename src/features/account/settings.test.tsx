@@ -7,7 +7,7 @@ import PageSettingsMatch from '@/app/(main)/settings/match';
 import PageSettingsNotifications from '@/app/(main)/settings/notifications';
 import { secureStorageSetItem, storageGetItem, storageSetItem } from '@/core/storage';
 import type { UserContextValue } from '@/core/user/UserContext';
-import type { UserSession } from '@/core/user/session';
+import type { UserSession } from '@/core/types/session';
 import { biometricsDouble } from '@/platform/biometrics.double';
 import { pushDouble } from '@/platform/push.double';
 import { secureStoreDouble } from '@/platform/secureStore.double';

@@ -5,7 +5,7 @@ import { authKey } from '@/core/fetcher';
 import { isRecord } from '@/core/guards';
 import { openInappLink, type InAppRouter } from '@/core/inAppLink';
 import { pathSegment } from '@/core/routeParams';
-import type { UserSession } from '@/core/user/session';
+import type { UserSession } from '@/core/types/session';
 
 /** One entry of the inbox, as the backend lists it. */
 export type NotificationItem = {

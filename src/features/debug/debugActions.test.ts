@@ -5,7 +5,7 @@ import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { ticketRefreshes } from '../../../sandbox/routes/debug';
 
 import * as Image from '@/components/Image';
-import type { UserSession } from '@/core/user/session';
+import type { UserSession } from '@/core/types/session';
 import { analyticsDouble } from '@/platform/analytics.double';
 import { localNotificationsDouble } from '@/platform/localNotifications.double';
 import { failFetch, remoteConfigDouble, setFetchedValues } from '@/platform/remoteConfig.double';

@@ -5,7 +5,7 @@ import { isRecord } from '@/core/guards';
 import { log, logWarning } from '@/core/log';
 import { AppManifest } from '@/core/manifest';
 import { request } from '@/core/request';
-import type { UserSession } from '@/core/user/session';
+import type { UserSession } from '@/core/types/session';
 import { storageKeys, storageSetItem } from '@/core/storage';
 import type { ShowToast } from '@/core/user/toast';
 import { localNotifications } from '@/platform/localNotifications';

@@ -6,7 +6,7 @@ import useSWR from 'swr';
 import { logError } from '@/core/log';
 import { request } from '@/core/request';
 import type { Performance, RecordId, VenueSeat } from '@/core/types/purchase';
-import type { UserSession } from '@/core/user/session';
+import type { UserSession } from '@/core/types/session';
 
 export const venuePerformanceKey = (performanceId: string, showSectorFreeSeats: boolean) =>
   `/venue/performance/${encodeURIComponent(performanceId)}?${new URLSearchParams({

@@ -6,7 +6,7 @@ import { remoteConfigDefaultsMap } from '@/core/config/remoteConfigDefaults';
 import { installTranslations } from '@/core/i18n';
 import { log } from '@/core/log';
 import { RadioContext, type RadioContextValue } from '@/core/radio/RadioContext';
-import type { UserSession } from '@/core/user/session';
+import type { UserSession } from '@/core/types/session';
 import { createGetConfig } from '@/core/user/userContextValues';
 import { NewsCarousel } from '@/features/articles/NewsCarousel';
 import { MatchSmallItemLive } from '@/features/match/MatchSmallItemLive';
