@@ -43,7 +43,8 @@ export function useSwrSetup(isActive: boolean, isConnected: boolean): SWRConfigu
       provider: () => new Map(),
       isOnline: () => flags.current.isConnected,
       isVisible: () => flags.current.isActive,
-      onErrorRetry: retryAtInterval(() => flags.current.isActive && flags.current.isConnected),
+      onErrorRetry: (...retry) =>
+        retryAtInterval(() => flags.current.isActive && flags.current.isConnected)(...retry),
       initFocus: (revalidate) => {
         if (flags.current.isActive) revalidate();
         return () => {};
