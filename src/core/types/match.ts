@@ -77,7 +77,7 @@ export type Match = {
   /** "100" (as text) means no odds row. */
   matchState?: string | number;
   /** Performance state code at the ticketing company, a key of `PerformanceStates`. */
-  qzState?: string;
+  qzState?: string | number;
   /** Performance id at the ticketing company; no buy strip without it. */
   qzId?: RecordId;
   season?: MatchSeason;

@@ -104,6 +104,7 @@ describe('buy rule', () => {
     saleRunning: { title: 'saleRunning', canBuy: true },
     textual: { title: 'saleRunning', canBuy: 'true' },
     soldOut: { title: 'soldOut', canBuy: false },
+    '2': { title: 'saleRunning', canBuy: true },
   };
   const coming = { id: 1, isFinished: false, qzId: '5001', qzState: 'saleRunning' };
 
@@ -111,6 +112,10 @@ describe('buy rule', () => {
     ['on sale', coming, states, true],
     ['isFinished missing', { ...coming, isFinished: undefined }, states, true],
     ['"true" as text', { ...coming, qzState: 'textual' }, states, false],
+    ['a numeric code', { ...coming, qzState: 2 }, states, true],
+    ['a numeric code as text', { ...coming, qzState: '2' }, states, true],
+    ['a numeric code without entry', { ...coming, qzState: 3 }, states, false],
+    ['a code that is no number', { ...coming, qzState: NaN }, states, false],
     ['sold out', { ...coming, qzState: 'soldOut' }, states, false],
     ['before the table', coming, undefined, false],
     ['a table that is no record', coming, ['saleRunning'], false],

@@ -21,11 +21,13 @@ export function usePerformanceStates() {
   return { states: isRecord(data) ? (data as PerformanceStates) : undefined, error, isLoading };
 }
 
-/** A sale's state: the table's entry, nothing for a code the table lacks, a stop while it is not loaded. */
+/** A sale's state (its code a text or a number): the table's entry, nothing for a code the table lacks, a stop while it is not loaded. */
 export function stateOf(table: unknown, code: unknown): PerformanceState | undefined {
   if (!isRecord(table)) return loadingState;
-  if (typeof code !== 'string' || !Object.hasOwn(table, code)) return undefined;
-  const entry = table[code];
+  // The backend sends the code as a text or as a number; the table's keys are texts either way.
+  const key = typeof code === 'number' && Number.isFinite(code) ? String(code) : code;
+  if (typeof key !== 'string' || !Object.hasOwn(table, key)) return undefined;
+  const entry = table[key];
   return isRecord(entry) ? (entry as PerformanceState) : undefined;
 }
 
