@@ -17,7 +17,7 @@ import { canBuyMatch, clubTeamCodes, getWinnerVisualization } from './matchRules
 import { MatchPartner } from './MatchPartner';
 import { MatchTime } from './MatchTime';
 import { usePerformanceStates } from './performanceStates';
-import { TagLive } from './TagLive';
+import { LiveDot, TagLive } from './TagLive';
 import { usePhotoCheck } from './TeamPlayerCard';
 
 const liveBackground = require('@assets/matchLiveBackgroundDetail.png');
@@ -33,7 +33,7 @@ type MatchDetailHeaderProps = {
 
 /** The top block of the match detail: partner or live tag, status, teams, score, periods and one action row. */
 export function MatchDetailHeader({ matchData, isLive, matchId, style }: MatchDetailHeaderProps) {
-  const { appTheme, colorScheme, fonts } = useTheme();
+  const { appTheme, colorScheme, fonts, getTintColor } = useTheme();
   const { getConfig } = useConfig();
   const { width } = useWindowDimensions();
   const { detail } = useMatchDetail(matchId);
@@ -69,6 +69,8 @@ export function MatchDetailHeader({ matchData, isLive, matchId, style }: MatchDe
     <View style={styles.status}>
       {partnerBlock ?? <TagLive />}
       <View style={styles.statusRow}>
+        {/* With the partner in the tag's place, the tag's pulsing mark leads the status row. */}
+        {partnerBlock ? <LiveDot /> : null}
         {matchData.liveStatus === 'live' ? (
           <>
             <Text style={[statusFont, { color: statusColor }]}>
@@ -153,7 +155,9 @@ export function MatchDetailHeader({ matchData, isLive, matchId, style }: MatchDe
         width={64}
         placeholder={team?.blurhash as string | undefined}
         contentFit="contain"
+        tintColor={getTintColor(team?.id)}
         style={styles.logo}
+        testID={`match-detail-${side}-logo`}
       />
       <Text
         numberOfLines={2}

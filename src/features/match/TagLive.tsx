@@ -7,20 +7,28 @@ import { useTheme } from '@/core/user/slices';
 
 type TagLiveProps = { isSmall?: boolean };
 
-/** The pulsing "live" pill; its mark's two layers take the alert colour, else two primary shades. */
+/** The pill's pulsing mark alone, 20 by 20; its two layers take the alert colour, else two primary shades. */
+export function LiveDot({ size = 20 }: { size?: number }) {
+  const { appTheme, colorScheme } = useTheme();
+  const alert = isText(appTheme.alertPrimaryColor) ? appTheme.alertPrimaryColor : undefined;
+  return (
+    <LiveIndicator
+      size={size}
+      outerColor={alert ?? colorScheme.primary._500 ?? colorScheme.primary.base}
+      innerColor={alert ?? colorScheme.primary._400 ?? colorScheme.primary.base}
+    />
+  );
+}
+
+/** The pulsing "live" pill. */
 export function TagLive({ isSmall = false }: TagLiveProps) {
   const { appTheme, colorScheme, fonts, getContrastColor } = useTheme();
-  const alert = isText(appTheme.alertPrimaryColor) ? appTheme.alertPrimaryColor : undefined;
   const background = isText(appTheme.alertSecondaryColor)
     ? appTheme.alertSecondaryColor
     : colorScheme.primary._400;
   return (
     <View style={[styles.pill, { backgroundColor: background }]} testID="tag-live">
-      <LiveIndicator
-        size={isSmall ? 12 : 20}
-        outerColor={alert ?? colorScheme.primary._500 ?? colorScheme.primary.base}
-        innerColor={alert ?? colorScheme.primary._400 ?? colorScheme.primary.base}
-      />
+      <LiveDot size={isSmall ? 12 : 20} />
       <Text
         allowFontScaling={false}
         style={[

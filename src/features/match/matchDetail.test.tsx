@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { processColor, StyleSheet } from 'react-native';
 import { SWRConfig } from 'swr';
 
 import { colorSchemeDefaults } from '@/core/config/theme';
@@ -181,6 +181,46 @@ describe('the header', () => {
     expect(screen.getByTestId('match-partner')).toBeTruthy();
     expect(screen.getByTestId('match-detail-periods')).toBeTruthy();
     expect(screen.getByText('2 : 0')).toBeTruthy();
+  });
+
+  it.each([
+    ['answers', 200, true],
+    ['does not answer', 404, false],
+  ])(
+    'live, a partner logo that %s: partner and leading live dot, or the live tag alone',
+    async (_n, status, isPartner) => {
+      replies[matchDetailKey('2032')] = {
+        matchPartner: { logo: 'https://partner.example/logo.png', url: '/match/list' },
+      };
+      jest.spyOn(global, 'fetch').mockImplementation(async () => new Response('', { status }));
+      renderWithUser(
+        withBackend(
+          <MatchDetailHeader
+            matchData={{ ...finished, isFinished: false, isLive: true, liveStatus: 'intermission' }}
+            isLive
+            matchId="2032"
+          />,
+        ),
+      );
+      await settle();
+      jest.restoreAllMocks();
+      expect(screen.queryByTestId('match-partner') !== null).toBe(isPartner);
+      expect(screen.queryByTestId('tag-live') !== null).toBe(!isPartner);
+      // The tag carries the pulsing mark itself; with the partner it leads the status row instead.
+      expect(screen.getAllByTestId('live-indicator')).toHaveLength(1);
+    },
+  );
+
+  it('tints the two team logos by their team codes', async () => {
+    renderWithUser(
+      withBackend(<MatchDetailHeader matchData={finished} isLive={false} matchId="2030" />),
+      {},
+      { configValues: { appTheme: { teamsThatNeedWhiteTintColorForTicket: ['BRV'] } } },
+    );
+    await settle();
+    // The image view hands the tint on as a processed colour.
+    expect(screen.getByTestId('match-detail-home-logo').props.tintColor).toBe(processColor('#FFFFFF'));
+    expect(screen.getByTestId('match-detail-away-logo').props.tintColor).toBeUndefined();
   });
 
   it.each([
