@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type {
+  LayoutChangeEvent,
   LayoutRectangle,
   NativeScrollEvent,
   NativeSyntheticEvent,
@@ -47,6 +48,46 @@ export function revealOffset(tab: { x: number; width: number }, offset: number, 
   return undefined;
 }
 
+/**
+ * Keeps the active item of a horizontal strip in view: when it changes and once the strip has measured it, so
+ * an item chosen at the edge or named by a link does not stay hidden. Spread `stripProps` on the scroll view
+ * and report each item's layout.
+ */
+export function useRevealInStrip(activeId: string | number | null | undefined, isEnabled = true) {
+  const strip = useRef<ScrollView>(null);
+  const places = useRef(new Map<string | number, LayoutRectangle>());
+  const view = useRef({ offset: 0, width: 0 });
+
+  const revealActive = useCallback(() => {
+    const place = activeId === undefined || activeId === null ? undefined : places.current.get(activeId);
+    if (!isEnabled || !place) return;
+    const next = revealOffset(place, view.current.offset, view.current.width);
+    if (next === undefined) return;
+    view.current.offset = next;
+    strip.current?.scrollTo({ x: next, animated: true });
+  }, [activeId, isEnabled]);
+  useEffect(revealActive, [revealActive]);
+
+  return {
+    stripProps: {
+      ref: strip,
+      horizontal: true,
+      onLayout: (event: LayoutChangeEvent) => {
+        view.current.width = event.nativeEvent.layout.width;
+        revealActive();
+      },
+      onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        view.current.offset = event.nativeEvent.contentOffset.x;
+      },
+      scrollEventThrottle: 16,
+    },
+    onItemLayout: (id: string | number, layout: LayoutRectangle) => {
+      places.current.set(id, layout);
+      if (id === activeId) revealActive();
+    },
+  };
+}
+
 /** The horizontal tab bar; the caller owns the active tab. */
 export function TabView({
   tabs = [],
@@ -63,21 +104,7 @@ export function TabView({
 }: TabViewProps) {
   const { fonts, colorScheme, appTheme, getContrastColor } = useTheme();
   const { width: windowWidth } = useWindowDimensions();
-  const strip = useRef<ScrollView>(null);
-  const tabPlaces = useRef(new Map<string, LayoutRectangle>());
-  const view = useRef({ offset: 0, width: 0 });
-
-  // The active tab is scrolled into view when it changes and once the strip has measured it, so a tab
-  // chosen at its edge or named by a link does not stay hidden.
-  const revealActive = useCallback(() => {
-    const place = activeTabId === undefined ? undefined : tabPlaces.current.get(activeTabId);
-    if (!allowScroll || !place) return;
-    const next = revealOffset(place, view.current.offset, view.current.width);
-    if (next === undefined) return;
-    view.current.offset = next;
-    strip.current?.scrollTo({ x: next, animated: true });
-  }, [activeTabId, allowScroll]);
-  useEffect(revealActive, [revealActive]);
+  const reveal = useRevealInStrip(activeTabId, allowScroll);
   const barBackground = textOf(backgroundColor) ?? textOf(appTheme.topBarBackground);
 
   const inactiveColor = disabled
@@ -115,10 +142,7 @@ export function TabView({
           accessibilityRole="tab"
           accessibilityState={{ selected: isActive, disabled }}
           testID={`tab-${tab.id}`}
-          onLayout={(event) => {
-            tabPlaces.current.set(tab.id, event.nativeEvent.layout);
-            if (isActive) revealActive();
-          }}
+          onLayout={(event) => reveal.onItemLayout(tab.id, event.nativeEvent.layout)}
           style={[
             styles.tab,
             isActive ? { borderBottomColor: activeColor, borderBottomWidth: disabled ? 0 : 3 } : null,
@@ -162,16 +186,7 @@ export function TabView({
     >
       {allowScroll ? (
         <ScrollView
-          ref={strip}
-          horizontal
-          onLayout={(event) => {
-            view.current.width = event.nativeEvent.layout.width;
-            revealActive();
-          }}
-          onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
-            view.current.offset = event.nativeEvent.contentOffset.x;
-          }}
-          scrollEventThrottle={16}
+          {...reveal.stripProps}
           showsHorizontalScrollIndicator={false}
           overScrollMode="never"
           bounces={false}

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useTheme } from '@/core/user/slices';
 import { convertToInt } from '@/core/utils';
 
+import { useRevealInStrip } from './TabView';
 import { Tag } from './Tag';
 
 type TagValue = string | number;
@@ -36,6 +37,8 @@ const isGiven = (value: unknown) => value !== undefined && value !== null;
 export function TagSelect({ items = [], selected, onSelect, style, scrollEnabled = true }: TagSelectProps) {
   const { colorScheme, appTheme } = useTheme();
   const { width } = useWindowDimensions();
+  // The chosen chip is brought into view, as the tab bars bring their active tab.
+  const reveal = useRevealInStrip(selected, scrollEnabled);
 
   const chips = items
     .filter((item) => !item.isHidden)
@@ -49,16 +52,21 @@ export function TagSelect({ items = [], selected, onSelect, style, scrollEnabled
           ? '#20375E'
           : colorScheme.grey._200;
       const reported = item.value || item.id;
+      const placeId = item.value ?? item.id ?? index;
       return (
-        <Tag
-          key={String(item.value ?? item.id ?? index)}
-          label={item.label || item.title}
-          badge={convertToInt(item.badge) > 0 ? item.badge : undefined}
-          color={color}
-          onPress={() => onSelect?.(reported)}
+        <View
+          key={String(placeId)}
+          onLayout={(event) => reveal.onItemLayout(placeId, event.nativeEvent.layout)}
           style={styles.chip}
-          testID={`tag-select-${reported ?? index}`}
-        />
+        >
+          <Tag
+            label={item.label || item.title}
+            badge={convertToInt(item.badge) > 0 ? item.badge : undefined}
+            color={color}
+            onPress={() => onSelect?.(reported)}
+            testID={`tag-select-${reported ?? index}`}
+          />
+        </View>
       );
     });
 
@@ -66,7 +74,7 @@ export function TagSelect({ items = [], selected, onSelect, style, scrollEnabled
     <View style={[styles.row, { width }, style]}>
       {scrollEnabled ? (
         <ScrollView
-          horizontal
+          {...reveal.stripProps}
           showsHorizontalScrollIndicator={false}
           overScrollMode="never"
           bounces={false}
