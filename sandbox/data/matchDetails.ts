@@ -44,7 +44,7 @@ const storyEventsAsSent = [
     id: 'e11',
     type: 'goal',
     period: '3PER',
-    time: '58:40',
+    time: '59',
     text: 'Do prázdné branky <strong>Novák</strong> pojistil výhru.',
     detail: {
       id: 'd11',
@@ -96,7 +96,7 @@ const storyEventsAsSent = [
     id: 'e6',
     type: 'goal',
     period: '2PER',
-    time: '27:12',
+    time: '28',
     text: 'Přesilovou hru využil <b>Horák</b> střelou od modré.',
     detail: {
       id: 'd6',
