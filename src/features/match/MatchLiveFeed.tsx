@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { PixelRatio, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Banner } from '@/components/Banner';
+import { HtmlText } from '@/components/html/HtmlText';
 import { Icon } from '@/components/Icon';
 import { IconImage } from '@/components/IconImage';
 import { Image } from '@/components/Image';
@@ -9,7 +10,6 @@ import { familyKey, t } from '@/core/i18n';
 import type { EventPlayer, MatchEventDetail } from '@/core/types/match';
 import { useConfig, useTheme } from '@/core/user/slices';
 
-import { commentaryRuns } from './commentaryHtml';
 import { useMatchDetail } from './matchData';
 import {
   feedBannerIndex,
@@ -123,19 +123,13 @@ export function PlayerChangeBlock({ item }: BlockProps) {
 function Commentary({ html, isGoal }: { html: unknown; isGoal: boolean }) {
   const { fonts } = useTheme();
   const { width } = useWindowDimensions();
-  const runs = commentaryRuns(html);
-  if (!runs.length) return null;
   return (
-    <Text
-      style={[isGoal ? fonts.body.bold.base : fonts.body.base, { width: width - 40 }]}
+    <HtmlText
+      html={html}
+      contentWidth={width - 40}
+      baseStyle={isGoal ? fonts.body.bold.base : fonts.body.base}
       testID="feed-commentary"
-    >
-      {runs.map((run, index) => (
-        <Text key={index} style={run.isBold ? fonts.body.bold.base : undefined}>
-          {run.text}
-        </Text>
-      ))}
-    </Text>
+    />
   );
 }
 
