@@ -15,7 +15,7 @@ const draw = (html: unknown) =>
 
 /** Every drawn text leaf with its flattened style. */
 const leaves = () =>
-  screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.type === 'Text')
+  screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text')
     .filter((node) => node.children.some((child) => typeof child === 'string'))
     .map((node) => ({
       text: node.children.filter((child) => typeof child === 'string').join(''),
