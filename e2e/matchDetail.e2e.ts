@@ -107,6 +107,55 @@ describeBrowser('match detail', () => {
     await setLive(false);
   });
 
+  it('draws the commentary as written: bold, italics, a list, and a link that opens its route', async () => {
+    const { page } = app;
+    await page.goto(app.url('/match/detail/2030?tabName=tabOnline'));
+    const screen = page.getByTestId('match-detail').last();
+    const commentary = screen.getByTestId('feed-commentary').filter({ hasText: 'vyprodaná aréna' });
+    await commentary.waitFor({ timeout: 30000 });
+    const italic = commentary.getByText('vyprodaná aréna', { exact: true });
+    expect(await italic.evaluate((node) => getComputedStyle(node).fontStyle)).toBe('italic');
+    await commentary.getByText('Hvězda zápasu: Tomáš Novák', { exact: true }).waitFor();
+    await commentary.getByText('Střely na branku: 31:24', { exact: true }).waitFor();
+    const bold = commentary.getByText('3:1', { exact: true });
+    expect(await bold.evaluate((node) => getComputedStyle(node).fontFamily)).toContain('textBoldFont');
+    await page.waitForTimeout(500);
+    await app.screenshot('match-detail-feed-commentary');
+    expect(await app.scan()).toEqual([]);
+    await commentary.getByText('v přehledu zápasů', { exact: true }).click();
+    await page.waitForURL(
+      (url) => url.pathname === '/match/list' && url.searchParams.get('isFinished') === 'true',
+      { timeout: 15000 },
+    );
+  });
+
+  it('keeps polling the live feed at its pace after a failed read', async () => {
+    const { page } = app;
+    expect((await setLive(true)).ok).toBe(true);
+    await page.goto(app.url('/match/detail/2031?tabName=tabOnline'));
+    const screen = page.getByTestId('match-detail').last();
+    await screen.getByTestId('feed-card').first().waitFor({ timeout: 30000 });
+    const failed = page.waitForResponse(
+      (response) => response.url().endsWith('/api/match/2031/detail') && response.status() === 500,
+      { timeout: 45000 },
+    );
+    await fetch(app.url('/__sandbox/live'), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ failingDetailReads: 1, addEvent: 'Hosté střídají brankáře.' }),
+    });
+    await failed;
+    const failedAt = Date.now();
+    await page.waitForTimeout(300);
+    expect(await screen.getByTestId('feed-card').count()).toBeGreaterThan(4);
+    await screen.getByText('Hosté střídají brankáře.', { exact: true }).waitFor({ timeout: 45000 });
+    // One live interval (30 s) after the failure, with room for a loaded machine; the cards stayed meanwhile.
+    expect(Date.now() - failedAt).toBeLessThan(40000);
+    await page.waitForTimeout(500);
+    await app.screenshot('match-detail-live-after-failure');
+    await setLive(false);
+  }, 120000);
+
   it('shows a coming match with its countdown and buy button, which opens the pre-buy screen', async () => {
     const { page } = app;
     await page.goto(app.url('/match/detail/9518'));

@@ -38,7 +38,10 @@ const storyEventsAsSent = [
     type: 'time',
     period: 'ERT',
     time: '',
-    text: '<p>Konec zápasu. Bravon vyhrává <b>3:1</b>.</p>',
+    text:
+      '<p>Konec zápasu. Bravon vyhrává <b>3:1</b>, <i>vyprodaná aréna</i> slaví.</p>' +
+      '<ul><li>Hvězda zápasu: Tomáš Novák</li><li>Střely na branku: 31:24</li></ul>' +
+      '<p>Další výsledky <a href="app:///match/list?isFinished=true">v přehledu zápasů</a>.</p>',
   },
   {
     id: 'e11',
@@ -189,7 +192,7 @@ function liveEvents(now: number) {
           },
     );
   }
-  return events.reverse();
+  return [...liveMatch.addedEvents, ...events.reverse()];
 }
 
 /** The period start of the live match: the second period began five minutes before the sandbox started. */

@@ -36,11 +36,15 @@ export const liveRoutes: SandboxRoute[] = [
     handler: (req) => {
       const colour = Object.hasOwn(teamColours, req.params.code) ? teamColours[req.params.code] : undefined;
       if (!colour) return json({ error: 'not found' }, 404);
+      // The letter is cut out of the disc, so a logo tinted in one colour still shows its shape.
+      const letter = req.params.code.charAt(0);
       return text(
         `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">` +
-          `<circle cx="32" cy="32" r="30" fill="${colour}" stroke="#FFFFFF" stroke-width="3"/>` +
+          `<defs><mask id="cut"><rect width="64" height="64" fill="#FFFFFF"/>` +
           `<text x="32" y="41" text-anchor="middle" font-family="sans-serif" font-size="26" font-weight="bold" ` +
-          `fill="#FFFFFF">${req.params.code.charAt(0)}</text></svg>`,
+          `fill="#000000">${letter}</text></mask></defs>` +
+          `<circle cx="32" cy="32" r="28.5" fill="${colour}" mask="url(#cut)"/>` +
+          `<circle cx="32" cy="32" r="30" fill="none" stroke="#FFFFFF" stroke-width="3"/></svg>`,
         200,
         'image/svg+xml',
       );
@@ -53,8 +57,18 @@ export const liveRoutes: SandboxRoute[] = [
       const body = (req.body ?? {}) as Record<string, unknown>;
       if (typeof body.on === 'boolean') liveMatch.on = body.on;
       if (typeof body.listed === 'boolean') liveMatch.listed = body.listed;
-      for (const key of ['homeTeamScore', 'awayTeamScore'] as const) {
+      for (const key of ['homeTeamScore', 'awayTeamScore', 'failingDetailReads'] as const) {
         if (typeof body[key] === 'number') liveMatch[key] = body[key];
+      }
+      if (typeof body.addEvent === 'string') {
+        const id = `added${liveMatch.addedEvents.length + 1}`;
+        liveMatch.addedEvents.unshift({
+          id,
+          type: 'comment',
+          period: '2PER',
+          time: '41',
+          text: body.addEvent,
+        });
       }
       return json({ ...liveMatch });
     },
