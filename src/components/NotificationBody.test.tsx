@@ -5,7 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { StyleSheet } from 'react-native';
 
 import { UserContext } from '@/core/user/UserContext';
-import { relativeLuminance } from '@/core/user/userContextValues';
+import { relativeLuminance } from '@/core/theme/contrast';
 import { renderWithUser } from '@/testing/renderWithUser';
 
 import { NotificationBody, type NotificationBodyProps } from './NotificationBody';

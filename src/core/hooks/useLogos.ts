@@ -1,6 +1,6 @@
 import { useAssets } from 'expo-asset';
 
-import { relativeLuminance } from '@/core/user/userContextValues';
+import { relativeLuminance } from '@/core/theme/contrast';
 
 // Loaded in this order: the logo for dark backgrounds, then the one for light backgrounds.
 const logoModules = [require('@assets/logo-small-onDark.svg'), require('@assets/logo-small-onLight.svg')];

@@ -12,6 +12,7 @@ import type { Configuration } from '@/core/config/configuration';
 import type { ConnectionInfo } from '@/core/hooks/useConnectionState';
 import type { AppTheme } from '@/core/theme/appTheme';
 import type { ColorScheme } from '@/core/theme/colorScheme';
+import type { ContrastResultColor } from '@/core/theme/contrast';
 import type { Fonts } from '@/core/theme/fonts';
 import type { AppSettings } from '@/core/types/settings';
 
@@ -22,7 +23,6 @@ import type { SessionOperations, UserSession } from './session';
 import type { ShowToast, toastTypes } from './toast';
 import type {
   BannerPlacement,
-  ContrastResultColor,
   GetConfig,
   getOpacityBasedOnPosition,
   iPadFont,

@@ -1,7 +1,6 @@
 import { readConfiguration, type BackendConfig } from '@/core/config/configuration';
 import type { RemoteConfigKey } from '@/core/config/remoteConfigDefaults';
-import type { AppTheme } from '@/core/theme/appTheme';
-import type { ColorScheme } from '@/core/theme/colorScheme';
+import { createGetContrastColor, createGetTintColor, type ContrastResultColor } from '@/core/theme/contrast';
 import { mergeTheme } from '@/core/theme/mergeTheme';
 import { logWarning } from '@/core/log';
 import { AppManifest } from '@/core/manifest';
@@ -53,67 +52,6 @@ export function createGetConfig(values: Record<string, string> | null): GetConfi
     return String(value);
   }
   return getConfig as GetConfig;
-}
-
-export type ContrastResultColor = { light: string; dark: string };
-
-/** Red, green and blue of "#rgb", "#rrggbb" (alpha ignored) or "rgb(a)(r, g, b...)"; null when unreadable. */
-function parseColor(color: unknown): [number, number, number] | null {
-  if (typeof color !== 'string') return null;
-  const text = color.trim().toLowerCase();
-  const hex = /^#([0-9a-f]{3,8})$/.exec(text);
-  if (hex) {
-    const digits = hex[1];
-    if (digits.length === 3 || digits.length === 4) {
-      return [0, 1, 2].map((index) => parseInt(digits[index] + digits[index], 16)) as [
-        number,
-        number,
-        number,
-      ];
-    }
-    if (digits.length === 6 || digits.length === 8) {
-      return [0, 2, 4].map((index) => parseInt(digits.slice(index, index + 2), 16)) as [
-        number,
-        number,
-        number,
-      ];
-    }
-    return null;
-  }
-  const rgb = /^rgba?\(\s*([\d.]+)[\s,]+([\d.]+)[\s,]+([\d.]+)/.exec(text);
-  if (rgb) return [Number(rgb[1]), Number(rgb[2]), Number(rgb[3])];
-  return null;
-}
-
-/** Relative luminance as WCAG 2.0 defines it, 0 (black) to 1 (white); null for an unreadable colour. */
-export function relativeLuminance(color: unknown): number | null {
-  const rgb = parseColor(color);
-  if (!rgb) return null;
-  const [r, g, b] = rgb.map((channel) => {
-    const value = Math.min(255, Math.max(0, channel)) / 255;
-    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-}
-
-/** Text colour for a background. An unreadable colour counts as dark, so it gets the light text. */
-export function createGetContrastColor(
-  contrast: ContrastResultColor,
-  appTheme: Pick<AppTheme, 'plainTextDark'>,
-) {
-  return function getContrastColor(color: unknown): string {
-    if (color === 'transparent') return appTheme.plainTextDark ? contrast.dark : contrast.light;
-    const luminance = relativeLuminance(color);
-    return luminance !== null && luminance > 0.5 ? contrast.dark : contrast.light;
-  };
-}
-
-export function createGetTintColor(colorScheme: ColorScheme, appTheme: AppTheme) {
-  return function getTintColor(teamId: unknown, skip?: unknown): string | undefined {
-    const teams = appTheme.teamsThatNeedWhiteTintColorForTicket;
-    if (!skip && Array.isArray(teams) && (teams as unknown[]).includes(teamId)) return colorScheme.white.base;
-    return undefined;
-  };
 }
 
 export function getOpacityBasedOnPosition(position: unknown, max: number, force?: boolean): number {
