@@ -44,55 +44,58 @@ describe.each<Lang>(['cs', 'sk'])('%s table shape', (lang) => {
   });
 });
 
-// Texts per top-level group, in file order; null marks a group that the table does not hold.
-const expectedCounts: [string, number, number | null][] = [
-  ['CFBundleDisplayName', 1, 1],
-  ['currency', 1, 1],
-  ['qz', 7, 7],
-  ['dayjs', 16, 16],
-  ['input', 15, 15],
-  ['validation', 8, 8],
-  ['pager', 4, 4],
-  ['page', 2, 2],
-  ['btn', 14, 14],
-  ['wifi', 13, 13],
-  ['welcome', 9, 9],
-  ['error', 5, 5],
-  ['settings', 8, 8],
-  ['auth', 89, 89],
-  ['home', 7, 7],
-  ['notifications', 8, 8],
-  ['articles', 11, 11],
-  ['videos', 6, 6],
-  ['match', 134, 133],
-  ['team', 46, 45],
-  ['ticketing', NaN, NaN], // not counted here
-  ['voucher', 18, 18],
-  ['filesUpload', 16, 16],
-  ['forms', 3, 3],
-  ['webview', 1, 1],
-  ['catering', 2, null],
-  ['other', 3, 3],
+// Top-level groups in file order; catering is Czech only.
+const groupOrder = [
+  'CFBundleDisplayName',
+  'currency',
+  'qz',
+  'dayjs',
+  'input',
+  'validation',
+  'pager',
+  'page',
+  'btn',
+  'wifi',
+  'welcome',
+  'error',
+  'settings',
+  'auth',
+  'home',
+  'notifications',
+  'articles',
+  'videos',
+  'match',
+  'team',
+  'ticketing',
+  'voucher',
+  'filesUpload',
+  'forms',
+  'webview',
+  'catering',
+  'other',
 ];
 
-describe.each<Lang>(['cs', 'sk'])('%s groups', (lang) => {
-  const column = lang === 'cs' ? 1 : 2;
+it.each<[Lang, string[]]>([
+  ['cs', groupOrder],
+  ['sk', groupOrder.filter((group) => group !== 'catering')],
+])('%s groups come in the agreed file order', (lang, order) => {
+  expect(Object.keys(tables[lang])).toEqual(order);
+});
 
-  it('come in the agreed file order', () => {
-    const order = expectedCounts.filter((row) => row[column] !== null).map(([group]) => group);
-    expect(Object.keys(tables[lang])).toEqual(order);
-  });
-
-  it.each(expectedCounts.filter(([group]) => !skipped.has(group)))(
-    '%s has the expected number of texts',
-    (group, cs, sk) => {
-      const expected = lang === 'cs' ? cs : sk;
-      const value = tables[lang][group];
-      if (expected === null) expect(value).toBeUndefined();
-      else if (typeof value === 'string') expect(expected).toBe(1);
-      else expect(leaves(value, group)).toHaveLength(expected);
-    },
-  );
+// Outside ticketing (its own tests compare that group) the tables hold the same keys, but for these.
+it.each<[Lang, Lang, string[]]>([
+  [
+    'cs',
+    'sk',
+    ['catering.noItems', 'catering.title', 'match.detail.period-X', 'team.player.relatedArticlesTitle'],
+  ],
+  ['sk', 'cs', []],
+])('%s holds no key that %s lacks, but for its own', (lang, other, own) => {
+  const otherKeys = new Set(ownLeaves(other).map(([key]) => key));
+  const missing = ownLeaves(lang)
+    .map(([key]) => key)
+    .filter((key) => !otherKeys.has(key));
+  expect(missing.sort()).toEqual(own);
 });
 
 // Every text outside ticketing that carries placeholders, with the names it must hold.

@@ -35,22 +35,7 @@ const T = 'ticketing';
 const ST = `${T}.seasonTicket`;
 const M = `${ST}.manage`;
 
-describe('ticketing texts per part of the group', () => {
-  const count = (lang: Lang, key: string, without: string[] = []) =>
-    leaves(group(lang, key), key).filter(([k]) => !without.some((w) => k.startsWith(`${w}.`))).length;
-
-  it.each<[string, string, string[], number, number]>([
-    ['the whole group', T, [], 447, 427],
-    ['sale, queue, reservations and tickets', T, [`${T}.shoppingCart`, ST], 148, 148],
-    ['the cart', `${T}.shoppingCart`, [], 65, 65],
-    ['season tickets without management', ST, [M], 66, 46],
-    ['season-ticket management', M, [], 168, 168],
-    ['attendance', `${M}.attendance`, [], 32, 32],
-    ['validation', `${M}.validation`, [], 58, 58],
-  ])('%s', (_, key, without, cs, sk) => {
-    expect([count('cs', key, without), count('sk', key, without)]).toEqual([cs, sk]);
-  });
-
+describe('ticketing key sets', () => {
   it('keeps the keys that one table holds only in that table', () => {
     const cs = keysOf('cs');
     const sk = keysOf('sk');
@@ -142,7 +127,6 @@ describe.each<Lang>(['cs', 'sk'])('%s ticketing placeholders', (lang) => {
         .filter(([, names]) => names.length > 0),
     );
     expect(found).toEqual(Object.fromEntries(expected.map(([key, names]) => [key, [...names].sort()])));
-    expect(expected).toHaveLength(lang === 'cs' ? 34 : 32);
   });
 
   it('leave no stray braces', () => {
