@@ -1,5 +1,5 @@
 import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
-import { FAN, HOLDER, look, openSignedIn, post } from './session';
+import { FAN, HOLDER, look, openSignedIn, post } from './steps';
 
 describeBrowser('account', () => {
   let app: AppSession;

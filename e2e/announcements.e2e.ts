@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { AppManifest } from '../src/core/manifest';
 
 import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
+import { look } from './steps';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const BUILD = String(AppManifest.android.versionCode);
@@ -15,12 +16,6 @@ const allShown = {
 
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
-
-async function look(app: AppSession, name: string) {
-  await app.page.waitForTimeout(400);
-  await app.screenshot(name);
-  expect(await app.scan()).toEqual([]);
-}
 
 /** A returning fan's device, with the sandbox's announcements switched on before the app's first load. */
 async function openWithAnnouncements({ isLaterStart }: { isLaterStart: boolean }) {

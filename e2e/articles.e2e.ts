@@ -1,4 +1,5 @@
 import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
+import { look } from './steps';
 
 const cardIds = (app: AppSession) =>
   app.page
@@ -26,9 +27,7 @@ describeBrowser('articles', () => {
     // The hidden category stays out; the club chip carries its count.
     expect(await page.getByText('ARCHIV', { exact: true }).count()).toBe(0);
     await page.getByTestId('articles-banner').locator('img').first().waitFor({ timeout: 15000 });
-    await page.waitForTimeout(1200);
-    await app.screenshot('articles-list');
-    expect(await app.scan()).toEqual([]);
+    await look(app, 'articles-list', { settle: 1200 });
 
     // The banner stands after the 4th card.
     const order = await page
@@ -85,8 +84,7 @@ describeBrowser('articles', () => {
 
     await search.fill('xyzzy nesmysl');
     await page.getByText('Nepodařilo se najít žádné články').waitFor({ timeout: 15000 });
-    await app.screenshot('articles-search-nothing');
-    expect(await app.scan()).toEqual([]);
+    await look(app, 'articles-search-nothing');
 
     await search.fill('');
     await page.getByTestId('tag-select-showAll').waitFor({ timeout: 15000 });
@@ -119,9 +117,7 @@ describeBrowser('articles', () => {
       { timeout: 30000 },
     );
     await detail.getByTestId('photo-gallery-tile-11').waitFor();
-    await page.waitForTimeout(1200);
-    await app.screenshot('article-detail-top');
-    expect(await app.scan()).toEqual([]);
+    await look(app, 'article-detail-top', { settle: 1200 });
     await detail.getByTestId('photo-gallery').scrollIntoViewIfNeeded();
     await page.waitForTimeout(800);
     await app.screenshot('article-detail-gallery');
@@ -136,8 +132,7 @@ describeBrowser('articles', () => {
     expect(
       await pager.evaluate((element) => Math.round(element.scrollLeft / element.clientWidth)),
     ).toBeGreaterThanOrEqual(2);
-    await app.screenshot('article-viewer-3');
-    expect(await app.scan()).toEqual([]);
+    await look(app, 'article-viewer-3');
     // The next page: a sideways scroll over the pager.
     const box = await pager.boundingBox();
     await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
@@ -185,7 +180,6 @@ describeBrowser('articles', () => {
     const { page } = app;
     await page.getByTestId('article-detail-error').waitFor({ timeout: 30000 });
     await page.getByText('Došlo k chybě při načítání článku.').waitFor();
-    await app.screenshot('article-detail-error');
-    expect(await app.scan()).toEqual([]);
+    await look(app, 'article-detail-error');
   });
 });

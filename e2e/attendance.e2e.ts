@@ -1,5 +1,5 @@
 import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
-import { HOLDER, look, shown, signIn } from './seasonTicketSteps';
+import { HOLDER, look, shown, signIn } from './steps';
 
 /** The configuration document's ticket configuration with some members changed; the next load reads it. */
 async function configureTickets(app: AppSession, changes: Record<string, unknown>) {
@@ -21,7 +21,7 @@ describeBrowser('season-ticket attendance', () => {
   it('shows the points design with its rules popup, the discount design with its note, and only a spacer for a product without the snippet', async () => {
     app = await openApp('/');
     const { page } = app;
-    await signIn(app, page, HOLDER);
+    await signIn(app, HOLDER);
 
     await page.goto(app.url('/ticketing/seasonTicket/manage/-100201'));
     const points = shown(page, 'match-attendance-points');
@@ -29,7 +29,7 @@ describeBrowser('season-ticket attendance', () => {
     // 16 visits at 2 and 3 releases at 1 of 20 matches at 2.
     await expect(points.textContent()).resolves.toBe('Získané body: 35/40');
     await page.getByLabel('Účast: 16').first().waitFor();
-    await look(page, 'attendance-design-1');
+    await look(app, 'attendance-design-1');
 
     await shown(page, 'match-attendance-more').click();
     const modal = shown(page, 'attendance-modal');
@@ -39,7 +39,7 @@ describeBrowser('season-ticket attendance', () => {
     const box = shown(page, 'reward-box');
     await box.scrollIntoViewIfNeeded();
     await expect(box.textContent()).resolves.toContain('500 Kč sleva');
-    await look(page, 'attendance-points-popup');
+    await look(app, 'attendance-points-popup');
     // Dragging the sheet down by its handle closes it: a finger on a phone-size page.
     const handle = await shown(page, 'bottom-popup-handle').boundingBox();
     const x = handle!.x + handle!.width / 2;
@@ -59,12 +59,12 @@ describeBrowser('season-ticket attendance', () => {
     const discount = shown(page, 'match-attendance-discount');
     await discount.waitFor({ timeout: 30000 });
     await expect(discount.textContent()).resolves.toContain('210 Kč');
-    await look(page, 'attendance-design-0');
+    await look(app, 'attendance-design-0');
     await shown(page, 'match-attendance-more').click();
     const info = shown(page, 'info-modal');
     await info.waitFor();
     await page.getByText('Jak sleva funguje').waitFor();
-    await look(page, 'attendance-info-modal');
+    await look(app, 'attendance-info-modal');
     // The back request closes the sheet.
     await page.keyboard.press('Escape');
     await info.waitFor({ state: 'hidden', timeout: 10000 });
@@ -74,6 +74,6 @@ describeBrowser('season-ticket attendance', () => {
     await page.getByTestId('match-attendance-spacer').waitFor({ state: 'attached', timeout: 30000 });
     await expect(page.getByTestId('match-attendance-0').count()).resolves.toBe(0);
     await expect(page.getByTestId('match-attendance-1').count()).resolves.toBe(0);
-    await look(page, 'attendance-not-listed');
+    await look(app, 'attendance-not-listed');
   });
 });

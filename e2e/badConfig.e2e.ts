@@ -1,4 +1,5 @@
 import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
+import { look } from './steps';
 
 describeBrowser('a configuration with wrong-typed members', () => {
   let app: AppSession;
@@ -32,8 +33,6 @@ describeBrowser('a configuration with wrong-typed members', () => {
     await expect(bar.locator('[data-testid^="bottom-bar-item-"]').count()).resolves.toBe(5);
     await expect(page.getByTestId('error-boundary-page').count()).resolves.toBe(0);
     // Let the bar's markers settle before the picture is taken.
-    await page.waitForTimeout(700);
-    await app.screenshot('bad-config-home');
-    expect(await app.scan()).toEqual([]);
+    await look(app, 'bad-config-home');
   });
 });

@@ -1,11 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
-
-async function expectClean(app: AppSession, name: string) {
-  await app.screenshot(name);
-  expect(await app.scan()).toEqual([]);
-}
+import { look } from './steps';
 
 /** The element of the screen on top; the stack keeps the screens under it in the page. */
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
@@ -49,7 +45,7 @@ describeBrowser('in-app browser, PDF popup and videos', () => {
     await expect(cellTitle(0)).resolves.toContain('Rozhovor s trenérem po derby');
     await expect(cellTitle(1)).resolves.toContain('Nejhezčí góly měsíce');
     await page.waitForTimeout(500);
-    await expectClean(app, 'browser-videos');
+    await look(app, 'browser-videos');
 
     const search = page.getByTestId('videos-search-input');
     await search.pressSequentially('derby', { delay: 40 });
@@ -60,7 +56,7 @@ describeBrowser('in-app browser, PDF popup and videos', () => {
     );
     expect(searches[0]).toBe('?s=');
     expect(searches.at(-1)).toBe('?s=derby');
-    await expectClean(app, 'browser-videos-search');
+    await look(app, 'browser-videos-search');
     await search.fill('');
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="video-item"]').length === 12,
@@ -79,7 +75,7 @@ describeBrowser('in-app browser, PDF popup and videos', () => {
       .getByText('Přehrávač videa derbyHigh01')
       .waitFor({ timeout: 15000 });
     await page.getByTestId('share-button').waitFor();
-    await expectClean(app, 'browser-youtube');
+    await look(app, 'browser-youtube');
     await visible(page, 'navbar-back').click();
     await page.waitForURL(/\/videos\/list$/, { timeout: 15000 });
 
@@ -93,7 +89,7 @@ describeBrowser('in-app browser, PDF popup and videos', () => {
       .getByRole('heading', { name: 'Klubová kabina: příprava na sezónu' })
       .waitFor({ timeout: 15000 });
     await page.waitForTimeout(500);
-    await expectClean(app, 'browser-club-video');
+    await look(app, 'browser-club-video');
     await visible(page, 'navbar-close').click();
     await page.waitForURL(/\/videos\/list$/, { timeout: 15000 });
   });
@@ -113,7 +109,7 @@ describeBrowser('in-app browser, PDF popup and videos', () => {
     await pageFrame(page).getByRole('heading', { name: 'Fanshop' }).waitFor({ timeout: 30000 });
     await visible(page, 'navbar-title').getByText('Fanshop').waitFor();
     await page.waitForTimeout(500);
-    await expectClean(app, 'browser-page');
+    await look(app, 'browser-page');
     await visible(page, 'navbar-close').click();
     await page.waitForURL(/\/ticketing\/?$/, { timeout: 15000 });
 
@@ -135,7 +131,7 @@ describeBrowser('in-app browser, PDF popup and videos', () => {
     expect(await pdf.getAttribute('src')).toBe(`${rules}#view=FitH`);
     await visible(page, 'navbar-title').getByText('Návštěvní řád').waitFor();
     await page.waitForTimeout(1500);
-    await expectClean(app, 'browser-pdf');
+    await look(app, 'browser-pdf');
     await visible(page, 'navbar-close').click();
     await page.waitForURL((url) => !url.pathname.startsWith('/pdf/'), { timeout: 15000 });
 
@@ -149,6 +145,6 @@ describeBrowser('in-app browser, PDF popup and videos', () => {
     const viewerSrc = (await page.locator('iframe[title="webbrowser-page"]').getAttribute('src')) ?? '';
     expect(viewerSrc).toBe(app.url(`/gview?embedded=true&url=${encodeURIComponent(shown)}`));
     await page.waitForTimeout(500);
-    await expectClean(app, 'browser-pdf-viewer');
+    await look(app, 'browser-pdf-viewer');
   });
 });

@@ -1,17 +1,8 @@
 import { baskets } from '../sandbox/data/baskets';
 
 import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
-import {
-  cartScreen,
-  look,
-  onPath,
-  openCartFromStrip,
-  plainCheckout,
-  post,
-  signIn,
-  toast,
-  twoSeatsToCart,
-} from './walkSteps';
+import { look, onPath, post, signIn, toast } from './steps';
+import { cartScreen, openCartFromStrip, plainCheckout, twoSeatsToCart } from './steps/purchase';
 
 describeBrowser('checkout', () => {
   let app: AppSession;

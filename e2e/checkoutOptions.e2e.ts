@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 import { baskets } from '../sandbox/data/baskets';
 
 import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
-import { cartScreen, look, toast, twoSeatsToCart } from './walkSteps';
+import { look, toast } from './steps';
+import { cartScreen, twoSeatsToCart } from './steps/purchase';
 
 /** Picks an entry of a drop-down by its label and closes the list, unless the pick has closed it. */
 async function pick(page: Page, testId: string, label: string) {

@@ -1,5 +1,5 @@
 import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
-import { signIn } from './walkSteps';
+import { signIn } from './steps';
 
 /** The club logo of the top bar held past the 5000 ms of the hidden gesture. */
 async function holdLogo(app: AppSession) {

@@ -1,41 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { openSession, sampleAccounts } from '../sandbox/data/accounts';
-
-import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
-
-/** Opens `appPath` signed in as the sample fan, with the session as the app keeps it in the browser tab. */
-function openSignedIn(appPath: string) {
-  const session = openSession(sampleAccounts[0]);
-  const stored = {
-    isLoggedIn: true,
-    token: session.token,
-    qzToken: session.qzToken,
-    profile: sampleAccounts[0].profile,
-  };
-  return openApp(appPath, {
-    beforeLoad: (page) =>
-      page.addInitScript(
-        (value) => window.sessionStorage.setItem('secure:auth', value),
-        JSON.stringify(stored),
-      ),
-  });
-}
-
-async function look(app: AppSession, name: string) {
-  await app.page.waitForTimeout(800);
-  await app.screenshot(name);
-  expect(await app.scan()).toEqual([]);
-}
-
-const hook = async (app: AppSession, path: string, body?: unknown) => {
-  const response = await fetch(app.url(path), {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
-};
+import { closeBrowser, describeBrowser, type AppSession } from './harness';
+import { FAN, look, openSignedIn, post, read } from './steps';
 
 const TOAST_GONE = 11500;
 
@@ -65,7 +31,7 @@ describeBrowser('configured forms', () => {
   afterAll(closeBrowser);
 
   it('feedback with a photo is sent and thanks, back to the profile', async () => {
-    app = await openSignedIn('/forms/feedback');
+    app = await openSignedIn(FAN, '/forms/feedback');
     const { page } = app;
     await page.getByTestId('form-submit').waitFor({ timeout: 30000 });
     await page.getByText('Vstupenky', { exact: true }).click();
@@ -94,7 +60,7 @@ describeBrowser('configured forms', () => {
     await page.waitForTimeout(TOAST_GONE);
     await look(app, 'forms-thanks');
 
-    const sent = ((await hook(app, '/__sandbox/forms')) as Submission[]).at(-1) as Submission;
+    const sent = ((await read(app, '/__sandbox/forms')) as Submission[]).at(-1) as Submission;
     expect(sent.body.values).toEqual({
       'feedback-type': 'Vstupenky',
       'feedback-note': 'Vstupenka se nenačetla u turniketu.',
@@ -111,13 +77,13 @@ describeBrowser('configured forms', () => {
     const defaults = encodeURIComponent(
       JSON.stringify({ 'match-id': '2040', 'match-info': 'Pátek, 15.11.' }),
     );
-    app = await openSignedIn(`/forms/cubeMessage?fieldDefaultValues=${defaults}`);
+    app = await openSignedIn(FAN, `/forms/cubeMessage?fieldDefaultValues=${defaults}`);
     const { page } = app;
     await page.getByText('Text (max 140 znaků)', { exact: true }).waitFor({ timeout: 30000 });
     await page.getByText('Text (max 140 znaků)', { exact: true }).click();
     await page.getByTestId('form-field-message-text-input').fill('Do toho, Bravoni!');
 
-    await hook(app, '/__sandbox/forms/refuse', {});
+    await post(app, '/__sandbox/forms/refuse', {});
     await page.getByTestId('form-submit').click();
     await page
       .getByText('Při odesílání formuláře došlo k chybě, zkuste to prosím později')
@@ -125,11 +91,11 @@ describeBrowser('configured forms', () => {
     expect(await page.getByTestId('form-field-message-text-input').inputValue()).toBe('Do toho, Bravoni!');
     await look(app, 'forms-cube-refused');
 
-    await hook(app, '/__sandbox/forms/refuse', { refuse: false });
+    await post(app, '/__sandbox/forms/refuse', { refuse: false });
     await page.waitForTimeout(4000);
     await page.getByTestId('form-submit').click();
     await page.getByTestId('screen-PageFormsThanks').waitFor({ timeout: 10000 });
-    const sent = ((await hook(app, '/__sandbox/forms')) as Submission[]).at(-1) as Submission;
+    const sent = ((await read(app, '/__sandbox/forms')) as Submission[]).at(-1) as Submission;
     expect(sent.body.values).toEqual({
       'match-id': '2040',
       'match-info': 'Pátek, 15.11.',

@@ -4,7 +4,7 @@ import { baskets } from '../sandbox/data/baskets';
 import { skipassData } from '../sandbox/data/skipassChange';
 
 import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
-import { look, signIn, toast } from './walkSteps';
+import { look, signIn, toast } from './steps';
 
 const onOrder = (page: Page) =>
   page.waitForURL((url) => url.pathname === '/ticketing/ticket/skipassChange/order', { timeout: 30000 });

@@ -1,5 +1,5 @@
 import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
-import { FAN, look, post, signIn } from './session';
+import { FAN, look, post, signIn } from './steps';
 
 const onPath = (app: AppSession, pathname: string) =>
   app.page.waitForURL((url) => url.pathname.replace(/\/$/, '') === pathname, { timeout: 15000 });

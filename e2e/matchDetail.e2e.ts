@@ -1,4 +1,5 @@
 import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
+import { look } from './steps';
 
 describeBrowser('match detail', () => {
   let app: AppSession;
@@ -34,9 +35,7 @@ describeBrowser('match detail', () => {
       .evaluateAll((texts) => texts.map((text) => getComputedStyle(text).color));
     expect(colours[0]).toBe(colours[colours.length - 1]);
     await screen.getByTestId('match-partner').waitFor({ timeout: 10000 });
-    await page.waitForTimeout(800);
-    await app.screenshot('match-detail-finished');
-    expect(await app.scan()).toEqual([]);
+    await look(app, 'match-detail-finished');
 
     await screen.getByText('Obsah', { exact: true }).click();
     await screen.getByTestId('match-detail-articles').waitFor({ timeout: 10000 });
@@ -45,9 +44,7 @@ describeBrowser('match detail', () => {
 
     await screen.getByText('Reportáž', { exact: true }).click();
     await screen.getByTestId('match-detail-gallery').waitFor({ timeout: 10000 });
-    await page.waitForTimeout(500);
-    await app.screenshot('match-detail-gallery');
-    expect(await app.scan()).toEqual([]);
+    await look(app, 'match-detail-gallery');
 
     // (5) The season banner opens the results of the competition.
     await screen.getByTestId('match-detail-season').click();
@@ -101,9 +98,7 @@ describeBrowser('match detail', () => {
     await banner.waitFor({ timeout: 10000 });
     // The banner stands in the 4th card.
     await expect(screen.getByTestId('feed-card').nth(3).getByTestId('feed-banner').count()).resolves.toBe(1);
-    await page.waitForTimeout(800);
-    await app.screenshot('match-detail-live');
-    expect(await app.scan()).toEqual([]);
+    await look(app, 'match-detail-live');
     await setLive(false);
   });
 
@@ -162,9 +157,7 @@ describeBrowser('match detail', () => {
     const screen = page.getByTestId('match-detail').last();
     await screen.getByTestId('match-detail-buy').waitFor({ timeout: 30000 });
     await screen.getByTestId('countdown-boxes').first().waitFor({ state: 'attached' });
-    await page.waitForTimeout(500);
-    await app.screenshot('match-detail-coming');
-    expect(await app.scan()).toEqual([]);
+    await look(app, 'match-detail-coming');
     await screen.getByTestId('match-detail-buy').click();
     await page.waitForURL(
       (url) => url.pathname.startsWith('/match/buy/9518') || url.pathname.startsWith('/auth'),

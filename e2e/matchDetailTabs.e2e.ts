@@ -1,5 +1,5 @@
 import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
-import { FAN, look, signIn } from './session';
+import { FAN, look, signIn } from './steps';
 
 describeBrowser('match detail tabs', () => {
   let app: AppSession;

@@ -1,13 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
-import { signIn } from './walkSteps';
-
-/** Screenshot and the accessibility scan of the screen as it stands. */
-async function look(app: AppSession, name: string) {
-  await app.screenshot(name);
-  expect(await app.scan()).toEqual([]);
-}
+import { look, signIn } from './steps';
 
 /** Picks an entry of a filter's drop-down: the box opens the list, the list's select takes the entry. */
 async function pick(page: Page, testId: string, label: string) {

@@ -1,4 +1,5 @@
 import { closeBrowser, describeBrowser, openApp, tapInFrame, type AppSession } from './harness';
+import { look } from './steps';
 
 const notFoundText = 'Stránku se nepodařilo načíst...';
 const FAN = { username: 'fan@example.com', password: 'fanoušek1' };
@@ -21,9 +22,7 @@ describeBrowser('menu, pages and notifications', () => {
     const signedOut = (await menuLabels(app)).join(' | ');
     expect(signedOut).not.toMatch(/Vzkaz|Zpětná vazba/);
     await page.getByText('NOVÉ', { exact: true }).waitFor({ timeout: 10000 });
-    await page.waitForTimeout(600);
-    await app.screenshot('menu-signed-out');
-    expect(await app.scan()).toEqual([]);
+    await look(app, 'menu-signed-out');
 
     await page.getByText('O Bravoně', { exact: true }).click();
     await page.getByText('Q7 arena', { exact: true }).waitFor();
@@ -32,9 +31,7 @@ describeBrowser('menu, pages and notifications', () => {
     await page.getByText('Q7 arena', { exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/page-popup/o-klubu', { timeout: 15000 });
     await page.getByTestId('page-popup').last().getByText('O klubu').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(800);
-    await app.screenshot('menu-cms-sheet');
-    expect(await app.scan()).toEqual([]);
+    await look(app, 'menu-cms-sheet');
     await page.getByTestId('page-popup').last().getByTestId('navbar-close').click();
     await page.waitForURL((url) => url.pathname === '/menu', { timeout: 15000 });
 
@@ -65,17 +62,13 @@ describeBrowser('menu, pages and notifications', () => {
     const frameOf = (testID: string) => `[data-testid="${testID}"] iframe`;
     await page.locator(frameOf('cms-page')).last().waitFor({ timeout: 30000 });
     await page.getByText('Pravidla vstupenek').waitFor();
-    await page.waitForTimeout(800);
-    await app.screenshot('page-cms');
-    expect(await app.scan()).toEqual([]);
+    await look(app, 'page-cms');
 
     await tapInFrame(page, frameOf('cms-page'), '#link-o-klubu-popup');
     await page.waitForURL((url) => url.pathname === '/page-popup/o-klubu', { timeout: 15000 });
     const sheet = page.getByTestId('page-popup').last();
     await sheet.getByText('O klubu', { exact: true }).waitFor({ timeout: 15000 });
-    await page.waitForTimeout(1000);
-    await app.screenshot('page-popup');
-    expect(await app.scan()).toEqual([]);
+    await look(app, 'page-popup', { settle: 1000 });
     await sheet.getByTestId('navbar-close').click();
     await page.waitForURL((url) => url.pathname === '/page/vstupenky-pravidla', { timeout: 15000 });
 
@@ -100,9 +93,7 @@ describeBrowser('menu, pages and notifications', () => {
 
     await page.goto(app.url('/page/neexistuje'));
     await page.getByText(notFoundText).waitFor({ timeout: 30000 });
-    await page.waitForTimeout(1200);
-    await app.screenshot('page-not-found');
-    expect(await app.scan()).toEqual([]);
+    await look(app, 'page-not-found', { settle: 1200 });
     await page.getByTestId('page-not-found-home').click();
     await page.waitForURL((url) => url.pathname === '/home', { timeout: 15000 });
   });
@@ -112,16 +103,12 @@ describeBrowser('menu, pages and notifications', () => {
     const { page } = app;
     await page.getByTestId('html-page').getByText('Historie klubu').waitFor({ timeout: 30000 });
     await page.locator('[data-testid="html-page"] iframe').waitFor();
-    await page.waitForTimeout(1200);
-    await app.screenshot('page-html');
-    expect(await app.scan()).toEqual([]);
+    await look(app, 'page-html', { settle: 1200 });
 
     await page.goto(app.url('/html/7'));
     await page.getByTestId('page-not-found').waitFor({ timeout: 30000 });
     expect(await page.getByTestId('page-not-found-home').count()).toBe(0);
-    await page.waitForTimeout(1200);
-    await app.screenshot('page-html-not-found');
-    expect(await app.scan()).toEqual([]);
+    await look(app, 'page-html-not-found', { settle: 1200 });
   });
 
   it('opens the inbox from the bell: tabs, new entries after coming back, links, a detail and a failing one', async () => {
@@ -138,9 +125,7 @@ describeBrowser('menu, pages and notifications', () => {
     const inbox = page.getByTestId('notifications-screen').last();
     await inbox.getByTestId('notification-9001').waitFor({ timeout: 15000 });
     await inbox.getByTestId('tab-match').waitFor();
-    await page.waitForTimeout(1000);
-    await app.screenshot('notifications-first');
-    expect(await app.scan()).toEqual([]);
+    await look(app, 'notifications-first', { settle: 1000 });
     // Nothing stored yet: the inbox is read without a time.
     expect(lists.length).toBeGreaterThan(0);
     expect(lists.every((query) => query === '?topic=')).toBe(true);
@@ -186,13 +171,10 @@ describeBrowser('menu, pages and notifications', () => {
     await page.goto(app.url('/notifications/9005'));
     await page.getByTestId('notification-detail-image').waitFor({ timeout: 30000 });
     await page.getByText('Konec zápasu: výhra 4:2').waitFor();
-    await page.waitForTimeout(1200);
-    await app.screenshot('notification-detail');
-    expect(await app.scan()).toEqual([]);
+    await look(app, 'notification-detail', { settle: 1200 });
 
     await page.goto(app.url('/notifications/9008'));
     await page.getByText('Došlo k chybě při načítání notifikace').waitFor({ timeout: 30000 });
-    await app.screenshot('notification-detail-error');
-    expect(await app.scan()).toEqual([]);
+    await look(app, 'notification-detail-error');
   });
 });

@@ -1,35 +1,24 @@
 import { baskets } from '../sandbox/data/baskets';
 
 import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
-import { plainCheckout } from './walkSteps';
+import { post, signIn } from './steps';
+import { plainCheckout } from './steps/purchase';
 
 /** An order of the signed-in sample fan as the pay call opens it: its card-payment page address. */
 async function openOrder(app: AppSession): Promise<string> {
   // The sandbox's state outlives one walk.
   app.sandbox.reset();
-  const login = await fetch(app.url('/api/auth/login'), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: 'fan@example.com', password: 'fanoušek1' }),
-  }).then((response) => response.json());
-  const { token } = login;
-  // The own tickets the result screens go on to are for a signed-in fan: the session as the tab keeps it.
-  const session = { isLoggedIn: true, token, qzToken: login.qzToken, profile: login.profile };
-  await app.page.evaluate((value) => sessionStorage.setItem('secure:auth', value), JSON.stringify(session));
-  const post = (path: string, body: unknown) =>
-    fetch(app.url(`/api${path}`), {
-      method: 'POST',
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    }).then((response) => response.json());
-  await post('/shoppingCart/addSeat', { performanceId: 5001, seatId: 11101 });
+  // The own tickets the result screens go on to are for a signed-in fan.
+  const token = await signIn(app);
+  await post(app, '/api/shoppingCart/addSeat', { performanceId: 5001, seatId: 11101 }, token);
   // The order asks for no holder or buyer data.
   await plainCheckout(app);
-  const { UrlToPay } = await post('/shoppingCart/pay', {
-    paymentId: 1,
-    termState: [701, 702],
-    charityAmount: null,
-  });
+  const { UrlToPay } = await post(
+    app,
+    '/api/shoppingCart/pay',
+    { paymentId: 1, termState: [701, 702], charityAmount: null },
+    token,
+  );
   return UrlToPay;
 }
 

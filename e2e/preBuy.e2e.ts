@@ -1,14 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, describeBrowser, openApp, signInThroughForms, type AppSession } from './harness';
-import { FAN } from './session';
-import { grantedSeatsToLimit, leaveQueue, look, post, seatMap, verifyPriorityCodes } from './walkSteps';
-
-/** Screenshot and scan once a toast or a sheet that slides in has settled. */
-async function settledLook(app: AppSession, name: string) {
-  await app.page.waitForTimeout(600);
-  await look(app, name);
-}
+import { FAN, look, post } from './steps';
+import { grantedSeatsToLimit, leaveQueue, seatMap, verifyPriorityCodes } from './steps/purchase';
 
 /** The text about the event, inside its own web view. */
 const about = (page: Page, text: string) =>
@@ -42,7 +36,7 @@ describeBrowser('pre-buy screens', () => {
     await page.getByText('Začátek v 18:00').waitFor();
     await page.getByText('Zimní stadion Bravon').waitFor();
     await page.getByText('Garance pravosti').waitFor();
-    await settledLook(app, 'prebuy-match');
+    await look(app, 'prebuy-match');
     await page.getByTestId('prebuy-buy').scrollIntoViewIfNeeded();
     await app.screenshot('prebuy-match-buy');
 
@@ -52,7 +46,7 @@ describeBrowser('pre-buy screens', () => {
     expect(new URL(page.url()).pathname).toBe('/ticketing/buy/5001');
     expect(new URL(page.url()).searchParams.get('matchesId')).toBe('9517');
     expect(await page.getByTestId('venue-queue-number').textContent()).toBe('3');
-    await settledLook(app, 'prebuy-queue');
+    await look(app, 'prebuy-queue');
     // Asked again after 15 s, the queue lets the fan in; 5 s later the map shows.
     await seatMap(page, 40000);
     await app.screenshot('prebuy-queue-through');
@@ -75,7 +69,7 @@ describeBrowser('pre-buy screens', () => {
     await page.getByTestId('priority-validate').waitFor({ timeout: 30000 });
     expect(new URL(page.url()).pathname).toBe('/ticketing/buy/5002');
     await verifyPriorityCodes(page);
-    await settledLook(app, 'prebuy-priority-codes');
+    await look(app, 'prebuy-priority-codes');
     await page.getByTestId('priority-continue').click();
 
     await grantedSeatsToLimit(page, 40000);
@@ -90,7 +84,7 @@ describeBrowser('pre-buy screens', () => {
     await page.getByTestId('prebuy-buy').waitFor({ timeout: 30000 });
     await post(app, '/__sandbox/queue', { performanceId: 5001, replies: ['False 8'] });
     await page.getByText('Koupit vstupenky').click();
-    await leaveQueue(page, '8', () => settledLook(app, 'prebuy-queue-leave'));
+    await leaveQueue(page, '8', () => look(app, 'prebuy-queue-leave'));
   });
 
   it('a presale card opens a sale not yet on general sale with the buy button; a sold-out package shows its state', async () => {
@@ -107,13 +101,13 @@ describeBrowser('pre-buy screens', () => {
     });
     await about(page, 'Předprodej pro držitele pozvánky.');
     await page.getByTestId('prebuy-buy').waitFor();
-    await settledLook(app, 'prebuy-presale');
+    await look(app, 'prebuy-presale');
 
     await page.goto(app.url('/match/buy-package/5007?matchesId=9520,9521,9522'));
     await about(page, 'Tři zápasy za výhodnou cenu.');
     await page.getByText('Vyprodáno').waitFor();
     expect(await page.getByTestId('prebuy-buy').count()).toBe(0);
-    await settledLook(app, 'prebuy-package-sold-out');
+    await look(app, 'prebuy-package-sold-out');
   });
 
   it('a package shows the club once and its three opponents', async () => {
@@ -131,7 +125,7 @@ describeBrowser('pre-buy screens', () => {
     await page.getByText('Zvýhodněný balíček na 3 zápasy').waitFor({ timeout: 15000 });
     await about(page, 'Kvasiny, Zlín a Kladno v jednom balíčku.');
     await page.getByText('Koupit balíček').waitFor();
-    await settledLook(app, 'prebuy-package');
+    await look(app, 'prebuy-package');
     await page.getByText('Koupit balíček').click();
     await page.waitForURL((url) => url.pathname === '/ticketing/buy/5010', { timeout: 15000 });
     expect(Object.fromEntries(new URL(page.url()).searchParams)).toMatchObject({

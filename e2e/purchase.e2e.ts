@@ -1,17 +1,8 @@
 import type { Frame } from 'playwright-core';
 
 import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
-import {
-  grantedSeatsToLimit,
-  leaveQueue,
-  look,
-  post,
-  seatMap,
-  signIn,
-  tap,
-  toast,
-  verifyPriorityCodes,
-} from './walkSteps';
+import { look, post, signIn, toast } from './steps';
+import { grantedSeatsToLimit, leaveQueue, seatMap, tap, verifyPriorityCodes } from './steps/purchase';
 
 const SECOND = { username: 'permanentka@example.com', password: 'permanentka1' };
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
+import { look } from './steps';
 
 type HeardElement = { paused: boolean; currentTime: number; src: string };
 
@@ -47,9 +48,7 @@ describeBrowser('club radio', () => {
     await player.waitFor({ timeout: 30000 });
     // The station's name is the top bar's title and the screen's heading.
     await player.getByRole('heading', { name: 'Rádio Bravon+' }).waitFor({ timeout: 15000 });
-    await page.waitForTimeout(500);
-    await app.screenshot('radio-player-idle');
-    expect(await app.scan()).toEqual([]);
+    await look(app, 'radio-player-idle');
 
     // (1) Play: the turning circle while the stream starts, the pause icon once the element plays.
     await player.getByTestId('radio-play').click();
@@ -63,8 +62,7 @@ describeBrowser('club radio', () => {
     const later = playing(await heard(page));
     expect(later[0].currentTime).toBeGreaterThan(first[0].currentTime);
     await expect(page.getByTestId('radio-pulse').isVisible()).resolves.toBe(true);
-    await app.screenshot('radio-player-playing');
-    expect(await app.scan()).toEqual([]);
+    await look(app, 'radio-player-playing');
 
     // (2) The mini-player stands above the bottom bar with the station; home keeps the stream going.
     const bar = page.getByTestId('radio-mini-player');
@@ -79,8 +77,7 @@ describeBrowser('club radio', () => {
     const atHome = playing(await heard(page));
     expect(atHome).toHaveLength(1);
     expect(atHome[0].currentTime).toBeGreaterThan(later[0].currentTime);
-    await app.screenshot('radio-mini-player-home');
-    expect(await app.scan()).toEqual([]);
+    await look(app, 'radio-mini-player-home');
 
     // (3) The bar opens the player; pause gives the play icon and the bar stays.
     await page.getByTestId('radio-mini-player-open').click();

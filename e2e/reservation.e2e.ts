@@ -1,13 +1,8 @@
 import { baskets } from '../sandbox/data/baskets';
 
 import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
-import { look, seatMap, signIn, tap } from './walkSteps';
-
-/** Screenshot and scan once a sheet or a toast that slides in has settled. */
-async function settledLook(app: AppSession, name: string) {
-  await app.page.waitForTimeout(600);
-  await look(app, name);
-}
+import { look, signIn } from './steps';
+import { seatMap, tap } from './steps/purchase';
 
 describeBrowser('reservation preparation', () => {
   let app: AppSession;
@@ -26,7 +21,7 @@ describeBrowser('reservation preparation', () => {
     expect(await page.getByTestId('presale-continue').getAttribute('aria-disabled')).toBe('true');
     // The term of another performance is not asked for here.
     expect(await page.getByText('Podmínky prohlídky muzea', { exact: false }).count()).toBe(0);
-    await settledLook(app, 'reservation-presale');
+    await look(app, 'reservation-presale');
 
     await page.getByText('Upravit údaje držitele').click();
     await page.getByTestId('form-field-meno-input').waitFor();
@@ -34,12 +29,12 @@ describeBrowser('reservation preparation', () => {
     expect(await page.getByTestId('form-field-priezvisko-input').inputValue()).toBe('Nováková');
     expect(await page.getByTestId('form-field-Mail-input').inputValue()).toBe('fan@example.com');
     await page.getByTestId('form-field-Telefon-input').fill('777123456');
-    await settledLook(app, 'reservation-holder-form');
+    await look(app, 'reservation-holder-form');
     await page.getByTestId('form-submit').click();
     await page
       .getByText('Nejsou vyplněny všechny údaje držitele')
       .waitFor({ state: 'detached', timeout: 15000 });
-    await settledLook(app, 'reservation-holder-stored');
+    await look(app, 'reservation-holder-stored');
 
     await page.getByText('Změnit místo', { exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/ticketing/reservation/venue', { timeout: 15000 });
@@ -65,7 +60,7 @@ describeBrowser('reservation preparation', () => {
     await shown
       .locator('[data-testid="presale-continue"]:not([aria-disabled="true"])')
       .waitFor({ timeout: 10000 });
-    await settledLook(app, 'reservation-presale-ready');
+    await look(app, 'reservation-presale-ready');
     await shown.getByTestId('presale-continue').click();
     await page.waitForURL((url) => url.pathname === '/ticketing/reservation/7001', { timeout: 15000 });
     expect(Object.fromEntries(new URL(page.url()).searchParams)).toEqual({ isPresale: 'true', terms: '711' });
@@ -74,17 +69,17 @@ describeBrowser('reservation preparation', () => {
     const screen = page.getByTestId('screen-PageTicketingReservationReservationId');
     const price = screen.getByTestId('reservation-seat-price-70011');
     await price.getByText('Cena: 640 Kč').waitFor({ timeout: 30000 });
-    await settledLook(app, 'reservation-payment');
+    await look(app, 'reservation-payment');
     await page.getByTestId('reservation-discount-70011').click();
     await page.getByTestId('reservation-discount-70011-list').selectOption({ label: 'Věrný fanoušek' });
     await price.getByText('Cena: 340 Kč').waitFor({ timeout: 15000 });
-    await settledLook(app, 'reservation-payment-discount');
+    await look(app, 'reservation-payment-discount');
     await screen.getByText('Platba', { exact: true }).click();
     const payment = page.getByTestId('section-payment');
     await payment.getByText('Kartou nebo peněženkou').click();
     await screen.getByText('Shrnutí', { exact: true }).click();
     await page.getByTestId('overview-total').getByText('340 Kč').waitFor();
-    await settledLook(app, 'reservation-overview');
+    await look(app, 'reservation-overview');
     await screen.getByText('Objednat a zaplatit').click();
     await page.waitForURL((url) => url.pathname.startsWith('/qz/cardpay/'), { timeout: 30000 });
     await page.getByTestId('amount').getByText('340 Kč').waitFor();

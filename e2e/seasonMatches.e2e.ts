@@ -1,5 +1,5 @@
 import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
-import { HOLDER, look, shown, shownText, signIn, toast } from './seasonTicketSteps';
+import { HOLDER, look, shown, shownText, signIn, toast } from './steps';
 
 describeBrowser('season-ticket matches, physical card and look', () => {
   let app: AppSession;
@@ -9,7 +9,7 @@ describeBrowser('season-ticket matches, physical card and look', () => {
   it('returns and gives away seats, lists the past and returned ones, orders a card and picks a look', async () => {
     app = await openApp('/');
     const { page } = app;
-    await signIn(app, page, HOLDER);
+    await signIn(app, HOLDER);
     const posts: string[] = [];
 
     page.on('request', (request) => {
@@ -22,14 +22,14 @@ describeBrowser('season-ticket matches, physical card and look', () => {
     await shown(page, 'season-manage-matches').click();
     const first = shown(page, 'seat-item--100201-S1');
     await first.waitFor({ timeout: 30000 });
-    await look(page, 'matches-upcoming');
+    await look(app, 'matches-upcoming');
 
     // A reason of two characters is refused before anything is sent, and stays typed.
     await first.getByTestId('seat-return').click();
     const reason = shown(page, 'seat-return-reason-input');
     await reason.waitFor();
     await reason.fill('ab');
-    await look(page, 'matches-return-popup');
+    await look(app, 'matches-return-popup');
     await shown(page, 'bottom-popup-confirm').click();
     await toast(page, 'Prosím uveďte důvod vrácení');
     expect(posts).toEqual([]);
@@ -40,18 +40,18 @@ describeBrowser('season-ticket matches, physical card and look', () => {
     await toast(page, 'Vstupenka byla vrácena do prodeje. Děkujeme.');
     const released = shown(page, 'seat-item--100201-S1');
     await released.getByText('Lístek uvolněn').waitFor({ timeout: 15000 });
-    await look(page, 'matches-returned-note');
+    await look(app, 'matches-returned-note');
 
     // The gift: different addresses show the error, equal ones the confirmation.
     await shown(page, 'seat-item--100201-S3').getByTestId('seat-gift').click();
     await shown(page, 'seat-gift-email-input').fill('fan@example.com');
     await shown(page, 'seat-gift-email-confirm-input').fill('Fan@example.com');
     await shownText(page, 'E-mailové adresy nejsou stejné').waitFor();
-    await look(page, 'matches-gift-mismatch');
+    await look(app, 'matches-gift-mismatch');
     await shown(page, 'seat-gift-email-confirm-input').fill('fan@example.com');
     await shown(page, 'seat-gift-send').click();
     await shown(page, 'bottom-popup-confirm').waitFor();
-    await look(page, 'matches-gift-popup');
+    await look(app, 'matches-gift-popup');
     await shown(page, 'bottom-popup-confirm').click();
     await toast(page, 'Vstupenka byla odeslána na e-mail.');
     await shown(page, 'seat-item--100201-S3').getByText('Lístek darován').waitFor({ timeout: 15000 });
@@ -66,12 +66,12 @@ describeBrowser('season-ticket matches, physical card and look', () => {
       'Nedorazil(a) jste',
     ])
       await shownText(page, note).waitFor();
-    await look(page, 'matches-past');
+    await look(app, 'matches-past');
 
     await page.goto(app.url('/ticketing/seasonTicket/manage/returnedMatches/-100201'));
     await shownText(page, 'Pracovní cesta').waitFor({ timeout: 30000 });
     await shownText(page, 'Nemohu přijít').waitFor();
-    await look(page, 'matches-returned-list');
+    await look(app, 'matches-returned-list');
 
     // The physical card: ordered, and the manage screen's row turns grey with a check.
     await page.goto(app.url('/ticketing/seasonTicket/manage/-100201'));
@@ -89,13 +89,13 @@ describeBrowser('season-ticket matches, physical card and look', () => {
     for (let tries = 0; tries < 30 && (await cardLinks.count()) > 0; tries += 1)
       await page.waitForTimeout(500);
     await expect(cardLinks.count()).resolves.toBe(0);
-    await look(page, 'matches-card-ordered');
+    await look(app, 'matches-card-ordered');
 
     // The look: the premium one, saved, and the manage screen's card shows it.
     await shownText(page, 'Změnit vzhled').click();
     await shown(page, 'season-look-34').waitFor({ timeout: 30000 });
     await shown(page, 'season-look-34').click();
-    await look(page, 'matches-look-chooser');
+    await look(app, 'matches-look-chooser');
     await shown(page, 'season-look-save').click();
     await toast(page, 'Vybraný vzhled permanentky byl uložen.');
     await shown(page, 'screen-PageTicketingSeasonTicketManage').waitFor();
@@ -109,6 +109,6 @@ describeBrowser('season-ticket matches, physical card and look', () => {
         { timeout: 15000 },
       ),
     ).resolves.toBeTruthy();
-    await look(page, 'matches-look-saved');
+    await look(app, 'matches-look-saved');
   }, 150000);
 });

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
-import { FAN, HOLDER, look, shown, shownText, signIn, toast } from './seasonTicketSteps';
+import { FAN, HOLDER, look, shown, shownText, signIn, toast } from './steps';
 
 const SHARED = 'walk:shared';
 
@@ -32,25 +32,25 @@ describeBrowser('season tickets', () => {
   it('holder: manage, entry code, refresh limit, verification and a transfer that the fan receives; the fan adds one', async () => {
     app = await openApp('/', { beforeLoad: recordShares });
     const { page } = app;
-    await signIn(app, page, HOLDER);
+    await signIn(app, HOLDER);
 
     await page.goto(app.url('/ticketing?tab=tabMine&subTab=seasonTicket'));
     await shown(page, 'season-ticket--100201').waitFor({ timeout: 30000 });
-    await look(page, 'season-list');
+    await look(app, 'season-list');
     await shown(page, 'season-ticket--100201').click();
     await shown(page, 'screen-PageTicketingSeasonTicketManage').waitFor();
     await shown(page, 'season-manage-qr').waitFor();
-    await look(page, 'season-manage-valid');
+    await look(app, 'season-manage-valid');
 
     // The QR button opens the pager of valid season tickets on this one; its code opens full screen.
     await shown(page, 'season-manage-qr').click();
     const card = shown(page, 'season-ticket-detail--100201');
     await card.waitFor({ timeout: 15000 });
     await page.waitForTimeout(500);
-    await look(page, 'season-detail');
+    await look(app, 'season-detail');
     await card.getByTestId('season-ticket-qr-open').click();
     await shown(page, 'season-ticket-qr-full').waitFor();
-    await look(page, 'season-detail-full-code');
+    await look(app, 'season-detail-full-code');
     await shown(page, 'season-ticket-qr-full').click();
     await shown(page, 'season-ticket-qr-full').waitFor({ state: 'hidden' });
 
@@ -63,7 +63,7 @@ describeBrowser('season tickets', () => {
     await shown(page, 'season-ticket--100203').click();
     await shown(page, 'season-manage-refresh').click();
     await shownText(page, 'Aktualizace...').waitFor({ timeout: 15000 });
-    await look(page, 'season-manage-refresh-limited');
+    await look(app, 'season-manage-refresh-limited');
     await shown(page, 'navbar-back').click();
     await shown(page, 'season-ticket--100203').waitFor({ timeout: 15000 });
     await shown(page, 'season-ticket--100203').click();
@@ -74,7 +74,7 @@ describeBrowser('season tickets', () => {
     await shown(page, 'season-ticket--100201').click();
     await shownText(page, 'Zobrazit ověřovací kód').click();
     await shownText(page, 'Číslo Vaší permanentky "100201" a ověřovací kód "4821".').waitFor();
-    await look(page, 'season-verification');
+    await look(app, 'season-verification');
     await shown(page, 'bottom-popup-cancel').click();
 
     // Transfer: a code, its link shared; reopened it is in transfer with the code still there; cancelled.
@@ -84,7 +84,7 @@ describeBrowser('season tickets', () => {
     await codeBox.waitFor({ timeout: 15000 });
     const first = (await codeBox.getAttribute('aria-label')) ?? '';
     expect(first).toMatch(/^[A-Z0-9]{6}$/);
-    await look(page, 'season-transfer-code');
+    await look(app, 'season-transfer-code');
     await shownText(page, 'Poslat kód pro převod').click();
     await page.waitForFunction((key) => sessionStorage.getItem(key) !== null, SHARED, { timeout: 5000 });
     const shared = await page.evaluate((key) => JSON.parse(sessionStorage.getItem(key) ?? '[]'), SHARED);
@@ -97,7 +97,7 @@ describeBrowser('season tickets', () => {
     await shownText(page, 'Převést permanentku').click();
     await page.getByTestId('season-transfer-error').waitFor();
     expect(await codeBox.getAttribute('aria-label')).toBe(first);
-    await look(page, 'season-transfer-in-transfer');
+    await look(app, 'season-transfer-in-transfer');
     await shownText(page, 'Zrušit nedokončený převod').click();
     await page.getByTestId('season-transfer-popup').waitFor({ state: 'hidden' });
 
@@ -122,18 +122,19 @@ describeBrowser('season tickets', () => {
         timezoneId: 'Europe/Prague',
       });
     const fan = await fanContext.newPage();
+    const fanApp = { ...app, page: fan };
     await fan.goto(app.url('/'));
-    await signIn(app, fan, FAN);
+    await signIn(fanApp, FAN);
     await fan.goto(app.url(`/ticketing/seasonTicket/transfer/${code}`));
     await fan.waitForURL(/\/ticketing\/seasonTicket\?/, { timeout: 30000 });
     const received = fan.getByTestId('season-receive-code-input');
     await received.waitFor();
     expect(await received.inputValue()).toBe(code);
-    await look(fan, 'season-receive-prefilled');
+    await look(fanApp, 'season-receive-prefilled');
     await fan.getByTestId('season-receive-verify').click();
     await toast(fan, 'Permanentka byla přidána do vašeho účtu.');
     await shown(fan, 'season-ticket--100201').waitFor({ timeout: 30000 });
-    await look(fan, 'season-fan-received');
+    await look(fanApp, 'season-fan-received');
 
     // The add tab: the server's own refusal text, then the right pair adds 4567.
     await fan.goto(app.url('/ticketing/seasonTicket'));
@@ -142,11 +143,11 @@ describeBrowser('season tickets', () => {
     await fan.getByTestId('season-add-code-input').fill('AAAAAA');
     await fan.getByTestId('season-add-verify').click();
     await toast(fan, 'Permanentka s tímto číslem a ověřovacím kódem neexistuje.');
-    await look(fan, 'season-add-refused');
+    await look(fanApp, 'season-add-refused');
     expect(await fan.getByTestId('season-add-number-input').inputValue()).toBe('4567');
     await fan.getByTestId('season-add-code-input').fill('K7Q2XZ');
     await fan.getByTestId('season-add-verify').click();
     await shown(fan, 'season-ticket-4567').waitFor({ timeout: 30000 });
-    await look(fan, 'season-fan-added');
+    await look(fanApp, 'season-fan-added');
   });
 });

@@ -1,5 +1,5 @@
 import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
-import { HOLDER, look, shown, shownText, signIn, toast } from './seasonTicketSteps';
+import { HOLDER, look, shown, shownText, signIn, toast } from './steps';
 
 const NOT_VALID = '-100203';
 
@@ -15,30 +15,30 @@ describeBrowser('season-ticket validation', () => {
   it('holder: the chooser, the box-office page and its link, the student card refused and then passed', async () => {
     app = await openApp('/');
     const { page } = app;
-    await signIn(app, page, HOLDER);
+    await signIn(app, HOLDER);
 
     await page.goto(app.url(`/ticketing/seasonTicket/manage/${NOT_VALID}`));
     await shown(page, 'season-manage-validate').waitFor({ timeout: 30000 });
-    await look(page, 'validation-manage-not-valid');
+    await look(app, 'validation-manage-not-valid');
     await shown(page, 'season-manage-validate').click();
 
     // The student ticket gets all four methods.
     await shown(page, 'screen-PageTicketingSeasonTicketValidate').waitFor({ timeout: 15000 });
     for (const title of ['Ověření kartou ISIC', 'Ověření dokladem totožnosti', 'Napsat klubu'])
       await shownText(page, title).waitFor();
-    await look(page, 'validation-chooser');
+    await look(app, 'validation-chooser');
 
     // The box-office page: its box, and a link that reaches the popup encoded once.
     await shownText(page, 'Ověření na pokladně').click();
     await shown(page, 'screen-PageTicketingSeasonTicketValidateInfo').waitFor({ timeout: 15000 });
     await shownText(page, 'Otevírací doba a mapa').waitFor();
-    await look(page, 'validation-info');
+    await look(app, 'validation-info');
     await shown(page, 'validation-info-link').click();
     await page.waitForURL((url) => url.pathname.startsWith('/webbrowser/popup'), { timeout: 15000 });
     const frame = page.locator('iframe[title="webbrowser-page"]');
     await frame.waitFor({ timeout: 15000 });
     expect(await frame.getAttribute('src')).toBe(app.url('/pages/klub.html?sekce=pokladna&mapa=1'));
-    await look(page, 'validation-info-popup');
+    await look(app, 'validation-info-popup');
     await page.goBack();
     await shown(page, 'validation-info-back').click();
     await shown(page, 'screen-PageTicketingSeasonTicketManage').waitFor({ timeout: 15000 });
@@ -53,16 +53,16 @@ describeBrowser('season-ticket validation', () => {
     await page.waitForURL((url) => url.pathname.startsWith('/webbrowser/popup'), { timeout: 15000 });
     await page.goBack();
     await shown(page, 'screen-PageTicketingSeasonTicketValidateIsic').waitFor({ timeout: 15000 });
-    await look(page, 'validation-isic-filled');
+    await look(app, 'validation-isic-filled');
     await shown(page, 'isic-submit').click();
     await toast(page, 'Platnost karty se zadaným číslem již vypršela.');
-    await look(page, 'validation-isic-expired');
+    await look(app, 'validation-isic-expired');
     expect(await shown(page, 'isic-number-input').inputValue()).toBe('S420000654321B');
 
     // A name far from the holder's marks the field and disables the button.
     await shown(page, 'isic-name-input').fill('Karel Novotný');
     await shownText(page, 'Jména na ISIC kartě a permanentce se neshodují').waitFor();
-    await look(page, 'validation-isic-name-mismatch');
+    await look(app, 'validation-isic-name-mismatch');
     await shown(page, 'isic-name-input').fill('Petr Svobodá');
 
     // The good card: the manage page again, the ticket valid and its code open.
@@ -83,13 +83,13 @@ describeBrowser('season-ticket validation', () => {
       undefined,
       { timeout: 15000 },
     );
-    await look(page, 'validation-manage-valid');
+    await look(app, 'validation-manage-valid');
   });
 
   it('a crafted link neither lowers the name check nor fakes the box-office page', async () => {
     app = await openApp('/');
     const { page } = app;
-    await signIn(app, page, HOLDER);
+    await signIn(app, HOLDER);
 
     await page.goto(
       app.url(
@@ -106,6 +106,6 @@ describeBrowser('season-ticket validation', () => {
     );
     await shown(page, 'screen-PageTicketingSeasonTicketValidate').waitFor({ timeout: 30000 });
     expect(await page.getByText('Zaplaťte na účet').count()).toBe(0);
-    await look(page, 'validation-crafted-link');
+    await look(app, 'validation-crafted-link');
   });
 });

@@ -1,25 +1,11 @@
 import type { FrameLocator } from 'playwright-core';
 
 import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
-
-const account = { username: 'fan@example.com', password: 'fanoušek1' };
+import { look, signIn } from './steps';
 
 const seatChange = (performanceId: number) =>
   `/ticketing/reservation/venue?performanceId=${performanceId}&reservationId=7001&idSeasonTicketSeat=9001` +
   '&seatRow=2&seatNumber=5&seatEntrance=B&seatSector=A';
-
-/** Signs the sample fan in as the app keeps a session: the browser's secure store is the tab's storage. */
-async function signIn(app: AppSession) {
-  const response = await fetch(app.url('/api/auth/login'), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(account),
-  });
-  const login = await response.json();
-  expect(login.statusCode).toBe(200);
-  const session = { isLoggedIn: true, token: login.token, qzToken: login.qzToken, profile: login.profile };
-  await app.page.evaluate((value) => sessionStorage.setItem('secure:auth', value), JSON.stringify(session));
-}
 
 const map = (app: AppSession): FrameLocator => app.page.frameLocator('iframe[title="venue-webview"]');
 
@@ -80,8 +66,7 @@ describeBrowser('seat change', () => {
     await mapReady(app);
     // The reservation's own seat is taken; the rest of the sector is free.
     expect(await map(app).getByTestId('seat-11205').getAttribute('data-state')).toBe('taken');
-    await app.screenshot('seatmap-change-map');
-    expect(await app.scan()).toEqual([]);
+    await look(app, 'seatmap-change-map');
 
     // The sector picker zooms the map to the sector, the button zooms it out again.
     await app.page.getByTestId('seat-change-sector').click();
@@ -109,8 +94,7 @@ describeBrowser('seat change', () => {
     await expectText(app, 'Nové místo: Sektor: A, Řada 1, Sedadlo 3.');
     await waitPressed(app, 11103, 'true');
     await expectText(app, 'Řada 2, Sedadlo 5');
-    await app.screenshot('seatmap-change-chosen');
-    expect(await app.scan()).toEqual([]);
+    await look(app, 'seatmap-change-chosen');
 
     await tapSeat(app, 11104);
     await expectText(app, 'Nové místo: Sektor: A, Řada 1, Sedadlo 4.');
@@ -120,9 +104,7 @@ describeBrowser('seat change', () => {
     await app.page.getByText('Změnit místo', { exact: true }).last().click();
     await expectText(app, 'Potvrzení změny místa');
     // The sheet slides in for 250 ms.
-    await app.page.waitForTimeout(500);
-    await app.screenshot('seatmap-change-confirm');
-    expect(await app.scan()).toEqual([]);
+    await look(app, 'seatmap-change-confirm');
     await app.page.getByText('Potvrzuji změnu místa', { exact: true }).click();
     await expectText(app, 'Změna místa byla úspěšně dokončena.');
     await app.page.waitForURL(/\/ticketing\/reservation\/presale\/7001\?.*burst=/, { timeout: 10000 });
@@ -166,8 +148,7 @@ describeBrowser('seat change', () => {
       app,
       'Nemáte oprávnění zobrazit toto hlediště. Toto je pravděpodobně chyba na naší straně, ale můžete se zkusit odhlásit a přihlásit se znovu.',
     );
-    await app.screenshot('seatmap-change-denied');
-    expect(await app.scan()).toEqual([]);
+    await look(app, 'seatmap-change-denied');
     await app.page.getByText('Zpět na úvod', { exact: true }).click();
     await app.page.waitForURL(/\/ticketing\/reservation\/presale\/7001/, { timeout: 10000 });
   });

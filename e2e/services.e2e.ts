@@ -1,5 +1,5 @@
 import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
-import { signIn } from './walkSteps';
+import { look, signIn } from './steps';
 
 describeBrowser('arena services: Wi-Fi, catering and vouchers', () => {
   let app: AppSession;
@@ -19,9 +19,7 @@ describeBrowser('arena services: Wi-Fi, catering and vouchers', () => {
     const connect = page.getByTestId('wifi-connect');
     await connect.waitFor();
     expect(await connect.isDisabled()).toBe(true);
-    await page.waitForTimeout(500);
-    await app.screenshot('wifi-terms-open');
-    expect(await app.scan()).toEqual([]);
+    await look(app, 'wifi-terms-open');
 
     await page.getByTestId('wifi-policy-label').click();
     await page.waitForURL((url) => url.pathname === '/pdf/popup', { timeout: 10000 });
@@ -58,9 +56,7 @@ describeBrowser('arena services: Wi-Fi, catering and vouchers', () => {
     await page.getByTestId('screen-Catering').waitFor({ timeout: 30000 });
     await page.getByText('Občerstvení v aréně').waitFor();
     await expect(page.getByTestId('catering-card').count()).resolves.toBe(3);
-    await page.waitForTimeout(800);
-    await app.screenshot('catering');
-    expect(await app.scan()).toEqual([]);
+    await look(app, 'catering');
 
     await page.getByTestId('catering-order').first().click();
     await page.waitForURL((url) => url.pathname === '/webbrowser', { timeout: 10000 });
@@ -73,8 +69,7 @@ describeBrowser('arena services: Wi-Fi, catering and vouchers', () => {
     const { page } = app;
     await page.getByTestId('screen-PageVoucherList').waitFor({ timeout: 30000 });
     await page.getByTestId('voucher-empty').waitFor();
-    await app.screenshot('vouchers-signed-out');
-    expect(await app.scan()).toEqual([]);
+    await look(app, 'vouchers-signed-out');
     await page.getByTestId('voucher-set-notifications').click();
     await page.waitForURL((url) => url.pathname === '/settings/notifications', { timeout: 10000 });
 
@@ -84,18 +79,14 @@ describeBrowser('arena services: Wi-Fi, catering and vouchers', () => {
       page.getByTestId('voucher-card').first().waitFor({ timeout: 30000 }),
     ).resolves.toBeUndefined();
     await expect(page.getByTestId('voucher-card').count()).resolves.toBe(4);
-    await page.waitForTimeout(800);
-    await app.screenshot('vouchers');
-    expect(await app.scan()).toEqual([]);
+    await look(app, 'vouchers');
 
     await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.getByTestId('voucher-get').first().click();
     await page.getByTestId('voucher-detail').waitFor({ timeout: 30000 });
     expect(new URL(page.url()).pathname).toBe('/voucher/detail/301');
     await page.getByTestId('voucher-qr').waitFor();
-    await page.waitForTimeout(800);
-    await app.screenshot('voucher-detail');
-    expect(await app.scan()).toEqual([]);
+    await look(app, 'voucher-detail');
 
     await page.getByTestId('voucher-copy').click();
     await page.getByTestId('toast').waitFor({ timeout: 10000 });

@@ -1,5 +1,5 @@
 import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
-import { FAN, look, openSignedIn, post, signIn } from './session';
+import { FAN, look, openSignedIn, post, signIn } from './steps';
 
 const rowTitles = [
   'Nastavení notifikací',

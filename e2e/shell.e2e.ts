@@ -1,4 +1,5 @@
 import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
+import { FAN, signIn } from './steps';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 
@@ -24,14 +25,7 @@ describeBrowser('application shell', () => {
   it('shows the payment success without a bar, then the own tickets after 5 s', async () => {
     app = await openApp('/remote-config.json');
     // The own tickets are for a signed-in fan: the session as the app keeps it in the tab.
-    const login = await fetch(app.url('/api/auth/login'), {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ username: 'fan@example.com', password: 'fanoušek1' }),
-    }).then((response) => response.json());
-    const session = { isLoggedIn: true, token: login.token, qzToken: login.qzToken, profile: login.profile };
-    await app.page.evaluate((value) => sessionStorage.setItem('secure:auth', value), JSON.stringify(session));
-    await app.page.goto(app.url('/ticketing/buy/success'));
+    await signIn(app, FAN, '/ticketing/buy/success');
     await app.page.waitForSelector(byTestId('screen-PageticketingBuySuccess'), { timeout: 30000 });
     expect(await app.page.locator(byTestId('bottom-bar-host')).count()).toBe(0);
     await app.screenshot('shell-payment-success');

@@ -1,16 +1,11 @@
 import { accountForToken, openSession, sampleAccounts } from '../sandbox/data/accounts';
 
 import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
+import { look } from './steps';
 
 const FAN = { username: 'fan@example.com', password: 'fanoušek1' };
 
-/** Screenshot and accessibility scan of the screen once a toast that slides in has settled. */
-async function look(app: AppSession, name: string) {
-  await app.page.waitForTimeout(800);
-  await app.screenshot(name);
-  expect(await app.scan()).toEqual([]);
-}
-
+// The sign-in's toasts are the kit's: this walk's looks scan them with the screen.
 describeBrowser('sign-in', () => {
   let app: AppSession;
   afterEach(async () => app?.close());
@@ -21,14 +16,14 @@ describeBrowser('sign-in', () => {
     const { page } = app;
     await page.getByTestId('login-intro').waitFor({ timeout: 30000 });
     await page.getByText('Využijte aplikaci naplno').waitFor();
-    await look(app, 'signin-intro');
+    await look(app, 'signin-intro', { withToasts: true });
     await page.getByTestId('login-skip').scrollIntoViewIfNeeded();
     await app.screenshot('signin-intro-end');
 
     await page.getByTestId('login-register').click();
     await page.getByTestId('register-email').waitFor();
     await page.getByTestId('register-email-input').fill(FAN.username);
-    await look(app, 'signin-email-step');
+    await look(app, 'signin-email-step', { withToasts: true });
     await page.getByText('Pokračovat', { exact: true }).click();
 
     await page.getByTestId('screen-PageAuthLogin').waitFor();
@@ -43,7 +38,7 @@ describeBrowser('sign-in', () => {
     await app.screenshot('signin-login-refused-toast');
     expect(await username.inputValue()).toBe(FAN.username);
     expect(await page.getByTestId('login-password-input').inputValue()).toBe('spatne-heslo');
-    await look(app, 'signin-login-refused');
+    await look(app, 'signin-login-refused', { withToasts: true });
 
     await page.getByTestId('login-password-input').fill(FAN.password);
     await page.getByTestId('login-submit').click();
@@ -65,7 +60,7 @@ describeBrowser('sign-in', () => {
     await page.getByTestId('form-submit').click();
     await page.getByText('Toto pole je povinné').first().waitFor();
     expect(await page.getByText('Toto pole je povinné').count()).toBe(2);
-    await look(app, 'signin-create-errors');
+    await look(app, 'signin-create-errors', { withToasts: true });
 
     await page.getByTestId('form-field-FirstName-input').fill('Eva');
     await page.getByTestId('form-field-LastName-input').fill('Dvořáková');
@@ -74,7 +69,7 @@ describeBrowser('sign-in', () => {
 
     await page.getByTestId('screen-PageAuthLogin').waitFor();
     expect(await page.getByTestId('login-username-input').inputValue()).toBe('nova.fanynka@example.com');
-    await look(app, 'signin-login-after-registration');
+    await look(app, 'signin-login-after-registration', { withToasts: true });
     await page.getByTestId('login-password-input').fill('vitejte1');
     await page.getByTestId('login-submit').click();
     await page.getByText('Byl jste úspěšně přihlášen.').waitFor();
@@ -104,7 +99,7 @@ describeBrowser('sign-in', () => {
     });
     expect(accountForToken(session.token)).toBeUndefined();
     await page.waitForTimeout(1000);
-    await look(app, 'signin-session-expired');
+    await look(app, 'signin-session-expired', { withToasts: true });
 
     await page.getByTestId('auth-error-login').click();
     await page.waitForURL((url) => url.pathname === '/auth/login');

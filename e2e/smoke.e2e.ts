@@ -1,4 +1,5 @@
 import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
+import { look } from './steps';
 
 describeBrowser('start-up', () => {
   let app: AppSession;
@@ -19,9 +20,7 @@ describeBrowser('start-up', () => {
     expect(requested).toEqual(expect.arrayContaining(['/remote-config.json', '/api/config']));
     // A returning fan goes on from the welcome flow to home: the picture is of the screen reached.
     await app.page.getByTestId('bottom-bar-item-0').first().waitFor({ timeout: 30000 });
-    await app.page.waitForTimeout(800);
-    await app.screenshot('smoke-start');
-    expect(await app.scan()).toEqual([]);
+    await look(app, 'smoke-start');
   });
 
   it('becomes ready on the built-in defaults when the configuration cannot be fetched', async () => {

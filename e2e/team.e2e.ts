@@ -1,10 +1,5 @@
 import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
-
-/** Screenshot and the accessibility scan of the screen as it stands. */
-async function look(app: AppSession, name: string) {
-  await app.screenshot(name);
-  expect(await app.scan()).toEqual([]);
-}
+import { look } from './steps';
 
 describeBrowser('team', () => {
   let app: AppSession;

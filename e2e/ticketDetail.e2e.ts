@@ -2,15 +2,9 @@ import jsQR from 'jsqr';
 import type { Locator, Page } from 'playwright-core';
 
 import { closeBrowser, describeBrowser, openApp, signInThroughForms, type AppSession } from './harness';
+import { FAN, look } from './steps';
 
-const FAN = { username: 'fan@example.com', password: 'fanoušek1' };
 const SAMPLE_BARCODE = 'ABCD1234EF';
-
-/** Screenshot and accessibility scan; the kit's toasts come and go on their own and are left out. */
-async function expectClean(app: AppSession, name: string) {
-  await app.screenshot(name);
-  expect(await app.scan({ exclude: ['[data-testid="toast"]'] })).toEqual([]);
-}
 
 /** Reads the QR code drawn in `target` from a screenshot of it; the browser decodes the PNG into pixels. */
 async function decodeQr(page: Page, target: Locator): Promise<string | null> {
@@ -45,7 +39,7 @@ async function isOnScreen(page: Page, target: Locator) {
   return Boolean(box && box.x >= 0 && box.x + box.width <= width + 1);
 }
 
-async function signIn(app: AppSession, afterLogin: string) {
+async function signInOnScreens(app: AppSession, afterLogin: string) {
   await app.page.goto(app.url(`/auth/register?afterLogin=${encodeURIComponent(afterLogin)}`));
   await signInThroughForms(app.page, FAN);
 }
@@ -58,14 +52,14 @@ describeBrowser('ticket detail, entry code, next-match popup and gift', () => {
   it('opens tomorrow’s ticket, reads its code, pages the next match and gives the seat away', async () => {
     app = await openApp('/');
     const { page } = app;
-    await signIn(app, '/ticketing?tab=tabMine');
+    await signInOnScreens(app, '/ticketing?tab=tabMine');
     await page.waitForURL(/\/ticketing/, { timeout: 30000 });
 
     // The lists arrive 5 s after the sign-in.
     const ownTicket = page.getByTestId('my-ticket-T-1001');
     await ownTicket.waitFor({ timeout: 30000 });
     await page.waitForTimeout(500);
-    await expectClean(app, 'ticket-detail-mine');
+    await look(app, 'ticket-detail-mine');
     await ownTicket.click();
 
     await page.getByTestId('screen-PageTicketingTicketDetail').waitFor({ timeout: 30000 });
@@ -76,7 +70,7 @@ describeBrowser('ticket detail, entry code, next-match popup and gift', () => {
     // The given-away seat has no page; the received one does.
     expect(await page.getByTestId('my-ticket-detail-T-1002').count()).toBe(0);
     expect(await page.getByTestId('my-ticket-detail-T-1003').count()).toBe(1);
-    await expectClean(app, 'ticket-detail-card');
+    await look(app, 'ticket-detail-card');
 
     const code = card.getByTestId('ticket-qr');
     expect(await decodeQr(page, code)).toBe(SAMPLE_BARCODE);
@@ -86,7 +80,7 @@ describeBrowser('ticket detail, entry code, next-match popup and gift', () => {
     await page.getByText('ABCD 1234 EF', { exact: true }).waitFor();
     await page.waitForTimeout(400);
     expect(await decodeQr(page, full.getByTestId('ticket-qr'))).toBe(SAMPLE_BARCODE);
-    await expectClean(app, 'ticket-detail-qr-full');
+    await look(app, 'ticket-detail-qr-full');
     await full.click();
     await full.waitFor({ state: 'hidden', timeout: 10000 });
 
@@ -110,7 +104,7 @@ describeBrowser('ticket detail, entry code, next-match popup and gift', () => {
     await page.goto(app.url('/home'));
     const floater = page.getByTestId('next-match-floater');
     await floater.waitFor({ timeout: 30000 });
-    await expectClean(app, 'ticket-detail-floater');
+    await look(app, 'ticket-detail-floater');
     await floater.click();
     const popup = page.getByTestId('screen-MyNextMatchPopup');
     await popup.waitFor({ timeout: 15000 });
@@ -127,7 +121,7 @@ describeBrowser('ticket detail, entry code, next-match popup and gift', () => {
       };
     });
     expect(foot).toEqual({ inSheet: true, inBar: false });
-    await expectClean(app, 'ticket-detail-popup');
+    await look(app, 'ticket-detail-popup');
 
     const handle = await page.getByTestId('drag-bar').boundingBox();
     expect(handle).not.toBeNull();
@@ -156,7 +150,7 @@ describeBrowser('ticket detail, entry code, next-match popup and gift', () => {
     await page.getByTestId('gift-reason-input').fill('Na zápas');
     await page.getByTestId('gift-send').click();
     await page.getByText('E-mailové adresy nejsou stejné').waitFor({ timeout: 10000 });
-    await expectClean(app, 'ticket-detail-gift-mismatch');
+    await look(app, 'ticket-detail-gift-mismatch');
 
     await repeated.fill('nikdo@example.com');
     await page.getByTestId('gift-send').click();
@@ -179,6 +173,6 @@ describeBrowser('ticket detail, entry code, next-match popup and gift', () => {
     const given = page.getByTestId('my-ticket-T-1001');
     await given.getByText('Vstupenka darována').waitFor({ timeout: 30000 });
     await page.waitForTimeout(500);
-    await expectClean(app, 'ticket-detail-given');
+    await look(app, 'ticket-detail-given');
   });
 });

@@ -1,26 +1,5 @@
 import { closeBrowser, describeBrowser, openApp, signInThroughForms, type AppSession } from './harness';
-
-const account = { username: 'fan@example.com', password: 'fanoušek1' };
-
-const post = async (app: AppSession, path: string, body: unknown) => {
-  const response = await fetch(app.url(path), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return response.json();
-};
-
-async function signIn(app: AppSession) {
-  const login = await post(app, '/api/auth/login', account);
-  const session = { isLoggedIn: true, token: login.token, qzToken: login.qzToken, profile: login.profile };
-  await app.page.evaluate((value) => sessionStorage.setItem('secure:auth', value), JSON.stringify(session));
-}
-
-async function expectClean(app: AppSession, name: string) {
-  await app.screenshot(name);
-  expect(await app.scan()).toEqual([]);
-}
+import { FAN, look, post, signIn } from './steps';
 
 describeBrowser('ticketing home', () => {
   let app: AppSession;
@@ -39,7 +18,7 @@ describeBrowser('ticketing home', () => {
     await app.page.getByTestId('sale-match-sale-5001').waitFor({ timeout: 30000 });
     expect(saleHeaders.length).toBeGreaterThan(0);
     expect(saleHeaders.every((header) => header === undefined)).toBe(true);
-    await expectClean(app, 'ticketing-sale-signed-out');
+    await look(app, 'ticketing-sale-signed-out');
 
     await app.page.goto(app.url('/ticketing?tab=tabMine'));
     await app.page.waitForURL(/\/auth/, { timeout: 30000 });
@@ -54,12 +33,12 @@ describeBrowser('ticketing home', () => {
     expect(back.pathname).toBe('/match/buy/9517');
     expect(back.searchParams.get('perfId')).toBe('5001');
     await page.getByTestId('login-register').click({ timeout: 30000 });
-    await signInThroughForms(page, account);
+    await signInThroughForms(page, FAN);
     await page.waitForURL((url) => url.pathname === '/match/buy/9517', { timeout: 15000 });
     expect(new URL(page.url()).searchParams.get('perfId')).toBe('5001');
     await page.getByTestId('prebuy-teams').waitFor({ timeout: 15000 });
     await page.waitForTimeout(1000);
-    await expectClean(app, 'ticketing-sale-after-sign-in');
+    await look(app, 'ticketing-sale-after-sign-in');
   });
 
   it('signed in: mine, reservations and the sale tab', async () => {
@@ -71,7 +50,7 @@ describeBrowser('ticketing home', () => {
     await mineTab.waitFor({ timeout: 30000 });
     await app.page.waitForTimeout(7000);
     expect(app.page.url()).toContain('/ticketing');
-    await expectClean(app, 'ticketing-mine');
+    await look(app, 'ticketing-mine');
     // Four coming tickets (the given-away one among them) and no season ticket.
     await expect(mineTab.textContent()).resolves.toBe('Zakoupené4');
 
@@ -99,7 +78,7 @@ describeBrowser('ticketing home', () => {
       .first()
       .click();
     await app.page.getByTestId('my-ticket-T-1101').waitFor({ timeout: 10000 });
-    await expectClean(app, 'ticketing-mine-other');
+    await look(app, 'ticketing-mine-other');
 
     await app.page
       .getByText(/^permanentky$/i)
@@ -109,7 +88,7 @@ describeBrowser('ticketing home', () => {
     await app.page.getByText('Aktuálně nemáte žádné permanentky.').waitFor({ timeout: 10000 });
     await app.page.getByTestId('season-ticket-add').waitFor();
     await app.page.getByTestId('season-ticket-receive').waitFor();
-    await expectClean(app, 'ticketing-mine-season');
+    await look(app, 'ticketing-mine-season');
 
     await app.page.getByTestId('tab-tabReservations').click();
     await app.page
@@ -117,7 +96,7 @@ describeBrowser('ticketing home', () => {
       .first()
       .click();
     await app.page.getByTestId('reservation-7001').waitFor({ timeout: 30000 });
-    await expectClean(app, 'ticketing-reservations');
+    await look(app, 'ticketing-reservations');
     await app.page
       .getByText(/^permanentky$/i)
       .first()
@@ -145,7 +124,7 @@ describeBrowser('ticketing home', () => {
       .getByText(/Prodej začne za/)
       .first()
       .waitFor({ timeout: 10000 });
-    await expectClean(app, 'ticketing-sale');
+    await look(app, 'ticketing-sale');
     // The sale opens: the countdown ends, the list is read again and the stamp goes.
     await app.page.waitForFunction(
       () => !document.querySelector('[data-testid="sale-match-sale-5006"] [data-testid="sale-stamp"]'),
@@ -155,10 +134,10 @@ describeBrowser('ticketing home', () => {
     await app.screenshot('ticketing-sale-opened');
     await app.page.getByTestId('tag-select-season').click();
     await app.page.getByTestId('sale-season-sale-5010').waitFor({ timeout: 10000 });
-    await expectClean(app, 'ticketing-sale-season');
+    await look(app, 'ticketing-sale-season');
     await app.page.getByTestId('tag-select-other').click();
     await app.page.getByTestId('ticket-picture-match').first().waitFor({ timeout: 10000 });
-    await expectClean(app, 'ticketing-sale-other');
+    await look(app, 'ticketing-sale-other');
     await app.page.getByTestId('tag-select-match').click();
 
     await app.page.getByTestId('sale-package-sale-5007').scrollIntoViewIfNeeded();

@@ -1,20 +1,11 @@
 import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
+import { FAN, post, signIn } from './steps';
 
-const account = { username: 'fan@example.com', password: 'fanoušek1' };
 /** A seat of the sandbox's sample match: sector 11, first row, first seat. */
 const seat = { performanceId: 5001, seatId: 11101 };
 
 /** The home page heads itself with the top bar in its logo form. */
 const barScreen = '/home';
-
-const post = async (app: AppSession, path: string, body: unknown, token?: string) => {
-  const response = await fetch(app.url(path), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body),
-  });
-  return response.json();
-};
 
 describeBrowser('top bar strips', () => {
   let app: AppSession;
@@ -42,14 +33,9 @@ describeBrowser('top bar strips', () => {
   it('restores a held seat of the signed-in account and shows the cart countdown instead of the live strip', async () => {
     app = await openApp('/');
     await post(app, '/__sandbox/live', { on: true });
-    const login = await post(app, '/api/auth/login', account);
-    expect(login.statusCode).toBe(200);
-    const held = await post(app, '/api/shoppingCart/addSeat', seat, login.token);
+    const token = await signIn(app, FAN);
+    const held = await post(app, '/api/shoppingCart/addSeat', seat, token);
     expect(held.Basket.Items).toHaveLength(1);
-
-    // The session as the app keeps it after a sign-in; the browser's secure store is the tab's storage.
-    const session = { isLoggedIn: true, token: login.token, qzToken: login.qzToken, profile: login.profile };
-    await app.page.evaluate((value) => sessionStorage.setItem('secure:auth', value), JSON.stringify(session));
     await app.page.goto(app.url(barScreen));
 
     const strip = app.page.getByTestId('strip-cart');

@@ -1,5 +1,5 @@
 import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
-import { FAN, HOLDER, look, shown, shownText, signIn, toast } from './seasonTicketSteps';
+import { FAN, HOLDER, look, shown, shownText, signIn, toast } from './steps';
 
 const lit = (app: AppSession) =>
   app.page.locator('[data-testid^="wishlist-person-"][data-testid$="-on"]').filter({ visible: true }).count();
@@ -16,15 +16,15 @@ describeBrowser('season-ticket waiting list', () => {
   it('fan: the open sign-up, its information, signing up, the standing, the counted tickets and the links', async () => {
     app = await openApp('/');
     const { page } = app;
-    await signIn(app, page, FAN);
+    await signIn(app, FAN);
     await page.goto(app.url('/ticketing/waitinglist'));
     await shown(page, 'wishlist-add-me').waitFor({ timeout: 30000 });
     await shownText(page, 'Sezóna 2027 / 2028').waitFor();
-    await look(page, 'waitinglist-open');
+    await look(app, 'waitinglist-open');
 
     await shown(page, 'wishlist-more').click();
     await shown(page, 'info-modal').getByText('Jak waiting list funguje').waitFor();
-    await look(page, 'waitinglist-more-info');
+    await look(app, 'waitinglist-more-info');
     await shown(page, 'info-modal-close').click();
     await shown(page, 'info-modal').waitFor({ state: 'hidden' });
 
@@ -33,37 +33,37 @@ describeBrowser('season-ticket waiting list', () => {
     await shown(page, 'wishlist-bought').waitFor({ timeout: 15000 });
     expect(await lit(app)).toBe(6);
     await shownText(page, '(Aktuálně neznámé místo)').waitFor();
-    await look(page, 'waitinglist-position-standing');
+    await look(app, 'waitinglist-position-standing');
 
     await shown(page, 'wishlist-counted-tickets').click();
     await shown(page, 'screen-PageWaitinglistTicketsIndex').waitFor({ timeout: 15000 });
     await shownText(page, 'Více o waiting listu').waitFor();
     await page.waitForTimeout(1000);
-    await look(page, 'waitinglist-tickets');
+    await look(app, 'waitinglist-tickets');
 
     await shownText(page, 'Pravidla waiting listu').click();
     await shown(page, 'info-modal').getByText('Pravidla').first().waitFor();
-    await look(page, 'waitinglist-link-text');
+    await look(app, 'waitinglist-link-text');
     await shown(page, 'info-modal-close').click();
     await shown(page, 'info-modal').waitFor({ state: 'hidden' });
 
     await shownText(page, 'O klubu').click();
     await page.waitForURL((url) => url.pathname.startsWith('/page-popup/o-klubu'), { timeout: 15000 });
     await page.waitForTimeout(1500);
-    await look(page, 'waitinglist-link-page');
+    await look(app, 'waitinglist-link-page');
   });
 
   it('holder: the settled final position on the green box and the jersey', async () => {
     app = await openApp('/');
     const { page } = app;
-    await signIn(app, page, HOLDER);
+    await signIn(app, HOLDER);
     await page.goto(app.url('/ticketing/waitinglist'));
     await shown(page, 'wishlist-jersey-number').waitFor({ timeout: 30000 });
     expect(await shown(page, 'wishlist-jersey-number').textContent()).toBe('07');
     expect(await shown(page, 'wishlist-position-line').textContent()).toBe('Pozice: 7');
     expect(await page.getByTestId('wishlist-standing').count()).toBe(0);
     await page.waitForTimeout(800);
-    await look(page, 'waitinglist-position-final');
+    await look(app, 'waitinglist-position-final');
   });
 
   it('a passed deadline closes the sign-up; a failing read shows the failure text', async () => {
@@ -79,11 +79,11 @@ describeBrowser('season-ticket waiting list', () => {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ ticketConfig: JSON.stringify(ticketConfig) }),
     });
-    await signIn(app, page, FAN);
+    await signIn(app, FAN);
     await page.goto(app.url('/ticketing/waitinglist'));
     await shownText(page, 'Waiting list uzavřen').waitFor({ timeout: 30000 });
     expect(await page.getByTestId('wishlist-add-me').count()).toBe(0);
-    await look(page, 'waitinglist-closed');
+    await look(app, 'waitinglist-closed');
 
     await fetch(app.url('/__sandbox/ticket-failures'), {
       method: 'POST',
@@ -92,6 +92,6 @@ describeBrowser('season-ticket waiting list', () => {
     });
     await page.reload();
     await page.getByText('Nepodařilo se načíst data.', { exact: false }).first().waitFor({ timeout: 30000 });
-    await look(page, 'waitinglist-failed');
+    await look(app, 'waitinglist-failed');
   });
 });

@@ -1,6 +1,7 @@
 import type { Request } from 'playwright-core';
 
 import { closeBrowser, describeBrowser, openApp, signInThroughForms, type AppSession } from './harness';
+import { look } from './steps';
 
 const FAN = { username: 'fan@example.com', password: 'fanoušek1' };
 const copyKeys = ['myTicketsLocalStore', 'mySeasonTicketsLocalStore', 'myNextMatchTicketsLocalStore'];
@@ -80,8 +81,7 @@ describeBrowser('ticket wallet copies', () => {
     await page.waitForTimeout(8000);
     expect(lists()).toEqual([]);
     expect(await readCopies(app)).toEqual(before);
-    await app.screenshot('wallet-offline');
-    expect(await app.scan()).toEqual([]);
+    await look(app, 'wallet-offline');
 
     // Signing out (the session-expired page does) empties each copy.
     await page.evaluate((flag) => sessionStorage.removeItem(flag), OFFLINE_FLAG);
@@ -90,7 +90,6 @@ describeBrowser('ticket wallet copies', () => {
     await page.waitForFunction((keys) => keys.every((key) => localStorage.getItem(key) === '[]'), copyKeys, {
       timeout: 15000,
     });
-    await app.screenshot('wallet-signed-out');
-    expect(await app.scan()).toEqual([]);
+    await look(app, 'wallet-signed-out');
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, describeBrowser, openApp, welcomeFlags, type AppSession } from './harness';
+import { look } from './steps';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 
@@ -23,12 +24,6 @@ const onPage = (page: Page, index: number) =>
     const scroller = document.querySelector('[data-testid="welcome-pager"]') as HTMLElement | null;
     return !!scroller && Math.round(scroller.scrollLeft / scroller.clientWidth) === wanted;
   }, index);
-
-async function look(app: AppSession, name: string) {
-  await app.page.waitForTimeout(600);
-  await app.screenshot(name);
-  expect(await app.scan()).toEqual([]);
-}
 
 /** The sandbox theme with `extra` laid over it, for the next start. */
 async function themeWith(app: AppSession, extra: Record<string, unknown>) {

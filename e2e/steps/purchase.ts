@@ -1,42 +1,10 @@
-/**
- * Steps that the purchase walks share: backend posts and sign-in, the scan without toasts, toasts, the seat map,
- * the priority codes and the queue, and the way to the cart with two seats held.
- */
-import { AxeBuilder } from '@axe-core/playwright';
+/** Steps of the purchase road: the seat map, the priority codes, the queue and the way to the cart. */
 import type { Frame, Page } from 'playwright-core';
 
-import { plainCheckoutOptions } from '../sandbox/data/checkout';
+import { plainCheckoutOptions } from '../../sandbox/data/checkout';
+import type { AppSession } from '../harness';
 
-import type { AppSession } from './harness';
-import { FAN, post } from './session';
-
-export { post };
-
-/** Signs the account in over the backend and leaves its session where the app keeps it. */
-export async function signIn(app: AppSession, account = FAN): Promise<string> {
-  const login = await post(app, '/api/auth/login', account);
-  expect(login.statusCode).toBe(200);
-  const session = { isLoggedIn: true, token: login.token, qzToken: login.qzToken, profile: login.profile };
-  await app.page.evaluate((value) => sessionStorage.setItem('secure:auth', value), JSON.stringify(session));
-  return login.token;
-}
-
-/**
- * Screenshot and accessibility scan of the screen as it is now. The cart's and the sign-in's toasts are the
- * kit's and come and go with every step, so the scan leaves them out and looks at the screen itself.
- */
-export async function look(app: AppSession, name: string) {
-  await app.screenshot(name);
-  const { violations } = await new AxeBuilder({ page: app.page }).exclude('[data-testid="toast"]').analyze();
-  const serious = violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`);
-  expect(serious).toEqual([]);
-}
-
-/** Waits for a toast text; the toasts of one walk follow each other quickly, so each is awaited on its own. */
-export const toast = (page: Page, text: string) =>
-  page.getByTestId('toast').getByText(text).last().waitFor({ timeout: 15000 });
+import { onPath, post, signIn, toast } from '.';
 
 export const mapFrame = (page: Page) => page.frameLocator('iframe[title="venue-webview"]');
 
@@ -107,9 +75,6 @@ export async function leaveQueue(page: Page, place: string, lookAtConfirm: () =>
   await page.waitForURL((url) => url.pathname === '/ticketing', { timeout: 10000 });
   expect(new URL(page.url()).searchParams.get('burst')).toMatch(/^\d{4}-\d\d-\d\dT/);
 }
-
-export const onPath = (page: Page, ...paths: string[]) =>
-  page.waitForURL((url) => paths.includes(url.pathname), { timeout: 30000 });
 
 /** Waits for the cart screen with the basket's items drawn. */
 export async function cartScreen(page: Page, items: number) {
