@@ -1,5 +1,7 @@
-import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import { render, userEvent, type RenderOptions } from '@testing-library/react-native';
+import type { Slot as RouterSlot } from 'expo-router';
+import type { renderRouter as RenderRouter } from 'expo-router/testing-library';
+import { isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SWRConfig } from 'swr';
 
@@ -154,3 +156,50 @@ export function renderWithUser(
     rerenderWithUser,
   };
 }
+
+const isClockFaked = () =>
+  jest.isMockFunction(globalThis.setTimeout) || Object.hasOwn(globalThis.setTimeout, 'clock');
+
+/** Route files by path, as `renderRouter` takes them; `_layout` is given by `setup`. */
+export type TestRoutes = Record<string, ComponentType>;
+
+export type SetupOptions = RenderWithUserOptions & {
+  /** Members of the user context over the ready one (see `buildUserContextValue`). */
+  overrides?: Partial<UserContextValue>;
+  /** For a route tree: the address it opens at. */
+  initialUrl?: string;
+};
+
+/**
+ * Renders a screen, or a route tree under a layout that provides the user context, and gives `user`, the
+ * testing library's user events, which move jest's fake clock when it runs. Gives what `renderWithUser`
+ * gives; a route tree's result also has the router's `getPathname` and the like.
+ */
+export function setup(ui: ReactElement, options?: SetupOptions): ReturnType<typeof renderWithUser> & Setup;
+export function setup(routes: TestRoutes, options: SetupOptions & { initialUrl: string }): RouterSetup;
+export function setup(
+  ui: ReactElement | TestRoutes,
+  { overrides = {}, initialUrl, ...options }: SetupOptions = {},
+) {
+  const user = userEvent.setup({
+    advanceTimers: (ms) => {
+      if (isClockFaked()) jest.advanceTimersByTime(ms);
+    },
+  });
+  if (isValidElement(ui)) return { user, ...renderWithUser(ui, overrides, options) };
+  const userContext = buildUserContextValue(overrides, options.configValues);
+  // Required here only: the router's testing library mocks modules that other tests use as they are.
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { renderRouter } = require('expo-router/testing-library') as { renderRouter: typeof RenderRouter };
+  const { Slot } = require('expo-router') as { Slot: typeof RouterSlot };
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const Layout = () => (
+    <UserTestProviders value={userContext}>
+      <Slot />
+    </UserTestProviders>
+  );
+  return { user, userContext, ...renderRouter({ _layout: Layout, ...ui }, { initialUrl }) };
+}
+
+type Setup = { user: ReturnType<typeof userEvent.setup> };
+type RouterSetup = Setup & ReturnType<typeof RenderRouter> & { userContext: UserContextValue };

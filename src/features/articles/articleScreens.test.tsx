@@ -1,5 +1,4 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Slot } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import PageArticlesDetail from '@/app/(main)/articles/detail/[articleId]';
 import PageArticlesList from '@/app/(main)/articles/list';
@@ -7,7 +6,7 @@ import { remoteConfigDefaultsMap } from '@/core/config/remoteConfigDefaults';
 import { installTranslations } from '@/core/i18n';
 import { createGetConfig } from '@/core/user/userContextValues';
 import { lastWebView } from '@/platform/webView.double';
-import { buildUserContextValue, UserTestProviders } from '@/testing/renderWithUser';
+import { setup } from '@/testing/renderWithUser';
 
 import { ArticleDetailParalax } from './ArticleDetailParalax';
 import { ArticlesSmallItem } from './ArticlesSmallItem';
@@ -40,19 +39,13 @@ const requested = (fetchMock: jest.SpyInstance) =>
   fetchMock.mock.calls.map(([url]) => String(url).slice(apiRoot.length));
 
 function open(initialUrl: string, screens: Record<string, () => React.ReactElement> = {}) {
-  const userContext = buildUserContextValue({}, { apiRoot });
-  return renderRouter(
+  return setup(
     {
-      _layout: () => (
-        <UserTestProviders value={userContext}>
-          <Slot />
-        </UserTestProviders>
-      ),
       'articles/list': PageArticlesList,
       'articles/detail/[articleId]': PageArticlesDetail,
       ...screens,
     },
-    { initialUrl },
+    { initialUrl, configValues: { apiRoot } },
   );
 }
 

@@ -1,8 +1,7 @@
-import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Slot } from 'expo-router';
+import { act, screen, waitFor } from 'expo-router/testing-library';
 
 import PagePagePopupSlug from '@/app/(main)/page-popup/[slug]';
-import { buildUserContextValue, UserTestProviders } from '@/testing/renderWithUser';
+import { setup } from '@/testing/renderWithUser';
 import { remoteConfigDefaultsMap } from '@/core/config/remoteConfigDefaults';
 import { installTranslations } from '@/core/i18n';
 import { TIMING } from '@/core/timing';
@@ -13,17 +12,9 @@ import { readCmsPage } from './useCmsPage';
 const apiRoot = 'https://api.example.test';
 
 function openPage(slug = 'kontakty') {
-  const userContext = buildUserContextValue({}, { apiRoot });
-  return renderRouter(
-    {
-      _layout: () => (
-        <UserTestProviders value={userContext}>
-          <Slot />
-        </UserTestProviders>
-      ),
-      'page-popup/[slug]': PagePagePopupSlug,
-    },
-    { initialUrl: `/page-popup/${slug}` },
+  return setup(
+    { 'page-popup/[slug]': PagePagePopupSlug },
+    { initialUrl: `/page-popup/${slug}`, configValues: { apiRoot } },
   );
 }
 

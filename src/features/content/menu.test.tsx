@@ -1,5 +1,5 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { router, Slot } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
 import { Text } from 'react-native';
 
 import PageMenu from '@/app/(main)/menu';
@@ -8,7 +8,7 @@ import { isDebugUnlocked } from '@/core/debugAccess';
 import { installTranslations } from '@/core/i18n';
 import type { UserContextValue } from '@/core/user/UserContext';
 import { createGetConfig } from '@/core/user/userContextValues';
-import { buildUserContextValue, UserTestProviders } from '@/testing/renderWithUser';
+import { setup } from '@/testing/renderWithUser';
 
 import { isMenuEntryShown, menuActions, menuItemHeight, recordsOf, subMenuHeight } from './menu';
 
@@ -91,17 +91,8 @@ function open(
   overrides: Partial<UserContextValue> = {},
   configValues: Record<string, unknown> = { mainNav },
 ) {
-  const userContext = buildUserContextValue(overrides, {
-    apiRoot: 'https://api.example.test',
-    ...configValues,
-  });
-  return renderRouter(
+  return setup(
     {
-      _layout: () => (
-        <UserTestProviders value={userContext}>
-          <Slot />
-        </UserTestProviders>
-      ),
       home: () => <Here name="home" />,
       menu: PageMenu,
       voucher: () => <Here name="voucher" />,
@@ -110,7 +101,11 @@ function open(
       'page-popup/[slug]': () => <Here name="popup" />,
       'debug/index': () => <Here name="debug" />,
     },
-    { initialUrl: '/home' },
+    {
+      initialUrl: '/home',
+      overrides,
+      configValues: { apiRoot: 'https://api.example.test', ...configValues },
+    },
   );
 }
 
@@ -139,22 +134,22 @@ describe('the menu screen', () => {
   });
 
   it('keeps one sub-menu open at a time; a sub-menu whose entries all fail opens empty', async () => {
-    await openMenu({ user: fan, isLoggedIn: true, userId: 42 });
-    fireEvent.press(screen.getByTestId('menu-item-2'));
+    const { user } = await openMenu({ user: fan, isLoggedIn: true, userId: 42 });
+    await user.press(screen.getByTestId('menu-item-2'));
     expect(screen.getByText('Stadion')).toBeTruthy();
     expect(screen.queryByText('Staré')).toBeNull();
-    fireEvent.press(screen.getByTestId('menu-item-1'));
+    await user.press(screen.getByTestId('menu-item-1'));
     expect(screen.queryByText('Stadion')).toBeNull();
     expect(screen.getByText('Pátek')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('menu-item-1'));
+    await user.press(screen.getByTestId('menu-item-1'));
     expect(screen.queryByText('Pátek')).toBeNull();
-    fireEvent.press(screen.getByTestId('menu-item-3'));
+    await user.press(screen.getByTestId('menu-item-3'));
     expect(screen.queryAllByTestId(/^menu-sub-item-/)).toHaveLength(0);
   });
 
   it('runs the link, then lays the page on top', async () => {
     const app = await openMenu();
-    fireEvent.press(screen.getByTestId('menu-item-5'));
+    await app.user.press(screen.getByTestId('menu-item-5'));
     expect(app.getPathname()).toBe('/page-popup/o-klubu');
     act(() => router.back());
     expect(app.getPathname()).toBe('/voucher');
@@ -162,8 +157,8 @@ describe('the menu screen', () => {
 
   it("opens a sub-entry's page before its link", async () => {
     const app = await openMenu();
-    fireEvent.press(screen.getByTestId('menu-item-2'));
-    fireEvent.press(screen.getByTestId('menu-sub-item-1'));
+    await app.user.press(screen.getByTestId('menu-item-2'));
+    await app.user.press(screen.getByTestId('menu-sub-item-1'));
     expect(app.getPathname()).toBe('/videos/list');
     act(() => router.back());
     expect(app.getPathname()).toBe('/page-popup/o-klubu');
@@ -171,8 +166,8 @@ describe('the menu screen', () => {
 
   it('opens a route written without its leading slash with its parameters', async () => {
     const app = await openMenu({ user: fan, isLoggedIn: true, userId: 42 });
-    fireEvent.press(screen.getByTestId('menu-item-1'));
-    fireEvent.press(screen.getByTestId('menu-sub-item-0'));
+    await app.user.press(screen.getByTestId('menu-item-1'));
+    await app.user.press(screen.getByTestId('menu-sub-item-0'));
     expect(app.getPathname()).toBe('/forms/cubeMessage');
     expect(app.getSearchParams()).toMatchObject({ a: '1' });
   });

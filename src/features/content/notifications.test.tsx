@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Slot } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+
 import { StyleSheet, Text } from 'react-native';
 
 import PageNotificationsNotificationId from '@/app/(main)/notifications/[notificationId]';
@@ -12,7 +12,7 @@ import type { UserContextValue } from '@/core/user/UserContext';
 import { createGetConfig } from '@/core/user/userContextValues';
 import { analyticsDouble } from '@/platform/analytics.double';
 import { Icon } from '@/components/Icon';
-import { buildUserContextValue, UserTestProviders } from '@/testing/renderWithUser';
+import { setup } from '@/testing/renderWithUser';
 
 import { isFlagOn, lastReadTime, notificationDetailKey, notificationsListKey } from './notifications';
 
@@ -57,22 +57,15 @@ function open(
   overrides: Partial<UserContextValue> = {},
   configValues: Record<string, unknown> = {},
 ) {
-  const userContext = buildUserContextValue(overrides, { apiRoot, ...configValues });
-  const result = renderRouter(
+  return setup(
     {
-      _layout: () => (
-        <UserTestProviders value={userContext}>
-          <Slot />
-        </UserTestProviders>
-      ),
       'notifications/index': PageNotifications,
       'notifications/[notificationId]': PageNotificationsNotificationId,
       'articles/detail/[articleId]': () => <Here name="article" />,
       'webbrowser/index': () => <Here name="browser" />,
     },
-    { initialUrl },
+    { initialUrl, overrides, configValues: { apiRoot, ...configValues } },
   );
-  return { ...result, userContext };
 }
 
 beforeAll(() => installTranslations(createGetConfig(remoteConfigDefaultsMap)));

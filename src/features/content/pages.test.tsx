@@ -1,5 +1,5 @@
-import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { router, Slot } from 'expo-router';
+import { act, screen, waitFor } from 'expo-router/testing-library';
+import { router } from 'expo-router';
 
 import PageHTML from '@/app/(main)/html/[pageId]';
 import PagePageSlug from '@/app/(main)/page/[slug]';
@@ -8,7 +8,7 @@ import { remoteConfigDefaultsMap } from '@/core/config/remoteConfigDefaults';
 import { installTranslations } from '@/core/i18n';
 import { createGetConfig } from '@/core/user/userContextValues';
 import { lastWebView } from '@/platform/webView.double';
-import { buildUserContextValue, UserTestProviders } from '@/testing/renderWithUser';
+import { setup } from '@/testing/renderWithUser';
 
 import { htmlPageOf } from './htmlPages';
 
@@ -16,19 +16,13 @@ const apiRoot = 'https://api.example.test';
 const notFoundText = 'Stránku se nepodařilo načíst...';
 
 function open(initialUrl: string, configValues: Record<string, unknown> = {}) {
-  const userContext = buildUserContextValue({}, { apiRoot, ...configValues });
-  return renderRouter(
+  return setup(
     {
-      _layout: () => (
-        <UserTestProviders value={userContext}>
-          <Slot />
-        </UserTestProviders>
-      ),
       'page/[slug]': PagePageSlug,
       'page-popup/[slug]': PagePagePopupSlug,
       'html/[pageId]': PageHTML,
     },
-    { initialUrl },
+    { initialUrl, configValues: { apiRoot, ...configValues } },
   );
 }
 
