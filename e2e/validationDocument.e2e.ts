@@ -56,7 +56,7 @@ describeBrowser('season-ticket validation by identity document', () => {
 
     for (const row of ['docType', 'name', 'birthdate']) await mark(page, row, 'pass');
     await shownText(page, 'Občasnký průkaz').waitFor();
-    await shownText(page, '14. březen 2004').waitFor();
+    await shownText(page, '14. března 2004').waitFor();
     expect(await page.getByTestId('regula-scan').filter({ visible: true }).count()).toBe(0);
     expect(await shown(page, 'regula-submit').getAttribute('aria-disabled')).toBe('true');
     await look(app, 'document-passed');

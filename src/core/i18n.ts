@@ -1,6 +1,4 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/cs';
-import 'dayjs/locale/sk';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
@@ -11,6 +9,7 @@ import { createInstance, type i18n, type Resource } from 'i18next';
 import { Platform } from 'react-native';
 
 import { conformRecord } from '@/core/config/conform';
+import '@/core/dateLocales';
 import { isRecord } from '@/core/guards';
 import { deepMerge } from '@/core/merge';
 import cs from '@/locales/cs.json';
