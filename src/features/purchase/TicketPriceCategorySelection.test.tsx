@@ -70,7 +70,7 @@ describe('the category buttons', () => {
   it('shows the event, its day and start, and the place', () => {
     renderList();
     expect(screen.getByText('Prohlídka muzea')).toBeTruthy();
-    expect(screen.getByText('Úterý 5. Březen 2030')).toBeTruthy();
+    expect(screen.getByText('Úterý 5. Března 2030')).toBeTruthy();
     expect(screen.getByText('Začátek v 18:05')).toBeTruthy();
     expect(screen.getByText('Klubové Muzeum')).toBeTruthy();
   });
