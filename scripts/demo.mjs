@@ -1,6 +1,6 @@
-// Builds the browser app afresh with the sandbox's settings, then serves both on one origin.
-// The sandbox runs inside this process, so nothing it started outlives it: Ctrl-C, a kill or the
-// terminal closing ends the server with it.
+// Builds the browser app afresh with the sandbox's settings, then serves both on one origin (port 8090, or
+// PORT). The sandbox runs inside this process, so nothing it started outlives it: Ctrl-C, a kill, the
+// terminal closing or the process that started it going away ends the server with it.
 import { spawn } from 'child_process';
 import fs from 'fs';
 import path from 'path';
@@ -20,6 +20,28 @@ function stop(signal) {
   process.exit(signal === 'SIGINT' ? 130 : 143);
 }
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(signal));
+
+/** The parent of `pid` as Linux tells it; 0 where it cannot be read. */
+function parentOf(pid) {
+  try {
+    return Number(fs.readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1].split(' ')[1]) || 0;
+  } catch {
+    return 0;
+  }
+}
+// `npm run demo` puts npm and a shell above this process, and a signal sent to npm alone reaches neither:
+// the demo also stops once the process that started it, or the one above that, has gone.
+const starters = [process.ppid, parentOf(process.ppid)].filter((pid) => pid > 1);
+setInterval(() => {
+  for (const pid of starters) {
+    try {
+      process.kill(pid, 0);
+    } catch {
+      stop('SIGHUP');
+    }
+  }
+  if (process.ppid !== starters[0]) stop('SIGHUP');
+}, 1000).unref();
 
 fs.rmSync(webRoot, { recursive: true, force: true });
 const buildStatus = await new Promise((resolve) => {
