@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { SWRConfig, unstable_serialize, type Cache } from 'swr';
 
-import { emptyShoppingCart, type ShoppingCart } from '@/core/user/cart';
+import { emptyShoppingCart, type ShoppingCart } from '@/core/user/cart/reducer';
 import { setActivatedConfig } from '@/core/configSource';
 import { authKey, swrFetcher } from '@/core/fetcher';
 import type { UserSession } from '@/core/types/session';

@@ -1,17 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useCallback, useRef, useState } from 'react';
 
-import {
-  emptyShoppingCart,
-  useShoppingCartStore,
-  type SeatFormEntry,
-  type ShoppingCart,
-} from '@/core/user/cart';
+import { emptyShoppingCart, type SeatFormEntry, type ShoppingCart } from '@/core/user/cart/reducer';
+import { useShoppingCartStore } from '@/core/user/cart/useShoppingCartStore';
 import { readConfiguration } from '@/core/config/configuration';
 import { remoteConfigDefaultsMap } from '@/core/config/remoteConfigDefaults';
 import { setActivatedConfig } from '@/core/configSource';
 import { installTranslations } from '@/core/i18n';
-import { usePurchase } from '@/core/user/purchase';
+import { createPurchaseOperations } from '@/core/user/purchaseCalls';
 import type { UserSession } from '@/core/types/session';
 import type { ServerConfig } from '@/core/types/serverConfig';
 import { createGetConfig } from '@/core/user/userContextValues';
@@ -66,7 +62,7 @@ type StoreValue = {
   setSeatFormData: (list: SeatFormEntry[]) => void;
   setSession: (session: UserSession | null) => void;
   cart: ReturnType<typeof useShoppingCartStore>;
-  purchase: ReturnType<typeof usePurchase>;
+  purchase: ReturnType<typeof createPurchaseOperations>;
 };
 
 export type PurchaseStoreOptions = {
@@ -102,7 +98,13 @@ export function renderPurchaseStore({ user = null, serverConfig, configValues = 
       setSeatFormData,
     });
     const { resetShoppingCart, restoreShoppingCart } = cart;
-    const purchase = usePurchase({ ...shared, resetShoppingCart, restoreShoppingCart, ticketConfig, router });
+    const purchase = createPurchaseOperations({
+      ...shared,
+      resetShoppingCart,
+      restoreShoppingCart,
+      ticketConfig,
+      router,
+    });
     latest = { shoppingCart, seatFormData, setSeatFormData, setSession, cart, purchase };
     return latest;
   });

@@ -7,7 +7,7 @@ import { SWRConfig } from 'swr';
 
 import { remoteConfigDefaultsMap } from '@/core/config/remoteConfigDefaults';
 import { setActivatedConfig } from '@/core/configSource';
-import { emptyShoppingCart } from '@/core/user/cart';
+import { emptyShoppingCart } from '@/core/user/cart/reducer';
 import { swrFetcher } from '@/core/fetcher';
 import { toastTypes } from '@/core/user/toast';
 import { UserContextProviders, type UserContextValue } from '@/core/user/UserContext';

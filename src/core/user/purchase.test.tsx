@@ -15,7 +15,7 @@ import {
   until,
 } from '@/testing/purchaseStore';
 
-import { emptyShoppingCart } from './cart';
+import { emptyShoppingCart } from './cart/reducer';
 import * as log from '@/core/log';
 
 const env = sandboxForEachTest();

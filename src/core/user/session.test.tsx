@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { emptyShoppingCart } from '@/core/user/cart';
+import { emptyShoppingCart } from '@/core/user/cart/reducer';
 import { setActivatedConfig } from '@/core/configSource';
 import { remoteConfigDefaultsMap } from '@/core/config/remoteConfigDefaults';
 import { installTranslations } from '@/core/i18n';

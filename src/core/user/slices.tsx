@@ -1,12 +1,4 @@
-import {
-  createContext,
-  useContext,
-  useMemo,
-  type Context,
-  type Dispatch,
-  type ReactNode,
-  type SetStateAction,
-} from 'react';
+import { createContext, useContext, type Context, type Dispatch, type SetStateAction } from 'react';
 
 import type { Configuration } from '@/core/config/configuration';
 import type { ConnectionInfo } from '@/core/hooks/useConnectionState';
@@ -15,8 +7,10 @@ import type { ColorScheme } from '@/core/theme/colorScheme';
 import type { ContrastResultColor } from '@/core/theme/contrast';
 import type { Fonts } from '@/core/theme/fonts';
 import type { AppSettings } from '@/core/types/settings';
+import type { ServerConfig } from '@/core/types/serverConfig';
 
-import type { CartOperations, SeatFormEntry, ShoppingCart } from './cart';
+import type { CartOperations } from './cart/operations';
+import type { SeatFormEntry, ShoppingCart } from './cart/reducer';
 import type { PurchaseOperations } from './purchase';
 import type { PushOperations } from './push';
 import type { SessionOperations, UserSession } from './session';
@@ -31,10 +25,9 @@ import type {
 
 // The user store publishes its value whole (`UserContext`) and in slices. A component reads the slice it needs
 // (`useTheme()`, `useConfig()`, `useSession()`, `useCart()`, `useBarHeights()`, `useToast()`, `useStatus()`,
-// `useDebug()`),
-// so a cart reply does not re-render every themed piece.
+// `useDebug()`), so a cart reply does not re-render every themed piece.
 
-/** What follows from the activated configuration: it changes only when a new value set is activated. */
+/** The configuration: it changes only when a new value set is activated or the backend's own one arrives. */
 export type ConfigSlice = {
   /** True once the activated configuration values are present and the four font families are loaded. */
   appReady: boolean;
@@ -45,6 +38,8 @@ export type ConfigSlice = {
   fetchRemoteConfig: () => boolean;
   bannerConfig: Record<string, BannerPlacement> | undefined;
   instanceId: string;
+  /** The backend's own configuration, read once the store is ready; none until the first reply. */
+  serverConfig: ServerConfig | undefined;
 };
 
 /** The merged theme and the helpers that read it. */
@@ -128,14 +123,17 @@ export type UserSlices = ConfigSlice &
   StatusSlice &
   DebugSlice;
 
-const ConfigContext = createContext<ConfigSlice | null>(null);
-const ThemeContext = createContext<ThemeSlice | null>(null);
-const SessionContext = createContext<SessionSlice | null>(null);
-const CartContext = createContext<CartSlice | null>(null);
-const BarHeightsContext = createContext<BarHeightsSlice | null>(null);
-const ToastContext = createContext<ToastSlice | null>(null);
-const StatusContext = createContext<StatusSlice | null>(null);
-const DebugContext = createContext<DebugSlice | null>(null);
+/** One context per slice; the store's providers fill them, and so do test harnesses. */
+export const sliceContexts = {
+  config: createContext<ConfigSlice | null>(null),
+  theme: createContext<ThemeSlice | null>(null),
+  session: createContext<SessionSlice | null>(null),
+  cart: createContext<CartSlice | null>(null),
+  barHeights: createContext<BarHeightsSlice | null>(null),
+  toast: createContext<ToastSlice | null>(null),
+  status: createContext<StatusSlice | null>(null),
+  debug: createContext<DebugSlice | null>(null),
+};
 
 function useSlice<T>(context: Context<T | null>, hookName: string): T {
   const slice = useContext(context);
@@ -145,150 +143,18 @@ function useSlice<T>(context: Context<T | null>, hookName: string): T {
 }
 
 /** Configuration accessor, readiness, banner placements and instance name. */
-export const useConfig = () => useSlice(ConfigContext, 'useConfig');
+export const useConfig = () => useSlice(sliceContexts.config, 'useConfig');
 /** Colour scheme, app theme, fonts and the contrast helpers. */
-export const useTheme = () => useSlice(ThemeContext, 'useTheme');
+export const useTheme = () => useSlice(sliceContexts.theme, 'useTheme');
 /** The signed-in user and the account operations. */
-export const useSession = () => useSlice(SessionContext, 'useSession');
+export const useSession = () => useSlice(sliceContexts.session, 'useSession');
 /** The shopping cart and its operations. */
-export const useCart = () => useSlice(CartContext, 'useCart');
+export const useCart = () => useSlice(sliceContexts.cart, 'useCart');
 /** Heights of the top and bottom bar containers and their setters. */
-export const useBarHeights = () => useSlice(BarHeightsContext, 'useBarHeights');
+export const useBarHeights = () => useSlice(sliceContexts.barHeights, 'useBarHeights');
 /** `showToast` and the toast kinds. */
-export const useToast = () => useSlice(ToastContext, 'useToast');
+export const useToast = () => useSlice(sliceContexts.toast, 'useToast');
 /** Internet reachability and the stored app settings. */
-export const useStatus = () => useSlice(StatusContext, 'useStatus');
+export const useStatus = () => useSlice(sliceContexts.status, 'useStatus');
 /** The debug flag and the developer backend and venue switches. */
-export const useDebug = () => useSlice(DebugContext, 'useDebug');
-
-/** Every member name of a slice, in a list the compiler holds complete: a member left out does not compile. */
-const membersOf =
-  <T,>() =>
-  <const K extends readonly (keyof T)[]>(
-    keys: K &
-      ([Exclude<keyof T, K[number]>] extends [never] ? unknown : { missing: Exclude<keyof T, K[number]> }),
-  ): K =>
-    keys;
-
-const sliceMembers = {
-  config: membersOf<ConfigSlice>()([
-    'appReady',
-    'getConfig',
-    'configuration',
-    'fetchRemoteConfig',
-    'bannerConfig',
-    'instanceId',
-  ]),
-  theme: membersOf<ThemeSlice>()([
-    'colorScheme',
-    'appTheme',
-    'fonts',
-    'contrastResultColor',
-    'getContrastColor',
-    'getTintColor',
-    'getOpacityBasedOnPosition',
-    'ticketShadows',
-    'iPadFont',
-  ]),
-  session: membersOf<SessionSlice>()([
-    'user',
-    'setUser',
-    'isLoggedIn',
-    'userId',
-    'isSessionRestored',
-    'handleLogin',
-    'handleLogout',
-    'handleProfileUpdate',
-    'notificationsCount',
-    'resetNotificationsCount',
-    'registerNotificationsTopics',
-    'handlePushRegistration',
-  ]),
-  cart: membersOf<CartSlice>()([
-    'shoppingCart',
-    'seatFormData',
-    'setSeatFormData',
-    'setSeatLimit',
-    'addSeatToShoppingCart',
-    'addMultipleTicketsToShoppingCart',
-    'removeSeatToShoppingCart',
-    'handleMaxNumberOfSeatSelected',
-    'setOptionalService',
-    'setCharityDonationToShoppingCart',
-    'setDiscountToShoppingCart',
-    'pushSelectedSeatsToVenue',
-    'cleanShoppingCart',
-    'hideShoppingCartBar',
-    'redirToBuy',
-    'setAfterPayRedirect',
-    'payShoppingCart',
-    'payReservation',
-  ]),
-  barHeights: membersOf<BarHeightsSlice>()([
-    'bottomNavBarContainerHeight',
-    'setBottomNavBarContainerHeight',
-    'topNavBarContainerHeight',
-    'setTopNavBarContainerHeight',
-  ]),
-  toast: membersOf<ToastSlice>()(['showToast', 'toastTypes']),
-  status: membersOf<StatusSlice>()([
-    'isConnected',
-    'connectionInfo',
-    'appSettings',
-    'appConfig',
-    'setAppConfig',
-  ]),
-  debug: membersOf<DebugSlice>()([
-    'showDebug',
-    'setShowDebug',
-    'isDevApi',
-    'setDevApi',
-    'useDevVenue',
-    'setUseDevVenue',
-  ]),
-};
-
-/** The named members of the value, as an object that keeps its identity until one of them changes. */
-function usePicked<T extends object, K extends keyof T>(value: T, keys: readonly K[]): Pick<T, K> {
-  const members = keys.map((key) => value[key]);
-  return useMemo(
-    () => Object.fromEntries(keys.map((key, index) => [key, members[index]])) as Pick<T, K>,
-    // The key list is fixed, so the dependency list keeps its length from render to render.
-    // eslint-disable-next-line react-hooks/use-memo, react-hooks/exhaustive-deps
-    members,
-  );
-}
-
-/**
- * Publishes each slice of the store's value as its own context. Every slice is memoised on its own
- * members, so a cart reply or a bar-height report leaves the theme slice, and every themed component,
- * as it was.
- */
-export function SliceProviders({ value, children }: { value: UserSlices; children?: ReactNode }) {
-  const config: ConfigSlice = usePicked(value, sliceMembers.config);
-  const theme: ThemeSlice = usePicked(value, sliceMembers.theme);
-  const session: SessionSlice = usePicked(value, sliceMembers.session);
-  const cart: CartSlice = usePicked(value, sliceMembers.cart);
-  const barHeights: BarHeightsSlice = usePicked(value, sliceMembers.barHeights);
-  const toast: ToastSlice = usePicked(value, sliceMembers.toast);
-  const status: StatusSlice = usePicked(value, sliceMembers.status);
-  const debug: DebugSlice = usePicked(value, sliceMembers.debug);
-
-  return (
-    <ConfigContext.Provider value={config}>
-      <ThemeContext.Provider value={theme}>
-        <SessionContext.Provider value={session}>
-          <CartContext.Provider value={cart}>
-            <BarHeightsContext.Provider value={barHeights}>
-              <ToastContext.Provider value={toast}>
-                <StatusContext.Provider value={status}>
-                  <DebugContext.Provider value={debug}>{children}</DebugContext.Provider>
-                </StatusContext.Provider>
-              </ToastContext.Provider>
-            </BarHeightsContext.Provider>
-          </CartContext.Provider>
-        </SessionContext.Provider>
-      </ThemeContext.Provider>
-    </ConfigContext.Provider>
-  );
-}
+export const useDebug = () => useSlice(sliceContexts.debug, 'useDebug');

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import PageTicketingBuyPerformanceId from '@/app/(main)/ticketing/buy/[performanceId]';
 import { ticketConfigDefaults } from '@/core/config/ticketing';
-import { emptyShoppingCart, type ShoppingCart } from '@/core/user/cart';
+import { emptyShoppingCart, type ShoppingCart } from '@/core/user/cart/reducer';
 import type { UserContextValue } from '@/core/user/UserContext';
 import { emitMessage, lastWebView, shownWebViews } from '@/platform/webView.double';
 import { purchaseScreensForEachTest } from '@/testing/purchaseScreens';

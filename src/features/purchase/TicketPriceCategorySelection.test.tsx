@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { remoteConfigDefaultsMap } from '@/core/config/remoteConfigDefaults';
 import { installTranslations } from '@/core/i18n';
 import type { Performance } from '@/core/types/purchase';
-import { emptyShoppingCart, type BasketItem, type ShoppingCart } from '@/core/user/cart';
+import { emptyShoppingCart, type BasketItem, type ShoppingCart } from '@/core/user/cart/reducer';
 import { createGetConfig } from '@/core/user/userContextValues';
 import { renderWithUser } from '@/testing/renderWithUser';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fetcher from '@/core/fetcher';
 import { TIMING } from '@/core/timing';
 import type { Performance } from '@/core/types/purchase';
-import { emptyShoppingCart, type ShoppingCart } from '@/core/user/cart';
+import { emptyShoppingCart, type ShoppingCart } from '@/core/user/cart/reducer';
 import type { UserContextValue } from '@/core/user/UserContext';
 import { emitMessage, lastWebView, shownWebViews, type WebViewRecord } from '@/platform/webView.double';
 import {

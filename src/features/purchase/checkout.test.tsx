@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { SWRConfig } from 'swr';
 
 import { setActivatedConfig } from '@/core/configSource';
-import type { SeatFormEntry } from '@/core/user/cart';
+import type { SeatFormEntry } from '@/core/user/cart/reducer';
 
 import {
   basketKey,

@@ -8,7 +8,7 @@ import useSWR from 'swr';
 import { authKey, swrFetcher, type FetchKey } from '@/core/fetcher';
 import { isRecord } from '@/core/guards';
 import { TIMING } from '@/core/timing';
-import type { SeatFormEntry } from '@/core/user/cart';
+import type { SeatFormEntry } from '@/core/user/cart/reducer';
 import { convertToDecimal } from '@/core/utils';
 
 export type Id = string | number;

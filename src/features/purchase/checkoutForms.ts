@@ -5,7 +5,7 @@
 import type { ValidationSchema } from '@/components/forms/validation';
 import { isRecord } from '@/core/guards';
 import type { FormField } from '@/core/types/forms';
-import type { SeatFormEntry } from '@/core/user/cart';
+import type { SeatFormEntry } from '@/core/user/cart/reducer';
 
 import type { Id } from './checkout';
 

@@ -1,4 +1,4 @@
-import type { BasketItem } from '@/core/user/cart';
+import type { BasketItem } from '@/core/user/cart/reducer';
 
 /** Count buttons of the standing-sector popup. */
 export const COUNT_CHOICES = [1, 2, 3, 4, 5, 6] as const;

@@ -1,6 +1,6 @@
 import { remoteConfigDefaultsMap } from '@/core/config/remoteConfigDefaults';
 import { installTranslations } from '@/core/i18n';
-import { emptyShoppingCart, type ShoppingCart } from '@/core/user/cart';
+import { emptyShoppingCart, type ShoppingCart } from '@/core/user/cart/reducer';
 import { createGetConfig } from '@/core/user/userContextValues';
 
 import {

@@ -4,7 +4,7 @@
  */
 import { t, type TextKey } from '@/core/i18n';
 import type { Performance, PriceCategoryOption, PriorityItem, RecordId } from '@/core/types/purchase';
-import type { ShoppingCart } from '@/core/user/cart';
+import type { ShoppingCart } from '@/core/user/cart/reducer';
 import { formatPrice } from '@/core/utils';
 
 /** A performance id as the route carries it: digits, a leading minus allowed. */

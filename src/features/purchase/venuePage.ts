@@ -11,7 +11,7 @@ import type {
   VenuePageEvent,
   VenueSeat,
 } from '@/core/types/purchase';
-import { venueMessageScript } from '@/core/user/cart';
+import { venueMessageScript } from '@/core/user/cart/venueMessages';
 
 export type VenuePageInput = {
   webviewWidth: number;

@@ -12,7 +12,7 @@ import { useMatchByPerformance } from '@/features/match/matchData';
 import { familyKey, t, type TextKey } from '@/core/i18n';
 import { logError, logWarning } from '@/core/log';
 import { TIMING } from '@/core/timing';
-import type { SeatFormEntry } from '@/core/user/cart';
+import type { SeatFormEntry } from '@/core/user/cart/reducer';
 import { useCart, useSession, useTheme, useToast } from '@/core/user/slices';
 import { formatPrice } from '@/core/utils';
 

@@ -20,7 +20,7 @@ import { Form } from '@/components/forms/Form';
 import { InputPickerSelect, type PickerValue } from '@/components/forms/InputPickerSelect';
 import { Debug } from '@/components/Debug';
 import { t } from '@/core/i18n';
-import type { SeatFormEntry } from '@/core/user/cart';
+import type { SeatFormEntry } from '@/core/user/cart/reducer';
 import { useCart, useConfig, useTheme } from '@/core/user/slices';
 
 import { discountState, type CartSeat, type CheckoutBasket, type Id } from '../checkout';

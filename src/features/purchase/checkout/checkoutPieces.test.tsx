@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { remoteConfigDefaultsMap } from '@/core/config/remoteConfigDefaults';
 import { installTranslations } from '@/core/i18n';
-import { emptyShoppingCart } from '@/core/user/cart';
+import { emptyShoppingCart } from '@/core/user/cart/reducer';
 import { createGetConfig } from '@/core/user/userContextValues';
 import { renderWithUser } from '@/testing/renderWithUser';
 

@@ -1,0 +1,79 @@
+/**
+ * The cart slice: the store's shopping cart and holder data, the cart operations and the purchase operations
+ * that pay it. The reset of sign-out is handed on to the account operations inside it (`useCartReset`).
+ */
+import { useRouter } from 'expo-router';
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+
+import { useLatestGetter } from '@/core/hooks/useLatest';
+
+import { useSessionState } from '../SessionStateStore';
+import { sliceContexts, useConfig, useToast, type CartSlice } from '../slices';
+import { createPurchaseOperations } from '../purchaseCalls';
+import type { CartStoreOperations } from './operations';
+import { emptyShoppingCart, type SeatFormEntry, type ShoppingCart } from './reducer';
+import { useShoppingCartStore } from './useShoppingCartStore';
+
+const CartResetContext = createContext<CartStoreOperations['resetShoppingCart'] | null>(null);
+
+/** The cart's reset for sign-out: the empty cart and holder data, replies still on their way dropped. */
+export function useCartReset() {
+  const reset = useContext(CartResetContext);
+  if (!reset) throw new Error('useCartReset() is read outside UserContextStore.');
+  return reset;
+}
+
+export function CartStore({ children }: { children?: ReactNode }) {
+  const router = useRouter();
+  const { configuration, serverConfig } = useConfig();
+  const { showToast } = useToast();
+  const { user, getUser } = useSessionState();
+  const [shoppingCart, setShoppingCart] = useState<ShoppingCart>(emptyShoppingCart);
+  const [seatFormData, setSeatFormData] = useState<SeatFormEntry[]>([]);
+
+  const getShoppingCart = useLatestGetter(shoppingCart);
+  const getServerConfig = useLatestGetter(serverConfig);
+
+  const cart = useShoppingCartStore({
+    user,
+    getUser,
+    serverConfig,
+    getServerConfig,
+    shoppingCart,
+    getShoppingCart,
+    setShoppingCart,
+    setSeatFormData,
+    showToast,
+  });
+  const { resetShoppingCart, restoreShoppingCart } = cart;
+  const { ticketConfig } = configuration;
+  const purchase = useMemo(
+    () =>
+      createPurchaseOperations({
+        getUser,
+        getShoppingCart,
+        resetShoppingCart,
+        restoreShoppingCart,
+        ticketConfig,
+        showToast,
+        router,
+      }),
+    [getUser, getShoppingCart, resetShoppingCart, restoreShoppingCart, ticketConfig, showToast, router],
+  );
+
+  const operations = useMemo(() => {
+    // The reset and the restore belong to the store, not to the slice.
+    const { resetShoppingCart: _reset, restoreShoppingCart: _restore, ...members } = cart;
+    return { ...members, ...purchase };
+  }, [cart, purchase]);
+  const slice = useMemo<CartSlice>(
+    () => ({ shoppingCart, seatFormData, setSeatFormData, ...operations }),
+    [shoppingCart, seatFormData, operations],
+  );
+
+  return (
+    <CartResetContext.Provider value={resetShoppingCart}>
+      <sliceContexts.cart.Provider value={slice}>{children}</sliceContexts.cart.Provider>
+    </CartResetContext.Provider>
+  );
+}
