@@ -10,7 +10,8 @@ import {
   type SandboxAccount,
 } from '../data/accounts';
 import { cancelTransfers, hasOpenTransfers } from '../data/seasonTickets';
-import { bearerToken, json, text, type SandboxRequest, type SandboxRoute } from '../http';
+import { accountOf, signedIn, unauthorized } from '../guards';
+import { bearerToken, json, text, type SandboxRoute } from '../http';
 import { defineSlice } from '../state';
 
 /** Profile fields changed through the profile update, by user name (the sample accounts stay as they are). */
@@ -43,12 +44,6 @@ export const notificationTopics = [
 ];
 
 const profileOf = (account: SandboxAccount) => ({ ...account.profile, ...profileEdits[account.username] });
-
-const unauthorized = () => json({ error: 'unauthorized' }, 401);
-
-function signedIn(req: SandboxRequest): SandboxAccount | undefined {
-  return accountForToken(bearerToken(req));
-}
 
 /** Addresses at this domain make the account check fail, as a backend error would. */
 export const FAILING_CHECK_DOMAIN = 'chyba.example';
@@ -87,11 +82,9 @@ export const authRoutes: SandboxRoute[] = [
   {
     method: 'GET',
     path: '/api/auth/profile',
-    handler: (req) => {
-      const account = signedIn(req);
-      if (!account) return unauthorized();
+    handler: signedIn((req, account) => {
       return json({ BirthDate: null, IdGender: null, JerseyNumber: null, ...profileOf(account) });
-    },
+    }),
   },
   {
     method: 'POST',
@@ -106,16 +99,14 @@ export const authRoutes: SandboxRoute[] = [
   {
     method: 'POST',
     path: '/api/auth/delete',
-    handler: (req) => {
-      const account = signedIn(req);
-      if (!account) return unauthorized();
+    handler: signedIn((req, account) => {
       if (accountChanges.refuseDeletion) {
         accountChanges.refuseDeletion = false;
         return json({ deleted: 'true' });
       }
       deleteAccount(account);
       return json({ deleted: true });
-    },
+    }),
   },
   {
     method: 'POST',
@@ -128,12 +119,10 @@ export const authRoutes: SandboxRoute[] = [
   {
     method: 'POST',
     path: '/api/ticketing/seasonTicketTransferCancelAll',
-    handler: (req) => {
-      const account = signedIn(req);
-      if (!account) return unauthorized();
+    handler: signedIn((req, account) => {
       cancelTransfers(account.username);
       return json({ ok: true });
-    },
+    }),
   },
   {
     method: 'POST',
@@ -221,9 +210,7 @@ export const authRoutes: SandboxRoute[] = [
   {
     method: 'POST',
     path: '/api/auth/update',
-    handler: (req) => {
-      const account = signedIn(req);
-      if (!account) return unauthorized();
+    handler: signedIn((req, account) => {
       const changes = req.body;
       if (typeof changes !== 'object' || changes === null || Array.isArray(changes)) {
         return json({ error: 'invalid-body' }, 400);
@@ -232,19 +219,16 @@ export const authRoutes: SandboxRoute[] = [
       const { Id: _id, Email: _email, ...editable } = changes as Record<string, unknown>;
       profileEdits[account.username] = { ...profileEdits[account.username], ...editable };
       return json(profileOf(account));
-    },
+    }),
   },
   {
     method: 'POST',
     path: '/api/auth/logout',
-    handler: (req) => {
-      const token = bearerToken(req);
-      const account = accountForToken(token);
-      if (!token || !account) return unauthorized();
+    handler: signedIn((req, account) => {
       if (hasOpenTransfers(account.username)) return json({ error: 'tickets-in-transfer' }, 409);
-      closeSession(token);
+      closeSession(bearerToken(req)!);
       return json({ ok: true });
-    },
+    }),
   },
   {
     method: 'POST',
@@ -252,7 +236,7 @@ export const authRoutes: SandboxRoute[] = [
     handler: (req) => {
       // A device registered under an account must carry that account's session.
       const username = (req.body as { username?: unknown } | null)?.username;
-      if (username !== undefined && signedIn(req)?.username !== username) return unauthorized();
+      if (username !== undefined && accountOf(req)?.username !== username) return unauthorized();
       pushState.registrations.push(req.body);
       return json({ ok: true });
     },
@@ -263,7 +247,7 @@ export const authRoutes: SandboxRoute[] = [
     handler: (req) => {
       // An opening reported for a user must carry that user's session.
       const userId = (req.body as { userId?: unknown } | null)?.userId;
-      const account = signedIn(req);
+      const account = accountOf(req);
       if (userId !== undefined && (!account || String(account.profile.Id) !== String(userId)))
         return unauthorized();
       pushState.openings.push(req.body);
@@ -296,22 +280,18 @@ export const authRoutes: SandboxRoute[] = [
   {
     method: 'GET',
     path: '/api/notifications/count',
-    handler: (req) => {
-      const account = signedIn(req);
-      if (!account) return unauthorized();
+    handler: signedIn((req, account) => {
       return json({ count: pushState.unreadCounts[account.username] ?? 0 });
-    },
+    }),
   },
   {
     method: 'DELETE',
     path: '/api/notifications/count',
-    handler: (req) => {
-      const account = signedIn(req);
-      if (!account) return unauthorized();
+    handler: signedIn((req, account) => {
       pushState.unreadCounts[account.username] = 0;
       pushState.countResets.push(account.username);
       return json({ ok: true });
-    },
+    }),
   },
   {
     method: 'POST',

@@ -3,7 +3,7 @@
  * company's basket interface under /qz, and its card-payment page, which sends the browser back through the
  * app's payment-return link.
  */
-import { accountForQzToken, accountForToken } from '../data/accounts';
+import { accountForQzToken, type SandboxAccount } from '../data/accounts';
 import {
   baskets,
   basketOf,
@@ -35,7 +35,8 @@ import {
   sampleReservations,
 } from '../data/performances';
 import { reservationDetailOf } from '../data/ticketing';
-import { bearerToken, json, text, type SandboxReply, type SandboxRequest, type SandboxRoute } from '../http';
+import { authRequired, signedIn } from '../guards';
+import { json, text, type SandboxReply, type SandboxRequest, type SandboxRoute } from '../http';
 
 import { sampleServerConfig } from './core';
 
@@ -44,11 +45,9 @@ const BASKET_LIMIT = 10;
 
 const bodyOf = (req: SandboxRequest) => (req.body ?? {}) as Record<string, unknown>;
 
-/** The signed-in account of a backend call, or the 401 reply. */
-function signedIn(req: SandboxRequest): { username: string } | SandboxReply {
-  const account = accountForToken(bearerToken(req));
-  return account ? { username: account.username } : json({ error: 'auth-required' }, 401);
-}
+/** The backend's purchase calls, for a signed-in account only. */
+const backend = (handler: (req: SandboxRequest, who: SandboxAccount) => SandboxReply) =>
+  signedIn(handler, { refusal: authRequired });
 
 const isReply = (value: unknown): value is SandboxReply =>
   typeof value === 'object' && value !== null && ('json' in value || 'text' in value);
@@ -58,9 +57,7 @@ const cartReply = (username: string) => {
   return json({ Basket: { Items, Discounts } });
 };
 
-function addSeat(req: SandboxRequest): SandboxReply {
-  const who = signedIn(req);
-  if (isReply(who)) return who;
+function addSeat(req: SandboxRequest, who: SandboxAccount): SandboxReply {
   const { performanceId, seatId } = bodyOf(req);
   const performance = performanceById(performanceId);
   const seat = performance?.seats.find((candidate) => String(candidate.id) === String(seatId));
@@ -71,9 +68,7 @@ function addSeat(req: SandboxRequest): SandboxReply {
   return cartReply(who.username);
 }
 
-function addPlaces(req: SandboxRequest): SandboxReply {
-  const who = signedIn(req);
-  if (isReply(who)) return who;
+function addPlaces(req: SandboxRequest, who: SandboxAccount): SandboxReply {
   const { performanceId, sectorId, categoryId, count } = bodyOf(req);
   const performance = performanceById(performanceId);
   const sector = performance?.sectors.find((candidate) => String(candidate.id) === String(sectorId));
@@ -104,9 +99,7 @@ function addPlaces(req: SandboxRequest): SandboxReply {
   return cartReply(who.username);
 }
 
-function removeSeat(req: SandboxRequest): SandboxReply {
-  const who = signedIn(req);
-  if (isReply(who)) return who;
+function removeSeat(req: SandboxRequest, who: SandboxAccount): SandboxReply {
   const { performanceId, seatId } = bodyOf(req);
   const items = basketOf(who.username);
   const kept = items.filter(
@@ -121,9 +114,7 @@ function removeSeat(req: SandboxRequest): SandboxReply {
   return cartReply(who.username);
 }
 
-function setOptionalService(req: SandboxRequest): SandboxReply {
-  const who = signedIn(req);
-  if (isReply(who)) return who;
+function setOptionalService(req: SandboxRequest, who: SandboxAccount): SandboxReply {
   const { servicePerformanceId, serviceCategoryId, serviceSectorId, count } = bodyOf(req);
   const service = sampleOptionalServices.find(
     (candidate) =>
@@ -145,9 +136,7 @@ function setOptionalService(req: SandboxRequest): SandboxReply {
   return json({ ok: true });
 }
 
-function setDiscount(req: SandboxRequest): SandboxReply {
-  const who = signedIn(req);
-  if (isReply(who)) return who;
+function setDiscount(req: SandboxRequest, who: SandboxAccount): SandboxReply {
   const { seatId, discountId } = bodyOf(req);
   const item = basketOf(who.username).find(
     (candidate) => String(candidate.ID_Miesto_Javisko) === String(seatId),
@@ -172,18 +161,14 @@ const codeProject = (body: Record<string, unknown>) =>
       String(project.projectId) === String(body.projectId) && project.projectLink === body.projectLink,
   );
 
-function validatePzCode(req: SandboxRequest): SandboxReply {
-  const who = signedIn(req);
-  if (isReply(who)) return who;
+function validatePzCode(req: SandboxRequest, who: SandboxAccount): SandboxReply {
   const body = bodyOf(req);
   if (!codeProject(body) || body.pzCode !== MEMBER_CODE) return json({ message: 'Neplatná karta' }, 400);
   return json(memberCodeLimits);
 }
 
 /** The member discount on the chosen seats, as far as the code covers them. */
-function applyPzDiscount(req: SandboxRequest): SandboxReply {
-  const who = signedIn(req);
-  if (isReply(who)) return who;
+function applyPzDiscount(req: SandboxRequest, who: SandboxAccount): SandboxReply {
   const body = bodyOf(req);
   if (!codeProject(body) || body.pzCode !== MEMBER_CODE) return json({ message: 'Neplatná karta' }, 400);
   const chosen = typeof body.selectedSeats === 'string' ? body.selectedSeats.split(',') : [];
@@ -205,18 +190,14 @@ function applyPzDiscount(req: SandboxRequest): SandboxReply {
   return json({ ok: true });
 }
 
-function addPriorityCode(req: SandboxRequest): SandboxReply {
-  const who = signedIn(req);
-  if (isReply(who)) return who;
+function addPriorityCode(req: SandboxRequest, who: SandboxAccount): SandboxReply {
   const { performanceId, code } = bodyOf(req);
   if (!performanceById(performanceId)?.priorityData) return json({ error: 'performance-unknown' }, 400);
   const status = priorityCodeStatus(code);
   return json([{ Succeeded: status === 1, ReturnedObject: status }]);
 }
 
-function qzLink(req: SandboxRequest): SandboxReply {
-  const who = signedIn(req);
-  if (isReply(who)) return who;
+function qzLink(req: SandboxRequest, who: SandboxAccount): SandboxReply {
   const { performanceId } = req.params;
   if (!performanceId) {
     if (req.query.get('type') === 'account') return json({ link: `${req.origin}/qz/account` });
@@ -232,9 +213,7 @@ function openOrder(order: Omit<SandboxOrder, 'transactionId' | 'status'>, origin
   return json({ UrlToPay: `${origin}/qz/cardpay/${transactionId}` });
 }
 
-function payCart(req: SandboxRequest): SandboxReply {
-  const who = signedIn(req);
-  if (isReply(who)) return who;
+function payCart(req: SandboxRequest, who: SandboxAccount): SandboxReply {
   const items = basketOf(who.username);
   if (!items.length) return json({ error: 'cart-empty', message: 'Košík je prázdný.' });
   if (new Set(items.map((item) => item.ID_Predstavenie)).size > 1) {
@@ -254,9 +233,7 @@ function payCart(req: SandboxRequest): SandboxReply {
   );
 }
 
-function checkoutBasket(req: SandboxRequest): SandboxReply {
-  const who = signedIn(req);
-  if (isReply(who)) return who;
+function checkoutBasket(req: SandboxRequest, who: SandboxAccount): SandboxReply {
   return json(checkoutBasketOf(who.username, req.origin));
 }
 
@@ -293,9 +270,7 @@ function checkoutArtwork(req: SandboxRequest): SandboxReply {
   return art ? text(art, 200, 'image/svg+xml') : json({ error: 'not found' }, 404);
 }
 
-function payReservation(req: SandboxRequest): SandboxReply {
-  const who = signedIn(req);
-  if (isReply(who)) return who;
+function payReservation(req: SandboxRequest, who: SandboxAccount): SandboxReply {
   const body = bodyOf(req);
   const reservation = sampleReservations.find(
     (candidate) =>
@@ -394,14 +369,14 @@ function finishCardPay(req: SandboxRequest): SandboxReply {
 }
 
 export const cartRoutes: SandboxRoute[] = [
-  { method: 'POST', path: '/api/shoppingCart/addSeat', handler: addSeat },
-  { method: 'POST', path: '/api/shoppingCart/addPriorityCode', handler: addPriorityCode },
-  { method: 'POST', path: '/api/shoppingCart/addNSeat', handler: addPlaces },
-  { method: 'POST', path: '/api/shoppingCart/removeSeat', handler: removeSeat },
-  { method: 'POST', path: '/api/shoppingCart/setOptionalService/', handler: setOptionalService },
-  { method: 'POST', path: '/api/shoppingCart/setDiscount', handler: setDiscount },
-  { method: 'POST', path: '/api/shoppingCart/validatePzCode/', handler: validatePzCode },
-  { method: 'POST', path: '/api/shoppingCart/applyPzDiscount', handler: applyPzDiscount },
+  { method: 'POST', path: '/api/shoppingCart/addSeat', handler: backend(addSeat) },
+  { method: 'POST', path: '/api/shoppingCart/addPriorityCode', handler: backend(addPriorityCode) },
+  { method: 'POST', path: '/api/shoppingCart/addNSeat', handler: backend(addPlaces) },
+  { method: 'POST', path: '/api/shoppingCart/removeSeat', handler: backend(removeSeat) },
+  { method: 'POST', path: '/api/shoppingCart/setOptionalService/', handler: backend(setOptionalService) },
+  { method: 'POST', path: '/api/shoppingCart/setDiscount', handler: backend(setDiscount) },
+  { method: 'POST', path: '/api/shoppingCart/validatePzCode/', handler: backend(validatePzCode) },
+  { method: 'POST', path: '/api/shoppingCart/applyPzDiscount', handler: backend(applyPzDiscount) },
   {
     method: 'POST',
     path: '/__sandbox/checkout',
@@ -411,11 +386,11 @@ export const cartRoutes: SandboxRoute[] = [
     },
   },
   { method: 'GET', path: '/checkout-art/:name', handler: checkoutArtwork },
-  { method: 'GET', path: '/api/shoppingCart/basket', handler: checkoutBasket },
+  { method: 'GET', path: '/api/shoppingCart/basket', handler: backend(checkoutBasket) },
   { method: 'GET', path: '/pay-logos/:name', handler: payLogo },
-  { method: 'POST', path: '/api/shoppingCart/pay', handler: payCart },
-  { method: 'POST', path: '/api/reservations/pay', handler: payReservation },
-  { method: 'GET', path: '/api/ticketing/qzLink/:performanceId', handler: qzLink },
+  { method: 'POST', path: '/api/shoppingCart/pay', handler: backend(payCart) },
+  { method: 'POST', path: '/api/reservations/pay', handler: backend(payReservation) },
+  { method: 'GET', path: '/api/ticketing/qzLink/:performanceId', handler: backend(qzLink) },
   { method: 'GET', path: '/qz/api/basket/BasketSimple/', handler: basketSimple },
   { method: 'GET', path: '/qz/api/basket/Emptybasket/', handler: emptyBasket },
   { method: 'GET', path: '/qz/cardpay/:transactionId', handler: cardPayPage },

@@ -1,5 +1,5 @@
-import { accountForToken } from '../data/accounts';
-import { bearerToken, json, text, type SandboxRoute } from '../http';
+import { signedIn } from '../guards';
+import { json, text, type SandboxRoute } from '../http';
 import { defineSlice } from '../state';
 
 /** Ticket refreshes the diagnostics asked for, by user name, newest last. */
@@ -46,12 +46,10 @@ export const debugRoutes: SandboxRoute[] = [
   {
     method: 'GET',
     path: '/api/ticketing/allTicketRefresh',
-    handler: (req) => {
-      const account = accountForToken(bearerToken(req));
-      if (!account) return json({ error: 'unauthorized' }, 401);
+    handler: signedIn((_req, account) => {
       ticketRefreshes.users.push(account.username);
       return json({ ok: true });
-    },
+    }),
   },
   {
     method: 'GET',

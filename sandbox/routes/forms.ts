@@ -1,16 +1,14 @@
 /** The configured forms' submission and the test hooks that read the bodies and refuse submissions. */
-import { accountForToken } from '../data/accounts';
+import type { SandboxAccount } from '../data/accounts';
 import { formSubmissions } from '../data/forms';
 import { ticketsForMatchOf } from './matchDetail';
-import { bearerToken, json, type SandboxRequest, type SandboxRoute } from '../http';
+import { signedIn } from '../guards';
+import { json, type SandboxRequest, type SandboxRoute } from '../http';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-function submit(req: SandboxRequest) {
-  const header = req.headers.authorization ?? '';
-  const account = header.startsWith('Bearer ') ? accountForToken(bearerToken(req)) : null;
-  if (!account) return json({ statusCode: 401, error: 'unauthorized' }, 401);
+function submit(req: SandboxRequest, account: SandboxAccount) {
   const body = req.body;
   if (!isRecord(body) || !isRecord(body.values) || !isRecord(body.formData) || !isRecord(body.meta)) {
     return json({ statusCode: 400, error: 'bad-request' }, 400);
@@ -27,7 +25,14 @@ function submit(req: SandboxRequest) {
 }
 
 export const formRoutes: SandboxRoute[] = [
-  { method: 'POST', path: '/api/forms/submit', handler: submit },
+  {
+    method: 'POST',
+    path: '/api/forms/submit',
+    handler: signedIn(submit, {
+      token: 'bearer',
+      refusal: () => json({ statusCode: 401, error: 'unauthorized' }, 401),
+    }),
+  },
   { method: 'GET', path: '/__sandbox/forms', handler: () => json(formSubmissions.received) },
   {
     // {refuse: false} accepts again; no body refuses.

@@ -3,7 +3,6 @@
  * match, player photos, and the partner's logo (one partner's logo answers, the other's is missing).
  */
 import { instanceWord } from '../../src/core/config/instance';
-import { accountForToken } from '../data/accounts';
 import { sampleArticles } from '../data/articles';
 import { arenaPlanSvg, flagSvg } from '../data/lineups';
 import { liveMatch, matchById } from '../data/matches';
@@ -16,7 +15,8 @@ import {
 } from '../data/matchDetails';
 import { seasonTicketsOf } from '../data/seasonTickets';
 import { ticketsOf } from '../data/tickets';
-import { bearerToken, json, text, type SandboxRoute } from '../http';
+import { signedIn } from '../guards';
+import { json, text, type SandboxRoute } from '../http';
 
 /** An account's tickets for a match and the season tickets valid for it. */
 export function ticketsForMatchOf(origin: string, username: string, matchId: unknown) {
@@ -78,11 +78,9 @@ export const matchDetailRoutes: SandboxRoute[] = [
   {
     method: 'GET',
     path: '/api/ticketing/ticketsForMatch/:matchId',
-    handler: (req) => {
-      const account = accountForToken(bearerToken(req));
-      if (!account) return json({ error: 'unauthorized' }, 401);
-      return json(ticketsForMatchOf(req.origin, account.username, req.params.matchId));
-    },
+    handler: signedIn((req, account) =>
+      json(ticketsForMatchOf(req.origin, account.username, req.params.matchId)),
+    ),
   },
   {
     method: 'GET',

@@ -1,12 +1,9 @@
-import { accountForToken } from '../data/accounts';
 import { pictureColours, samplePicture, sampleVouchers } from '../data/services';
-import { json, text, type SandboxRequest, type SandboxRoute } from '../http';
+import { signedIn } from '../guards';
+import { json, text, type SandboxRoute } from '../http';
 
 // Voucher reads carry the bare token, never "Bearer …".
-const signedIn = (req: SandboxRequest) => {
-  const header = req.headers.authorization;
-  return !!header && !header.startsWith('Bearer ') && !!accountForToken(header);
-};
+const BARE = { token: 'bare' } as const;
 
 export const serviceRoutes: SandboxRoute[] = [
   {
@@ -34,26 +31,26 @@ export const serviceRoutes: SandboxRoute[] = [
   {
     method: 'GET',
     path: '/api/voucher/list/',
-    handler: (req) => {
-      if (!signedIn(req)) return json({ error: 'unauthorized' }, 401);
-      return json(
-        sampleVouchers(req.origin).map(({ voucher }) => ({
-          id: voucher.id,
-          validTill: voucher.validTill,
-          imageThumb: voucher.imageThumb,
-          title: voucher.title,
-          description: voucher.description,
-        })),
-      );
-    },
+    handler: signedIn(
+      (req) =>
+        json(
+          sampleVouchers(req.origin).map(({ voucher }) => ({
+            id: voucher.id,
+            validTill: voucher.validTill,
+            imageThumb: voucher.imageThumb,
+            title: voucher.title,
+            description: voucher.description,
+          })),
+        ),
+      BARE,
+    ),
   },
   {
     method: 'GET',
     path: '/api/voucher/detail/:id',
-    handler: (req) => {
-      if (!signedIn(req)) return json({ error: 'unauthorized' }, 401);
+    handler: signedIn((req) => {
       const found = sampleVouchers(req.origin).find(({ voucher }) => String(voucher.id) === req.params.id);
       return found ? json(found) : json({ error: 'not-found' }, 404);
-    },
+    }, BARE),
   },
 ];

@@ -2,33 +2,24 @@
  * The holder-data change: the sale and its holder form, and the order of a paid change, which is paid on the
  * sandbox's card-payment page. A sale seat's holder data is stored by the reservations' holder-data update.
  */
-import { accountForToken } from '../data/accounts';
+import type { SandboxAccount } from '../data/accounts';
 import { baskets } from '../data/baskets';
 import { CHANGE_FEE, saleTickets, skipassForm, skipassSaleOf } from '../data/skipassChange';
-import { bearerToken, json, type SandboxReply, type SandboxRequest, type SandboxRoute } from '../http';
+import { signedIn } from '../guards';
+import { json, type SandboxReply, type SandboxRequest, type SandboxRoute } from '../http';
 
 const forbidden = () => json({ error: 'forbidden' }, 403);
 
-function account(req: SandboxRequest) {
-  return accountForToken(bearerToken(req));
-}
-
-function sale(req: SandboxRequest): SandboxReply {
-  const who = account(req);
-  if (!who) return json({ error: 'unauthorized' }, 401);
+function sale(req: SandboxRequest, who: SandboxAccount): SandboxReply {
   const reply = skipassSaleOf(req.origin, who.username, req.params.saleId);
   return reply ? json(reply) : forbidden();
 }
 
-function holderForm(req: SandboxRequest): SandboxReply {
-  const who = account(req);
-  if (!who) return json({ error: 'unauthorized' }, 401);
+function holderForm(req: SandboxRequest, who: SandboxAccount): SandboxReply {
   return saleTickets(req.origin, who.username, req.params.saleId).length ? json(skipassForm) : forbidden();
 }
 
-function orderChange(req: SandboxRequest): SandboxReply {
-  const who = account(req);
-  if (!who) return json({ error: 'unauthorized' }, 401);
+function orderChange(req: SandboxRequest, who: SandboxAccount): SandboxReply {
   const { saleId, seats, paymentId } = (req.body ?? {}) as Record<string, unknown>;
   const reply = typeof saleId === 'string' ? skipassSaleOf(req.origin, who.username, saleId) : null;
   if (!reply) return forbidden();
@@ -53,7 +44,7 @@ function orderChange(req: SandboxRequest): SandboxReply {
 }
 
 export const skipassChangeRoutes: SandboxRoute[] = [
-  { method: 'GET', path: '/api/ticketing/changeSkipass/:saleId', handler: sale },
-  { method: 'GET', path: '/api/ticketing/changeSkipassEdit/:saleId', handler: holderForm },
-  { method: 'POST', path: '/api/ticketing/changeSkipass', handler: orderChange },
+  { method: 'GET', path: '/api/ticketing/changeSkipass/:saleId', handler: signedIn(sale) },
+  { method: 'GET', path: '/api/ticketing/changeSkipassEdit/:saleId', handler: signedIn(holderForm) },
+  { method: 'POST', path: '/api/ticketing/changeSkipass', handler: signedIn(orderChange) },
 ];

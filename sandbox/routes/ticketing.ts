@@ -1,5 +1,4 @@
 /** The ticketing home's reads: the sales (open to all), the state table, the reservations and the open payment. */
-import { accountForToken } from '../data/accounts';
 import { ownSaleSeat, updateSaleSeatSkipass } from '../data/skipassChange';
 import {
   hasActivePurchase,
@@ -15,15 +14,11 @@ import {
   storedSkipass,
   ticketsForSale,
 } from '../data/ticketing';
-import { bearerToken, json, type SandboxReply, type SandboxRequest, type SandboxRoute } from '../http';
+import { accountOf, signedIn, unauthorized } from '../guards';
+import { json, type SandboxRequest, type SandboxRoute } from '../http';
 
-function signed(read: (req: SandboxRequest, username: string) => unknown) {
-  return (req: SandboxRequest): SandboxReply => {
-    const account = accountForToken(bearerToken(req));
-    if (!account) return json({ error: 'unauthorized' }, 401);
-    return json(read(req, account.username));
-  };
-}
+const signed = (read: (req: SandboxRequest, username: string) => unknown) =>
+  signedIn((req, account) => json(read(req, account.username)));
 
 export const ticketingRoutes: SandboxRoute[] = [
   {
@@ -31,20 +26,17 @@ export const ticketingRoutes: SandboxRoute[] = [
     path: '/api/ticketing/ticketsForSale',
     // A token that is sent must be a live one; without one the list is public.
     handler: (req) =>
-      req.headers.authorization && !accountForToken(bearerToken(req))
-        ? json({ error: 'unauthorized' }, 401)
-        : json(ticketsForSale(req.origin)),
+      req.headers.authorization && !accountOf(req) ? unauthorized() : json(ticketsForSale(req.origin)),
   },
   { method: 'GET', path: '/api/enums/performanceStates', handler: () => json(performanceStates) },
   {
     method: 'GET',
     path: '/api/ticketing/performanceDetail/:performanceId',
     // The bare token, as the app sends it to this read.
-    handler: (req) => {
-      if (!accountForToken(bearerToken(req))) return json({ error: 'unauthorized' }, 401);
+    handler: signedIn((req) => {
       const detail = performanceDetailOf(req.params.performanceId);
       return detail ? json(detail) : json({ error: 'performance-unknown' }, 404);
-    },
+    }),
   },
   {
     method: 'GET',
@@ -55,21 +47,17 @@ export const ticketingRoutes: SandboxRoute[] = [
     (path): SandboxRoute => ({
       method: 'GET',
       path,
-      handler: (req) => {
-        const account = accountForToken(bearerToken(req));
-        if (!account) return json({ error: 'unauthorized' }, 401);
+      handler: signedIn((req, account) => {
         const detail = reservationDetailOf(req.origin, account.username, req.params.reservationId);
         return detail ? json(detail) : json({ error: 'reservation-unknown' }, 404);
-      },
+      }),
     }),
   ),
   {
     method: 'POST',
     path: '/api/reservations/changeDiscount',
     // Takes the share the app worked out; a discount the seat does not offer is refused.
-    handler: (req) => {
-      const account = accountForToken(bearerToken(req));
-      if (!account) return json({ error: 'unauthorized' }, 401);
+    handler: signedIn((req) => {
       const { seatId, discountId, perc, reservationId } = (req.body ?? {}) as Record<string, unknown>;
       if (String(reservationId) !== '7001' || String(seatId) !== String(PRESALE_SEAT.id))
         return json({ error: 'seat-unknown' }, 404);
@@ -82,15 +70,13 @@ export const ticketingRoutes: SandboxRoute[] = [
         return json({ error: 'discount-unknown' }, 400);
       reservationDiscounts.bySeat[String(seatId)] = { discountId: discount.id, title: discount.title, perc };
       return json({ ok: true });
-    },
+    }),
   },
   {
     method: 'POST',
     path: '/api/reservations/updateSkipass',
     // A reservation seat's data are refused unless every holder field is there with a value.
-    handler: (req) => {
-      const account = accountForToken(bearerToken(req));
-      if (!account) return json({ error: 'unauthorized' }, 401);
+    handler: signedIn((req, account) => {
       const { id, skipass } = (req.body ?? {}) as { id?: unknown; skipass?: unknown };
       const reservation = reservationsOf(req.origin, account.username).find(
         (candidate) =>
@@ -110,7 +96,7 @@ export const ticketingRoutes: SandboxRoute[] = [
       if (!isComplete) return json({ error: 'skipass-incomplete' }, 400);
       storedSkipass.bySeat[String(id)] = values;
       return json({ ok: true });
-    },
+    }),
   },
   {
     method: 'GET',

@@ -3,7 +3,7 @@
  * gift of a seat, adding, refreshing and transferring season tickets, and a test hook that fails a path's next
  * replies.
  */
-import { accountByName, accountForToken } from '../data/accounts';
+import { accountByName, type SandboxAccount } from '../data/accounts';
 import {
   addSeasonTicket,
   attendanceOf,
@@ -21,7 +21,8 @@ import {
   storeSettings,
 } from '../data/seasonTickets';
 import { giveSeat, nextMatchTicketsOf, ticketFailures, ticketsOf, type FailureKind } from '../data/tickets';
-import { bearerToken, json, text, type SandboxReply, type SandboxRequest, type SandboxRoute } from '../http';
+import { signedIn } from '../guards';
+import { json, text, type SandboxReply, type SandboxRequest, type SandboxRoute } from '../http';
 
 const failureKinds: FailureKind[] = ['server', 'notJson', 'refusal'];
 
@@ -35,17 +36,17 @@ export function nextFailure(path: string): SandboxReply | null {
   return json({ error: 'refused', message: 'Požadavek byl odmítnut.' }, 400);
 }
 
-const unauthorized = () => json({ error: 'unauthorized' }, 401);
-
-function signedRead(read: (req: SandboxRequest, username: string) => unknown) {
-  return (req: SandboxRequest): SandboxReply => {
-    const failure = nextFailure(req.path);
-    if (failure) return failure;
-    const account = accountForToken(bearerToken(req));
-    if (!account) return unauthorized();
-    return json(read(req, account.username));
-  };
+/** A handler that answers a failure set for its path first, then serves signed-in calls only. */
+function failing(
+  handler: (req: SandboxRequest, account: SandboxAccount) => SandboxReply,
+  refusal?: () => SandboxReply,
+) {
+  const guarded = signedIn(handler, { refusal });
+  return (req: SandboxRequest) => nextFailure(req.path) ?? guarded(req);
 }
+
+const signedRead = (read: (req: SandboxRequest, username: string) => unknown) =>
+  failing((req, account) => json(read(req, account.username)));
 
 // A simple picture of the card: a diagonal gradient in the look's colours and a stripe.
 function lookPicture(id: string): SandboxReply {
@@ -59,11 +60,7 @@ function lookPicture(id: string): SandboxReply {
   return text(svg, 200, 'image/svg+xml');
 }
 
-function giftSeat(req: SandboxRequest): SandboxReply {
-  const failure = nextFailure(req.path);
-  if (failure) return failure;
-  const account = accountForToken(bearerToken(req));
-  if (!account) return unauthorized();
+function giftSeat(req: SandboxRequest, account: SandboxAccount): SandboxReply {
   const { seatId, email, reason } = (req.body ?? {}) as {
     seatId?: unknown;
     email?: unknown;
@@ -83,16 +80,11 @@ function giftSeat(req: SandboxRequest): SandboxReply {
 const invalidToken = () => json({ error: 'Invalid token' }, 401);
 
 /** A season-ticket write of the signed-in account; the body's field, the reply of the data module. */
-function seasonTicketWrite(run: (username: string, body: Record<string, unknown>) => SandboxReply) {
-  return (req: SandboxRequest): SandboxReply => {
-    const failure = nextFailure(req.path);
-    if (failure) return failure;
-    const account = accountForToken(bearerToken(req));
-    if (!account) return invalidToken();
+const seasonTicketWrite = (run: (username: string, body: Record<string, unknown>) => SandboxReply) =>
+  failing((req, account) => {
     const body = req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
     return run(account.username, body);
-  };
-}
+  }, invalidToken);
 
 const outcomeReply = (outcome: { error?: string }) =>
   outcome.error ? json({ error: outcome.error }, 400) : json(outcome);
@@ -118,27 +110,19 @@ export const ticketRoutes: SandboxRoute[] = [
   {
     method: 'GET',
     path: '/api/ticketing/seasonTicketAttendance',
-    handler: (req) => {
-      const failure = nextFailure(req.path);
-      if (failure) return failure;
-      const account = accountForToken(bearerToken(req));
-      if (!account) return unauthorized();
+    handler: failing((req, account) => {
       const record = attendanceOf(req.origin, account.username, req.query.get('id') ?? '');
       return record ? json(record) : json({ error: 'forbidden' }, 403);
-    },
+    }),
   },
   ...(['seasonTicketReturnSeat', 'seasonTicketReturnedSeat'] as const).map((name): SandboxRoute => ({
     method: 'GET',
     path: `/api/ticketing/${name}`,
-    handler: (req) => {
-      const failure = nextFailure(req.path);
-      if (failure) return failure;
-      const account = accountForToken(bearerToken(req));
-      if (!account) return unauthorized();
+    handler: failing((req, account) => {
       const read = name === 'seasonTicketReturnSeat' ? returnableSeatsOf : returnedSeatsOf;
       const seats = read(req.origin, account.username, req.query.get('id') ?? '');
       return seats ? json(seats) : json({ error: 'forbidden' }, 403);
-    },
+    }),
   })),
   ...(['return', 'gift'] as const).map((kind): SandboxRoute => ({
     method: 'POST',
@@ -168,7 +152,7 @@ export const ticketRoutes: SandboxRoute[] = [
     path: '/api/seasonTicketSettings/image/:id',
     handler: (req) => lookPicture(req.params.id),
   },
-  { method: 'POST', path: '/api/ticketing/ticketGiftSeat', handler: giftSeat },
+  { method: 'POST', path: '/api/ticketing/ticketGiftSeat', handler: failing(giftSeat) },
   {
     method: 'POST',
     path: '/api/ticketing/addSeasonTicket/',

@@ -1,28 +1,25 @@
 /** Upload signing, the signed storage address the file is PUT to, and its public address. */
-import { accountForToken } from '../data/accounts';
 import { signUpload, uploads, uploadTypes, UPLOAD_LIMIT } from '../data/uploads';
-import { json, text, type SandboxRequest, type SandboxRoute } from '../http';
-
-// Reads carry the token bare; a "Bearer" header here is refused like a missing one.
-function bareAccount(req: SandboxRequest) {
-  const header = req.headers.authorization;
-  return header && !header.startsWith('Bearer ') ? accountForToken(header) : undefined;
-}
+import { signedIn } from '../guards';
+import { json, text, type SandboxRoute } from '../http';
 
 export const uploadRoutes: SandboxRoute[] = [
   {
     method: 'GET',
     path: '/api/cfr2/uploadSign/feedback/:ext',
-    handler: (req) => {
-      if (!bareAccount(req)) return json({ error: 'unauthorized' }, 401);
-      const extension = req.params.ext;
-      if (!Object.hasOwn(uploadTypes, extension)) return json({});
-      const name = signUpload(extension);
-      return json({
-        uploadUrl: `${req.origin}/__storage/upload/${name}`,
-        publicUrl: `${req.origin}/__storage/public/${name}`,
-      });
-    },
+    // Reads carry the token bare; a "Bearer" header here is refused like a missing one.
+    handler: signedIn(
+      (req) => {
+        const extension = req.params.ext;
+        if (!Object.hasOwn(uploadTypes, extension)) return json({});
+        const name = signUpload(extension);
+        return json({
+          uploadUrl: `${req.origin}/__storage/upload/${name}`,
+          publicUrl: `${req.origin}/__storage/public/${name}`,
+        });
+      },
+      { token: 'bare' },
+    ),
   },
   {
     method: 'PUT',

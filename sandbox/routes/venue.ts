@@ -3,7 +3,7 @@
  * availability of the ticketing company's interface under /qz, and the seat-map script in the backend's
  * public folder.
  */
-import { accountForToken, sampleAccounts } from '../data/accounts';
+import { sampleAccounts, type SandboxAccount } from '../data/accounts';
 import { baskets, basketOf } from '../data/baskets';
 import {
   isSeatReserved,
@@ -12,7 +12,8 @@ import {
   sampleReservations,
   type SandboxPerformance,
 } from '../data/performances';
-import { bearerToken, json, text, type SandboxRequest, type SandboxRoute } from '../http';
+import { accountOf, authRequired, signedIn } from '../guards';
+import { json, text, type SandboxRequest, type SandboxRoute } from '../http';
 import { defineSlice } from '../state';
 import { seatMapScript } from '../pages/seatMapScript';
 
@@ -62,7 +63,7 @@ function performanceRecord(req: SandboxRequest) {
   if (!performance) return json({ error: 'performance-unknown' });
   if (performance.isAccessDenied) return json({ error: 'UserHasNotAccess' });
   if (performance.inFrontRequests) {
-    const caller = `${accountForToken(bearerToken(req))?.username ?? ''}/${performance.id}`;
+    const caller = `${accountOf(req)?.username ?? ''}/${performance.id}`;
     const seen = (recordRequests.byCaller[caller] = (recordRequests.byCaller[caller] ?? 0) + 1);
     if (seen <= performance.inFrontRequests) return json({ error: 'user-in-front' });
   }
@@ -117,9 +118,7 @@ function availability(req: SandboxRequest) {
   return json({ seats, standing });
 }
 
-function changeSeat(req: SandboxRequest) {
-  const account = accountForToken(bearerToken(req));
-  if (!account) return json({ error: 'auth-required' }, 401);
+function changeSeat(req: SandboxRequest, account: SandboxAccount) {
   const { seatId, reservationId, performanceId, idSeasonTicketSeat } = (req.body ?? {}) as Record<
     string,
     unknown
@@ -159,7 +158,11 @@ const script = () => ({
 export const venueRoutes: SandboxRoute[] = [
   { method: 'GET', path: '/api/venue/performance/:performanceId', handler: performanceRecord },
   { method: 'GET', path: '/qz/venue/SimpleVenue/:venueId/:performanceId/availables', handler: availability },
-  { method: 'POST', path: '/api/reservations/changeSeat', handler: changeSeat },
+  {
+    method: 'POST',
+    path: '/api/reservations/changeSeat',
+    handler: signedIn(changeSeat, { refusal: authRequired }),
+  },
   { method: 'GET', path: '/api/public/qzVenue_v2.js', handler: script },
   { method: 'GET', path: '/api/public/qzVenue_v2-dev.js', handler: script },
 ];

@@ -1,8 +1,8 @@
 /** The season-ticket waiting list: the status, the sign-up (refused once the configured deadline passed), pictures. */
-import { accountForToken } from '../data/accounts';
 import { remoteConfigValues } from '../data/remoteConfig';
 import { signUpForWaitingList, waitingListPictures, waitingListStatusOf } from '../data/waitingList';
-import { bearerToken, json, text, type SandboxRequest, type SandboxReply, type SandboxRoute } from '../http';
+import { signedIn } from '../guards';
+import { json, text, type SandboxRequest, type SandboxReply, type SandboxRoute } from '../http';
 
 import { remoteConfigOverrides } from './core';
 import { nextFailure } from './tickets';
@@ -19,13 +19,8 @@ function isSignUpOpen(origin: string) {
 }
 
 function withAccount(run: (req: SandboxRequest, username: string) => SandboxReply) {
-  return (req: SandboxRequest): SandboxReply => {
-    const failure = nextFailure(req.path);
-    if (failure) return failure;
-    const account = accountForToken(bearerToken(req));
-    if (!account) return json({ error: 'unauthorized' }, 401);
-    return run(req, account.username);
-  };
+  const guarded = signedIn((req, account) => run(req, account.username));
+  return (req: SandboxRequest) => nextFailure(req.path) ?? guarded(req);
 }
 
 export const waitingListRoutes: SandboxRoute[] = [
