@@ -8,6 +8,7 @@ import type { SeatFormEntry } from '@/core/user/cart/reducer';
 import {
   basketKey,
   getActiveSections,
+  isNothingToPay,
   payCheck,
   readBasket,
   storeSeatFormEntry,
@@ -15,6 +16,7 @@ import {
   totalWithGift,
   useCheckoutBasket,
   visiblePayLogos,
+  type CartPrice,
   type CheckoutBasket,
 } from './checkout';
 
@@ -34,6 +36,20 @@ describe('getActiveSections', () => {
     ],
   ])('%s', (_case, basket, sections) => {
     expect(getActiveSections(basket)).toEqual(sections);
+  });
+});
+
+describe('isNothingToPay', () => {
+  it.each([
+    ['a total of 0', { totalPrice: 0 }, true],
+    ['a total of "0"', { totalPrice: '0' }, true],
+    ['a total below 0', { totalPrice: -20 }, true],
+    ['a total to pay', { totalPrice: 400 }, false],
+    ['no total', {}, true],
+    ['no price yet', undefined, false],
+  ])('%s: %p', (_name, price, expected) => {
+    // The backend may send the total as a text.
+    expect(isNothingToPay(price as CartPrice | undefined)).toBe(expected);
   });
 });
 

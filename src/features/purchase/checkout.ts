@@ -174,6 +174,13 @@ export const visiblePayLogos = (icons: unknown): string[] =>
       )
     : [];
 
+/**
+ * A basket with nothing to pay skips the payment choice (the payment view takes the first method itself): its
+ * own total decides, the charity gift is not counted. No price yet is not free.
+ */
+export const isNothingToPay = (price: CartPrice | undefined) =>
+  price !== undefined && convertToDecimal(price.totalPrice) <= 0;
+
 /** The order total with the charity gift; missing amounts count 0. */
 export const totalWithGift = (price: CartPrice | undefined, charityAmount: unknown) =>
   convertToDecimal(price?.totalPrice) + convertToDecimal(charityAmount);

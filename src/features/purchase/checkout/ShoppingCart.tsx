@@ -24,6 +24,7 @@ import {
   pickupDetails,
   storeSeatFormEntry,
   termsAccepted,
+  isNothingToPay,
   totalWithGift,
   useCheckoutBasket,
   type Id,
@@ -74,9 +75,7 @@ export function ShoppingCart() {
 
   const sections = getActiveSections(basket);
   const isSeasonTicket = paramText(params.isSeasonTicket) !== '';
-  // A gift is paid too: a cart of 0 Kč with a gift is not free.
-  const noPayment =
-    basket?.price !== undefined && totalWithGift(basket.price, shoppingCart.charityAmount) <= 0;
+  const noPayment = isNothingToPay(basket?.price);
   const buyerItems = basket?.pickupType?.form;
 
   const reload = useCallback(() => mutate(), [mutate]);
