@@ -204,6 +204,19 @@ describe('Button', () => {
       justifyContent: 'flex-start',
     });
   });
+
+  it.each([
+    ['the sides', { customPaddingX: 24 }, { paddingHorizontal: 24, paddingVertical: 15 }],
+    ['above and below', { customPaddingY: 6 }, { paddingHorizontal: 10, paddingVertical: 6 }],
+    [
+      'both, over noPadding',
+      { customPaddingX: 2, customPaddingY: 3, noPadding: true },
+      { paddingHorizontal: 2, paddingVertical: 3 },
+    ],
+  ])('takes a custom padding at %s', (_name, props, expected) => {
+    renderWithUser(<Button title="X" {...props} />);
+    expect(styleOf('button')).toMatchObject(expected);
+  });
 });
 
 describe('IconButton', () => {

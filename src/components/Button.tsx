@@ -23,6 +23,10 @@ export type ButtonProps = {
   bold?: boolean;
   underline?: boolean;
   noPadding?: boolean;
+  /** Padding at the sides in place of the frame's 10. */
+  customPaddingX?: number;
+  /** Padding above and below in place of the frame's 15. */
+  customPaddingY?: number;
   iconBefore?: string;
   iconBeforeIsSolid?: boolean;
   /** The outline variant of the leading icon (the default set is the solid one). */
@@ -60,6 +64,8 @@ export function Button({
   bold = false,
   underline = false,
   noPadding = false,
+  customPaddingX,
+  customPaddingY,
   iconBefore,
   iconBeforeIsSolid,
   iconBeforeIsRegular,
@@ -152,6 +158,8 @@ export function Button({
           borderBottomLeftRadius: bottomLeftRadius,
         },
         noPadding && styles.flat,
+        isNumber(customPaddingX) && { paddingHorizontal: customPaddingX },
+        isNumber(customPaddingY) && { paddingVertical: customPaddingY },
         style,
       ]}
       testID={testID}

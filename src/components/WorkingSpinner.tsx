@@ -11,6 +11,8 @@ type WorkingSpinnerProps = {
   /** Side of the square and, when given, the icon size. */
   size?: number;
   color?: string;
+  /** Accepted from callers of the big look; the spinner draws the same. */
+  isBig?: boolean;
 };
 
 export function WorkingSpinner({ size, color }: WorkingSpinnerProps) {
