@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
@@ -20,6 +20,8 @@ import { editProfileFields, editProfileSchema } from './editProfileForm';
 
 /** A reply that can fill the form: a record, not an error the backend answered with. */
 const isProfile = (value: unknown): value is UserProfile => isRecord(value) && !('error' in value);
+
+const EDIT_PROFILE_PATH = '/auth/editProfile';
 
 /** The signed-in user's profile from the backend, in the form engine; saved through the user context. */
 export function EditProfile() {
@@ -42,10 +44,13 @@ export function EditProfile() {
   // The form is built once, from the first profile that arrived; later reads neither replace nor reset it.
   const [initialValues, setInitialValues] = useState<FormValues | null>(null);
   const hasFailed = Boolean(token) && (Boolean(error) || (data !== undefined && !isProfile(data)));
-  if (!isBusy && initialValues === null && !hasFailed) {
-    if (!token) setInitialValues({});
-    else if (isProfile(data)) setInitialValues({ ...data });
-  }
+  if (!isBusy && initialValues === null && !hasFailed && isProfile(data)) setInitialValues({ ...data });
+
+  // Signed out there is no profile to edit and nothing could be saved: sign in first, then back here.
+  const isSignedOut = isReady && !token;
+  useEffect(() => {
+    if (isSignedOut) router.replace({ pathname: '/auth', params: { afterLogin: EDIT_PROFILE_PATH } });
+  }, [isSignedOut, router]);
 
   const hideGender = appTheme.hideGender;
   const hideLoginJersey = appTheme.hideLoginJersey;

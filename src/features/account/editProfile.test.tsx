@@ -186,11 +186,15 @@ describe('profile editing', () => {
     expect(value.handleProfileUpdate).toHaveBeenCalledTimes(2);
   });
 
-  it('reads nothing signed out and starts an empty form', async () => {
+  it('reads nothing signed out and sends the fan to sign in, then back to the editor', async () => {
     const requests = recordRequests();
     show({ user: null });
-    await formShown();
-    expect(firstName().props.value ?? '').toBe('');
+    await until(() => expect(mockRouter.replace).toHaveBeenCalled(), 5000);
+    expect(mockRouter.replace).toHaveBeenCalledWith({
+      pathname: '/auth',
+      params: { afterLogin: '/auth/editProfile' },
+    });
+    expect(screen.queryByTestId('form-field-FirstName-input')).toBeNull();
     expect(requests.calls().filter((call) => call.url.includes('/auth/profile'))).toEqual([]);
   });
 
