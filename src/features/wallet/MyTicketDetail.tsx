@@ -31,6 +31,7 @@ import { Debug } from '@/components/Debug';
 import { GiftSeatFields } from './GiftSeatFields';
 import { postGiftSeat } from './giftSeat';
 import { MyTicketService } from './MyTicketService';
+import type { QrKind } from './qrCode';
 import { TicketDetailBottom, TicketDetailSpacer, TicketDetailTop } from './TicketDetailArt';
 import { EntryCode, EntryCodeFull, SeatCells, TicketField, TicketLabel, TicketVenue } from './TicketEntry';
 import { priceLine, shown } from './ticketCards';
@@ -103,6 +104,9 @@ export function MyTicketDetail({ ticket, hideShareNote, hideTicketDonate, getHei
   const dateSource = ticket.match ? ticket.match.matchDate : ticket.performanceBegin;
   const date = dateSource ? dayjs(dateSource) : null;
   const barcode = shown(ticket.barcode);
+  // A season-ticket entry shown among tickets encodes what its own detail encodes, or the gate would read a
+  // different code for the same seat.
+  const qrKind: QrKind = ticket.ticketType === 'seasonTicket' ? 'seasonTicket' : 'ticket';
   const nameChange = startNameChange(router, setIsWorking, ticket.id, ticket.saleId);
 
   const handleDonateHide = () => {
@@ -224,7 +228,7 @@ export function MyTicketDetail({ ticket, hideShareNote, hideTicketDonate, getHei
         <View style={[band, styles.entry]}>
           <EntryCode
             barcode={barcode}
-            type="ticket"
+            type={qrKind}
             onOpen={() => setIsQrShown(true)}
             testID="ticket-qr-open"
           />
@@ -315,7 +319,7 @@ export function MyTicketDetail({ ticket, hideShareNote, hideTicketDonate, getHei
         isVisible={isQrShown}
         onClose={() => setIsQrShown(false)}
         barcode={barcode}
-        type="ticket"
+        type={qrKind}
         caption={segmentedString(barcode, 4)}
         background={cardColor}
         testID="ticket-qr-full"

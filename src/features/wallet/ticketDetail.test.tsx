@@ -272,6 +272,26 @@ describe('the gift', () => {
   });
 });
 
+describe('the code of an entry among the tickets', () => {
+  const prefixes = {
+    qrcodePrefix: { ticket: 'T-', seasonTicket: 'P-' },
+    qrcodeSuffix: { seasonTicket: '-S' },
+  };
+  it.each([
+    ['a ticket', 'ticket', 'T-AB12'],
+    ['a season-ticket entry, as its own detail encodes it', 'seasonTicket', 'P-AB12-S'],
+  ])('%s', (_name, ticketType, expected) => {
+    renderWithUser(
+      <MyTicketDetail
+        ticket={{ id: 'X', barcode: 'AB12', ticketType, performanceEnd: hours(3) } as Ticket}
+      />,
+      {},
+      { configValues: { ticketConfig: prefixes } },
+    );
+    expect(screen.UNSAFE_getByType(QRCode).props.value).toBe(expected);
+  });
+});
+
 describe('the full-screen code', () => {
   it('opens on a tap with the caption in groups of four and closes on a tap', () => {
     renderWithUser(
