@@ -1,10 +1,11 @@
-import { conformRecord, memberKind, type ConformedRecord } from './conform';
+import { conformRecord, type ConformedRecord } from './conform';
 import type { RemoteConfigKey } from './remoteConfigDefaults';
 import {
   backendConfigDefaults,
   backendConfigReadWithoutDefault,
   featuresDefaults,
   featuresReadWithoutDefault,
+  memberKind,
   ticketConfigDefaults,
   ticketConfigReadWithoutDefault,
 } from './ticketing';

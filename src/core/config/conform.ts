@@ -120,19 +120,6 @@ export function conformList(value: unknown, template: unknown, key: RemoteConfig
   return kept;
 }
 
-/**
- * Templates for members that readers take without a built-in default: the conform step holds a configured
- * value to the marker's kind, and `unchecked` lets any value pass for readers that take several kinds.
- */
-export const memberKind = {
-  text: '' as string,
-  number: 0 as number,
-  switch: false as boolean,
-  record: {} as Record<string, unknown>,
-  list: [] as unknown[],
-  unchecked: undefined as unknown,
-};
-
 /** What a member held to a template of type `T` can be: of the template's kind, with records and lists checked inside. */
 export type Conformed<T> = unknown extends T
   ? unknown
