@@ -16,7 +16,7 @@ type BadgeProps = {
 /** The circular count dot; counts from 100 on show as "+". */
 export function Badge({ number, primary = false, secondary = false, color, style }: BadgeProps) {
   const { colorScheme, fonts, getContrastColor } = useTheme();
-  const { getConfig } = useConfig();
+  const { features } = useConfig().configuration;
   const count = convertToInt(number);
   if (count <= 0) return null;
 
@@ -24,9 +24,8 @@ export function Badge({ number, primary = false, secondary = false, color, style
     color ||
     (secondary ? colorScheme.secondary._500 : primary ? colorScheme.primary._400 : undefined) ||
     colorScheme.black.base;
-  const features = getConfig('features', 'json') as { useBadgeBoldFont?: unknown };
   const textStyle =
-    features?.useBadgeBoldFont === true ? { ...fonts.body.bold.base, lineHeight: 20 } : fonts.body.tiny;
+    features.useBadgeBoldFont === true ? { ...fonts.body.bold.base, lineHeight: 20 } : fonts.body.tiny;
 
   return (
     <View style={[styles.dot, { backgroundColor }, style]} testID="badge">

@@ -46,7 +46,7 @@ export function Tag({
   testID = 'tag',
 }: TagProps) {
   const { colorScheme, appTheme, fonts, getContrastColor } = useTheme();
-  const { getConfig } = useConfig();
+  const { getConfig, configuration } = useConfig();
   const { user } = useSession();
   const [shownLabel, setShownLabel] = useState(label);
   // Read when a request starts: only a new address sends a new request.
@@ -111,8 +111,7 @@ export function Tag({
   const labelStyle = [baseText, textStyle, { color: textColor }];
 
   const count = convertToInt(badge);
-  const features = getConfig('features', 'json') as { isTagLabelInBrackets?: unknown };
-  const inBrackets = Boolean(features?.isTagLabelInBrackets);
+  const inBrackets = Boolean(configuration.features.isTagLabelInBrackets);
 
   return (
     <Pressable

@@ -8,7 +8,6 @@ import { useScrollTransition } from '@/core/hooks/useScrollTransition';
 import { t } from '@/core/i18n';
 import { TIMING } from '@/core/timing';
 import { useConfig, useSession, useTheme } from '@/core/user/slices';
-import { configRecord } from '@/core/user/userContextValues';
 import { HomepageModule } from '@/features/content/home/HomepageModule';
 import { homepageModules, homeStyles, moduleKey } from '@/features/content/home/homeRules';
 import { MyNextMatchFloater } from '@/features/wallet/MyNextMatchFloater';
@@ -16,7 +15,7 @@ import { MyNextMatchFloater } from '@/features/wallet/MyNextMatchFloater';
 const SCROLL_THRESHOLD = 250;
 
 export default function PageHome() {
-  const { getConfig, appReady } = useConfig();
+  const { getConfig, appReady, configuration } = useConfig();
   const { isSessionRestored } = useSession();
   const { appTheme, colorScheme, fonts, getOpacityBasedOnPosition } = useTheme();
   const { mutate } = useSWRConfig();
@@ -35,7 +34,7 @@ export default function PageHome() {
   if (!appReady || !isSessionRestored) return <View style={styles.page} testID="screen-PageHome" />;
 
   const modules = homepageModules(getConfig('homepage', 'json'));
-  const before = configRecord(getConfig, 'ticketConfig').myNextMatchFloaterBefore;
+  const before = configuration.ticketConfig.myNextMatchFloaterBefore;
   if (!modules) {
     return (
       <View style={styles.page} testID="screen-PageHome">

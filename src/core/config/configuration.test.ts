@@ -1,4 +1,4 @@
-import { __resetReports } from './conform';
+import { __resetReports, withoutNulls } from './conform';
 import { readConfiguration, ticketBorderRadius, type ConfigurationKey } from './configuration';
 import { remoteConfigDefaults } from './remoteConfigDefaults';
 
@@ -13,16 +13,19 @@ beforeEach(() => {
   mockLogWarning.mockClear();
 });
 
-/** The configuration as the store reads it from values over the built-in defaults. */
+const builtIn: Partial<Record<ConfigurationKey, unknown>> = remoteConfigDefaults;
+
+/** The configuration as the store reads it from values over the built-in defaults; a key without either is {}. */
 const configured = (values: Partial<Record<ConfigurationKey, unknown>>) =>
-  readConfiguration((key) => (key in values ? values[key] : remoteConfigDefaults[key]));
+  readConfiguration((key) => (key in values ? values[key] : (builtIn[key] ?? {})));
 
 describe('readConfiguration', () => {
   it('reads the built-in records as they are', () => {
     const configuration = configured({});
-    expect(configuration.ticketConfig).toEqual(remoteConfigDefaults.ticketConfig);
-    expect(configuration.backendConfig).toEqual(remoteConfigDefaults.backendConfig);
-    expect(configuration.features).toEqual(remoteConfigDefaults.features);
+    // The built-in nulls (`feedbackFormLink`, a stage without its feed) read as absent members.
+    for (const key of ['ticketConfig', 'backendConfig', 'features'] as const)
+      expect(configuration[key]).toEqual(withoutNulls(remoteConfigDefaults[key]));
+    expect(configuration.ticketConfig).not.toHaveProperty('feedbackFormLink');
     expect(mockLogWarning).not.toHaveBeenCalled();
   });
 
@@ -64,7 +67,12 @@ describe('readConfiguration', () => {
       { onlineMatchConfig: { sport: 'hockey' } },
     ],
     ['a feature switch of another kind is left out', 'features', { biometricLogin: 1 }, {}],
-    ['a null clears a member', 'features', { biometricLogin: null }, { biometricLogin: null }],
+    [
+      'a null reads as the member left out',
+      'features',
+      { biometricLogin: null, showWaitingList: true },
+      { showWaitingList: true },
+    ],
     ['anything but a record reads as none', 'features', ['biometricLogin'], {}],
     [
       'forms pass as the configured record',
@@ -73,6 +81,14 @@ describe('readConfiguration', () => {
       { feedback: { fields: 3 } },
     ],
     ['a radio list is no record', 'radioConfig', [{ id: 1 }], {}],
+    ['a Wi-Fi name that is no text is left out', 'wifi', { enabled: true, ssid: 42 }, { enabled: true }],
+    [
+      'a catering offer that is no record is left out, and so is a wrong-typed link',
+      'cateringSimple',
+      { title: 'Bufet', items: [null, 'x', { title: 'Párek', button: { link: { pathname: 7 } } }] },
+      { title: 'Bufet', items: [{ title: 'Párek', button: { link: {} } }] },
+    ],
+    ['no catering offers', 'cateringSimple', {}, { items: [] }],
   ])('%s', (_, key, value, expected) => {
     expect(configured({ [key]: value })[key]).toEqual(expected);
   });

@@ -1,11 +1,11 @@
-import { conformRecord, type ConformedRecord } from './conform';
+import { conformList, conformRecord, withoutNulls } from './conform';
+import { memberKind, type ConformedRecord } from './memberKind';
 import type { RemoteConfigKey } from './remoteConfigDefaults';
 import {
   backendConfigDefaults,
   backendConfigReadWithoutDefault,
   featuresDefaults,
   featuresReadWithoutDefault,
-  memberKind,
   ticketConfigDefaults,
   ticketConfigReadWithoutDefault,
 } from './ticketing';
@@ -14,11 +14,33 @@ const ticketConfigTemplate = { ...ticketConfigDefaults, ...ticketConfigReadWitho
 const backendConfigTemplate = { ...backendConfigDefaults, ...backendConfigReadWithoutDefault };
 const featuresTemplate = { ...featuresDefaults, ...featuresReadWithoutDefault };
 const ctaTemplate = { buyJersey: memberKind.unchecked };
+const { text, switch: flag } = memberKind;
+// The Wi-Fi and catering keys have no built-in value: their templates only give each member's kind.
+const wifiTemplate = {
+  enabled: flag,
+  ssid: text,
+  title: text,
+  password: text,
+  useTimedPasswords: flag,
+  timedPasswordsSecret: text,
+  isHidden: flag,
+  requiresAuth: flag,
+  requiresPolicy: flag,
+  eula: memberKind.unchecked,
+};
+const cateringItemTemplate = {
+  image: text,
+  title: text,
+  description: text,
+  button: { title: text, link: { pathname: text } },
+};
 
 export type TicketConfig = ConformedRecord<typeof ticketConfigTemplate>;
 export type BackendConfig = ConformedRecord<typeof backendConfigTemplate>;
 export type Features = ConformedRecord<typeof featuresTemplate>;
 export type CtaConfig = ConformedRecord<typeof ctaTemplate>;
+export type WifiConfig = ConformedRecord<typeof wifiTemplate>;
+export type CateringItem = ConformedRecord<typeof cateringItemTemplate>;
 
 /** The configured records that screens read by member, each held to its template when a value set is activated. */
 export type Configuration = {
@@ -29,13 +51,18 @@ export type Configuration = {
   forms: Record<string, unknown>;
   radioConfig: Record<string, unknown>;
   cta: CtaConfig;
+  /** The stadium network; without it the app offers no Wi-Fi button. */
+  wifi: WifiConfig;
+  /** The arena's refreshment offers; an offer that is not a record is left out. */
+  cateringSimple: { title?: string; items: CateringItem[] };
 };
 
 export type ConfigurationKey = keyof Configuration & RemoteConfigKey;
 
-// The conform step guarantees each member's kind, which is what these types say.
+// The conform step guarantees each member's kind, which is what these types say; a configured null reads
+// as the member left out, so a reader's fallback covers both.
 const held = <T>(value: unknown, template: Record<string, unknown>, key: ConfigurationKey) =>
-  conformRecord(value, template, key) as T;
+  withoutNulls(conformRecord(value, template, key)) as T;
 
 /**
  * Every record of `Configuration`, read once from an activated value set: a member of the wrong kind is
@@ -46,9 +73,23 @@ export function readConfiguration(readJson: (key: ConfigurationKey) => unknown):
     ticketConfig: held<TicketConfig>(readJson('ticketConfig'), ticketConfigTemplate, 'ticketConfig'),
     backendConfig: held<BackendConfig>(readJson('backendConfig'), backendConfigTemplate, 'backendConfig'),
     features: held<Features>(readJson('features'), featuresTemplate, 'features'),
-    forms: conformRecord(readJson('forms'), {}, 'forms'),
-    radioConfig: conformRecord(readJson('radioConfig'), {}, 'radioConfig'),
+    forms: held<Record<string, unknown>>(readJson('forms'), {}, 'forms'),
+    radioConfig: held<Record<string, unknown>>(readJson('radioConfig'), {}, 'radioConfig'),
     cta: held<CtaConfig>(readJson('cta'), ctaTemplate, 'cta'),
+    wifi: held<WifiConfig>(readJson('wifi'), wifiTemplate, 'wifi'),
+    cateringSimple: readCatering(readJson('cateringSimple')),
+  };
+}
+
+function readCatering(value: unknown): Configuration['cateringSimple'] {
+  const { title, items } = held<{ title?: string; items?: unknown[] }>(
+    value,
+    { title: text, items: memberKind.list },
+    'cateringSimple',
+  );
+  return {
+    title,
+    items: items ? (conformList(items, cateringItemTemplate, 'cateringSimple') as CateringItem[]) : [],
   };
 }
 

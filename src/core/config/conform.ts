@@ -120,27 +120,12 @@ export function conformList(value: unknown, template: unknown, key: RemoteConfig
   return kept;
 }
 
-/** What a member held to a template of type `T` can be: of the template's kind, with records and lists checked inside. */
-export type Conformed<T> = unknown extends T
-  ? unknown
-  : T extends string
-    ? string
-    : T extends number
-      ? number
-      : T extends boolean
-        ? boolean
-        : T extends null
-          ? unknown
-          : T extends readonly (infer E)[]
-            ? Conformed<E>[]
-            : T extends Record<string, unknown>
-              ? string extends keyof T
-                ? Record<string, unknown>
-                : ConformedRecord<T>
-              : unknown;
-
-/**
- * A configured record held to a template: a fetched record replaces the built-in one as a whole, so any
- * member may be absent, and a configured null clears it.
- */
-export type ConformedRecord<T> = { [K in keyof T]?: Conformed<T[K]> | null };
+/** The value with every null member and list element left out, at every depth: a null reads as absent. */
+export function withoutNulls(value: unknown): unknown {
+  if (Array.isArray(value)) return value.filter((element) => element !== null).map(withoutNulls);
+  if (!isRecord(value)) return value;
+  const kept: Record<string, unknown> = {};
+  for (const [member, memberValue] of safeEntries(value))
+    if (memberValue !== null) kept[member] = withoutNulls(memberValue);
+  return kept;
+}

@@ -1,17 +1,5 @@
+import { memberKind } from './memberKind';
 import { instanceHosts, instancePages, instanceWord } from './instance';
-
-/**
- * Templates for members that readers take without a built-in default: the conform step holds a configured
- * value to the marker's kind, and `unchecked` lets any value pass for readers that take several kinds.
- */
-export const memberKind = {
-  text: '' as string,
-  number: 0 as number,
-  switch: false as boolean,
-  record: {} as Record<string, unknown>,
-  list: [] as unknown[],
-  unchecked: undefined as unknown,
-};
 
 const arenaItems = [
   { title: 'Q7 arena', page: 'Q7-arena' },

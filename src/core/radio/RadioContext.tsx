@@ -88,9 +88,9 @@ export const RadioContext = createContext<RadioContextValue>({} as RadioContextV
 export const useRadio = () => useContext(RadioContext);
 
 export function RadioContextStore({ children }: { children: ReactNode }) {
-  const { getConfig } = useConfig();
-  // getConfig changes with the configuration, so the records follow every update.
-  const radioConfig = useMemo(() => readRadioConfig(getConfig('radioConfig', 'json')), [getConfig]);
+  const configured = useConfig().configuration.radioConfig;
+  // A new activation gives a new record, so the station follows every update.
+  const radioConfig = useMemo(() => readRadioConfig(configured), [configured]);
   const track = useMemo(() => radioTrackOf(radioConfig), [radioConfig]);
   const [miniPlayerVisible, setMiniPlayerVisible] = useState(false);
   const [playStatus, setPlayStatus] = useState<RadioPlayStatus>('idle');

@@ -22,14 +22,6 @@ export type GetConfig = {
   (key: RemoteConfigKey, type?: 'string'): string;
 };
 
-/** A configuration key that holds a record, read as one: anything else (null, a list, a text) reads as {}. */
-export function configRecord(getConfig: GetConfig, key: JsonConfigKey): Record<string, unknown> {
-  const value = getConfig(key, 'json');
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-}
-
 /** The accessor over one activated value set; null (before the first activation) reads as no values. */
 export function createGetConfig(values: Record<string, string> | null): GetConfig {
   function getConfig(key: string, type?: string): unknown {

@@ -2,12 +2,11 @@ import { useWindowDimensions } from 'react-native';
 
 import { LinkList, type LinkListItem } from '@/components/LinkList';
 import { useConfig, useTheme } from '@/core/user/slices';
-import { configRecord } from '@/core/user/userContextValues';
 
 /** The link rows of the account screens: window wide, outlined, no bullets, styled by the configuration. */
 export function AccountLinks({ items }: { items: LinkListItem[] }) {
   const window = useWindowDimensions();
-  const { getConfig } = useConfig();
+  const { configuration } = useConfig();
   const { appTheme } = useTheme();
   return (
     <LinkList
@@ -16,7 +15,7 @@ export function AccountLinks({ items }: { items: LinkListItem[] }) {
       itemOutline
       hideBullet
       showChevron={appTheme.disableLinkListChevron !== true}
-      useButtonStyle={configRecord(getConfig, 'features').useButtonTypeLinkList === true}
+      useButtonStyle={configuration.features.useButtonTypeLinkList === true}
     />
   );
 }

@@ -19,7 +19,6 @@ import { isRecord } from '@/core/guards';
 import { t } from '@/core/i18n';
 import { log, logError, logJson } from '@/core/log';
 import type { FormDefinition } from '@/core/types/forms';
-import { configRecord } from '@/core/user/userContextValues';
 import { useConfig, useSession, useTheme, useToast } from '@/core/user/slices';
 
 import {
@@ -36,7 +35,7 @@ type ConfiguredFormProps = { formId: string; fieldDefaultValues?: string };
 export function ConfiguredForm({ formId, fieldDefaultValues }: ConfiguredFormProps) {
   const router = useRouter();
   const { width } = useWindowDimensions();
-  const { getConfig } = useConfig();
+  const { configuration } = useConfig();
   const { user } = useSession();
   const { appTheme, colorScheme, fonts } = useTheme();
   const { showToast } = useToast();
@@ -44,7 +43,7 @@ export function ConfiguredForm({ formId, fieldDefaultValues }: ConfiguredFormPro
   const isBusy = useRef(false);
   const initialValues = useMemo(() => parseFieldDefaultValues(fieldDefaultValues), [fieldDefaultValues]);
 
-  const forms = configRecord(getConfig, 'forms');
+  const forms = configuration.forms;
   const entry = Object.hasOwn(forms, formId) ? forms[formId] : undefined;
   const definition = isRecord(entry) ? (entry as FormDefinition) : undefined;
   const fields = Array.isArray(definition?.fields) ? definition.fields : undefined;

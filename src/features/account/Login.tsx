@@ -9,7 +9,6 @@ import { Image } from '@/components/Image';
 import { LinkList, type LinkListItem } from '@/components/LinkList';
 import { t } from '@/core/i18n';
 import { useConfig, useTheme } from '@/core/user/slices';
-import { configRecord } from '@/core/user/userContextValues';
 
 import { afterLoginParams } from './afterLogin';
 
@@ -45,9 +44,9 @@ export function Login({ hasHeader = true, onSkipHandler, afterLogin }: LoginProp
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const { appTheme, colorScheme, fonts, getContrastColor } = useTheme();
-  const { getConfig } = useConfig();
-  const features = configRecord(getConfig, 'features');
-  const ticketConfig = configRecord(getConfig, 'ticketConfig');
+  const { configuration } = useConfig();
+  const features = configuration.features;
+  const ticketConfig = configuration.ticketConfig;
 
   // The title colours of the theme are chosen for the login step's own background.
   const background = colorOf(appTheme.appWelcomeLoginBackgroundColorOverride) ?? appTheme.appBackground;

@@ -15,7 +15,6 @@ import { InputText } from '@/components/forms/InputText';
 import { MarkdownRenderer } from '@/components/markup/MarkdownRenderer';
 import { t } from '@/core/i18n';
 import { useConfig, useSession, useTheme, useToast } from '@/core/user/slices';
-import { configRecord } from '@/core/user/userContextValues';
 
 import { afterLoginParams, afterLoginTarget } from './afterLogin';
 import { errorText } from './authCalls';
@@ -29,7 +28,7 @@ export function LoginForm({ afterLogin }: LoginFormProps) {
   const router = useRouter();
   const window = useWindowDimensions();
   const { appTheme, colorScheme, fonts } = useTheme();
-  const { getConfig } = useConfig();
+  const { configuration } = useConfig();
   const { handleLogin } = useSession();
   const { showToast } = useToast();
   const hasBiometrics = useHasBiometrics();
@@ -38,7 +37,7 @@ export function LoginForm({ afterLogin }: LoginFormProps) {
   const [password, setPassword] = useState('');
   const [remember, setRemember] = useState(false);
   const isBusy = useRef(false);
-  const offersRemember = configRecord(getConfig, 'features').biometricLogin === true;
+  const offersRemember = configuration.features.biometricLogin === true;
 
   useEffect(() => {
     let isMounted = true;

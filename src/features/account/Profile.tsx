@@ -56,7 +56,7 @@ export function Profile() {
   const router = useRouter();
   const window = useWindowDimensions();
   const { isLoggedIn, isSessionRestored, user } = useSession();
-  const { getConfig } = useConfig();
+  const { configuration } = useConfig();
   const { appTheme, colorScheme, fonts } = useTheme();
   const [logoutShown, setLogoutShown] = useState(false);
   const { tickets, seasonTickets } = useProfileLists(user?.token);
@@ -157,7 +157,7 @@ export function Profile() {
             />
           </View>
         ) : null}
-        <AccountLinks items={profileRows(getConfig, () => setLogoutShown(true))} />
+        <AccountLinks items={profileRows(configuration, appTheme, () => setLogoutShown(true))} />
       </ScrollView>
       <LogoutConfirm isVisible={logoutShown} onHide={() => setLogoutShown(false)} />
     </View>

@@ -22,7 +22,7 @@ function openSystemSettings() {
 
 /** The signed-in user's name and e-mail over the list of settings. */
 export function SettingsIndex() {
-  const { getConfig } = useConfig();
+  const { configuration } = useConfig();
   const { isLoggedIn, user } = useSession();
   const { colorScheme, fonts } = useTheme();
   const [logoutShown, setLogoutShown] = useState(false);
@@ -43,7 +43,7 @@ export function SettingsIndex() {
           </View>
         ) : null}
         <AccountLinks
-          items={settingsRows(getConfig, isLoggedIn, {
+          items={settingsRows(configuration.features, isLoggedIn, {
             onSystemSettings: openSystemSettings,
             onLogout: () => setLogoutShown(true),
           })}

@@ -56,8 +56,12 @@ const json = (body: unknown, status = 200) =>
   new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
 
 describe('profile rows', () => {
+  const rowsOf = (configValues: Record<string, unknown>) => {
+    const { configuration, appTheme } = buildUserContextValue({}, configValues);
+    return profileRows(configuration, appTheme, () => {});
+  };
   const titles = (configValues: Record<string, unknown>) =>
-    profileRows(buildUserContextValue({}, configValues).getConfig, () => {}).map((row) => [
+    rowsOf(configValues).map((row) => [
       row.title,
       row.link ?? (row.onPress ? 'press' : null),
       row.disabled ?? false,
@@ -91,10 +95,7 @@ describe('profile rows', () => {
   });
 
   it('puts icons in front of the rows only when the theme asks', () => {
-    const rows = profileRows(
-      buildUserContextValue({}, { appTheme: { linkListProfileUseIconsBefore: true } }).getConfig,
-      () => {},
-    );
+    const rows = rowsOf({ appTheme: { linkListProfileUseIconsBefore: true } });
     expect(rows[0].iconBefore).toBe('faUser');
     expect(rows.at(-1)?.iconBefore).toBe('faArrowRightFromBracket');
   });

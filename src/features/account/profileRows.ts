@@ -1,6 +1,7 @@
 import type { LinkListItem } from '@/components/LinkList';
 import { t } from '@/core/i18n';
-import { configRecord, type GetConfig } from '@/core/user/userContextValues';
+import type { Configuration } from '@/core/config/configuration';
+import type { AppTheme } from '@/core/theme/appTheme';
 
 /** A row opening a configured route record; inert when the record names no route. */
 function recordRow(title: string, value: unknown, icon: string | undefined): LinkListItem {
@@ -14,11 +15,11 @@ function recordRow(title: string, value: unknown, icon: string | undefined): Lin
 }
 
 /** The profile's link rows in order; hidden rows are left out. */
-export function profileRows(getConfig: GetConfig, onLogout: () => void): LinkListItem[] {
-  const features = configRecord(getConfig, 'features');
-  const appTheme = configRecord(getConfig, 'appTheme');
-  const ticketConfig = configRecord(getConfig, 'ticketConfig');
-  const forms = configRecord(getConfig, 'forms');
+export function profileRows(
+  { features, ticketConfig, forms }: Configuration,
+  appTheme: AppTheme,
+  onLogout: () => void,
+): LinkListItem[] {
   const feedback = forms.feedback as { title?: unknown } | undefined;
   const icon = (name: string) => (appTheme.linkListProfileUseIconsBefore === true ? name : undefined);
   const rows: (LinkListItem | false)[] = [

@@ -86,8 +86,11 @@ describe('settings list', () => {
     [true, true, sixRows, []],
     [true, false, sixRows, ['Nastavení přihlášení', 'Smazat účet', 'Odhlásit se']],
   ])('biometric login %p, signed in %p', (biometricLogin, isLoggedIn, titles, disabled) => {
-    const { getConfig } = buildUserContextValue({}, { features: { biometricLogin } });
-    const rows = settingsRows(getConfig, isLoggedIn, { onSystemSettings: () => {}, onLogout: () => {} });
+    const { configuration } = buildUserContextValue({}, { features: { biometricLogin } });
+    const rows = settingsRows(configuration.features, isLoggedIn, {
+      onSystemSettings: () => {},
+      onLogout: () => {},
+    });
     expect(rows.map((row) => row.title)).toEqual(titles);
     expect(rows.filter((row) => row.disabled).map((row) => row.title)).toEqual(disabled);
   });

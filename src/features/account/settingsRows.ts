@@ -1,16 +1,15 @@
 import type { LinkListItem } from '@/components/LinkList';
 import { t } from '@/core/i18n';
-import { configRecord, type GetConfig } from '@/core/user/userContextValues';
+import type { Features } from '@/core/config/configuration';
 
 type SettingsRowActions = { onSystemSettings: () => void; onLogout: () => void };
 
 /** The settings list's rows in order; the account rows are greyed for a signed-out visitor. */
 export function settingsRows(
-  getConfig: GetConfig,
+  features: Features,
   isLoggedIn: boolean,
   { onSystemSettings, onLogout }: SettingsRowActions,
 ): LinkListItem[] {
-  const features = configRecord(getConfig, 'features');
   const signedOut = isLoggedIn ? undefined : true;
   const rows: (LinkListItem | false)[] = [
     { title: t('settings.notifications'), link: '/settings/notifications', iconBefore: 'faBell' },

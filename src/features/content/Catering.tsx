@@ -2,19 +2,15 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { InfoBox } from '@/components/InfoBox';
 import { NavBarTop } from '@/components/nav/NavBarTop';
-import { isRecord } from '@/core/guards';
 import { t } from '@/core/i18n';
 import { useConfig, useTheme } from '@/core/user/slices';
 
-import { CateringCard, type CateringItem } from './CateringCard';
+import { CateringCard } from './CateringCard';
 
 /** The arena's refreshment offers as `cateringSimple` lists them. */
 export function Catering() {
-  const { getConfig } = useConfig();
+  const { title, items } = useConfig().configuration.cateringSimple;
   const { appTheme, fonts } = useTheme();
-  const value = getConfig('cateringSimple', 'json');
-  const config = isRecord(value) ? value : {};
-  const items = Array.isArray(config.items) ? (config.items.filter(isRecord) as CateringItem[]) : [];
   const bottomSpace =
     typeof appTheme.offsetForFloatingPadding === 'number' ? appTheme.offsetForFloatingPadding : 60;
 
@@ -29,7 +25,7 @@ export function Catering() {
                 accessibilityRole="header"
                 style={[fonts.title.h2, { color: appTheme.isDarkApp ? '#ffffff' : appTheme.baseDarkText }]}
               >
-                {typeof config.title === 'string' ? config.title : ''}
+                {title ?? ''}
               </Text>
               {items.map((item, index) => (
                 <CateringCard cateringItem={item} key={index} />

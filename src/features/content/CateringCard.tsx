@@ -3,20 +3,13 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Image } from '@/components/Image';
-import { isRecord, isText } from '@/core/guards';
+import type { CateringItem } from '@/core/config/configuration';
+import { isText } from '@/core/guards';
 import { useTheme } from '@/core/user/slices';
-
-/** One refreshment offer of the `cateringSimple` configuration. */
-export type CateringItem = {
-  image?: string;
-  title?: string;
-  description?: string;
-  button?: { title?: string; link?: { pathname?: string } };
-};
 
 /** The address an offer's button opens, as configured; none when it has no link. */
 export function cateringLink(item: CateringItem): string | undefined {
-  const link = isRecord(item.button) && isRecord(item.button.link) ? item.button.link.pathname : undefined;
+  const link = item.button?.link?.pathname;
   return isText(link) ? link : undefined;
 }
 

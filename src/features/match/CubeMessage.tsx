@@ -40,12 +40,11 @@ export function MatchCubeMessage({
   hasCubeMessage,
 }: MatchCubeMessageProps) {
   const { fonts } = useTheme();
-  const { getConfig } = useConfig();
+  const { forms } = useConfig().configuration;
   const { isLoggedIn } = useSession();
   const router = useRouter();
   const { width } = useWindowDimensions();
-  const forms = getConfig('forms', 'json');
-  const entry = isRecord(forms) && isRecord(forms.cubeMessage) ? forms.cubeMessage : undefined;
+  const entry = isRecord(forms.cubeMessage) ? forms.cubeMessage : undefined;
   if (isLoggedIn !== true || !entry || !hasCubeMessage) return null;
   const image = typeof entry.image === 'string' ? entry.image : '';
   return (

@@ -101,7 +101,7 @@ type MatchDetailProps = { matchId: string; tabName?: string };
 /** One match: season banner, header, odds, the tab bars and the chosen tab's body. */
 export function MatchDetail({ matchId, tabName }: MatchDetailProps) {
   const { appTheme, colorScheme } = useTheme();
-  const { getConfig, appReady } = useConfig();
+  const { configuration, appReady } = useConfig();
   const { user, isSessionRestored } = useSession();
   const { width } = useWindowDimensions();
   const isReady = useIsReady() && appReady;
@@ -116,14 +116,13 @@ export function MatchDetail({ matchId, tabName }: MatchDetailProps) {
   const tickets = useTicketsForMatch(isSessionRestored ? id : null, user?.token);
   useKeepAwake(tabName);
 
-  const backendConfig = getConfig('backendConfig', 'json') as Record<string, unknown> | undefined;
-  const onlineMatchConfig = (backendConfig?.onlineMatchConfig ?? {}) as Record<string, unknown>;
-  const cubeForm = (getConfig('forms', 'json') as Record<string, unknown> | undefined)?.cubeMessage;
+  const { backendConfig, forms } = configuration;
+  const cubeForm = forms.cubeMessage;
   const counts = (meta?._count ?? {}) as Record<string, unknown>;
   const hasArticles = Number(counts.Articles) > 0;
   const hasGallery = Number(counts.gallery) > 0;
-  const homeMatch = isHomeMatch(onlineMatchConfig.teamId, meta?.homeTeam?.id);
-  const hasStadium = appTheme.hasStadium === true && homeMatch && !!backendConfig?.arenaUrl;
+  const homeMatch = isHomeMatch(backendConfig.onlineMatchConfig?.teamId, meta?.homeTeam?.id);
+  const hasStadium = appTheme.hasStadium === true && homeMatch && !!backendConfig.arenaUrl;
   const hasCubeMessage =
     isRecord(cubeForm) && !selection.isFinished && tickets !== undefined && holdsTicketForMatch(tickets);
   const isTimeToAllowCubeMessage = isCubeWindowOpen(
@@ -181,10 +180,7 @@ export function MatchDetail({ matchId, tabName }: MatchDetailProps) {
       ),
     tabRoster: () => <MatchRoster matchId={matchId} />,
     tabStadium: () => (
-      <Stadium
-        arena={hasStadium ? String(backendConfig?.arenaUrl ?? '') : ''}
-        setScrollEnabled={setScrollEnabled}
-      />
+      <Stadium arena={hasStadium ? (backendConfig.arenaUrl ?? '') : ''} setScrollEnabled={setScrollEnabled} />
     ),
     tabCubeMessage: () => (
       <MatchCubeMessage

@@ -34,7 +34,7 @@ type MatchDetailHeaderProps = {
 /** The top block of the match detail: partner or live tag, status, teams, score, periods and one action row. */
 export function MatchDetailHeader({ matchData, isLive, matchId, style }: MatchDetailHeaderProps) {
   const { appTheme, colorScheme, fonts, getTintColor } = useTheme();
-  const { getConfig } = useConfig();
+  const { configuration } = useConfig();
   const { width } = useWindowDimensions();
   const { detail } = useMatchDetail(matchId);
   const partner = detail?.matchPartner;
@@ -45,11 +45,9 @@ export function MatchDetailHeader({ matchData, isLive, matchId, style }: MatchDe
 
   if (!matchData) return <SkeletonMatchDetailHeader />;
 
-  const backendConfig = getConfig('backendConfig', 'json') as Record<string, unknown> | undefined;
+  const { backendConfig, radioConfig } = configuration;
   const codes = clubTeamCodes(backendConfig);
-  const onlineMatchConfig = (backendConfig?.onlineMatchConfig ?? {}) as Record<string, unknown>;
-  const sport = onlineMatchConfig.sport || 'football';
-  const radioConfig = getConfig('radioConfig', 'json') as Record<string, unknown> | undefined;
+  const sport = backendConfig.onlineMatchConfig?.sport || 'football';
 
   const lightText = appTheme.isMatchDetailDarkBackground ? (appTheme.baseLightText as string) : undefined;
   const statusFont = appTheme.useTitleFont
@@ -118,7 +116,7 @@ export function MatchDetailHeader({ matchData, isLive, matchId, style }: MatchDe
     ) : null;
   let action = null;
   if (matchData.isLive === true) {
-    if (radioConfig?.streamUrl)
+    if (radioConfig.streamUrl)
       action = (
         <Button
           secondary

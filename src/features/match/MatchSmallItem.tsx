@@ -79,14 +79,14 @@ export const matchDetailPath = (id: unknown) => `/match/detail/${encodeURICompon
 export function MatchSmallItem({ matchData, style, showBetting }: MatchSmallItemProps) {
   const router = useRouter();
   const { appTheme, colorScheme, fonts, getTintColor, ticketShadows } = useTheme();
-  const { getConfig } = useConfig();
+  const { getConfig, configuration } = useConfig();
   const { width } = useWindowDimensions();
   const { states } = usePerformanceStates();
 
   if (!isRecord(matchData)) return <SkeletonMatchSmallItem />;
   const match = matchData;
   const isFinished = match.isFinished === true;
-  const codes = clubTeamCodes(getConfig('backendConfig', 'json'));
+  const codes = clubTeamCodes(configuration.backendConfig);
   const canBuy = canBuyMatch(match, states);
   const radius = numberOr(appTheme.menuCardBorderRadius, 0);
   const bottomLeft = numberOr(appTheme.menuCardRadiusBottomLeftOverride, radius);

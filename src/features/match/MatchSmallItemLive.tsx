@@ -39,14 +39,14 @@ export function MatchSmallItemLive({ matchData, style }: MatchSmallItemLiveProps
   const router = useRouter();
   const { width } = useWindowDimensions();
   const { appTheme, colorScheme, fonts, getTintColor, ticketShadows } = useTheme();
-  const { getConfig } = useConfig();
+  const { configuration } = useConfig();
   const { startRadio } = useRadio();
 
   if (!isRecord(matchData)) return <SkeletonMatchSmallItem />;
   const match = matchData;
   const white = colorScheme.white.base;
-  const radioConfig = getConfig('radioConfig', 'json');
-  const hasRadio = isRecord(radioConfig) && isText(radioConfig.streamUrl);
+  const { radioConfig } = configuration;
+  const hasRadio = isText(radioConfig.streamUrl);
   const radius = numberOr(appTheme.matchLiveCardRadius, numberOr(appTheme.menuCardBorderRadius, 0));
   const bottomLeft = numberOr(appTheme.menuCardRadiusBottomLeftOverride, radius);
   const logoSize = numberOr(appTheme.matchSmallItemIconSizeOverride, 40);
@@ -186,11 +186,7 @@ export function MatchSmallItemLive({ matchData, style }: MatchSmallItemLiveProps
             color={white}
             size={24}
             onPress={() => startRadio()}
-            accessibilityLabel={
-              isRecord(radioConfig) && isText(radioConfig.streamTitle)
-                ? radioConfig.streamTitle
-                : t('btn.play')
-            }
+            accessibilityLabel={isText(radioConfig.streamTitle) ? radioConfig.streamTitle : t('btn.play')}
             testID="match-live-radio"
           />
         </View>

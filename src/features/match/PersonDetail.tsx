@@ -42,10 +42,9 @@ function usePortraitSize() {
 
 /** The jersey-shop badge over the portrait: opens the configured shop page outside the app. */
 export function CtaIcon() {
-  const { getConfig } = useConfig();
+  const { cta } = useConfig().configuration;
   const { colorScheme, fonts } = useTheme();
-  const cta = getConfig('cta', 'json');
-  const link = isRecord(cta) && isWebAddress(cta.buyJersey) ? cta.buyJersey : undefined;
+  const link = isWebAddress(cta.buyJersey) ? cta.buyJersey : undefined;
   if (!link) return null;
   const open = async () => {
     try {

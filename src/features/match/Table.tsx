@@ -197,10 +197,10 @@ export function TableRowData({ columns, row, isOwn, isLast }: RowDataProps) {
 /** A table of fixed columns on the left and sideways-scrolling ones beside them; the club's row is marked. */
 export function Table({ structure, data, style, rowHeaderStyles }: TableProps) {
   const { appTheme } = useTheme();
-  const { getConfig } = useConfig();
+  const { configuration } = useConfig();
   const rows = Array.isArray(data) ? data.filter(isRecord) : [];
   if (!rows.length) return null;
-  const own = ownRowIndex(rows, clubMarker(appTheme.clubIdForMatchTable, getConfig('backendConfig', 'json')));
+  const own = ownRowIndex(rows, clubMarker(appTheme.clubIdForMatchTable, configuration.backendConfig));
   const block = (columns: TableColumn[]) => (
     <View>
       <TableRowHeader columns={columns} height={structure.headerHeight} rowHeaderStyles={rowHeaderStyles} />

@@ -104,7 +104,7 @@ type Tab = 'roster' | 'coaches' | 'statistics';
 /** The team screen: roster by position, staff by category and statistics tables of the selected team. */
 export function TeamList({ teamId: routeTeamId }: { teamId?: string }) {
   const { appTheme } = useTheme();
-  const { appReady, getConfig } = useConfig();
+  const { appReady, configuration } = useConfig();
   const isReady = useIsReady();
   const [tab, setTab] = useState<Tab>('roster');
   const [teamId, setTeamId] = useState(routeTeamId ?? '');
@@ -113,9 +113,7 @@ export function TeamList({ teamId: routeTeamId }: { teamId?: string }) {
   const coaches = useSWR<unknown>(canRead ? coachListKey(teamId) : null);
   const statistics = useSWR<unknown>(canRead ? playerTableKey(teamId) : null);
 
-  const backendConfig = getConfig('backendConfig', 'json');
-  const matchConfig = isRecord(backendConfig) ? backendConfig.onlineMatchConfig : undefined;
-  const sport = textOf(isRecord(matchConfig) ? matchConfig.sport : undefined) ?? 'hockey';
+  const sport = configuration.backendConfig.onlineMatchConfig?.sport ?? 'hockey';
   const playerList = Array.isArray(players.data) ? players.data.filter(isRecord) : undefined;
   const coachList = Array.isArray(coaches.data) ? coaches.data.filter(isRecord) : undefined;
   const statisticsRows = Array.isArray(statistics.data) ? statistics.data : undefined;

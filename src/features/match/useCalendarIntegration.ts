@@ -42,8 +42,8 @@ export async function openCalendarPage(page: string | null): Promise<void> {
 }
 
 export function useCalendarIntegration() {
-  const { getConfig, instanceId } = useConfig();
-  const backendConfig = getConfig('backendConfig', 'json');
+  const { configuration, instanceId } = useConfig();
+  const { backendConfig } = configuration;
   const [calendarSource, setCalendarSource] = useState<string | undefined>(undefined);
   const { feed, page } = calendarAddresses(instanceId, backendConfig);
   const handleAddToCalendar = useCallback(() => openCalendarPage(page), [page]);

@@ -32,7 +32,7 @@ const KEEP_AWAKE_TAG = 'venue-queue';
  */
 export function VenueQueue({ performanceId, onQueueFinished, onClose }: VenueQueueProps) {
   const { colorScheme, appTheme, fonts } = useTheme();
-  const { getConfig } = useConfig();
+  const { configuration } = useConfig();
   const { user } = useSession();
   const window = useWindowDimensions();
   const [position, setPosition] = useState(-1);
@@ -49,19 +49,16 @@ export function VenueQueue({ performanceId, onQueueFinished, onClose }: VenueQue
   }, []);
 
   // The request reads the configuration and the session as they are when it goes out.
-  const latest = useRef({ getConfig, profileId: user?.profile?.Id });
+  const latest = useRef({ configuration, profileId: user?.profile?.Id });
   useEffect(() => {
-    latest.current = { getConfig, profileId: user?.profile?.Id };
+    latest.current = { configuration, profileId: user?.profile?.Id };
   });
 
   useEffect(() => {
     let isGone = false;
     const check = async (typ: QueueRequestKind) => {
-      const ticketConfig = latest.current.getConfig('ticketConfig', 'json') as {
-        qzQueueUrl?: unknown;
-      } | null;
       const address = queueAddress(
-        ticketConfig?.qzQueueUrl,
+        latest.current.configuration.ticketConfig.qzQueueUrl,
         instancePages.queue,
         typ,
         performanceId,

@@ -47,17 +47,15 @@ export function usePurchaseRoute(): PurchaseRoute {
   return useRouteTexts(routeKeys);
 }
 
-type TicketConfig = { museumVenueIds?: unknown; showSectorFreeSeats?: unknown; quickSectorAccess?: unknown };
-
 export function usePurchaseScreen(route: PurchaseRoute) {
   const router = useRouter();
-  const { getConfig, appReady } = useConfig();
+  const { configuration, appReady } = useConfig();
   const { user, isSessionRestored } = useSession();
   const { shoppingCart, cleanShoppingCart, setSeatLimit } = useCart();
   const webView = useRef<WebViewHandle | null>(null);
 
   const isIdValid = isPerformanceRouteId(route.performanceId);
-  const ticketConfig = (getConfig('ticketConfig', 'json') ?? {}) as TicketConfig;
+  const { ticketConfig } = configuration;
   const [isPriorityDone, setIsPriorityDone] = useState(false);
   const [prioritySectors, setPrioritySectors] = useState<RecordId[] | null>(null);
   const workedOut = workOut(shoppingCart, route, prioritySectors);

@@ -5,7 +5,6 @@ import { Icon } from '@/components/Icon';
 import { Image } from '@/components/Image';
 import { t } from '@/core/i18n';
 import { useConfig, useTheme } from '@/core/user/slices';
-import { configRecord } from '@/core/user/userContextValues';
 import { shown } from '@/features/wallet/ticketCards';
 
 import {
@@ -43,9 +42,9 @@ type MatchAttendanceProps = { attendance?: SeasonTicketAttendance; style?: Style
 export function MatchAttendance({ attendance, style }: MatchAttendanceProps) {
   const window = useWindowDimensions();
   const { colorScheme, fonts } = useTheme();
-  const { getConfig } = useConfig();
+  const { configuration } = useConfig();
   const [isInfoShown, setIsInfoShown] = useState(false);
-  const config = configRecord(getConfig, 'ticketConfig');
+  const config = configuration.ticketConfig;
   const stats = statsOf(attendance);
   const noteMore = config.matchAttendanceNoteMore;
   const missedColor = isMissedOver(stats) ? colorScheme.red.base : '#ffffff';

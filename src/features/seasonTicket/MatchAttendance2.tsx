@@ -5,7 +5,6 @@ import { Icon } from '@/components/Icon';
 import { Image } from '@/components/Image';
 import { t } from '@/core/i18n';
 import { useConfig, useTheme } from '@/core/user/slices';
-import { configRecord } from '@/core/user/userContextValues';
 
 import {
   attendancePoints,
@@ -34,8 +33,8 @@ export type StatsBlockProps = {
 /** One count of design 1 with its label and a coloured badge. */
 export function StatsBlock({ title, value, icon, iconColor, textColor }: StatsBlockProps) {
   const { colorScheme, appTheme, fonts } = useTheme();
-  const { getConfig } = useConfig();
-  const isSmaller = Boolean(configRecord(getConfig, 'ticketConfig').useSmallerTitle);
+  const { configuration } = useConfig();
+  const isSmaller = Boolean(configuration.ticketConfig.useSmallerTitle);
   return (
     <View accessible accessibilityLabel={`${title}: ${value || '-'}`}>
       <Text
@@ -64,9 +63,9 @@ type MatchAttendance2Props = { attendance?: SeasonTicketAttendance; style?: Styl
 export function MatchAttendance2({ attendance, style }: MatchAttendance2Props) {
   const window = useWindowDimensions();
   const { colorScheme, appTheme, fonts } = useTheme();
-  const { getConfig } = useConfig();
+  const { configuration } = useConfig();
   const [isModalShown, setIsModalShown] = useState(false);
-  const config = configRecord(getConfig, 'ticketConfig');
+  const config = configuration.ticketConfig;
   const stats = statsOf(attendance);
   const { points, maxPoints } = attendancePoints(stats, config);
   const background = colourOf(appTheme.attendanceBackgroundColor) ?? colorScheme.primary._600;

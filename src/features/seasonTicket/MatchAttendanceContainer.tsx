@@ -2,7 +2,6 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { log } from '@/core/log';
 import { useConfig } from '@/core/user/slices';
-import { configRecord } from '@/core/user/userContextValues';
 
 import { attendanceChoice, useSeasonTicketAttendance } from './attendance';
 import { MatchAttendance } from './MatchAttendance';
@@ -20,10 +19,10 @@ export function MatchAttendanceContainer({
   performanceId,
   style,
 }: MatchAttendanceContainerProps) {
-  const { getConfig } = useConfig();
+  const { configuration } = useConfig();
   // Read whenever the container is drawn, so the matches screen finds the reply cached.
   const { attendance } = useSeasonTicketAttendance(seasonTicketId);
-  const { choice, debug } = attendanceChoice(configRecord(getConfig, 'ticketConfig'), performanceId);
+  const { choice, debug } = attendanceChoice(configuration.ticketConfig, performanceId);
   if (debug) log(...debug);
   if (choice.kind === 'spacer') return <View style={{ height: 10 }} testID="match-attendance-spacer" />;
   if (choice.kind === 'none') return null;

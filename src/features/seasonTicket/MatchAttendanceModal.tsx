@@ -5,7 +5,6 @@ import { BottomPopup } from '@/components/BottomPopup';
 import { Icon } from '@/components/Icon';
 import { t, type TextKey } from '@/core/i18n';
 import { useConfig, useTheme } from '@/core/user/slices';
-import { configRecord } from '@/core/user/userContextValues';
 
 import {
   getRewardMessage,
@@ -20,8 +19,8 @@ import {
 const withColon = (text: string) => (text.endsWith(':') ? text : `${text}:`);
 
 function useTicketConfig() {
-  const { getConfig } = useConfig();
-  return configRecord(getConfig, 'ticketConfig');
+  const { configuration } = useConfig();
+  return configuration.ticketConfig;
 }
 
 /** The points per event: attended, released, absent. */

@@ -18,7 +18,6 @@ import type { DisplayRules } from '@/core/types/forms';
 import type { SeasonTicket } from '@/core/types/tickets';
 import { UserContext } from '@/core/user/UserContext';
 import { useConfig, useSession, useTheme } from '@/core/user/slices';
-import { configRecord } from '@/core/user/userContextValues';
 import { SeasonTicketItem } from '@/features/wallet/SeasonTicketItem';
 import { shown } from '@/features/wallet/ticketCards';
 
@@ -88,7 +87,7 @@ type ManageViewProps = { ticket: SeasonTicket; performanceId: string; refetch: (
 
 function ManageView({ ticket, performanceId, refetch }: ManageViewProps) {
   const router = useRouter();
-  const { getConfig } = useConfig();
+  const { configuration } = useConfig();
   const { appTheme } = useTheme();
   const { user, isLoggedIn, userId } = useSession();
   const { seasonTicketRatelimit, setSeasonTicketRatelimit } = useContext(UserContext);
@@ -97,7 +96,7 @@ function ManageView({ ticket, performanceId, refetch }: ManageViewProps) {
   const transfer = useTransfer(ticket, refetch);
 
   const id = shown(ticket.id);
-  const config = configRecord(getConfig, 'ticketConfig');
+  const config = configuration.ticketConfig;
   const matchIcon = typeof config.matchIcon === 'string' ? config.matchIcon : 'faSoccerBall';
   const validation = validationConfig(config);
   const isValidationOffered =

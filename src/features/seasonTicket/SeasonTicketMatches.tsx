@@ -22,7 +22,6 @@ import { isRecord } from '@/core/guards';
 import { t } from '@/core/i18n';
 import { logError } from '@/core/log';
 import { useConfig, useSession, useTheme, useToast } from '@/core/user/slices';
-import { configRecord } from '@/core/user/userContextValues';
 import { Debug } from '@/components/Debug';
 import { GiftSeatFields } from '@/features/wallet/GiftSeatFields';
 import { shown } from '@/features/wallet/ticketCards';
@@ -56,7 +55,7 @@ export function SeasonTicketMatches() {
     performanceId?: string;
   }>();
   const window = useWindowDimensions();
-  const { appReady, getConfig } = useConfig();
+  const { appReady, configuration } = useConfig();
   const { user } = useSession();
   const { colorScheme, appTheme, fonts } = useTheme();
   const { showToast, toastTypes } = useToast();
@@ -74,7 +73,7 @@ export function SeasonTicketMatches() {
   const [emailAgain, setEmailAgain] = useState('');
   const [isWorking, setIsWorking] = useState(false);
 
-  const config = configRecord(getConfig, 'ticketConfig');
+  const config = configuration.ticketConfig;
   const isDark = appTheme.isDarkApp === true;
   const markdownColor = isDark ? colorScheme.white.base : appTheme.baseDarkText;
   const width = window.width - 40;

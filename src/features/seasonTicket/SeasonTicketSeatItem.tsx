@@ -5,8 +5,8 @@ import { Image } from '@/components/Image';
 import { isRecord } from '@/core/guards';
 import { t } from '@/core/i18n';
 import type { Ticket } from '@/core/types/tickets';
+import { ticketBorderRadius } from '@/core/config/configuration';
 import { useConfig, useTheme } from '@/core/user/slices';
-import { configRecord } from '@/core/user/userContextValues';
 import { TeamLogo } from '@/features/wallet/TeamLogo';
 import { isNewTicket, shown } from '@/features/wallet/ticketCards';
 
@@ -65,13 +65,12 @@ export function SeasonTicketSeatItem({
   style,
 }: SeasonTicketSeatItemProps) {
   const { colorScheme, appTheme, fonts } = useTheme();
-  const { getConfig } = useConfig();
-  const config = configRecord(getConfig, 'ticketConfig');
+  const { configuration } = useConfig();
+  const config = configuration.ticketConfig;
   const isDark = appTheme.isDarkApp === true;
-  const radius = typeof config.ticketBorderRadius === 'number' ? config.ticketBorderRadius : 0;
-  const dateColor = typeof config.ticketDateColor === 'string' ? config.ticketDateColor : undefined;
-  const titleColor =
-    typeof config.ticketTitleColor === 'string' ? config.ticketTitleColor : colorScheme.grey._400;
+  const radius = ticketBorderRadius(config);
+  const dateColor = config.ticketDateColor ?? undefined;
+  const titleColor = config.ticketTitleColor ?? colorScheme.grey._400;
   const useTitleFont = Boolean(config.ticketUseFontTitle);
   const labelStyle = [fonts.body.small, { color: dateColor ?? colorScheme.grey._400 }];
   const valueStyle = [

@@ -9,7 +9,6 @@ import { t } from '@/core/i18n';
 import { logWarning } from '@/core/log';
 import type { SeasonTicket } from '@/core/types/tickets';
 import { useConfig, useSession, useTheme } from '@/core/user/slices';
-import { configRecord } from '@/core/user/userContextValues';
 import { copyTextToClipboard } from '@/components/copyTextToClipboard';
 import { shown } from '@/features/wallet/ticketCards';
 
@@ -80,13 +79,13 @@ type SeasonTicketTransferPopupProps = { transfer: ReturnType<typeof useTransfer>
 /** Starting a transfer, its code to copy and share, and the cancel of an open one. */
 export function SeasonTicketTransferPopup({ transfer }: SeasonTicketTransferPopupProps) {
   const window = useWindowDimensions();
-  const { getConfig } = useConfig();
+  const { configuration } = useConfig();
   const { fonts, appTheme, colorScheme } = useTheme();
   const content = transferContent(transfer.state);
   const { code, error } = transfer.state;
   const textColor = appTheme.isDarkApp === true ? colorScheme.white.base : appTheme.baseDarkText;
 
-  const handleShare = () => shareContent(transferShare(code, configRecord(getConfig, 'features')));
+  const handleShare = () => shareContent(transferShare(code, configuration.features));
   const copyCode = () =>
     copyTextToClipboard(code).catch((err) => logWarning('[SeasonTicketTransfer] copy failed', err));
 

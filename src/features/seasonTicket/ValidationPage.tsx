@@ -12,7 +12,6 @@ import { t } from '@/core/i18n';
 import { useTickets } from '@/core/tickets/TicketsContext';
 import type { SeasonTicket } from '@/core/types/tickets';
 import { useConfig, useSession, useTheme, useToast } from '@/core/user/slices';
-import { configRecord } from '@/core/user/userContextValues';
 
 import { seasonTicketOf, validationConfig } from './seasonTicketRules';
 import {
@@ -39,10 +38,10 @@ export function useRouteValues(): RouteValues {
 
 /** What every validation screen reads: the switch and methods, the season ticket, and whether all is there. */
 export function useValidationSetup(seasonTicketId: string) {
-  const { appReady, getConfig } = useConfig();
+  const { appReady, configuration } = useConfig();
   const { isSessionRestored } = useSession();
   const { mySeasonTickets, mySeasonTicketsSettled } = useTickets();
-  const validation = validationConfig(configRecord(getConfig, 'ticketConfig'));
+  const validation = validationConfig(configuration.ticketConfig);
   const ticket = seasonTicketOf(mySeasonTickets, seasonTicketId);
   // A link can open these screens before the texts and the season tickets are there.
   const isReady = appReady && isSessionRestored && mySeasonTicketsSettled !== false;
@@ -158,8 +157,8 @@ export function ConsentSubmit({
   width,
   testIDPrefix,
 }: ConsentSubmitProps) {
-  const { getConfig } = useConfig();
-  const policy = policyTarget(configRecord(getConfig, 'ticketConfig').policyLink);
+  const { configuration } = useConfig();
+  const policy = policyTarget(configuration.ticketConfig.policyLink);
   return (
     <>
       <InputCheckbox
@@ -199,7 +198,7 @@ const successText = {
  */
 export function useValidationSubmit<K extends 'isic' | 'regula'>(kind: K, seasonTicketId: string) {
   const router = useRouter();
-  const { getConfig } = useConfig();
+  const { configuration } = useConfig();
   const { user } = useSession();
   const { showToast, toastTypes } = useToast();
   const [isWorking, setIsWorking] = useState(false);
@@ -210,7 +209,7 @@ export function useValidationSubmit<K extends 'isic' | 'regula'>(kind: K, season
     working.current = true;
     setIsWorking(true);
     const outcome = await sendSignedValidationRequest(kind, fields, {
-      key: configRecord(getConfig, 'backendConfig').a2bkey,
+      key: configuration.backendConfig.a2bkey,
       token: user?.token,
     });
     if (outcome.kind === 'success') {

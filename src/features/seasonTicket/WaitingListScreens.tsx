@@ -19,7 +19,6 @@ import { t } from '@/core/i18n';
 import { TIMING } from '@/core/timing';
 import type { Ticket } from '@/core/types/tickets';
 import { useConfig, useSession, useTheme, useToast } from '@/core/user/slices';
-import { configRecord } from '@/core/user/userContextValues';
 import { TicketsMine } from '@/features/wallet/TicketsMine';
 
 import { InfoModal } from './InfoModal';
@@ -47,8 +46,8 @@ const textOf = (value: unknown) => (isText(value) ? value : '');
 const recordOf = (value: unknown) => (isRecord(value) ? value : undefined);
 
 function useWishlistConfig() {
-  const { getConfig } = useConfig();
-  const config = configRecord(getConfig, 'ticketConfig');
+  const { configuration } = useConfig();
+  const config = configuration.ticketConfig;
   return {
     deadline: config.seasonTicketWishlistDeadline,
     info: recordOf(config.seasonTicketWishlistInfo),

@@ -24,7 +24,6 @@ import { t } from '@/core/i18n';
 import { logError } from '@/core/log';
 import { servicesOf, type Ticket, type TicketTeam } from '@/core/types/tickets';
 import { useConfig, useSession, useTheme, useToast } from '@/core/user/slices';
-import { configRecord } from '@/core/user/userContextValues';
 import { segmentedString } from '@/core/utils';
 import { Debug } from '@/components/Debug';
 
@@ -76,7 +75,7 @@ export function MyTicketDetail({ ticket, hideShareNote, hideTicketDonate, getHei
   const router = useRouter();
   const window = useWindowDimensions();
   const { colorScheme, appTheme, fonts } = useTheme();
-  const { getConfig } = useConfig();
+  const { configuration } = useConfig();
   const { user } = useSession();
   const { showToast, toastTypes } = useToast();
 
@@ -92,7 +91,7 @@ export function MyTicketDetail({ ticket, hideShareNote, hideTicketDonate, getHei
 
   if (!isRecord(ticket)) return <View />;
 
-  const config = configRecord(getConfig, 'ticketConfig');
+  const config = configuration.ticketConfig;
   const isDark = appTheme.isDarkApp === true;
   const cardColor = (isDark ? colorScheme.secondary._300 : undefined) ?? colorScheme.white.base;
   const bandWidth = window.width - 40;

@@ -7,8 +7,8 @@ import { Tag } from '@/components/Tag';
 import { isRecord } from '@/core/guards';
 import { t } from '@/core/i18n';
 import { servicesOf, type Ticket } from '@/core/types/tickets';
+import { ticketBorderRadius } from '@/core/config/configuration';
 import { useConfig, useTheme } from '@/core/user/slices';
-import { configRecord } from '@/core/user/userContextValues';
 
 import { TeamLogo } from './TeamLogo';
 import { TicketSideArt } from './TicketSideArt';
@@ -48,10 +48,10 @@ export function MyTicketItem({
 }: MyTicketItemProps) {
   const router = useRouter();
   const { colorScheme, appTheme, fonts } = useTheme();
-  const { getConfig } = useConfig();
+  const { configuration } = useConfig();
   if (!isRecord(ticket)) return null;
 
-  const config = configRecord(getConfig, 'ticketConfig');
+  const config = configuration.ticketConfig;
   const isDark = appTheme.isDarkApp === true;
   const isGiven = ticket.donateStatus === 1;
   const isGift = ticket.donateStatus === 1 || ticket.donateStatus === 2;
@@ -67,14 +67,13 @@ export function MyTicketItem({
   const seatColor: TextStyle = isDark ? { color: colorScheme.white.base } : {};
   const valueStyle: TextStyle = config.ticketUseBoldValues ? fonts.body.bold.small : {};
   const rowGap = config.ticketExtraRowGap ? 2 : 0;
-  const delimiterColor =
-    typeof config.ticketMineDelimiterColor === 'string' && config.ticketMineDelimiterColor
-      ? config.ticketMineDelimiterColor
-      : config.isTicketMineLogoDelimiterPrimaryColor === true
-        ? colorScheme.primary._300
-        : isDark
-          ? colorScheme.white.base
-          : colorScheme.grey._400;
+  const delimiterColor = config.ticketMineDelimiterColor
+    ? config.ticketMineDelimiterColor
+    : config.isTicketMineLogoDelimiterPrimaryColor === true
+      ? colorScheme.primary._300
+      : isDark
+        ? colorScheme.white.base
+        : colorScheme.grey._400;
   const showChevron = hideDetail !== true && !isGiven;
   const arrowColor = colorOf(config.arrowColor, colorOf(appTheme.baseDarkText, '#000000'));
 
@@ -101,7 +100,7 @@ export function MyTicketItem({
       style={[
         styles.card,
         {
-          borderRadius: typeof config.ticketBorderRadius === 'number' ? config.ticketBorderRadius : 16,
+          borderRadius: ticketBorderRadius(config),
           maxHeight: isGift ? 350 : 240,
           maxWidth,
           backgroundColor: isDark ? '#112342' : colorScheme.white.base,

@@ -9,7 +9,6 @@ import { isRecord } from '@/core/guards';
 import { t } from '@/core/i18n';
 import type { SeasonTicket } from '@/core/types/tickets';
 import { useConfig, useTheme } from '@/core/user/slices';
-import { configRecord } from '@/core/user/userContextValues';
 
 import {
   isSeasonCardDark,
@@ -40,10 +39,10 @@ export function SeasonTicketItem({ ticket, isSmall = false, onPress, style }: Se
   const router = useRouter();
   const window = useWindowDimensions();
   const { colorScheme, appTheme, fonts } = useTheme();
-  const { getConfig } = useConfig();
+  const { getConfig, configuration } = useConfig();
   if (!isRecord(ticket)) return null;
 
-  const config = configRecord(getConfig, 'ticketConfig');
+  const config = configuration.ticketConfig;
   const size = seasonCardSize(window.width);
   const isDark = isSeasonCardDark(ticket, appTheme.isSeasonTicketDark);
   const textColor = isDark ? colorScheme.white.base : colorScheme.grey._700;

@@ -3,7 +3,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t, type TextKey } from '@/core/i18n';
 import { useConfig, useTheme } from '@/core/user/slices';
-import { configRecord } from '@/core/user/userContextValues';
 
 import { modalAlign, type QrKind } from './qrCode';
 import { shown } from './ticketCards';
@@ -72,8 +71,8 @@ export function EntryCodeFull({
 }: EntryCodeFullProps) {
   const insets = useSafeAreaInsets();
   const { fonts } = useTheme();
-  const { getConfig } = useConfig();
-  const config = configRecord(getConfig, 'ticketConfig');
+  const { configuration } = useConfig();
+  const config = configuration.ticketConfig;
   return (
     <Modal
       visible={isVisible}

@@ -3,7 +3,6 @@ import QRCodeStyled, { useQRCodeData } from 'react-native-qrcode-styled';
 import QRCode from 'react-native-qrcode-svg';
 
 import { useConfig, useTheme } from '@/core/user/slices';
-import { configRecord } from '@/core/user/userContextValues';
 
 import { qrDrawing, qrPayload, type QrKind, type StyledQrProps } from './qrCode';
 
@@ -13,9 +12,9 @@ type TicketQRCodeProps = { barcode?: string; quietZone?: number; type: QrKind };
 
 /** The entry code of a ticket or season ticket, as `ticketConfig` sets its payload and look. */
 export function TicketQRCode({ barcode, quietZone, type }: TicketQRCodeProps) {
-  const { getConfig } = useConfig();
+  const { configuration } = useConfig();
   const { colorScheme } = useTheme();
-  const config = configRecord(getConfig, 'ticketConfig');
+  const config = configuration.ticketConfig;
   const payload = qrPayload(config, barcode, type);
   const drawing = qrDrawing(config, payload, quietZone, colorScheme.primary.base);
   if (drawing.kind === 'plain') {

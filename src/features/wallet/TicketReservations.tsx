@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { Image } from '@/components/Image';
 import { t } from '@/core/i18n';
+import { ticketBorderRadius } from '@/core/config/configuration';
 import { useConfig, useTheme, useToast } from '@/core/user/slices';
 import { Debug } from '@/components/Debug';
 
@@ -100,19 +101,16 @@ export function ReservationDetailMatchTicketPackage({
   ticketCount,
 }: Props & { ticketCount: number }) {
   const { fonts } = useTheme();
-  const { getConfig } = useConfig();
+  const { backendConfig } = useConfig().configuration;
   const { width } = useWindowDimensions();
   const lightOrGrey = useLightOrGrey();
-  const backendConfig = getConfig('backendConfig', 'json') as {
-    onlineMatchConfig?: { teamId?: unknown };
-  } | null;
   return (
     <View style={[styles.centred, { width: width - 80 }]}>
       <Text allowFontScaling={false} style={[fonts.body.small, { color: lightOrGrey }]}>
         {t('ticketing.package.ticketTitle', { count: ticketCount })}
       </Text>
       {asList<NonNullable<Reservation['matches']>[number]>(ticket.matches).map((match, index) => {
-        const opponent = opponentOf(match, backendConfig?.onlineMatchConfig?.teamId);
+        const opponent = opponentOf(match, backendConfig.onlineMatchConfig?.teamId);
         return (
           <View key={`${textOf(match?.id)}-${index}`} style={styles.packageMatch}>
             <View style={[styles.packageRow, { width: width - 80 }]}>
@@ -201,17 +199,12 @@ export function ReservationDetailSeasonTicket({ ticket }: Props) {
 export function TicketReservations({ ticket }: { ticket: Reservation | null | undefined }) {
   const router = useRouter();
   const { appTheme, ticketShadows } = useTheme();
-  const { getConfig } = useConfig();
+  const { configuration } = useConfig();
   const { showToast, toastTypes } = useToast();
   const { width } = useWindowDimensions();
   const W = width - 40;
   const isSeason = ticket?.ticketType === 'seasonTicket';
-  const ticketConfig = getConfig('ticketConfig', 'json') as { ticketBorderRadius?: unknown } | null;
-  const radius = !ticketConfig
-    ? 16
-    : typeof ticketConfig.ticketBorderRadius === 'number'
-      ? ticketConfig.ticketBorderRadius
-      : 0;
+  const radius = ticketBorderRadius(configuration.ticketConfig);
   const onPress = () => {
     const outcome = reservationPress(ticket);
     if (outcome.kind === 'paid')

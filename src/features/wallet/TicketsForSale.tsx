@@ -26,7 +26,6 @@ type TicketsForSaleProps = {
 };
 
 const bannerId = 'ticketing-sale-list';
-type AboutList = { title?: unknown; items?: unknown } | null | undefined;
 
 /** The sale tab: heading, filter chips with counts, the cards of the chosen kind, a banner, the footer links. */
 export function TicketsForSale({
@@ -35,7 +34,7 @@ export function TicketsForSale({
   mutateTicketsForSale,
 }: TicketsForSaleProps) {
   const { fonts, appTheme } = useTheme();
-  const { getConfig, bannerConfig } = useConfig();
+  const { configuration, bannerConfig } = useConfig();
   const [filter, setFilter] = useState<string>('match');
   const counts = useMemo(() => saleCounts(ticketsForSale), [ticketsForSale]);
 
@@ -54,9 +53,8 @@ export function TicketsForSale({
     void mutateTicketsForSale?.();
   };
   const placement = bannerConfig?.[bannerId];
-  const ticketConfig = getConfig('ticketConfig', 'json') as Record<string, AboutList> | null;
-  const about = filter === 'other' ? ticketConfig?.aboutOtherTickets : ticketConfig?.aboutMatchTickets;
-  const features = getConfig('features', 'json') as { useButtonTypeLinkList?: unknown } | null;
+  const { ticketConfig, features } = configuration;
+  const about = filter === 'other' ? ticketConfig.aboutOtherTickets : ticketConfig.aboutMatchTickets;
 
   return (
     <View style={styles.list}>
@@ -96,11 +94,11 @@ export function TicketsForSale({
         ) : null
       ) : null}
       <Text style={[fonts.title.h2, styles.heading]} accessibilityRole="header">
-        {typeof about?.title === 'string' ? about.title : ''}
+        {about?.title ?? ''}
       </Text>
       <LinkList
         items={asList<LinkListItem>(about?.items)}
-        useButtonStyle={features?.useButtonTypeLinkList === true}
+        useButtonStyle={features.useButtonTypeLinkList === true}
         showChevron={appTheme.disableTicketsLinkChevron === false}
         underline
       />

@@ -7,6 +7,7 @@ import { Countdown } from '@/components/Countdown';
 import { Image } from '@/components/Image';
 import { Tag } from '@/components/Tag';
 import { t } from '@/core/i18n';
+import { ticketBorderRadius } from '@/core/config/configuration';
 import { useCart, useConfig, useSession, useTheme } from '@/core/user/slices';
 import { Debug } from '@/components/Debug';
 import { isBuyable, stateOf, usePerformanceStates } from '@/features/match/performanceStates';
@@ -158,35 +159,28 @@ function Frame({
   );
 }
 
-const ticketRadius = (ticketConfig: Record<string, unknown> | null) =>
-  !ticketConfig
-    ? 16
-    : typeof ticketConfig.ticketBorderRadius === 'number'
-      ? ticketConfig.ticketBorderRadius
-      : 0;
-
 /** Whether the note strip under a match or package card has something to show. */
 const hasNote = (ticket: TicketForSale) => ticket.isPresale === true || isPreparing(ticket);
 
 export function TicketForMatch({ ticket, handleReload }: CardProps) {
   const { W, stamp, onPress } = useSaleCard(ticket);
   const { fonts, colorScheme, appTheme, getTintColor } = useTheme();
-  const { getConfig } = useConfig();
-  const ticketConfig = getConfig('ticketConfig', 'json') as Record<string, unknown> | null;
-  const radius = ticketRadius(ticketConfig);
+  const { getConfig, configuration } = useConfig();
+  const { ticketConfig } = configuration;
+  const radius = ticketBorderRadius(ticketConfig);
   const match = ticket.match;
   const apiRoot = textOf(getConfig('apiRoot'));
   const dateColor = textOf(appTheme.matchDateColor) || colorScheme.grey._400;
   const date = `${appTheme.showWeekDayName !== false ? `${dateText(ticket.performanceDate, 'ddd')} ` : ''}${dateText(
     ticket.performanceDate,
-    ticketConfig?.showYearToTicketForSale === false ? 'D. M. H:mm' : 'D. M. YYYY H:mm',
+    ticketConfig.showYearToTicketForSale === false ? 'D. M. H:mm' : 'D. M. YYYY H:mm',
   )}`;
   // Rows stand `ticketVerticalGap` apart; the built-in configuration draws them slightly together.
-  const rowGap = typeof ticketConfig?.ticketVerticalGap === 'number' ? ticketConfig.ticketVerticalGap : 0;
-  const isInRow = ticketConfig?.matchItemTeamInRow === true;
+  const rowGap = ticketConfig.ticketVerticalGap ?? 0;
+  const isInRow = ticketConfig.matchItemTeamInRow === true;
   const nameStyle = [
     appTheme.biggerMatchSmallItemTeamFont !== false ? fonts.title.h5 : fonts.body.bold.small,
-    ticketConfig?.teamTitleUppercase !== false ? styles.upper : null,
+    ticketConfig.teamTitleUppercase !== false ? styles.upper : null,
     isInRow ? styles.rowName : null,
   ];
   const team = (side: 'homeTeam' | 'awayTeam') => {
@@ -290,7 +284,7 @@ export function TicketForMatch({ ticket, handleReload }: CardProps) {
           handleReload={handleReload}
           showPresale
           radius={radius}
-          color={textOf(ticketConfig?.presaleTextWrapBackgroundColor) || colorScheme.primary.base}
+          color={textOf(ticketConfig.presaleTextWrapBackgroundColor) || colorScheme.primary.base}
         />
       </View>
     </View>
@@ -300,12 +294,9 @@ export function TicketForMatch({ ticket, handleReload }: CardProps) {
 export function TicketForMatchPackage({ ticket, handleReload }: CardProps) {
   const { W, stamp, onPress } = useSaleCard(ticket);
   const { fonts, colorScheme, appTheme } = useTheme();
-  const { getConfig } = useConfig();
-  const ticketConfig = getConfig('ticketConfig', 'json') as Record<string, unknown> | null;
-  const backendConfig = getConfig('backendConfig', 'json') as {
-    onlineMatchConfig?: { teamId?: unknown };
-  } | null;
-  const radius = ticketRadius(ticketConfig);
+  const { configuration } = useConfig();
+  const { backendConfig } = configuration;
+  const radius = ticketBorderRadius(configuration.ticketConfig);
   const count = asList(ticket.packageData).length || 1;
   const lightOrGrey = appTheme.isDarkApp ? colorScheme.white.base : colorScheme.grey._400;
   return (
@@ -349,7 +340,7 @@ export function TicketForMatchPackage({ ticket, handleReload }: CardProps) {
             {t('ticketing.package.ticketTitle', { count })}
           </Text>
           {asList<NonNullable<TicketForSale['matches']>[number]>(ticket.matches).map((match, index) => {
-            const opponent = opponentOf(match, backendConfig?.onlineMatchConfig?.teamId);
+            const opponent = opponentOf(match, backendConfig.onlineMatchConfig?.teamId);
             return (
               <View key={`${textOf(String(match?.id ?? ''))}-${index}`} style={styles.packageMatch}>
                 <View style={[styles.packageRow, { width: W - 80 }]}>
@@ -418,8 +409,8 @@ export function TicketForSeason({ ticket }: { ticket: TicketForSale | null | und
 export function TicketForOther({ ticket, handleReload }: CardProps) {
   const { W, stamp, onPress } = useSaleCard(ticket);
   const { fonts, colorScheme, appTheme } = useTheme();
-  const { getConfig } = useConfig();
-  const radius = ticketRadius(getConfig('ticketConfig', 'json') as Record<string, unknown> | null);
+  const { configuration } = useConfig();
+  const radius = ticketBorderRadius(configuration.ticketConfig);
   const light = appTheme.isDarkApp ? { color: colorScheme.white.base } : null;
   const when =
     ticket.hidePerformanceDate === true

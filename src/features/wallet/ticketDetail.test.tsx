@@ -147,10 +147,10 @@ describe('QR payload and drawing', () => {
       quietZone: 20,
     });
     rerenderWithUser(<TicketQRCode barcode="ABCD1234EF" quietZone={20} type="ticket" />, {
-      getConfig: buildUserContextValue(
+      configuration: buildUserContextValue(
         {},
         { ticketConfig: { qrcode: { useStyledQrcode: true, pieceSize: 8 } } },
-      ).getConfig,
+      ).configuration,
     });
     const styled = screen.UNSAFE_getByType(QRCodeStyled).props;
     expect(styled).toMatchObject({ data: 'ABCD1234EF', padding: 20, errorCorrectionLevel: 'H' });

@@ -13,7 +13,7 @@ import { Debug } from '@/components/Debug';
 import { location } from '@/platform/location';
 import { wifi } from '@/platform/wifi';
 
-import { failureText, getWifiPassword, isOnConfiguredNetwork, readWifiConfig } from './wifiRules';
+import { failureText, getWifiPassword, isOnConfiguredNetwork } from './wifiRules';
 
 type ConnectToWifiProps = { buttonStyle?: StyleProp<ViewStyle>; disabled?: boolean };
 
@@ -23,7 +23,7 @@ export const askLocationPermission = (): Promise<boolean> => location.requestFor
 /** The button that joins the arena's Wi-Fi network: permission, password, joining and its messages. */
 export function ConnectToWifi({ buttonStyle, disabled = false }: ConnectToWifiProps) {
   const router = useRouter();
-  const { getConfig } = useConfig();
+  const config = useConfig().configuration.wifi;
   const { isLoggedIn } = useSession();
   const { connectionInfo } = useStatus();
   const { showToast, toastTypes } = useToast();
@@ -32,7 +32,6 @@ export function ConnectToWifi({ buttonStyle, disabled = false }: ConnectToWifiPr
   const [errorText, setErrorText] = useState<string>();
   // A long attempt keeps the button locked for a while after it ends, so a fan cannot hammer the join.
   const isWorkingDelayed = useDebounce(isWorking, TIMING.content.wifiButtonLock);
-  const config = readWifiConfig(getConfig);
 
   if (config.enabled !== true) return null;
 

@@ -11,7 +11,6 @@ import { storageGetItem, storageKeys, storageSetItem } from '@/core/storage';
 import { useConfig, useTheme } from '@/core/user/slices';
 
 import { ConnectToWifi } from './ConnectToWifi';
-import { readWifiConfig } from './wifiRules';
 
 const builtInFiles = [
   require('@assets/wifi-background.jpg'),
@@ -54,13 +53,12 @@ function usePolicyAccepted(): [boolean, (accepted: boolean) => void] {
 
 /** The arena Wi-Fi screen: pictures, the optional terms of use, and the connect button. */
 export function PageWifi() {
-  const { getConfig } = useConfig();
+  const config = useConfig().configuration.wifi;
   const { appTheme } = useTheme();
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [assets] = useAssets(builtInFiles);
   const [isAccepted, setIsAccepted] = usePolicyAccepted();
-  const config = readWifiConfig(getConfig);
 
   if (!assets || assets.length < builtInFiles.length) return null;
   const [background, banner, policy] = assets;

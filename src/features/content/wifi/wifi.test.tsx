@@ -11,7 +11,9 @@ import { sha256HexDouble } from '@/platform/sha256Hex.double';
 import { wifiDouble } from '@/platform/wifi.double';
 
 import { ConnectToWifi } from './ConnectToWifi';
-import { generateWifiTimedPassword, getWifiPassword, type WifiConfig } from './wifiRules';
+import type { WifiConfig } from '@/core/config/configuration';
+
+import { generateWifiTimedPassword, getWifiPassword } from './wifiRules';
 
 jest.mock('@/core/log', () => ({
   ...jest.requireActual('@/core/log'),

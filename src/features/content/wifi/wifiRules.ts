@@ -1,28 +1,10 @@
 import dayjs from 'dayjs';
 
-import { isRecord, isText } from '@/core/guards';
+import type { WifiConfig } from '@/core/config/configuration';
+
+import { isText } from '@/core/guards';
 import { logError, logWarning } from '@/core/log';
-import type { GetConfig } from '@/core/user/userContextValues';
 import { sha256Hex } from '@/platform/sha256Hex';
-
-/** The `wifi` configuration; it has no built-in value, so a build without it shows no button. */
-export type WifiConfig = {
-  enabled?: boolean;
-  ssid?: string;
-  title?: string;
-  password?: string;
-  useTimedPasswords?: boolean;
-  timedPasswordsSecret?: string;
-  isHidden?: boolean;
-  requiresAuth?: boolean;
-  requiresPolicy?: boolean;
-  eula?: unknown;
-};
-
-export function readWifiConfig(getConfig: GetConfig): WifiConfig {
-  const value = getConfig('wifi', 'json');
-  return isRecord(value) ? (value as WifiConfig) : {};
-}
 
 /** The day's password: the first 60 hex characters of SHA-256 over the date and the secret; none on a failure. */
 export async function generateWifiTimedPassword(

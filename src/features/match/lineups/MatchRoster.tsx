@@ -32,13 +32,8 @@ const fieldAspect = 1.55;
 const lines = [0, 1, 2, 3] as const;
 
 function useSport() {
-  const { getConfig } = useConfig();
-  const backendConfig = getConfig('backendConfig', 'json') as Record<string, unknown> | undefined;
-  const online = (backendConfig?.onlineMatchConfig ?? {}) as Record<string, unknown>;
-  return {
-    isHockey: online.sport === 'hockey',
-    clubTeams: Array.isArray(online.teamId) ? (online.teamId as unknown[]) : [],
-  };
+  const online = useConfig().configuration.backendConfig.onlineMatchConfig;
+  return { isHockey: online?.sport === 'hockey', clubTeams: online?.teamId ?? [] };
 }
 
 type RenderPlayersProps = {
@@ -211,7 +206,7 @@ export function MatchRoster({ matchId }: MatchRosterProps) {
     );
   }
 
-  const oponentNumber = (team?: MatchTeam) => (clubTeams.includes(team?.id) ? 1 : 2);
+  const oponentNumber = (team?: MatchTeam) => (team?.id !== undefined && clubTeams.includes(team.id) ? 1 : 2);
   const hasField = isHockey || Number(home.formation?.rows) > 0;
   const halfStyle = { width, height: (width * fieldAspect) / 2 };
   let field: ReactNode = null;

@@ -5,12 +5,12 @@ import { Button } from '@/components/Button';
 import { Image } from '@/components/Image';
 import { InputPickerSelect } from '@/components/forms/InputPickerSelect';
 import { t } from '@/core/i18n';
+import { ticketBorderRadius } from '@/core/config/configuration';
 import { useCart, useConfig, useTheme } from '@/core/user/slices';
 
 import type { Id } from '../checkout';
 import { InputNumberPlusMinus } from './InputNumberPlusMinus';
 import { ServiceDescriptionPopup } from './ServiceDescriptionPopup';
-import { ticketBorderRadiusOf } from './ticketConfig';
 
 export type ServiceVariant = {
   id?: Id;
@@ -46,7 +46,7 @@ const firstVariantId = (service?: OptionalService): Id | '' => {
 /** An offer of one optional service: picture, texts, variant, quantity and the add button. */
 export function OptionalServiceItem({ service, shoppingCartDataMutate }: OptionalServiceItemProps) {
   const { appTheme, colorScheme, fonts } = useTheme();
-  const { getConfig } = useConfig();
+  const { configuration } = useConfig();
   const { setOptionalService } = useCart();
   const { width } = useWindowDimensions();
   const [isBusy, setIsBusy] = useState(false);
@@ -61,7 +61,7 @@ export function OptionalServiceItem({ service, shoppingCartDataMutate }: Optiona
   const variants = Array.isArray(service.variants) ? service.variants : [];
   const variant = variants.find((candidate) => candidate.id === selectedVariant);
   const inner = width - 80;
-  const radius = ticketBorderRadiusOf(getConfig('ticketConfig', 'json'));
+  const radius = ticketBorderRadius(configuration.ticketConfig);
   const hasDescription = !!service.serviceDescription;
 
   const handleAddService = async () => {

@@ -21,12 +21,12 @@ import { InputPickerSelect, type PickerValue } from '@/components/forms/InputPic
 import { Debug } from '@/components/Debug';
 import { t } from '@/core/i18n';
 import type { SeatFormEntry } from '@/core/user/cart/reducer';
+import { ticketBorderRadius } from '@/core/config/configuration';
 import { useCart, useConfig, useTheme } from '@/core/user/slices';
 
 import { discountState, type CartSeat, type CheckoutBasket, type Id } from '../checkout';
 import { buildSeatFormEntry, holderFormItems, savedHolderValues } from '../checkoutForms';
 import { ServiceDescriptionPopup } from './ServiceDescriptionPopup';
-import { ticketConfigOf } from './ticketConfig';
 
 type TicketItemProps = {
   ticket: CartSeat;
@@ -268,7 +268,7 @@ export function TicketItem({
   onSeatFormUpdate,
 }: TicketItemProps) {
   const { colorScheme, appTheme } = useTheme();
-  const { getConfig } = useConfig();
+  const { configuration } = useConfig();
   const { removeSeatToShoppingCart, setOptionalService, setDiscountToShoppingCart } = useCart();
   const { width } = useWindowDimensions();
   const [isDeleting, setIsDeleting] = useState(false);
@@ -288,7 +288,8 @@ export function TicketItem({
       setIsDiscountChanging(false);
     }
   };
-  const { taller, radius } = ticketConfigOf(getConfig('ticketConfig', 'json'));
+  const taller = configuration.ticketConfig.tallerTicketsForSaleWithAddedPadding === true;
+  const radius = ticketBorderRadius(configuration.ticketConfig);
 
   const cardWidth = width - 40;
   const stripWidth = width < DELETE_STRIP_NARROW ? 40 : 60;

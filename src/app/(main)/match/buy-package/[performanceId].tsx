@@ -26,19 +26,16 @@ import {
 
 const routeKeys = ['performanceId', 'matchesId', 'isPresale', 'allowedSectors'] as const;
 
-type BackendConfig = { onlineMatchConfig?: { teamId?: unknown } } | null;
-
 const capitalised = (text: string) =>
   text.replace(/(^|\s)(\p{L})/gu, (_all, gap: string, letter: string) => gap + letter.toUpperCase());
 
 export default function PageMatchBuyPackage() {
   const route = useRouteTexts(routeKeys);
   const { appTheme, fonts } = useTheme();
-  const { getConfig } = useConfig();
+  const { backendConfig } = useConfig().configuration;
   const isReady = usePreBuyGate(PACKAGE_AFTER_LOGIN);
   const { matches } = useMatchPackage(isReady ? packageMatchIds(route.matchesId) : []);
-  const backendConfig = getConfig('backendConfig', 'json') as BackendConfig;
-  const teams = packageTeams(matches, backendConfig?.onlineMatchConfig?.teamId);
+  const teams = packageTeams(matches, backendConfig.onlineMatchConfig?.teamId);
   const { detail } = usePerformanceDetail(route.performanceId, isReady);
   const { states } = usePerformanceStates();
   const state = saleState(states, detail);

@@ -50,15 +50,14 @@ export default function PageTicketingReservationVenue() {
 
   const router = useRouter();
   const { appTheme } = useTheme();
-  const { getConfig, appReady } = useConfig();
+  const { configuration, appReady } = useConfig();
   const { showDebug } = useDebug();
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const ticketConfig = getConfig('ticketConfig', 'json') as { showSectorFreeSeats?: unknown } | null;
   // Before the configuration is active the backend root is not known yet.
   const { performance, error, isLoading, key } = useVenuePerformance(
     areIdsValid && appReady ? performanceId : null,
-    ticketConfig?.showSectorFreeSeats === true,
+    configuration.ticketConfig.showSectorFreeSeats === true,
   );
   const choice = useSeatChoice({ performanceId, reservationId, idSeasonTicketSeat });
   const webView = useRef<WebViewHandle | null>(null);
