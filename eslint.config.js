@@ -15,17 +15,28 @@ const deviceLibraries = [
   'react-native-webview',
 ];
 
-// Imports point down only: app, features, kit (src/components), core, platform.
+// Imports point down only: app, features, the app shell (src/shell: top bar, bottom-bar host, strips,
+// mini-player), kit (src/components), core, platform. Screens draw the shell's top bar, so the shell sits
+// below the features and uses none of them.
 const downwardZones = [
-  { target: './src/components', from: ['./src/app', './src/features'], message: 'The kit knows no feature.' },
+  {
+    target: './src/shell',
+    from: ['./src/app', './src/features'],
+    message: 'The shell sits below the features: screens draw its top bar.',
+  },
+  {
+    target: './src/components',
+    from: ['./src/app', './src/features', './src/shell'],
+    message: 'The kit knows no feature and no shell.',
+  },
   {
     target: './src/core',
-    from: ['./src/app', './src/features', './src/components'],
+    from: ['./src/app', './src/features', './src/shell', './src/components'],
     message: 'Core sits below the kit and the features.',
   },
   {
     target: './src/platform',
-    from: ['./src/app', './src/features', './src/components', './src/core'],
+    from: ['./src/app', './src/features', './src/shell', './src/components', './src/core'],
     message: 'A platform module stands on the device library alone.',
   },
 ];

@@ -175,7 +175,7 @@ jest.mock('@/app/(main)/notifications/[notificationId]', () =>
 // The home stands in with its top bar: the cache test below counts the bar's live-flag reads.
 jest.mock('@/app/(main)/home', () => {
   const { createElement, Fragment } = require('react');
-  const { NavBarTop } = jest.requireActual('@/components/nav/NavBarTop');
+  const { NavBarTop } = jest.requireActual('@/shell/NavBarTop');
   const Placeholder = mockRouteScreen('PageHome').default;
   return {
     __esModule: true,

@@ -7,7 +7,7 @@ import {
   isBarUnderSheet,
   isBottomBarShown,
   NavBarBottomContainer,
-} from '@/components/nav/NavBarBottomContainer';
+} from '@/shell/NavBarBottomContainer';
 import { installTranslations } from '@/core/i18n';
 import { RouteTable, stackScreenName, type RoutePresentation } from '@/core/routes';
 import { useBarHeights, useConfig, useTheme } from '@/core/user/slices';

@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSWRConfig } from 'swr';
 
 import { ErrorBlock } from '@/components/ErrorBlock';
-import { NavBarTop } from '@/components/nav/NavBarTop';
+import { NavBarTop } from '@/shell/NavBarTop';
 import { useScrollTransition } from '@/core/hooks/useScrollTransition';
 import { t } from '@/core/i18n';
 import { TIMING } from '@/core/timing';

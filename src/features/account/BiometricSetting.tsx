@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomPopup } from '@/components/BottomPopup';
 import { InputText } from '@/components/forms/InputText';
-import { NavBarTop } from '@/components/nav/NavBarTop';
+import { NavBarTop } from '@/shell/NavBarTop';
 import { isText } from '@/core/guards';
 import { t } from '@/core/i18n';
 import { secureStorageDeleteItem, secureStorageGetItem, storageKeys } from '@/core/storage';

@@ -13,8 +13,8 @@ import {
 import { Form, type FormValues } from '@/components/forms/Form';
 import { createValidationSchema } from '@/components/forms/validation';
 import { Image } from '@/components/Image';
-import { LoadingPage } from '@/components/LoadingPage';
-import { NavBarTop } from '@/components/nav/NavBarTop';
+import { LoadingPage } from '@/shell/LoadingPage';
+import { NavBarTop } from '@/shell/NavBarTop';
 import { isRecord } from '@/core/guards';
 import { t } from '@/core/i18n';
 import { log, logError, logJson } from '@/core/log';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomPopup } from '@/components/BottomPopup';
 import { Button } from '@/components/Button';
-import { NavBarTop } from '@/components/nav/NavBarTop';
+import { NavBarTop } from '@/shell/NavBarTop';
 import { t } from '@/core/i18n';
 import { secureStorageDeleteItem, storageKeys, storageSetItem } from '@/core/storage';
 import { useSession, useTheme, useToast } from '@/core/user/slices';

@@ -5,7 +5,7 @@ import useSWR from 'swr';
 
 import { Form, type FormValues } from '@/components/forms/Form';
 import { InfoBox } from '@/components/InfoBox';
-import { NavBarTop } from '@/components/nav/NavBarTop';
+import { NavBarTop } from '@/shell/NavBarTop';
 import { WorkingSpinner } from '@/components/WorkingSpinner';
 import { swrFetcher } from '@/core/fetcher';
 import { isRecord } from '@/core/guards';

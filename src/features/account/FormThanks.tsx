@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import { Button } from '@/components/Button';
 import { InfoBox } from '@/components/InfoBox';
-import { NavBarTop } from '@/components/nav/NavBarTop';
+import { NavBarTop } from '@/shell/NavBarTop';
 import { t } from '@/core/i18n';
 import { useTheme } from '@/core/user/slices';
 

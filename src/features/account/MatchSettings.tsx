@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { NavBarTop } from '@/components/nav/NavBarTop';
+import { NavBarTop } from '@/shell/NavBarTop';
 import { isRecord } from '@/core/guards';
 import { t } from '@/core/i18n';
 import { storageGetItem, storageKeys, storageSetItem } from '@/core/storage';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { InputText } from '@/components/forms/InputText';
-import { NavBarTop } from '@/components/nav/NavBarTop';
+import { NavBarTop } from '@/shell/NavBarTop';
 import { t } from '@/core/i18n';
 import { useTheme, useToast } from '@/core/user/slices';
 

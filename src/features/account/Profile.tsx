@@ -6,7 +6,7 @@ import useSWR from 'swr';
 import { Jersey } from '@/components/forms/Jersey';
 import { Icon } from '@/components/Icon';
 import { Image } from '@/components/Image';
-import { NavBarTop } from '@/components/nav/NavBarTop';
+import { NavBarTop } from '@/shell/NavBarTop';
 import { swrFetcher, type FetchKey } from '@/core/fetcher';
 import { useIsReady } from '@/core/hooks/useIsReady';
 import { t } from '@/core/i18n';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import { RenderHTML } from '@/components/html/RenderHTML';
 import { Image } from '@/components/Image';
-import { NavBarTop } from '@/components/nav/NavBarTop';
+import { NavBarTop } from '@/shell/NavBarTop';
 import { ShareComponent } from '@/components/ShareComponent';
 import { Tag } from '@/components/Tag';
 import { t } from '@/core/i18n';

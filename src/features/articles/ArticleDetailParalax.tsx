@@ -2,7 +2,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { RenderHTML } from '@/components/html/RenderHTML';
 import { Image } from '@/components/Image';
-import { NavBarTop } from '@/components/nav/NavBarTop';
+import { NavBarTop } from '@/shell/NavBarTop';
 import { t } from '@/core/i18n';
 import { TIMING } from '@/core/timing';
 import { useTheme } from '@/core/user/slices';

@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { Banner } from '@/components/Banner';
 import { InputText } from '@/components/forms/InputText';
 import { InfoBox } from '@/components/InfoBox';
-import { NavBarTop } from '@/components/nav/NavBarTop';
+import { NavBarTop } from '@/shell/NavBarTop';
 import { TagSelect } from '@/components/TagSelect';
 import { WorkingSpinner } from '@/components/WorkingSpinner';
 import { useDebounce } from '@/core/hooks/useDebounce';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { InfoBox } from '@/components/InfoBox';
-import { NavBarTop } from '@/components/nav/NavBarTop';
+import { NavBarTop } from '@/shell/NavBarTop';
 import { t } from '@/core/i18n';
 import { useConfig, useTheme } from '@/core/user/slices';
 

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { RenderHTML } from '@/components/html/RenderHTML';
-import { NavBarTop } from '@/components/nav/NavBarTop';
+import { NavBarTop } from '@/shell/NavBarTop';
 import { WorkingSpinner } from '@/components/WorkingSpinner';
 import { useIsReady } from '@/core/hooks/useIsReady';
 import { useConfig, useTheme } from '@/core/user/slices';

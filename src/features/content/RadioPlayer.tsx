@@ -3,9 +3,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Image } from '@/components/Image';
 import { Icon } from '@/components/Icon';
-import { NavBarTop } from '@/components/nav/NavBarTop';
-import { Pulse, pulseLayerNames } from '@/components/radio/radioAnimations';
-import { RadioPlayStop } from '@/components/radio/RadioPlayStop';
+import { NavBarTop } from '@/shell/NavBarTop';
+import { Pulse, pulseLayerNames } from '@/shell/radio/radioAnimations';
+import { RadioPlayStop } from '@/shell/radio/RadioPlayStop';
 import { useRadio } from '@/core/radio/RadioContext';
 import { useTheme } from '@/core/user/slices';
 

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NavBarTop } from '@/components/nav/NavBarTop';
+import { NavBarTop } from '@/shell/NavBarTop';
 import { goToAppPath } from '@/core/inAppLink';
 import { AppManifest } from '@/core/manifest';
 import { useCart, useConfig, useSession, useStatus, useTheme, useToast } from '@/core/user/slices';

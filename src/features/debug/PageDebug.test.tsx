@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import PageDebug from '@/app/(main)/debug/index';
 import PageDebugTest from '@/app/(main)/debug/test';
-import { NavBarTop } from '@/components/nav/NavBarTop';
+import { NavBarTop } from '@/shell/NavBarTop';
 import type { UserSession } from '@/core/types/session';
 import type { UserContextValue } from '@/core/user/UserContext';
 import { analyticsDouble } from '@/platform/analytics.double';

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { Banner } from '@/components/Banner';
 import { Icon } from '@/components/Icon';
 import { InfoBox } from '@/components/InfoBox';
-import { NavBarTop } from '@/components/nav/NavBarTop';
+import { NavBarTop } from '@/shell/NavBarTop';
 import { RenderHTML } from '@/components/html/RenderHTML';
 import { useIsReady } from '@/core/hooks/useIsReady';
 import { t } from '@/core/i18n';

@@ -4,7 +4,7 @@ import useSWR from 'swr';
 import { RenderHTML } from '@/components/html/RenderHTML';
 import { Icon } from '@/components/Icon';
 import { Image } from '@/components/Image';
-import { NavBarTop } from '@/components/nav/NavBarTop';
+import { NavBarTop } from '@/shell/NavBarTop';
 import { isRecord, isText, isWebAddress, textOf } from '@/core/guards';
 import { t } from '@/core/i18n';
 import { logError } from '@/core/log';

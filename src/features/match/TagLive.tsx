@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LiveIndicator } from '@/components/nav/strips/LiveIndicator';
+import { LiveIndicator } from '@/shell/strips/LiveIndicator';
 import { isText } from '@/core/guards';
 import { t } from '@/core/i18n';
 import { useTheme } from '@/core/user/slices';

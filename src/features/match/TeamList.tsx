@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import useSWR from 'swr';
 
 import { InputPickerSelect } from '@/components/forms/InputPickerSelect';
-import { NavBarTop } from '@/components/nav/NavBarTop';
+import { NavBarTop } from '@/shell/NavBarTop';
 import { TagSelect } from '@/components/TagSelect';
 import { WorkingSpinner } from '@/components/WorkingSpinner';
 import { isRecord, textOf } from '@/core/guards';

@@ -3,7 +3,7 @@ import { ImageBackground, StyleSheet, Text, useWindowDimensions, View } from 're
 
 import { BottomPopup } from '@/components/BottomPopup';
 import { Button } from '@/components/Button';
-import { NavBarTop } from '@/components/nav/NavBarTop';
+import { NavBarTop } from '@/shell/NavBarTop';
 import { instancePages } from '@/core/config/instance';
 import { t } from '@/core/i18n';
 import { log, logError } from '@/core/log';

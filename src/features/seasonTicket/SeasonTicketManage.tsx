@@ -7,7 +7,7 @@ import { Button } from '@/components/Button';
 import { displayRules } from '@/components/forms/displayRules';
 import { InfoBox } from '@/components/InfoBox';
 import { LinkList } from '@/components/LinkList';
-import { NavBarTop } from '@/components/nav/NavBarTop';
+import { NavBarTop } from '@/shell/NavBarTop';
 import { WorkingSpinner } from '@/components/WorkingSpinner';
 import { isRecord } from '@/core/guards';
 import { t } from '@/core/i18n';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { InfoBox } from '@/components/InfoBox';
 import { LinkList } from '@/components/LinkList';
-import { NavBarTop } from '@/components/nav/NavBarTop';
+import { NavBarTop } from '@/shell/NavBarTop';
 import { isRecord, isText } from '@/core/guards';
 import { t } from '@/core/i18n';
 import type { SeasonTicket } from '@/core/types/tickets';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { InputCheckbox } from '@/components/forms/InputCheckbox';
-import { NavBarTop } from '@/components/nav/NavBarTop';
+import { NavBarTop } from '@/shell/NavBarTop';
 import { WorkingSpinner } from '@/components/WorkingSpinner';
 import { isRecord, isText } from '@/core/guards';
 import { t } from '@/core/i18n';

@@ -12,7 +12,7 @@ import {
 
 import { Button } from '@/components/Button';
 import { Image } from '@/components/Image';
-import { NavBarTop } from '@/components/nav/NavBarTop';
+import { NavBarTop } from '@/shell/NavBarTop';
 import { WorkingSpinner } from '@/components/WorkingSpinner';
 import { isRecord, isText } from '@/core/guards';
 import { t } from '@/core/i18n';

@@ -29,7 +29,7 @@ import { seasonTicketTestHooks } from './testing';
 
 let mockParams: Record<string, string | undefined> = {};
 jest.mock('expo-router', () => require('@/testing/routerDouble').expoRouterDouble(() => mockParams));
-jest.mock('@/components/nav/NavBarTop', () => ({ NavBarTop: () => null }));
+jest.mock('@/shell/NavBarTop', () => ({ NavBarTop: () => null }));
 
 seasonTicketTestHooks(() => {
   mockParams = {};

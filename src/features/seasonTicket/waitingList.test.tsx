@@ -21,7 +21,7 @@ import { SeasonTicketWishlistWelcome, WaitingList, WaitingListTickets } from './
 import { seasonTicketTestHooks } from './testing';
 
 jest.mock('expo-router', () => require('@/testing/routerDouble').expoRouterDouble());
-jest.mock('@/components/nav/NavBarTop', () => ({ NavBarTop: () => null }));
+jest.mock('@/shell/NavBarTop', () => ({ NavBarTop: () => null }));
 
 seasonTicketTestHooks();
 

@@ -17,7 +17,7 @@ import { Button } from '@/components/Button';
 import { Image } from '@/components/Image';
 import { InfoBox } from '@/components/InfoBox';
 import { MarkdownRenderer } from '@/components/markup/MarkdownRenderer';
-import { NavBarTop } from '@/components/nav/NavBarTop';
+import { NavBarTop } from '@/shell/NavBarTop';
 import { Tag } from '@/components/Tag';
 import { isRecord } from '@/core/guards';
 import { t } from '@/core/i18n';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { InfoBox, InfoBoxTypes } from '@/components/InfoBox';
-import { NavBarTop } from '@/components/nav/NavBarTop';
+import { NavBarTop } from '@/shell/NavBarTop';
 import { isWebAddress } from '@/core/guards';
 import { t } from '@/core/i18n';
 import { log, logError } from '@/core/log';

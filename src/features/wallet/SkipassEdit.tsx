@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { Form, type FormValues } from '@/components/forms/Form';
 import { createValidationSchema } from '@/components/forms/validation';
 import { Image } from '@/components/Image';
-import { NavBarTop } from '@/components/nav/NavBarTop';
+import { NavBarTop } from '@/shell/NavBarTop';
 import { t } from '@/core/i18n';
 import { log } from '@/core/log';
 import { request } from '@/core/request';

@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { InfoBox } from '@/components/InfoBox';
-import { NavBarTop } from '@/components/nav/NavBarTop';
+import { NavBarTop } from '@/shell/NavBarTop';
 import { TabView } from '@/components/TabView';
 import { TagSelect } from '@/components/TagSelect';
 import { t } from '@/core/i18n';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
-import { NavBarTop } from '@/components/nav/NavBarTop';
+import { NavBarTop } from '@/shell/NavBarTop';
 import { SessionEndAnimation } from '@/features/account/SessionEndAnimation';
 import { t } from '@/core/i18n';
 import { useConfig, useSession, useTheme } from '@/core/user/slices';

@@ -2,7 +2,7 @@ import { Redirect, useLocalSearchParams } from 'expo-router';
 
 import { StyleSheet, View } from 'react-native';
 
-import { NavBarTop } from '@/components/nav/NavBarTop';
+import { NavBarTop } from '@/shell/NavBarTop';
 import { Login } from '@/features/account/Login';
 import { t } from '@/core/i18n';
 import { useConfig, useSession } from '@/core/user/slices';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Image } from '@/components/Image';
-import { NavBarTop } from '@/components/nav/NavBarTop';
+import { NavBarTop } from '@/shell/NavBarTop';
 import { handleOpenStore } from '@/core/appVersion';
 import { t } from '@/core/i18n';
 import { useTheme } from '@/core/user/slices';

@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { NavBarTop } from '@/components/nav/NavBarTop';
+import { NavBarTop } from '@/shell/NavBarTop';
 import { TabView } from '@/components/TabView';
 import { textOf } from '@/core/guards';
 import { t } from '@/core/i18n';

@@ -6,7 +6,7 @@ import useSWR from 'swr';
 import { ErrorBlock } from '@/components/ErrorBlock';
 import { RenderHTML } from '@/components/html/RenderHTML';
 import { Image } from '@/components/Image';
-import { NavBarTop } from '@/components/nav/NavBarTop';
+import { NavBarTop } from '@/shell/NavBarTop';
 import { SkeletonNotificationDetail } from '@/components/skeleton/Skeletons';
 import { useIsReady } from '@/core/hooks/useIsReady';
 import { t } from '@/core/i18n';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NavBarTop } from '@/components/nav/NavBarTop';
+import { NavBarTop } from '@/shell/NavBarTop';
 import { TabView, type TabItem } from '@/components/TabView';
 import { useIsReady } from '@/core/hooks/useIsReady';
 import { t } from '@/core/i18n';

@@ -2,7 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { NavBarTop } from '@/components/nav/NavBarTop';
+import { NavBarTop } from '@/shell/NavBarTop';
 import { WorkingSpinner } from '@/components/WorkingSpinner';
 import { goToAppPath, isAppPath } from '@/core/inAppLink';
 import { logError, logWarning } from '@/core/log';

@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 
 import { Banner } from '@/components/Banner';
 import { InputText } from '@/components/forms/InputText';
 import { InfoBox } from '@/components/InfoBox';
-import { NavBarTop } from '@/components/nav/NavBarTop';
+import { NavBarTop } from '@/shell/NavBarTop';
 import { videoPictureWidth, VideoItemSmall } from '@/components/video/VideoItemSmall';
 import { useDebounce } from '@/core/hooks/useDebounce';
 import { useRefreshByUser } from '@/core/hooks/useRefreshByUser';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NavBarTop } from '@/components/nav/NavBarTop';
+import { NavBarTop } from '@/shell/NavBarTop';
 import { t } from '@/core/i18n';
 import { logWarning } from '@/core/log';
 import { useTheme } from '@/core/user/slices';

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { NavBarTop } from '@/components/nav/NavBarTop';
+import { NavBarTop } from '@/shell/NavBarTop';
 import { ShareComponent } from '@/components/ShareComponent';
 import { videoEmbedAddress, YoutubeVideo } from '@/components/video/YoutubeVideo';
 import { t } from '@/core/i18n';

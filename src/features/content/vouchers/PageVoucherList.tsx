@@ -2,7 +2,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
-import { NavBarTop } from '@/components/nav/NavBarTop';
+import { NavBarTop } from '@/shell/NavBarTop';
 import { useRefreshByUser } from '@/core/hooks/useRefreshByUser';
 import { t } from '@/core/i18n';
 import { useTheme } from '@/core/user/slices';

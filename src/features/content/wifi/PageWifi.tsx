@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { InputCheckbox } from '@/components/forms/InputCheckbox';
 import { Image } from '@/components/Image';
-import { NavBarTop } from '@/components/nav/NavBarTop';
+import { NavBarTop } from '@/shell/NavBarTop';
 import { t } from '@/core/i18n';
 import { storageGetItem, storageKeys, storageSetItem } from '@/core/storage';
 import { useConfig, useTheme } from '@/core/user/slices';

@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { WorkingSpinner } from '@/components/WorkingSpinner';
-import { NavBarTop } from '@/components/nav/NavBarTop';
-import { ShoppingCartCountdown } from '@/components/nav/strips/ShoppingCartCountdown';
+import { NavBarTop } from '@/shell/NavBarTop';
+import { ShoppingCartCountdown } from '@/shell/strips/ShoppingCartCountdown';
 import { Debug } from '@/components/Debug';
 import { useMatchByPerformance } from '@/features/match/matchData';
 import { familyKey, t, type TextKey } from '@/core/i18n';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { componentSwitcher } from '@/components/componentSwitcher';
 import { ErrorBlock } from '@/components/ErrorBlock';
-import { NavBarTop } from '@/components/nav/NavBarTop';
+import { NavBarTop } from '@/shell/NavBarTop';
 import { t } from '@/core/i18n';
 import { decodeRouteParam } from '@/core/routeParams';
 import { useConfig } from '@/core/user/slices';

@@ -2,7 +2,7 @@ import { Redirect, useLocalSearchParams } from 'expo-router';
 
 import { StyleSheet, View } from 'react-native';
 
-import { NavBarTop } from '@/components/nav/NavBarTop';
+import { NavBarTop } from '@/shell/NavBarTop';
 import { RegistrationForm } from '@/features/account/RegistrationForm';
 import { t } from '@/core/i18n';
 import { decodeRouteParam } from '@/core/routeParams';

@@ -2,7 +2,7 @@ import { Redirect, useLocalSearchParams } from 'expo-router';
 
 import { StyleSheet, View } from 'react-native';
 
-import { NavBarTop } from '@/components/nav/NavBarTop';
+import { NavBarTop } from '@/shell/NavBarTop';
 import { BiometricLogin } from '@/features/account/BiometricLogin';
 import { EmailStep } from '@/features/account/EmailStep';
 import { useEmailStep } from '@/features/account/useEmailStep';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppVersionCheck } from '@/components/AppVersionCheck';
-import { NavBarTop } from '@/components/nav/NavBarTop';
+import { NavBarTop } from '@/shell/NavBarTop';
 import { SkeletonBuyMatchInfo } from '@/components/skeleton/Skeletons';
 import { t } from '@/core/i18n';
 import { useTheme } from '@/core/user/slices';

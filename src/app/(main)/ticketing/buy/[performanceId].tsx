@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppVersionCheck } from '@/components/AppVersionCheck';
 import { IconButton } from '@/components/IconButton';
-import { NavBarTop } from '@/components/nav/NavBarTop';
+import { NavBarTop } from '@/shell/NavBarTop';
 import { WorkingSpinner } from '@/components/WorkingSpinner';
 import { t } from '@/core/i18n';
 import { useConfig, useTheme } from '@/core/user/slices';

@@ -7,7 +7,7 @@ import { Button } from '@/components/Button';
 import { InputPickerSelect, type PickerValue } from '@/components/forms/InputPickerSelect';
 import { IconButton } from '@/components/IconButton';
 import { InfoBox } from '@/components/InfoBox';
-import { NavBarTop } from '@/components/nav/NavBarTop';
+import { NavBarTop } from '@/shell/NavBarTop';
 import { WorkingSpinner } from '@/components/WorkingSpinner';
 import { isId } from '@/core/guards';
 import { t } from '@/core/i18n';

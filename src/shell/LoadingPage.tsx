@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { NavBarTop } from './nav/NavBarTop';
-import { WorkingSpinner } from './WorkingSpinner';
+import { NavBarTop } from './NavBarTop';
+import { WorkingSpinner } from '@/components/WorkingSpinner';
 
 type LoadingPageProps = { headerTitle?: string; spinnerSize?: number; testID: string };
 

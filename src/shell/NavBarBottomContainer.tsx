@@ -3,11 +3,11 @@ import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'r
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NavBarBottomStyle } from '@/components/nav/bottomBar/NavBarBottomStyle';
-import { style3Sizes } from '@/components/nav/bottomBar/rules';
+import { NavBarBottomStyle } from '@/shell/bottomBar/NavBarBottomStyle';
+import { style3Sizes } from '@/shell/bottomBar/rules';
 import { useKeyboard } from '@/core/hooks/useKeyboard';
 import { useRadio } from '@/core/radio/RadioContext';
-import { Radio } from '@/components/radio/Radio';
+import { Radio } from '@/shell/radio/Radio';
 import { routeAt } from '@/core/routes';
 import { useConfig, useTheme } from '@/core/user/slices';
 
