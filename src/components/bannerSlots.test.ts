@@ -1,4 +1,4 @@
-import { bannerAfter } from './bannerSlots';
+import { bannerAfter, hasBannerAfter } from './bannerSlots';
 
 const positions = (
   count: number,
@@ -35,5 +35,22 @@ describe('banner places', () => {
     ['after 1 repeating, 10 cards', 10, { after: 1, repeat: true }, []],
   ])('a short list ends with a banner in both modes: %s', (_name, count, placement, expected) => {
     expect(positions(count, placement, true)).toEqual(expected);
+  });
+});
+
+describe('banner under an entry of a list that goes on', () => {
+  const entries = (placement: Parameters<typeof hasBannerAfter>[1], count = 10) =>
+    Array.from({ length: count }, (_, i) => i + 1).filter((position) => hasBannerAfter(position, placement));
+
+  it.each([
+    [{ id: 'videos-list', after: 3, repeat: false }, [2]],
+    [{ id: 'videos-list', after: 3, repeat: true }, [2, 4, 6, 8, 10]],
+    [{ id: 'videos-list', after: 5, repeat: false }, [4]],
+    [{ id: 'videos-list', after: 11, repeat: false }, [10]],
+    [{ id: 'videos-list', after: 1, repeat: true }, []],
+    [{ id: 'videos-list', after: 1, repeat: false }, []],
+    [undefined, []],
+  ])('banner %p stands under %p of 10 entries', (placement, expected) => {
+    expect(entries(placement)).toEqual(expected);
   });
 });

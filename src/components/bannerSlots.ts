@@ -18,3 +18,9 @@ export function bannerAfter(
   if (repeat) return (index + 1) % step === 0;
   return index === step - 1;
 }
+
+/** Whether a banner stands under the entry at `position` (counted from 1) of a list that goes on; never with `after` 1. */
+export const hasBannerAfter = (
+  position: number,
+  placement: { after?: unknown; repeat?: unknown } | undefined,
+) => bannerAfter(position - 1, Infinity, placement);

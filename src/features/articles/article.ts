@@ -1,7 +1,7 @@
 import { isRecord, isText, textOf } from '@/core/guards';
 import { pathSegment } from '@/core/routeParams';
 import type { BannerPlacement } from '@/core/user/userContextValues';
-import { hasBannerAfter } from '@/features/content/videos';
+import { hasBannerAfter } from '@/components/bannerSlots';
 
 import type { GalleryPhoto } from './gallery';
 

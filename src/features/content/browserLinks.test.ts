@@ -8,7 +8,7 @@ import {
   isPdfAddress,
   routeParamText,
 } from './browserLinks';
-import { hasBannerAfter, videosKey } from './videos';
+import { videosKey } from './videos';
 
 jest.mock('@/core/log', () => ({ ...jest.requireActual('@/core/log'), logWarning: jest.fn() }));
 
@@ -107,20 +107,5 @@ describe('the video list', () => {
     ['a&b', 'a&b', '/videos/search?s=a%26b'],
   ])('field %p, settled %p asks for %p', (searchText, settledText, key) => {
     expect(videosKey(searchText, settledText)).toBe(key);
-  });
-
-  const positions = (placement: Parameters<typeof hasBannerAfter>[1], count = 10) =>
-    Array.from({ length: count }, (_, i) => i + 1).filter((position) => hasBannerAfter(position, placement));
-
-  it.each([
-    [{ id: 'videos-list', after: 3, repeat: false }, [2]],
-    [{ id: 'videos-list', after: 3, repeat: true }, [2, 4, 6, 8, 10]],
-    [{ id: 'videos-list', after: 5, repeat: false }, [4]],
-    [{ id: 'videos-list', after: 11, repeat: false }, [10]],
-    [{ id: 'videos-list', after: 1, repeat: true }, []],
-    [{ id: 'videos-list', after: 1, repeat: false }, []],
-    [undefined, []],
-  ])('banner %p stands under %p of 10 entries', (placement, expected) => {
-    expect(positions(placement)).toEqual(expected);
   });
 });

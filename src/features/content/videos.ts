@@ -1,7 +1,6 @@
 import useSWR from 'swr';
 
 import type { VideoItem } from '@/components/video/VideoItemSmall';
-import type { BannerPlacement } from '@/core/user/userContextValues';
 
 /**
  * The address of the list: the whole list while the field is empty, else the search with the settled
@@ -18,12 +17,4 @@ export function useVideos(searchText: string, settledText: string) {
   const key = videosKey(searchText, settledText);
   const { data, error, isValidating, mutate } = useSWR<unknown>(key);
   return { videos: videosOf(data), error, isValidating, refresh: () => mutate() };
-}
-
-/** Whether a banner stands under the entry at `position` (counted from 1); never with `after` 1. */
-export function hasBannerAfter(position: number, placement: BannerPlacement | undefined): boolean {
-  if (!placement) return false;
-  const every = placement.after - 1;
-  if (every < 1) return false;
-  return placement.repeat ? position % every === 0 : position === every;
 }

@@ -2,6 +2,7 @@
  * Rules of the reservation preparation: the holder data of each seat (prefilled from the stored values and
  * the profile), the reservation merged from the list and the detail, its terms and when it passes on.
  */
+import { authKey } from '@/core/fetcher';
 import { isRecord } from '@/core/guards';
 
 import type { CheckoutTerm, Id } from './checkout';
@@ -45,6 +46,10 @@ export type HolderValues = Record<string, unknown>;
 
 /** Reservation ids are digits: anything else is not requested. */
 export const isReservationId = (value: string) => /^\d+$/.test(value);
+
+export const reservationsPath = '/reservations/list';
+/** The signed-in user's reservations, read by the wallet and by the reservation preparation. */
+export const reservationsKey = (token: string) => authKey(reservationsPath, token);
 
 export const reservationDetailPath = (reservationId: string) =>
   `/reservations/detail/${encodeURIComponent(reservationId)}`;

@@ -5,10 +5,9 @@ import { authKey, swrFetcher, type FetchKey } from '@/core/fetcher';
 import { request } from '@/core/request';
 import { TIMING } from '@/core/timing';
 import { useSession } from '@/core/user/slices';
-import { reservationsKey } from '@/features/wallet/useTicketingData';
 
 import { readReservationDetail, reservationPaymentPath } from './reservationPayment';
-import { reservationDetailPath, type SkipassEntry } from './reservationPrep';
+import { reservationDetailPath, reservationsKey, type SkipassEntry } from './reservationPrep';
 
 const accountFetcher = (key: FetchKey) => swrFetcher(key, { timeout: TIMING.ticketing.accountTimeout });
 

@@ -5,15 +5,14 @@ import { authKey, swrFetcher, type FetchKey } from '@/core/fetcher';
 import { TicketsContext } from '@/core/tickets/TicketsContext';
 import { TIMING } from '@/core/timing';
 import { useSession } from '@/core/user/slices';
+import { reservationsKey } from '@/features/purchase/reservationPrep';
 
 export const ticketsForSalePath = '/ticketing/ticketsForSale';
-export const reservationsPath = '/reservations/list';
 export const hasActivePurchasePath = '/ticketing/hasActivePurchase';
 
 /** The sale list is read signed out too; it carries the token only when there is one. */
 export const ticketsForSaleKey = (token: string | null | undefined): FetchKey =>
   token ? authKey(ticketsForSalePath, token) : ticketsForSalePath;
-export const reservationsKey = (token: string) => authKey(reservationsPath, token);
 export const hasActivePurchaseKey = (token: string) => authKey(hasActivePurchasePath, token);
 
 const saleFetcher = (key: FetchKey) => swrFetcher(key, { timeout: TIMING.ticketing.saleListTimeout });

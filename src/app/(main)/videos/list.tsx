@@ -11,7 +11,8 @@ import { useRefreshByUser } from '@/core/hooks/useRefreshByUser';
 import { t } from '@/core/i18n';
 import { TIMING } from '@/core/timing';
 import { useConfig, useTheme } from '@/core/user/slices';
-import { hasBannerAfter, useVideos } from '@/features/content/videos';
+import { hasBannerAfter } from '@/components/bannerSlots';
+import { useVideos } from '@/features/content/videos';
 
 export default function PageVideosList() {
   const { appTheme } = useTheme();

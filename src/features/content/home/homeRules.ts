@@ -6,7 +6,7 @@ import type { SeasonTicket, Ticket } from '@/core/types/tickets';
 import type { BannerPlacement } from '@/core/user/userContextValues';
 import type { ThemeSlice } from '@/core/user/slices';
 
-import { hasBannerAfter } from '../videos';
+import { hasBannerAfter } from '@/components/bannerSlots';
 
 /** One record of the configured home page. */
 export type HomepageModuleConfig = {
