@@ -13,8 +13,7 @@ import {
   type SeasonTicket,
   type Ticket,
 } from '@/core/types/tickets';
-import { UserContext } from '@/core/user/UserContext';
-import { useConfig, useSession } from '@/core/user/slices';
+import { useConfig, useSession, useStatus } from '@/core/user/slices';
 
 /** The user's tickets, season tickets and next-match tickets with their refresh functions. */
 export type TicketsContextValue = {
@@ -92,7 +91,7 @@ const emptyValue: TicketsContextValue = {
 export function TicketsContextStore({ children }: { children?: ReactNode }) {
   const { user, isLoggedIn } = useSession();
   const { appReady } = useConfig();
-  const { isConnected } = useContext(UserContext);
+  const { isConnected } = useStatus();
   const { mutate: mutateCache } = useSWRConfig();
   const token = user?.token || null;
 

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
@@ -14,7 +14,6 @@ import { TIMING } from '@/core/timing';
 import type { Performance, SeatAvailability, VenueSeat } from '@/core/types/purchase';
 import { getPerformanceQzUrl } from '@/core/user/ticketingCalls';
 import { useCart, useConfig, useDebug, useSession, useTheme } from '@/core/user/slices';
-import { UserContext } from '@/core/user/UserContext';
 import { WebView } from '@/platform/webView';
 import type { WebViewHandle, WebViewLoadRequest } from '@/platform/webView.types';
 
@@ -74,7 +73,7 @@ export function Venue({
   allowedSectors,
 }: VenueProps) {
   const { appTheme } = useTheme();
-  const { getConfig } = useConfig();
+  const { getConfig, serverConfig } = useConfig();
   const { user, userId } = useSession();
   const {
     shoppingCart,
@@ -84,7 +83,6 @@ export function Venue({
     pushSelectedSeatsToVenue,
     handleMaxNumberOfSeatSelected,
   } = useCart();
-  const { serverConfig } = useContext(UserContext);
   const { useDevVenue } = useDebug();
   const router = useRouter();
   const webView = useRef<WebViewHandle | null>(null);
