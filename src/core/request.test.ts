@@ -8,6 +8,7 @@ import {
   requestAccepted,
   RequestFailure,
   requestJson,
+  requestReply,
   requestText,
   type RequestOptions,
 } from './request';
@@ -210,6 +211,24 @@ describe('failures', () => {
     await expect(requestText('/text/404', { accept: () => true })).resolves.toBe('not here');
     await expect(requestAccepted('/html')).resolves.toBeUndefined();
     await expect(requestAccepted('/status/204')).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['/x', { status: 200, body: { ok: true } }],
+    ['/status/201', { status: 201, body: { error: 'e201' } }],
+    ['/status/409', { status: 409, body: { error: 'e409' } }],
+    ['/status/401', { status: 401, body: { error: 'e401' } }],
+    ['/status/503', { status: 503, body: { error: 'e503' } }],
+  ])('requestReply gives %s with its status whatever it is', async (path, expected) => {
+    await expect(requestReply(path, { method: 'POST', body: {} })).resolves.toEqual(expected);
+  });
+
+  it.each([
+    ['a 200 that is not JSON', '/html', 'unreadable'],
+    ['a refusal that is not JSON', '/text/404', 'refused'],
+    ['no reply', 'http://127.0.0.1:9/x', 'offline'],
+  ])('requestReply rejects %s', async (_case, path, kind) => {
+    expect(await failureOf(requestReply(path))).toMatchObject({ kind });
   });
 
   it('never names a token in the failure', async () => {

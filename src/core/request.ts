@@ -187,3 +187,21 @@ export async function requestText(path: string, options: JsonRequestOptions = {}
 export async function requestAccepted(path: string, options: JsonRequestOptions = {}): Promise<void> {
   await accepted(path, options);
 }
+
+/** A JSON reply with its status. */
+export type StatusReply = { status: number; body: unknown };
+
+/**
+ * Sends a request and resolves with the status and JSON body whatever the status, for the calls whose refusals
+ * carry the backend's reason in their body. Rejects when no reply came or its body is not JSON.
+ */
+export async function requestReply(path: string, options: RequestOptions = {}): Promise<StatusReply> {
+  try {
+    // Only 200 is taken as it is, so the status a resolved read stands for is known exactly.
+    return { status: 200, body: await requestJson(path, { ...options, accept: (status) => status === 200 }) };
+  } catch (failure) {
+    if (isRequestFailure(failure) && failure.status !== undefined && failure.body !== undefined)
+      return { status: failure.status, body: failure.body };
+    throw failure;
+  }
+}

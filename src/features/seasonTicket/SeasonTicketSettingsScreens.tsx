@@ -33,7 +33,8 @@ const manageTarget = (seasonTicketId: string) => ({
 async function storeSettings(token: string | null | undefined, body: SettingsBody) {
   if (!token) return false;
   try {
-    return (await postSeasonTicketSettings(token, body)) === 200;
+    await postSeasonTicketSettings(token, body);
+    return true;
   } catch (err) {
     logError('[SeasonTicketSettings] store failed', err);
     return false;

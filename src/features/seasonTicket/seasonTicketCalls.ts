@@ -1,5 +1,5 @@
 /** The season-ticket writes: add, receive, refresh, and the start and cancel of a transfer. */
-import { readJson, request } from '@/core/request';
+import { requestAccepted, requestJson, requestReply } from '@/core/request';
 
 import type { PanelReply } from './seasonTicketRules';
 
@@ -11,8 +11,10 @@ export const seasonTicketPaths = {
   transferCancel: '/ticketing/seasonTicketTransferCancel',
 } as const;
 
-const post = (path: string, token: string, body: unknown) =>
-  request(path, { method: 'POST', token, tokenStyle: 'bearer', body, credentials: 'include' });
+const writeOptions = (token: string | null | undefined, body: unknown) =>
+  ({ method: 'POST', token, tokenStyle: 'bearer', body, credentials: 'include' }) as const;
+
+const anyStatus = () => true;
 
 /**
  * Posts a panel's body and reads the reply as JSON, whatever its status. Rejects when no reply came or its body
@@ -23,56 +25,45 @@ export async function postPanel(
   token: string,
   body: unknown,
 ): Promise<NonNullable<PanelReply>> {
-  const response = await post(path, token, body);
-  return { status: response.status, body: await readJson<unknown>(response) };
+  return requestReply(path, writeOptions(token, body));
 }
 
 /** Asks the backend to read the ticket's state again; only that it completed matters. */
 export async function requestSeasonTicketRefresh(token: string | null | undefined): Promise<void> {
-  await request(seasonTicketPaths.refresh, {
+  await requestAccepted(seasonTicketPaths.refresh, {
     token,
     tokenStyle: 'bearer',
     json: true,
     credentials: 'include',
+    accept: anyStatus,
   });
 }
 
 /** Starts a transfer; resolves with the JSON reply, rejects when none came or it is not JSON. */
 export async function postTransferStart(token: string | null | undefined, seasonTicketId: string) {
-  const response = await request(seasonTicketPaths.transferStart, {
-    method: 'POST',
-    token,
-    tokenStyle: 'bearer',
-    body: { seasonTicketId },
-    credentials: 'include',
+  return requestJson<unknown>(seasonTicketPaths.transferStart, {
+    ...writeOptions(token, { seasonTicketId }),
+    accept: anyStatus,
   });
-  return readJson<unknown>(response);
 }
 
 /** Cancels the open transfer; its reply is not read. */
 export async function postTransferCancel(token: string | null | undefined, seasonTicketId: string) {
-  await request(seasonTicketPaths.transferCancel, {
-    method: 'POST',
-    token,
-    tokenStyle: 'bearer',
-    body: { seasonTicketId },
-    credentials: 'include',
+  await requestAccepted(seasonTicketPaths.transferCancel, {
+    ...writeOptions(token, { seasonTicketId }),
+    accept: anyStatus,
   });
 }
 
 export const seasonTicketSettingsPath = '/seasonTicketSettings/config';
 
-/** Stores a physical-card order or a look; resolves with the status, rejects when no reply came. */
+/** Stores a physical-card order or a look; resolves once the backend took it (200), rejects otherwise. */
 export async function postSeasonTicketSettings(
   token: string,
   body: { seasonTicketId: string; askPhysical: true } | { seasonTicketId: string; visualId: string | number },
-): Promise<number> {
-  const response = await request(seasonTicketSettingsPath, {
-    method: 'POST',
-    token,
-    tokenStyle: 'bearer',
-    body,
-    credentials: 'include',
+): Promise<void> {
+  await requestAccepted(seasonTicketSettingsPath, {
+    ...writeOptions(token, body),
+    accept: (status) => status === 200,
   });
-  return response.status;
 }

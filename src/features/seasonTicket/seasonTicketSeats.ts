@@ -5,7 +5,7 @@ import useSWR from 'swr';
 import { authKey, swrFetcher, type FetchKey } from '@/core/fetcher';
 import { isRecord } from '@/core/guards';
 import { familyKey, t } from '@/core/i18n';
-import { readJson, request } from '@/core/request';
+import { requestReply } from '@/core/request';
 import { TIMING } from '@/core/timing';
 import { useSession } from '@/core/user/slices';
 import { shown } from '@/features/wallet/ticketCards';
@@ -237,17 +237,14 @@ export async function postSeatWrite(
   token: string | null | undefined,
   body: unknown,
 ): Promise<{ outcome: SeatWriteOutcome; reply?: unknown }> {
-  let status: number | undefined;
   try {
-    const response = await request(path, {
+    const { status, body: reply } = await requestReply(path, {
       method: 'POST',
       token,
       tokenStyle: 'bearer',
       body,
       credentials: 'include',
     });
-    status = response.status;
-    const reply = await readJson<unknown>(response);
     return { outcome: seatWriteOutcome(status, reply, true), reply };
   } catch {
     return { outcome: 'none' };

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { isRecord } from '@/core/guards';
 import { familyKey, t } from '@/core/i18n';
 import { log, logError } from '@/core/log';
-import { readJson, request } from '@/core/request';
+import { requestReply } from '@/core/request';
 import { pathSegment } from '@/core/routeParams';
 import type { SeasonTicket } from '@/core/types/tickets';
 import { areStringsSimilar, signJsonObject, stripNationalCharacters } from '@/core/utils';
@@ -227,17 +227,16 @@ export async function sendSignedValidationRequest(
   try {
     if (!options.token) throw new Error('not signed in');
     const body = buildSignedValidationRequest(fields, options.key, options.nowMs ?? Date.now());
-    const response = await request(validationPaths[kind], {
+    const reply = await requestReply(validationPaths[kind], {
       method: 'POST',
       token: options.token,
       tokenStyle: 'bearer',
       body,
       credentials: 'include',
     });
-    if (response.status >= 500) return { kind: 'serverError' };
-    const reply = await readJson<unknown>(response);
-    log(logTag[kind], reply);
-    return readValidationReply(kind, response.status, reply);
+    if (reply.status >= 500) return { kind: 'serverError' };
+    log(logTag[kind], reply.body);
+    return readValidationReply(kind, reply.status, reply.body);
   } catch (err) {
     logError('error', err);
     return { kind: 'serverError' };

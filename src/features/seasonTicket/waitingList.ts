@@ -6,7 +6,7 @@ import { authKey, swrFetcher, type FetchKey } from '@/core/fetcher';
 import { isRecord, isText } from '@/core/guards';
 import type { TextKey } from '@/core/i18n';
 import { logError } from '@/core/log';
-import { readJson, request } from '@/core/request';
+import { requestReply } from '@/core/request';
 import { pathSegment } from '@/core/routeParams';
 import type { Ticket } from '@/core/types/tickets';
 import { useSession } from '@/core/user/slices';
@@ -82,15 +82,14 @@ export async function postWaitingListSignUp(
   token: string,
 ): Promise<{ outcome: SignUpOutcome; message?: string }> {
   try {
-    const response = await request(waitingListPath, {
+    const { status, body: reply } = await requestReply(waitingListPath, {
       method: 'POST',
       token,
       tokenStyle: 'bearer',
       json: true,
       credentials: 'include',
     });
-    if (!response.ok) logError('Network response was not ok', response.status);
-    const reply = await readJson<unknown>(response);
+    if (status < 200 || status > 299) logError('Network response was not ok', status);
     if (isRecord(reply) && reply.inOnWaitingList === true) return { outcome: 'onList' };
     return {
       outcome: 'refused',

@@ -7,9 +7,10 @@ import { Button } from '@/components/Button';
 import { InfoBox, InfoBoxTypes } from '@/components/InfoBox';
 import { NavBarTop } from '@/shell/NavBarTop';
 import { isWebAddress } from '@/core/guards';
+import { failureText } from '@/core/failureText';
 import { t } from '@/core/i18n';
 import { log, logError } from '@/core/log';
-import { request } from '@/core/request';
+import { requestJson } from '@/core/request';
 import { useTickets } from '@/core/tickets/TicketsContext';
 import { TIMING } from '@/core/timing';
 import { useCart, useConfig, useSession, useTheme, useToast } from '@/core/user/slices';
@@ -96,16 +97,20 @@ export function SkipassChangeOrder() {
     setIsWorking(true);
     let reply: Record<string, unknown>;
     try {
-      const response = await request('/ticketing/changeSkipass', {
+      // Whatever the status, the reply says whether a payment page was opened.
+      reply = await requestJson<Record<string, unknown>>('/ticketing/changeSkipass', {
         method: 'POST',
         token: user?.token,
         credentials: 'include',
         body: orderBody(saleId, chosenList, paymentId),
+        accept: () => true,
       });
-      reply = (await response.json()) as Record<string, unknown>;
     } catch (err) {
       logError('Error while paying', { err });
-      showToast({ type: 'error', title: t('ticketing.ticket.skipassChange.paymentUnhandledError') });
+      showToast({
+        type: 'error',
+        title: failureText(err, 'ticketing.ticket.skipassChange.paymentUnhandledError'),
+      });
       setIsWorking(false);
       return;
     }

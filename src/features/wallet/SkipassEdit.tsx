@@ -7,9 +7,10 @@ import { Form, type FormValues } from '@/components/forms/Form';
 import { createValidationSchema } from '@/components/forms/validation';
 import { Image } from '@/components/Image';
 import { NavBarTop } from '@/shell/NavBarTop';
+import { failureText } from '@/core/failureText';
 import { t } from '@/core/i18n';
 import { log } from '@/core/log';
-import { request } from '@/core/request';
+import { requestAccepted } from '@/core/request';
 import { useTickets } from '@/core/tickets/TicketsContext';
 import { useConfig, useSession, useTheme, useToast } from '@/core/user/slices';
 import { Debug } from '@/components/Debug';
@@ -53,25 +54,20 @@ export function SkipassEdit() {
     setSubmitting(true);
     const skipass = skipassWriteForm(values);
     log('update skipass data in ticket', JSON.stringify(skipass), seatId);
-    let response: Response;
     try {
-      response = await request('/reservations/updateSkipass', {
+      await requestAccepted('/reservations/updateSkipass', {
         method: 'POST',
         token: user?.token,
         credentials: 'include',
         body: { id: seatId, skipass },
       });
-    } catch {
-      showToast({ type: 'error', body: t('ticketing.ticket.skipassChange.editFailed') });
+    } catch (failure) {
+      // Only a saved change is reported as one; the values stay for another try.
+      showToast({ type: 'error', body: failureText(failure, 'ticketing.ticket.skipassChange.editFailed') });
       setSubmitting(false);
       return;
     }
     setSubmitting(false);
-    // Only a saved change is reported as one; the values stay for another try.
-    if (!response.ok) {
-      showToast({ type: 'error', body: t('ticketing.ticket.skipassChange.editFailed') });
-      return;
-    }
     showToast({ type: 'success', body: t('ticketing.ticket.skipassChange.editSuccess') });
     router.navigate({ pathname: '/ticketing', params: { tab: 'tabMine', burst: dayjs().format() } } as Href);
   };
