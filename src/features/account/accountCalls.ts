@@ -1,24 +1,24 @@
 import { authKey } from '@/core/fetcher';
 import { isRecord } from '@/core/guards';
-import { request, requestJson } from '@/core/request';
+import { isRequestFailure, requestAccepted, requestJson } from '@/core/request';
 
 export type ResetResult = 'sent' | 'unknownAccount' | 'other' | 'unreachable';
 
 /** Asks for a password-reset link; only the status says what happened. Never rejects. */
 export async function requestPasswordReset(email: string): Promise<ResetResult> {
-  let response: Response;
   try {
-    response = await request('/auth/reset/', {
+    await requestAccepted('/auth/reset/', {
       method: 'POST',
       json: true,
       credentials: 'include',
       body: { email },
+      accept: (status) => status === 200,
     });
-  } catch {
-    return 'unreachable';
+    return 'sent';
+  } catch (failure) {
+    if (!isRequestFailure(failure) || failure.status === undefined) return 'unreachable';
+    return failure.status === 403 ? 'unknownAccount' : 'other';
   }
-  if (response.status === 200) return 'sent';
-  return response.status === 403 ? 'unknownAccount' : 'other';
 }
 
 /** Whether the backend deleted the account: only a reply `deleted` exactly `true` counts. Never rejects. */
@@ -41,12 +41,13 @@ export async function deleteAccount(token: string | undefined): Promise<boolean>
 /** Ends the user's open season-ticket transfers; the reply is not read. Never rejects. */
 export async function cancelAllTransfers(token: string): Promise<void> {
   try {
-    await request('/ticketing/seasonTicketTransferCancelAll', {
+    await requestAccepted('/ticketing/seasonTicketTransferCancelAll', {
       method: 'POST',
       token,
       tokenStyle: 'bearer',
       credentials: 'include',
       body: {},
+      accept: () => true,
     });
   } catch {
     // The logout goes on without it.

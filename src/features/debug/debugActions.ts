@@ -4,7 +4,7 @@ import { clearSwrCache } from '@/core/fetcher';
 import { isRecord } from '@/core/guards';
 import { log, logWarning } from '@/core/log';
 import { AppManifest } from '@/core/manifest';
-import { request } from '@/core/request';
+import { requestAccepted } from '@/core/request';
 import type { UserSession } from '@/core/types/session';
 import { storageKeys, storageSetItem } from '@/core/storage';
 import type { ShowToast } from '@/core/user/toast';
@@ -92,10 +92,6 @@ async function inSequence(name: string, steps: (() => unknown)[]) {
   }
 }
 
-const failUnlessOk = (response: Response) => {
-  if (response.status < 200 || response.status > 299) throw new Error(`status ${response.status}`);
-};
-
 /** Empties the response cache and asks the backend to reload the user's tickets from the ticketing company. */
 export function reSyncTickets(user: UserSession | null, apiRoot: string, showToast: ShowToast) {
   return inSequence('reSyncTickets', [
@@ -103,16 +99,14 @@ export function reSyncTickets(user: UserSession | null, apiRoot: string, showToa
       if (!user?.token) throw new Error('signed out');
     },
     clearSwrCache,
-    async () =>
-      failUnlessOk(
-        await request('/ticketing/allTicketRefresh', {
-          root: apiRoot,
-          token: user?.token,
-          tokenStyle: 'bearer',
-          json: true,
-          credentials: 'include',
-        }),
-      ),
+    () =>
+      requestAccepted('/ticketing/allTicketRefresh', {
+        root: apiRoot,
+        token: user?.token,
+        tokenStyle: 'bearer',
+        json: true,
+        credentials: 'include',
+      }),
     () => gaLogEvent('reSyncTickets'),
     () => showToast({ type: 'success', body: 'Vstupenky se znovu načtou z API' }),
   ]);

@@ -4,7 +4,7 @@ import useSWR from 'swr';
 
 import { Image } from '@/components/Image';
 import { isWebAddress, textOf } from '@/core/guards';
-import { request } from '@/core/request';
+import { requestAccepted } from '@/core/request';
 import { TIMING } from '@/core/timing';
 import { useTheme } from '@/core/user/slices';
 
@@ -14,8 +14,8 @@ const silhouette = require('@assets/silueta_placeholder.svg');
 
 /** A portrait answers when a plain GET of it succeeds; a slow one counts as not answering. */
 export const checkPhoto = (address: string) =>
-  request(address, { timeout: TIMING.match.photoCheck }).then(
-    (response) => response.ok,
+  requestAccepted(address, { timeout: TIMING.match.photoCheck }).then(
+    () => true,
     () => false,
   );
 

@@ -16,7 +16,7 @@ import { InputText } from '@/components/forms/InputText';
 import { Icon } from '@/components/Icon';
 import { t } from '@/core/i18n';
 import { logError } from '@/core/log';
-import { readJson, request } from '@/core/request';
+import { requestJson } from '@/core/request';
 import type { PriorityItem, RecordId } from '@/core/types/purchase';
 import { useSession, useTheme, useToast } from '@/core/user/slices';
 
@@ -156,13 +156,15 @@ export function PriorityValidate({ items, performanceId, style, handleSubmit }: 
     const code = codeOf(entry);
     let verdict: { status?: number } | null;
     try {
-      const response = await request('/shoppingCart/addPriorityCode', {
+      // A refused code comes back with its verdict whatever the status.
+      const reply = await requestJson('/shoppingCart/addPriorityCode', {
         method: 'POST',
         token: user?.token,
         credentials: 'include',
         body: { performanceId, priorityId: selected.ID, code },
+        accept: () => true,
       });
-      verdict = verdictOf(await readJson(response));
+      verdict = verdictOf(reply);
     } catch (err) {
       logError('[priority] code not judged', err);
       return;

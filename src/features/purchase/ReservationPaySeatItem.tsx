@@ -5,7 +5,7 @@ import { InputPickerSelect } from '@/components/forms/InputPickerSelect';
 import { WorkingSpinner } from '@/components/WorkingSpinner';
 import { t } from '@/core/i18n';
 import { logWarning } from '@/core/log';
-import { request } from '@/core/request';
+import { requestAccepted } from '@/core/request';
 import { useSession, useTheme } from '@/core/user/slices';
 
 import type { Id } from './checkout';
@@ -53,11 +53,13 @@ export function SeatItem({ seat, isLast, reservationId, reloadReservation }: Sea
   const handleChangeDiscount = async (discountId: Id | null) => {
     setIsWorking(true);
     try {
-      await request('/reservations/changeDiscount', {
+      // Whatever the status, the reservation is read again and shows what the backend holds.
+      await requestAccepted('/reservations/changeDiscount', {
         method: 'POST',
         token: user?.token,
         credentials: 'include',
         body: changeDiscountBody(seat, discountId, reservationId),
+        accept: () => true,
       });
     } catch (err) {
       // No reply: nothing changed, so there is nothing to read again.

@@ -7,7 +7,7 @@ import { NavBarTop } from '@/shell/NavBarTop';
 import { instancePages } from '@/core/config/instance';
 import { t } from '@/core/i18n';
 import { log, logError } from '@/core/log';
-import { isRequestFailure, request } from '@/core/request';
+import { isRequestFailure, requestText } from '@/core/request';
 import { TIMING } from '@/core/timing';
 import { useConfig, useSession, useTheme } from '@/core/user/slices';
 import { keepAwake } from '@/platform/keepAwake';
@@ -66,8 +66,8 @@ export function VenueQueue({ performanceId, onQueueFinished, onClose }: VenueQue
       );
       let reply: string;
       try {
-        const response = await request(address, { timeout: TIMING.queue.poll });
-        reply = await response.text();
+        // The waiting room answers in plain text whatever the status.
+        reply = await requestText(address, { timeout: TIMING.queue.poll, accept: () => true });
       } catch (err) {
         // A request that does not answer in time changes nothing; the next tick asks again.
         if (isRequestFailure(err) && err.kind === 'timeout') return;

@@ -4,7 +4,7 @@
 import useSWR from 'swr';
 
 import { logError } from '@/core/log';
-import { request } from '@/core/request';
+import { requestAccepted } from '@/core/request';
 import type { Performance, RecordId, VenueSeat } from '@/core/types/purchase';
 import type { UserSession } from '@/core/types/session';
 
@@ -44,13 +44,14 @@ export type SeatChangeRequest = {
 /** Moves the reserved seat; true only for status 200. Never rejects. */
 export async function changeSeat({ user, ...body }: SeatChangeRequest): Promise<boolean> {
   try {
-    const response = await request('/reservations/changeSeat', {
+    await requestAccepted('/reservations/changeSeat', {
       method: 'POST',
       token: user?.token,
       body,
       credentials: 'include',
+      accept: (status) => status === 200,
     });
-    return response.status === 200;
+    return true;
   } catch (err) {
     logError('changeSeat', { err });
     return false;

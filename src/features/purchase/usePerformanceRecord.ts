@@ -7,7 +7,7 @@ import useSWR from 'swr';
 
 import { isRecord } from '@/core/guards';
 import { logError } from '@/core/log';
-import { request, RequestFailure } from '@/core/request';
+import { RequestFailure, requestJson } from '@/core/request';
 import { TIMING } from '@/core/timing';
 import type { Performance } from '@/core/types/purchase';
 
@@ -41,19 +41,14 @@ export async function loadPerformance({
   token,
 }: PerformanceRequest): Promise<Performance> {
   const path = performanceRecordPath(performanceId, isPresale, showSectorFreeSeats);
-  const response = await request(path, {
+  const body = await requestJson<unknown>(path, {
     token,
     tokenStyle: 'bearer',
     json: true,
     headers: { Accept: 'application/json' },
+    accept: () => true,
   });
-  let body: unknown;
-  try {
-    body = await response.json();
-  } catch (err) {
-    throw new RequestFailure('unreadable', path, { status: response.status, cause: err });
-  }
-  if (!isRecord(body)) throw new RequestFailure('unreadable', path, { status: response.status });
+  if (!isRecord(body)) throw new RequestFailure('unreadable', path);
   return body as Performance;
 }
 

@@ -2,7 +2,7 @@
 import useSWR from 'swr';
 
 import { authKey, swrFetcher, type FetchKey } from '@/core/fetcher';
-import { request } from '@/core/request';
+import { requestAccepted } from '@/core/request';
 import { TIMING } from '@/core/timing';
 import { useSession } from '@/core/user/slices';
 
@@ -36,13 +36,13 @@ export async function storeSkipass(
   skipass: SkipassEntry[],
 ): Promise<boolean> {
   try {
-    const response = await request('/reservations/updateSkipass', {
+    await requestAccepted('/reservations/updateSkipass', {
       method: 'POST',
       token,
       credentials: 'include',
       body: { id: idSeasonTicketSeat, skipass },
     });
-    return response.ok;
+    return true;
   } catch {
     return false;
   }

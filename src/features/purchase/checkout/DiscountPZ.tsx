@@ -9,7 +9,7 @@ import { InputText } from '@/components/forms/InputText';
 import { Debug } from '@/components/Debug';
 import { familyKey, t } from '@/core/i18n';
 import { logError } from '@/core/log';
-import { request } from '@/core/request';
+import { requestReply } from '@/core/request';
 import { useSession, useTheme, useToast } from '@/core/user/slices';
 
 import type { Id } from '../checkout';
@@ -41,10 +41,9 @@ export async function sendCodeCall(
   token: string | undefined,
 ): Promise<{ status: number; body: Record<string, unknown> } | null> {
   try {
-    const response = await request(path, { method: 'POST', token, credentials: 'include', body });
-    const reply: unknown = await response.json();
-    if (typeof reply !== 'object' || reply === null) return null;
-    return { status: response.status, body: reply as Record<string, unknown> };
+    const reply = await requestReply(path, { method: 'POST', token, credentials: 'include', body });
+    if (typeof reply.body !== 'object' || reply.body === null) return null;
+    return { status: reply.status, body: reply.body as Record<string, unknown> };
   } catch (err) {
     logError('[DiscountPZ] request failed', { path, err });
     return null;
