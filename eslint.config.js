@@ -40,6 +40,26 @@ const downwardZones = [
     message: 'A platform module stands on the device library alone.',
   },
 ];
+// Calls go through requestJson and its siblings, which own the status, the body and the failure; the raw
+// response is for the data fetcher and the log shipping only.
+const rawRequestImports = [
+  'ImportDeclaration[source.value=/(^|\\/)request$/] ImportSpecifier[imported.name=/^(request|readJson|statusFailure)$/]',
+  'ImportDeclaration[source.value=/(^|\\/)request$/] ImportNamespaceSpecifier',
+].map((selector) => ({
+  selector,
+  message:
+    'Use requestJson, requestReply, requestText or requestAccepted; they turn every outcome into a RequestFailure.',
+}));
+const rawRequestAllowed = [
+  'src/core/request.ts',
+  'src/core/request.test.ts',
+  'src/core/fetcher.ts',
+  'src/core/log.ts',
+  // The cart operations move onto requestJson with the cart store split.
+  'src/core/user/cart.ts',
+  'src/core/user/purchase.ts',
+];
+
 const featuresBelowRoutes = {
   target: './src/features',
   from: './src/app',
@@ -53,6 +73,11 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: deviceLibraries }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: rawRequestAllowed,
+    rules: { 'no-restricted-syntax': ['error', ...rawRequestImports] },
   },
   { rules: { 'import/no-unresolved': 'off' } },
   // The TypeScript resolver reads the @/ paths of tsconfig, so the import rules see the file an import reaches.

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { request } from '@/core/request';
+import { isRequestFailure, requestText } from '@/core/request';
 import { useConfig, useSession, useTheme } from '@/core/user/slices';
 import { convertToInt } from '@/core/utils';
 
@@ -68,17 +68,21 @@ export function Tag({
     let isCurrent = true;
     const { getConfig: readConfig, token } = session.current;
     // The helper sends the token only to addresses under the backend root.
-    request(labelFetchFromUrl, {
+    requestText(labelFetchFromUrl, {
       root: String(readConfig('apiRoot', 'string') ?? ''),
       token,
       tokenStyle: 'bearer',
+      accept: (status) => status === 200,
     })
-      .then(async (response) => {
-        const text = response.status === 200 ? await response.text() : '';
+      .then((text) => {
         if (isCurrent) setShownLabel(text);
       })
-      // No reply at all leaves the label as it was.
-      .catch(() => {});
+      // A refusal hides the label; no reply at all, or a body cut off, leaves it as it was.
+      .catch((failure: unknown) => {
+        const isRefusal =
+          isRequestFailure(failure) && failure.status !== undefined && failure.kind !== 'unreadable';
+        if (isCurrent && isRefusal) setShownLabel('');
+      });
     return () => {
       isCurrent = false;
     };

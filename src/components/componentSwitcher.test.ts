@@ -20,6 +20,6 @@ describe('componentSwitcher', () => {
     [{ paralax: Paralax }, ['paralax'], 'componentsAvailable must have a default component'],
     [{ default: Default }, 'default', 'preferedLayout must be an array'],
   ])('fails for %p with %p', (available, preference, message) => {
-    expect(() => componentSwitcher(available as never, preference as never)).toThrow(message);
+    expect(() => componentSwitcher(available as never, preference as never)).toThrow(new TypeError(message));
   });
 });

@@ -1,7 +1,7 @@
 import { gaLogEvent } from './analytics';
 import { isWebAddress } from './guards';
 import { log, logError, logWarning } from './log';
-import { request } from './request';
+import { requestAccepted } from './request';
 import { maskSecretPath } from './routeParams';
 import type { UserSession } from '@/core/types/session';
 import { installations } from '@/platform/installations';
@@ -94,11 +94,12 @@ async function reportOpening(campaignId: InAppLink['campaignId'], user?: UserSes
   if (userId !== undefined && userId !== null) body.userId = String(userId);
   try {
     // Signed in, the session token vouches for the user id in the body.
-    await request('/notifications/opened', {
+    await requestAccepted('/notifications/opened', {
       root: apiRoot,
       method: 'POST',
       token: user?.isLoggedIn ? user.token : undefined,
       body,
+      accept: () => true,
     });
   } catch {
     // The report is best effort; the opening does not depend on it.

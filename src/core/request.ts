@@ -7,7 +7,8 @@ import { TIMING } from './timing';
 
 /**
  * offline: nothing answered (no network, no backend root, connection refused); timeout: no reply headers in
- * time; unauthorised: 401 or 403; refused: any other status the caller does not accept; server: 500 and
+ * time; unauthorised: 401 or 403, or no session to send; refused: any other status the caller does not
+ * accept, a verdict in the body that refuses, or a call not sent for want of what it names; server: 500 and
  * above; unreadable: a body that is not what the caller reads.
  */
 export type RequestFailureKind = 'offline' | 'timeout' | 'unauthorised' | 'refused' | 'server' | 'unreadable';

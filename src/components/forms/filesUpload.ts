@@ -3,7 +3,7 @@ import { md5 } from '@noble/hashes/legacy';
 
 import { isRecord } from '@/core/guards';
 import { log } from '@/core/log';
-import { request, requestJson } from '@/core/request';
+import { requestAccepted, requestJson } from '@/core/request';
 import { pathSegment } from '@/core/routeParams';
 import type { PickedMedia } from '@/platform/mediaPicker.types';
 
@@ -79,12 +79,11 @@ export async function uploadFile(
   if (typeof uploadUrl !== 'string' || !/^https?:\/\//i.test(uploadUrl)) return { kind: 'noUploadUrl' };
   if (typeof publicUrl !== 'string' || !publicUrl) throw new Error('no public address');
   // The storage address carries its own signature: no session token goes there.
-  const reply = await request(uploadUrl, {
+  await requestAccepted(uploadUrl, {
     method: 'PUT',
     rawBody: file,
     headers: { Accept: 'application/json' },
   });
-  log('upload', reply.status, reply.statusText, publicUrl);
-  if (reply.status < 200 || reply.status > 299) throw new Error(`upload refused: ${reply.status}`);
+  log('upload', publicUrl);
   return { kind: 'uploaded', publicUrl };
 }

@@ -19,7 +19,7 @@ import { useAppState } from '@/core/hooks/useAppState';
 import { openInappLink, type InAppRouter } from '@/core/inAppLink';
 import { logError, logWarning } from '@/core/log';
 import { AppManifest } from '@/core/manifest';
-import { request } from '@/core/request';
+import { requestAccepted } from '@/core/request';
 import type { UserSession } from '@/core/types/session';
 import { storageGetItem, storageKeys } from '@/core/storage';
 import type { ShowToast } from './toast';
@@ -109,8 +109,12 @@ const askOrFalse = (ask: () => Promise<string>): Promise<string | false> =>
     () => false,
   );
 
+/** Whether any reply came back; the backend's answer to these reports is not read. */
 const post = (path: string, body: unknown, token: string | undefined) =>
-  request(path, { method: 'POST', token, body }).catch(() => null);
+  requestAccepted(path, { method: 'POST', token, body, accept: () => true }).then(
+    () => true,
+    () => false,
+  );
 
 /**
  * Tells the backend the whole topic choice of this installation, without a user. Never rejects; a failure
@@ -118,8 +122,8 @@ const post = (path: string, body: unknown, token: string | undefined) =>
  */
 export async function reportPushTopics(topics: NotificationTopicSettings): Promise<void> {
   const installationId = await askOrFalse(() => installations.getId());
-  const response = await post('/notifications/updatePushTopics', { installationId, topics }, undefined);
-  if (!response) logWarning('[push] topic report got no reply');
+  const isReplied = await post('/notifications/updatePushTopics', { installationId, topics }, undefined);
+  if (!isReplied) logWarning('[push] topic report got no reply');
 }
 
 /** Registers the device and its topics with the backend; `session` of null or an empty record sends no user. */
@@ -255,11 +259,12 @@ export function usePush({
         push.setBadgeCount(0).catch(() => {});
         const current = getUser()?.token;
         if (!current) return;
-        request(notificationsCountKey, {
+        requestAccepted(notificationsCountKey, {
           method: 'DELETE',
           token: current,
           json: true,
           credentials: 'include',
+          accept: () => true,
         }).catch(() => {});
       },
       registerNotificationsTopics,

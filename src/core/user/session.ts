@@ -11,7 +11,7 @@ import { gaLogLogin } from '@/core/analytics';
 import { t } from '@/core/i18n';
 import type { InAppRouter } from '@/core/inAppLink';
 import { logError } from '@/core/log';
-import { request } from '@/core/request';
+import { isRequestFailure, requestJson } from '@/core/request';
 import { usePush, type PushHookArgs, type PushOperations } from './push';
 import {
   secureStorageCanRequireAuthentication,
@@ -99,20 +99,18 @@ type SessionCheck = {
 
 /** One session check; only an explicit `forceLogout` true signs the user out. */
 async function checkAuthValidity({ token, isCurrent, handleLogout, showToast }: SessionCheck) {
-  let response: Response;
+  let reply: { forceLogout?: unknown } | null;
   try {
-    // The backend reads the token of this check from the body.
-    response = await request('/auth/isValid', { method: 'POST', credentials: 'include', body: { token } });
+    // The backend reads the token of this check from the body; a refusal still says whether to sign out.
+    reply = await requestJson('/auth/isValid', {
+      method: 'POST',
+      credentials: 'include',
+      body: { token },
+      accept: (status) => status < 500,
+    });
   } catch (err) {
-    logError('🥸 userSessionCheck', err);
-    return;
-  }
-  if (response.status >= 500) return;
-  let reply: { forceLogout?: unknown };
-  try {
-    reply = await response.json();
-  } catch (err) {
-    logError('🥸 userSessionCheck', err);
+    // A backend in trouble says nothing about the session.
+    if (!isRequestFailure(err) || err.kind !== 'server') logError('🥸 userSessionCheck', err);
     return;
   }
   // A reply that arrives after the session changed speaks of a token the app no longer holds.
@@ -141,8 +139,12 @@ function useSession({
         let reply: { error?: unknown } | null = null;
         try {
           // A request left hanging must not keep the user signed in: it gives up after the time-out.
-          const response = await request('/auth/logout', { method: 'POST', token, credentials: 'include' });
-          reply = await response.json();
+          reply = await requestJson('/auth/logout', {
+            method: 'POST',
+            token,
+            credentials: 'include',
+            accept: () => true,
+          });
         } catch {
           // Sign-out goes on without the backend.
         }
@@ -172,8 +174,12 @@ function useSession({
     const handleLogin: SessionOperations['handleLogin'] = async (username, password, remember, skipStore) => {
       let reply: LoginReply;
       try {
-        const response = await request('/auth/login', { method: 'POST', body: { username, password } });
-        reply = await response.json();
+        // A refusal comes back with its status code and reason in the body.
+        reply = await requestJson<LoginReply>('/auth/login', {
+          method: 'POST',
+          body: { username, password },
+          accept: () => true,
+        });
       } catch {
         throw undefined;
       }
@@ -200,19 +206,13 @@ function useSession({
     };
 
     const handleProfileUpdate: SessionOperations['handleProfileUpdate'] = async (data) => {
-      let response: Response;
-      try {
-        response = await request('/auth/update', {
-          method: 'POST',
-          token: getUser()?.token,
-          credentials: 'include',
-          body: data,
-        });
-      } catch (err) {
-        throw new Error('Profile update got no reply', { cause: err });
-      }
-      if (response.status !== 200) throw new Error(`Profile update refused (${response.status})`);
-      const profile = (await response.json()) as UserProfile;
+      const profile = await requestJson<UserProfile>('/auth/update', {
+        method: 'POST',
+        token: getUser()?.token,
+        credentials: 'include',
+        body: data,
+        accept: (status) => status === 200,
+      });
       const current = getUser();
       if (!current) throw new Error('Signed out during the profile update');
       const session = { ...current, profile };

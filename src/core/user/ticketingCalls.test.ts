@@ -33,24 +33,27 @@ describe('purchase and account addresses', () => {
   });
 
   it.each([
-    ['no session', 5001, null, 'auth-required'],
-    ['a session without a token', 5001, { isLoggedIn: false, token: '', profile: {} }, 'auth-required'],
-    ['no performance', undefined, 'user', 'performanceId-required'],
-    ['a performance id that would change the path', '5001/../../auth', 'user', 'performanceId-required'],
-  ])('rejects %s before any request', async (_case, performanceId, session, code) => {
+    ['no session', 5001, null, 'unauthorised'],
+    ['a session without a token', 5001, { isLoggedIn: false, token: '', profile: {} }, 'unauthorised'],
+    ['no performance', undefined, 'user', 'refused'],
+    ['a performance id that would change the path', '5001/../../auth', 'user', 'refused'],
+  ])('rejects %s before any request', async (_case, performanceId, session, kind) => {
     const requests = recordRequests();
     await expect(
       getPerformanceQzUrl(
         performanceId as string,
         session === 'user' ? env.user : (session as UserSession | null),
       ),
-    ).rejects.toBe(code);
+    ).rejects.toMatchObject({ name: 'RequestFailure', kind, status: undefined });
     expect(requests.calls()).toEqual([]);
   });
 
   it('rejects with the status of a refused request', async () => {
-    await expect(getPerformanceQzUrl(5001, { ...env.user, token: 'stale' })).rejects.toBe('auth-error-401');
-    await expect(getPerformanceQzUrl(4040, env.user)).rejects.toBe('auth-error-404');
+    await expect(getPerformanceQzUrl(5001, { ...env.user, token: 'stale' })).rejects.toMatchObject({
+      kind: 'unauthorised',
+      status: 401,
+    });
+    await expect(getPerformanceQzUrl(4040, env.user)).rejects.toMatchObject({ kind: 'refused', status: 404 });
   });
 });
 
@@ -75,9 +78,13 @@ describe('setDiscountToCart', () => {
       headers: { authorization: env.user.token },
       body: { seatId: 11101, discountId: 1 },
     });
-    await expect(setDiscountToCart({ seatId: 1, discountId: 1, user: env.user })).rejects.toBe(
-      'cart-add-discount-error-400',
-    );
+    await expect(setDiscountToCart({ seatId: 1, discountId: 1, user: env.user })).rejects.toMatchObject({
+      kind: 'refused',
+      status: 400,
+    });
+    await expect(
+      setDiscountToCart({ seatId: 1, discountId: 1, user: { ...env.user, token: '' } }),
+    ).rejects.toMatchObject({ kind: 'unauthorised' });
   });
 });
 
@@ -107,31 +114,36 @@ describe('the basket interface', () => {
   it('encodes the locality into the query', async () => {
     const requests = recordRequests();
     const serverConfig = { ...serverConfigOf(env.origin), qzLocality: 'HCB&locality=X' };
-    await expect(loadCurrentCart({ serverConfig, qzToken: env.user.qzToken })).rejects.toBe(
-      'InvalidLocality',
-    );
+    await expect(loadCurrentCart({ serverConfig, qzToken: env.user.qzToken })).rejects.toMatchObject({
+      kind: 'refused',
+      body: { ResultStatus: 'InvalidLocality' },
+    });
     expect(requests.calls()[0].url).toBe(
       `${env.origin}/qz/api/basket/BasketSimple/?locality=HCB%26locality%3DX`,
     );
   });
 
   it.each([
-    ['another ResultStatus', { qzPartnerId: '9' }, 'InvalidPartner'],
-    ['a refused token', 'stale', 'cart-load-error-401'],
-  ])('rejects a basket read with %s', async (_case, arrange, code) => {
+    [
+      'another ResultStatus',
+      { qzPartnerId: '9' },
+      { kind: 'refused', body: { ResultStatus: 'InvalidPartner' } },
+    ],
+    ['a refused token', 'stale', { kind: 'unauthorised', status: 401 }],
+  ])('rejects a basket read with %s', async (_case, arrange, failure) => {
     const serverConfig =
       typeof arrange === 'string'
         ? serverConfigOf(env.origin)
         : { ...serverConfigOf(env.origin), ...arrange };
     const qzToken = typeof arrange === 'string' ? arrange : env.user.qzToken;
-    await expect(loadCurrentCart({ serverConfig, qzToken })).rejects.toBe(code);
+    await expect(loadCurrentCart({ serverConfig, qzToken })).rejects.toMatchObject(failure);
   });
 
   it('rejects a 500 and an unreadable body', async () => {
     baskets.emptyFailures = 1;
     await expect(
       emptyCurrentCart({ serverConfig: serverConfigOf(env.origin), qzToken: env.user.qzToken }),
-    ).rejects.toBe('cart-load-error-500');
+    ).rejects.toMatchObject({ kind: 'server', status: 500 });
     replyTo('/basket/', () => new Response('<html>', { status: 200 }));
     await expect(
       loadCurrentCart({ serverConfig: serverConfigOf(env.origin), qzToken: env.user.qzToken }),
@@ -140,13 +152,15 @@ describe('the basket interface', () => {
 
   it('sends nothing without a ticketing token or a backend configuration', async () => {
     const requests = recordRequests();
-    await expect(loadCurrentCart({ serverConfig: serverConfigOf(env.origin) })).rejects.toBeDefined();
+    await expect(loadCurrentCart({ serverConfig: serverConfigOf(env.origin) })).rejects.toMatchObject({
+      kind: 'unauthorised',
+    });
     await expect(
       loadCurrentCart({ serverConfig: undefined, qzToken: env.user.qzToken }),
-    ).rejects.toBeDefined();
+    ).rejects.toMatchObject({ kind: 'offline' });
     await expect(
       emptyCurrentCart({ serverConfig: undefined, qzToken: env.user.qzToken }),
-    ).rejects.toBeDefined();
+    ).rejects.toMatchObject({ kind: 'offline' });
     expect(requests.calls()).toEqual([]);
   });
 
@@ -157,9 +171,10 @@ describe('the basket interface', () => {
     ).resolves.toEqual({
       Count: 0,
     });
-    await expect(emptyCurrentCart({ serverConfig: serverConfigOf(env.origin) })).rejects.toBe(
-      'cart-load-error-401',
-    );
+    await expect(emptyCurrentCart({ serverConfig: serverConfigOf(env.origin) })).rejects.toMatchObject({
+      kind: 'unauthorised',
+      status: 401,
+    });
     expect(requests.calls().map((call) => call.url)).toEqual([
       `${env.origin}/qz/api/basket/Emptybasket/?locality=HCB`,
       `${env.origin}/qz/api/basket/Emptybasket/?locality=HCB`,
