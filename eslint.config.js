@@ -55,9 +55,6 @@ const rawRequestAllowed = [
   'src/core/request.test.ts',
   'src/core/fetcher.ts',
   'src/core/log.ts',
-  // The cart operations move onto requestJson with the cart store split.
-  'src/core/user/cart.ts',
-  'src/core/user/purchase.ts',
 ];
 
 const featuresBelowRoutes = {
