@@ -83,7 +83,7 @@ describeBrowser('configured forms', () => {
     await page.getByText('Text (max 140 znaků)', { exact: true }).click();
     await page.getByTestId('form-field-message-text-input').fill('Do toho, Bravoni!');
 
-    await post(app, '/__sandbox/forms/refuse', {});
+    await post(app, '/__sandbox/failures', { path: '/api/forms/submit', kinds: ['refusal'], keep: true });
     await page.getByTestId('form-submit').click();
     await page
       .getByText('Při odesílání formuláře došlo k chybě, zkuste to prosím později')
@@ -91,7 +91,7 @@ describeBrowser('configured forms', () => {
     expect(await page.getByTestId('form-field-message-text-input').inputValue()).toBe('Do toho, Bravoni!');
     await look(app, 'forms-cube-refused');
 
-    await post(app, '/__sandbox/forms/refuse', { refuse: false });
+    await post(app, '/__sandbox/failures', { path: '/api/forms/submit', kinds: [] });
     await page.waitForTimeout(4000);
     await page.getByTestId('form-submit').click();
     await page.getByTestId('screen-PageFormsThanks').waitFor({ timeout: 10000 });

@@ -1,5 +1,5 @@
 import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
-import { look } from './steps';
+import { look, post } from './steps';
 
 describeBrowser('match detail', () => {
   let app: AppSession;
@@ -134,11 +134,8 @@ describeBrowser('match detail', () => {
       (response) => response.url().endsWith('/api/match/2031/detail') && response.status() === 500,
       { timeout: 45000 },
     );
-    await fetch(app.url('/__sandbox/live'), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ failingDetailReads: 1, addEvent: 'Hosté střídají brankáře.' }),
-    });
+    await post(app, '/__sandbox/failures', { path: '/api/match/2031/detail', kinds: ['server'] });
+    await post(app, '/__sandbox/live', { addEvent: 'Hosté střídají brankáře.' });
     await failed;
     const failedAt = Date.now();
     await page.waitForTimeout(300);

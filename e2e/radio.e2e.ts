@@ -39,8 +39,8 @@ describeBrowser('club radio', () => {
     await closeBrowser();
   });
 
-  const switchStream = (body: unknown) =>
-    fetch(app.url('/__sandbox/radio'), { method: 'POST', body: JSON.stringify(body) });
+  const switchStream = (hook: string, body: unknown) =>
+    fetch(app.url(hook), { method: 'POST', body: JSON.stringify(body) });
 
   it('plays from the player screen, keeps playing across screens, pauses and closes from the bar', async () => {
     const { page } = app;
@@ -104,13 +104,19 @@ describeBrowser('club radio', () => {
   // A stream cut off mid-way plays what the browser holds (the sandbox sends 30 s at once), then stands
   // still until the radio gives it up.
   it.each([
-    ['answers 503', { fail: true }, 503, 5000],
-    ['stops mid-way', { cutAfter: 31 }, 200, 60000],
+    [
+      'answers 503',
+      '/__sandbox/failures',
+      { path: '/radio/live', kinds: ['unavailable'], keep: true },
+      503,
+      5000,
+    ],
+    ['stops mid-way', '/__sandbox/radio', { cutAfter: 31 }, 200, 60000],
   ])(
     'a stream that %s comes back to the play icon',
-    async (name, body, status, within) => {
+    async (name, hook, body, status, within) => {
       const { page } = app;
-      expect((await switchStream(body)).ok).toBe(true);
+      expect((await switchStream(hook, body)).ok).toBe(true);
       await page.goto(app.url('/radio/player'));
       const player = page.getByTestId('radio-player');
       await player.getByTestId('radio-play').waitFor({ timeout: 30000 });
@@ -122,7 +128,8 @@ describeBrowser('club radio', () => {
       await player.getByTestId('radio-play').waitFor({ timeout: within });
       expect(playing(await heard(page))).toHaveLength(0);
       await app.screenshot(`radio-failed-${name.replace(/\W+/g, '-')}`);
-      await switchStream({});
+      await switchStream('/__sandbox/failures', { path: '/radio/live', kinds: [] });
+      await switchStream('/__sandbox/radio', {});
     },
     90000,
   );

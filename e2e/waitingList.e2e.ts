@@ -1,5 +1,5 @@
 import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
-import { FAN, HOLDER, look, shown, shownText, signIn, toast } from './steps';
+import { FAN, HOLDER, look, post, shown, shownText, signIn, toast } from './steps';
 
 const lit = (app: AppSession) =>
   app.page.locator('[data-testid^="wishlist-person-"][data-testid$="-on"]').filter({ visible: true }).count();
@@ -85,11 +85,7 @@ describeBrowser('season-ticket waiting list', () => {
     expect(await page.getByTestId('wishlist-add-me').count()).toBe(0);
     await look(app, 'waitinglist-closed');
 
-    await fetch(app.url('/__sandbox/ticket-failures'), {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ path: '/api/waitingList', kinds: Array(8).fill('server') }),
-    });
+    await post(app, '/__sandbox/failures', { path: '/api/waitingList', kinds: ['server'], keep: true });
     await page.reload();
     await page.getByText('Nepodařilo se načíst data.', { exact: false }).first().waitFor({ timeout: 30000 });
     await look(app, 'waitinglist-failed');

@@ -30,10 +30,15 @@ export type SandboxReply =
 
 export type SandboxHandler = (req: SandboxRequest) => SandboxReply | Promise<SandboxReply>;
 
+/** How a switched failure answers (`failures.ts`). */
+export type FailureKind = 'server' | 'unavailable' | 'notJson' | 'refusal' | 'malformed';
+
 export type SandboxRoute = {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE' | '*';
   path: string;
   handler: SandboxHandler;
+  /** The route's own wording of a switched failure (see `failures.ts`), where the backend has one. */
+  failures?: Partial<Record<FailureKind, () => SandboxReply>>;
 };
 
 export const json = (value: unknown, status = 200): SandboxReply => ({ status, json: value });

@@ -3,6 +3,7 @@ import http from 'http';
 import type { AddressInfo } from 'net';
 import path from 'path';
 
+import { takeFailure } from './failures';
 import { matchPath, send, type SandboxRequest, type SandboxRoute } from './http';
 import { routes as routeModules } from './routes';
 import { resetSandboxState } from './state';
@@ -94,7 +95,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
           params,
           origin: `http://${req.headers.host ?? host}`,
         };
-        send(res, await route.handler(request));
+        send(res, takeFailure(route, request) ?? (await route.handler(request)));
         if (!quiet) console.log(method, url.pathname, res.statusCode);
         return;
       }

@@ -43,8 +43,6 @@ export const baskets = defineSlice('baskets', () => ({
   nextItemId: 1,
   nextPlaceId: 900001,
   nextTransactionId: 880001,
-  /** Switches for tests: the emptying call fails this many times with status 500. */
-  emptyFailures: 0,
   /** Switches for tests: false keeps lapsed holds listed, as a slow ticketing interface would. */
   holdsLapse: true,
 }));

@@ -225,8 +225,6 @@ export const liveMatch = defineSlice('liveMatch', () => ({
   awayTeamScore: 1,
   /** Feed events put before the generated ones, newest first. */
   addedEvents: [] as Record<string, unknown>[],
-  /** How many of the next detail reads of the live match fail with a 500. */
-  failingDetailReads: 0,
 }));
 
 export const sampleMatches: SandboxMatch[] = [...previousSeason(), ...currentSeason()];

@@ -187,12 +187,6 @@ export const ticketHoldings = defineSlice('ticketHoldings', () => ({
   issuedOrders: [] as string[],
 }));
 
-/** Paths whose next replies fail, each with the kinds still to give. */
-export type FailureKind = 'server' | 'notJson' | 'refusal';
-export const ticketFailures = defineSlice('ticketFailures', () => ({
-  byPath: {} as Record<string, FailureKind[]>,
-}));
-
 // Records hold this mark where the sandbox's own address goes; a reply puts the caller's origin in.
 const ORIGIN = '__sandbox_origin__';
 const withOrigin = <T>(value: T, origin: string): T =>

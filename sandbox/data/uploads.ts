@@ -19,8 +19,6 @@ export const uploads = defineSlice('uploads', () => ({
   /** Signed names not yet used. */
   signed: {} as Record<string, true>,
   files: {} as Record<string, Buffer>,
-  /** Storage replies to the next PUTs, set by the test hook. */
-  refusals: [] as number[],
 }));
 
 export function signUpload(extension: string): string {

@@ -17,9 +17,6 @@ import { defineSlice } from '../state';
 /** Profile fields changed through the profile update, by user name (the sample accounts stay as they are). */
 const profileEdits = defineSlice('profileEdits', () => ({}) as Record<string, Record<string, unknown>>);
 
-/** Whether the next deletion answers wrongly. */
-const accountChanges = defineSlice('accountChanges', () => ({ refuseDeletion: false }));
-
 /** Tokens the next session check signs out, and whether every session is signed out. */
 const forcedLogouts = defineSlice('forcedLogouts', () => ({ tokens: [] as string[], all: false }));
 
@@ -32,9 +29,6 @@ export const pushState = defineSlice('push', () => ({
   countResets: [] as string[],
   unreadCounts: { 'fan@example.com': 3 } as Record<string, number | string>,
 }));
-
-/** Whether the topic list answers with a server error, for the settings' failure road. */
-const topicsFailure = defineSlice('topicsFailure', () => ({ isFailing: false }));
 
 export const notificationTopics = [
   { topic: 'articles', title: 'Články', description: 'Novinky a články z klubu.', icon: 'faNewspaper' },
@@ -99,22 +93,11 @@ export const authRoutes: SandboxRoute[] = [
   {
     method: 'POST',
     path: '/api/auth/delete',
-    handler: signedIn((req, account) => {
-      if (accountChanges.refuseDeletion) {
-        accountChanges.refuseDeletion = false;
-        return json({ deleted: 'true' });
-      }
+    handler: signedIn((_req, account) => {
       deleteAccount(account);
       return json({ deleted: true });
     }),
-  },
-  {
-    method: 'POST',
-    path: '/__sandbox/delete-refuse',
-    handler: () => {
-      accountChanges.refuseDeletion = true;
-      return json({ ok: true });
-    },
+    failures: { malformed: () => json({ deleted: 'true' }) },
   },
   {
     method: 'POST',
@@ -265,17 +248,8 @@ export const authRoutes: SandboxRoute[] = [
   {
     method: 'GET',
     path: '/api/notifications/topics',
-    handler: () =>
-      topicsFailure.isFailing ? json({ error: 'topics-failed' }, 500) : json(notificationTopics),
-  },
-  {
-    method: 'POST',
-    path: '/__sandbox/topics-fail',
-    handler: (req) => {
-      const { on } = (req.body ?? {}) as { on?: unknown };
-      topicsFailure.isFailing = on !== false;
-      return json({ ok: true });
-    },
+    handler: () => json(notificationTopics),
+    failures: { server: () => json({ error: 'topics-failed' }, 500) },
   },
   {
     method: 'GET',

@@ -313,10 +313,6 @@ function basketSimple(req: SandboxRequest): SandboxReply {
 }
 
 function emptyBasket(req: SandboxRequest): SandboxReply {
-  if (baskets.emptyFailures > 0) {
-    baskets.emptyFailures -= 1;
-    return json({ ResultStatus: 'Error', ReturnedObject: null }, 500);
-  }
   const who = qzAccount(req);
   if (isReply(who)) return who;
   releaseBasket(who.username);
@@ -392,7 +388,12 @@ export const cartRoutes: SandboxRoute[] = [
   { method: 'POST', path: '/api/reservations/pay', handler: backend(payReservation) },
   { method: 'GET', path: '/api/ticketing/qzLink/:performanceId', handler: backend(qzLink) },
   { method: 'GET', path: '/qz/api/basket/BasketSimple/', handler: basketSimple },
-  { method: 'GET', path: '/qz/api/basket/Emptybasket/', handler: emptyBasket },
+  {
+    method: 'GET',
+    path: '/qz/api/basket/Emptybasket/',
+    handler: emptyBasket,
+    failures: { server: () => json({ ResultStatus: 'Error', ReturnedObject: null }, 500) },
+  },
   { method: 'GET', path: '/qz/cardpay/:transactionId', handler: cardPayPage },
   { method: 'POST', path: '/qz/cardpay/:transactionId/finish', handler: finishCardPay },
 ];

@@ -1,4 +1,4 @@
-/** The configured forms' submission and the test hooks that read the bodies and refuse submissions. */
+/** The configured forms' submission and the test hook that reads the bodies. */
 import type { SandboxAccount } from '../data/accounts';
 import { formSubmissions } from '../data/forms';
 import { ticketsForMatchOf } from './matchDetail';
@@ -13,7 +13,6 @@ function submit(req: SandboxRequest, account: SandboxAccount) {
   if (!isRecord(body) || !isRecord(body.values) || !isRecord(body.formData) || !isRecord(body.meta)) {
     return json({ statusCode: 400, error: 'bad-request' }, 400);
   }
-  if (formSubmissions.refuse) return json({ statusCode: 500, error: 'form-refused' });
   // The cube shows messages of fans who hold a ticket for that match only.
   if (body.formData.type === 'cubeMessage') {
     const held = ticketsForMatchOf(req.origin, account.username, body.values['match-id']);
@@ -32,15 +31,8 @@ export const formRoutes: SandboxRoute[] = [
       token: 'bearer',
       refusal: () => json({ statusCode: 401, error: 'unauthorized' }, 401),
     }),
+    // The backend refuses a submission in a 200 reply.
+    failures: { refusal: () => json({ statusCode: 500, error: 'form-refused' }) },
   },
   { method: 'GET', path: '/__sandbox/forms', handler: () => json(formSubmissions.received) },
-  {
-    // {refuse: false} accepts again; no body refuses.
-    method: 'POST',
-    path: '/__sandbox/forms/refuse',
-    handler: (req) => {
-      formSubmissions.refuse = !(isRecord(req.body) && req.body.refuse === false);
-      return json({ ok: true });
-    },
-  },
 ];

@@ -4,6 +4,8 @@ import path from 'path';
 
 import type { SandboxRoute } from '../http';
 
+import { failureRoutes } from '../failures';
+
 import { coreRoutes } from './core';
 
 const isRoute = (value: unknown): value is SandboxRoute =>
@@ -21,4 +23,4 @@ function featureRoutes(): SandboxRoute[][] {
     .filter((value): value is SandboxRoute[] => Array.isArray(value) && value.every(isRoute));
 }
 
-export const routes: SandboxRoute[][] = [coreRoutes, ...featureRoutes()];
+export const routes: SandboxRoute[][] = [coreRoutes, failureRoutes, ...featureRoutes()];

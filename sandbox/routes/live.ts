@@ -57,7 +57,7 @@ export const liveRoutes: SandboxRoute[] = [
       const body = (req.body ?? {}) as Record<string, unknown>;
       if (typeof body.on === 'boolean') liveMatch.on = body.on;
       if (typeof body.listed === 'boolean') liveMatch.listed = body.listed;
-      for (const key of ['homeTeamScore', 'awayTeamScore', 'failingDetailReads'] as const) {
+      for (const key of ['homeTeamScore', 'awayTeamScore'] as const) {
         if (typeof body[key] === 'number') liveMatch[key] = body[key];
       }
       if (typeof body.addEvent === 'string') {

@@ -5,7 +5,7 @@
 import { instanceWord } from '../../src/core/config/instance';
 import { sampleArticles } from '../data/articles';
 import { arenaPlanSvg, flagSvg } from '../data/lineups';
-import { liveMatch, matchById } from '../data/matches';
+import { matchById } from '../data/matches';
 import {
   arenaPlanPath,
   matchDetailOf,
@@ -51,10 +51,6 @@ export const matchDetailRoutes: SandboxRoute[] = [
     method: 'GET',
     path: '/api/match/:matchId/detail',
     handler: (req) => {
-      if (req.params.matchId === liveMatch.id && liveMatch.failingDetailReads > 0) {
-        liveMatch.failingDetailReads -= 1;
-        return json({ error: 'sandbox-failure' }, 500);
-      }
       const detail = matchDetailOf(req.origin, req.params.matchId);
       return detail ? json(detail) : json({ error: 'match-unknown' }, 404);
     },

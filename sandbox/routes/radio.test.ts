@@ -32,13 +32,11 @@ describe('sandbox radio stream', () => {
   beforeAll(async () => {
     sandbox = await startSandbox();
   });
-  afterEach(async () => {
-    await fetch(`${sandbox.origin}/__sandbox/radio`, { method: 'POST', body: '{}' });
-  });
+  afterEach(() => sandbox.reset());
   afterAll(() => sandbox.close());
 
-  const switchTo = (body: unknown) =>
-    fetch(`${sandbox.origin}/__sandbox/radio`, { method: 'POST', body: JSON.stringify(body) });
+  const switchTo = (hook: string, body: unknown) =>
+    fetch(`${sandbox.origin}${hook}`, { method: 'POST', body: JSON.stringify(body) });
 
   it('streams a WAV ahead by thirty seconds and then at the pace it plays, and lets go of a listener that leaves', async () => {
     const heard = await listen(`${sandbox.origin}/radio/live`, 600);
@@ -51,10 +49,10 @@ describe('sandbox radio stream', () => {
   });
 
   it.each([
-    [{ fail: true }, 503, false],
-    [{ cutAfter: 32 }, 200, true],
-  ])('%j: answers %p, cut off by the server: %p', async (body, status, endedByServer) => {
-    await switchTo(body);
+    ['/__sandbox/failures', { path: '/radio/live', kinds: ['unavailable'] }, 503, false],
+    ['/__sandbox/radio', { cutAfter: 32 }, 200, true],
+  ])('%s %j: answers %p, cut off by the server: %p', async (hook, body, status, endedByServer) => {
+    await switchTo(hook, body);
     const heard = await listen(`${sandbox.origin}/radio/live`, 3000);
     expect(heard.status).toBe(status);
     if (status === 200) {

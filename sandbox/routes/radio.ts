@@ -5,11 +5,10 @@ import { defineSlice } from '../state';
 
 /**
  * The club radio's live stream: a jingle generated on the fly, sent as an endless WAV at the pace it plays.
- * POST /__sandbox/radio {fail: true} makes it answer 503; {cutAfter: seconds} makes it send that much sound (more than the 30 s it sends at once)
- * and then drop the connection, as a stream that stops mid-way.
+ * POST /__sandbox/radio {cutAfter: seconds} makes it send that much sound (more than the 30 s it sends at once)
+ * and then drop the connection, as a stream that stops mid-way; the failure switch makes it answer 503.
  */
 export const radioStream = defineSlice('radioStream', () => ({
-  fail: false,
   cutAfter: 0,
   /** Streams being sent now. */
   listeners: 0,
@@ -82,23 +81,20 @@ export const radioRoutes: SandboxRoute[] = [
   {
     method: 'GET',
     path: radioStreamPath,
-    handler: () =>
-      radioStream.fail
-        ? json({ error: 'stream-unavailable' }, 503)
-        : {
-            contentType: 'audio/wav',
-            headers: { 'Cache-Control': 'no-store' },
-            pipe: (res) => sendStream(res, radioStream.cutAfter),
-          },
+    handler: () => ({
+      contentType: 'audio/wav',
+      headers: { 'Cache-Control': 'no-store' },
+      pipe: (res) => sendStream(res, radioStream.cutAfter),
+    }),
+    failures: { unavailable: () => json({ error: 'stream-unavailable' }, 503) },
   },
   {
     method: 'POST',
     path: '/__sandbox/radio',
     handler: (req) => {
-      const body = (req.body ?? {}) as { fail?: unknown; cutAfter?: unknown };
-      radioStream.fail = body.fail === true;
+      const body = (req.body ?? {}) as { cutAfter?: unknown };
       radioStream.cutAfter = typeof body.cutAfter === 'number' && body.cutAfter > 0 ? body.cutAfter : 0;
-      return json({ fail: radioStream.fail, cutAfter: radioStream.cutAfter });
+      return json({ cutAfter: radioStream.cutAfter });
     },
   },
   { method: 'GET', path: '/__sandbox/radio', handler: () => json(radioStream) },

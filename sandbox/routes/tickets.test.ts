@@ -60,7 +60,7 @@ describe('sandbox ticket wallet', () => {
 
   it('fails a path’s next replies in the order set, then answers again', async () => {
     const { token } = openSession(fan);
-    await post('/__sandbox/ticket-failures', {
+    await post('/__sandbox/failures', {
       path: '/api/ticketing/myTickets',
       kinds: ['server', 'notJson', 'refusal'],
     });

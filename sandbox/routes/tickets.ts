@@ -1,7 +1,6 @@
 /**
  * The ticket wallet's reads (tickets, season tickets, the next-match record), the season-ticket looks, the
- * gift of a seat, adding, refreshing and transferring season tickets, and a test hook that fails a path's next
- * replies.
+ * gift of a seat, adding, refreshing and transferring season tickets.
  */
 import { accountByName, type SandboxAccount } from '../data/accounts';
 import {
@@ -20,33 +19,12 @@ import {
   startTransfer,
   storeSettings,
 } from '../data/seasonTickets';
-import { giveSeat, nextMatchTicketsOf, ticketFailures, ticketsOf, type FailureKind } from '../data/tickets';
+import { giveSeat, nextMatchTicketsOf, ticketsOf } from '../data/tickets';
 import { signedIn } from '../guards';
 import { json, text, type SandboxReply, type SandboxRequest, type SandboxRoute } from '../http';
 
-const failureKinds: FailureKind[] = ['server', 'notJson', 'refusal'];
-
-/** The failure set for the path's next reply, if any; each is used once. */
-export function nextFailure(path: string): SandboxReply | null {
-  const queue = ticketFailures.byPath[path];
-  const kind = queue?.shift();
-  if (!kind) return null;
-  if (kind === 'server') return json({ error: 'server-error' }, 500);
-  if (kind === 'notJson') return text('<html>Služba není dostupná</html>', 200, 'text/html; charset=utf-8');
-  return json({ error: 'refused', message: 'Požadavek byl odmítnut.' }, 400);
-}
-
-/** A handler that answers a failure set for its path first, then serves signed-in calls only. */
-function failing(
-  handler: (req: SandboxRequest, account: SandboxAccount) => SandboxReply,
-  refusal?: () => SandboxReply,
-) {
-  const guarded = signedIn(handler, { refusal });
-  return (req: SandboxRequest) => nextFailure(req.path) ?? guarded(req);
-}
-
 const signedRead = (read: (req: SandboxRequest, username: string) => unknown) =>
-  failing((req, account) => json(read(req, account.username)));
+  signedIn((req, account) => json(read(req, account.username)));
 
 // A simple picture of the card: a diagonal gradient in the look's colours and a stripe.
 function lookPicture(id: string): SandboxReply {
@@ -81,10 +59,13 @@ const invalidToken = () => json({ error: 'Invalid token' }, 401);
 
 /** A season-ticket write of the signed-in account; the body's field, the reply of the data module. */
 const seasonTicketWrite = (run: (username: string, body: Record<string, unknown>) => SandboxReply) =>
-  failing((req, account) => {
-    const body = req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
-    return run(account.username, body);
-  }, invalidToken);
+  signedIn(
+    (req, account) => {
+      const body = req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
+      return run(account.username, body);
+    },
+    { refusal: invalidToken },
+  );
 
 const outcomeReply = (outcome: { error?: string }) =>
   outcome.error ? json({ error: outcome.error }, 400) : json(outcome);
@@ -110,7 +91,7 @@ export const ticketRoutes: SandboxRoute[] = [
   {
     method: 'GET',
     path: '/api/ticketing/seasonTicketAttendance',
-    handler: failing((req, account) => {
+    handler: signedIn((req, account) => {
       const record = attendanceOf(req.origin, account.username, req.query.get('id') ?? '');
       return record ? json(record) : json({ error: 'forbidden' }, 403);
     }),
@@ -118,7 +99,7 @@ export const ticketRoutes: SandboxRoute[] = [
   ...(['seasonTicketReturnSeat', 'seasonTicketReturnedSeat'] as const).map((name): SandboxRoute => ({
     method: 'GET',
     path: `/api/ticketing/${name}`,
-    handler: failing((req, account) => {
+    handler: signedIn((req, account) => {
       const read = name === 'seasonTicketReturnSeat' ? returnableSeatsOf : returnedSeatsOf;
       const seats = read(req.origin, account.username, req.query.get('id') ?? '');
       return seats ? json(seats) : json({ error: 'forbidden' }, 403);
@@ -152,7 +133,7 @@ export const ticketRoutes: SandboxRoute[] = [
     path: '/api/seasonTicketSettings/image/:id',
     handler: (req) => lookPicture(req.params.id),
   },
-  { method: 'POST', path: '/api/ticketing/ticketGiftSeat', handler: failing(giftSeat) },
+  { method: 'POST', path: '/api/ticketing/ticketGiftSeat', handler: signedIn(giftSeat) },
   {
     method: 'POST',
     path: '/api/ticketing/addSeasonTicket/',
@@ -187,21 +168,5 @@ export const ticketRoutes: SandboxRoute[] = [
       cancelTransfers(username, body.seasonTicketId);
       return json({ ok: true });
     }),
-  },
-  {
-    // {path: "/api/ticketing/myTickets", kinds: ["server", "notJson", "refusal"]}: the path's next replies fail.
-    method: 'POST',
-    path: '/__sandbox/ticket-failures',
-    handler: (req) => {
-      const { path, kinds } = (req.body ?? {}) as { path?: unknown; kinds?: unknown };
-      if (
-        typeof path !== 'string' ||
-        !Array.isArray(kinds) ||
-        !kinds.every((kind) => failureKinds.includes(kind))
-      )
-        return json({ error: 'bad-request' }, 400);
-      ticketFailures.byPath[path] = [...kinds];
-      return json({ ok: true });
-    },
   },
 ];

@@ -28,14 +28,14 @@ export const uploadRoutes: SandboxRoute[] = [
       const { name } = req.params;
       if (req.headers.authorization) return text('no credentials here', 400);
       if (!uploads.signed[name]) return text('not signed', 403);
-      const refusal = uploads.refusals.shift();
-      if (refusal) return text('refused', refusal);
       const bytes = req.rawBytes ?? Buffer.alloc(0);
       if (bytes.length > UPLOAD_LIMIT) return text('too large', 413);
       delete uploads.signed[name];
       uploads.files[name] = bytes;
       return text('', 200);
     },
+    // The storage refuses in plain text.
+    failures: { refusal: () => text('refused', 403), server: () => text('refused', 500) },
   },
   {
     method: 'GET',
@@ -45,18 +45,6 @@ export const uploadRoutes: SandboxRoute[] = [
       const bytes = Object.hasOwn(uploads.files, name) ? uploads.files[name] : undefined;
       if (!bytes) return text('not found', 404);
       return { bytes, contentType: uploadTypes[name.split('.').pop() ?? ''] ?? 'application/octet-stream' };
-    },
-  },
-  {
-    // {status: 403}: the storage answers the next PUT with that status.
-    method: 'POST',
-    path: '/__sandbox/uploads/refuse',
-    handler: (req) => {
-      const status = (req.body as { status?: unknown } | null)?.status;
-      if (typeof status !== 'number' || status < 300 || status > 599)
-        return json({ error: 'bad-request' }, 400);
-      uploads.refusals.push(status);
-      return json({ ok: true });
     },
   },
 ];

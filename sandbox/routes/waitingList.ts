@@ -5,7 +5,6 @@ import { signedIn } from '../guards';
 import { json, text, type SandboxRequest, type SandboxReply, type SandboxRoute } from '../http';
 
 import { remoteConfigOverrides } from './core';
-import { nextFailure } from './tickets';
 
 /** Whether the deadline of the configuration in force (overrides included) still lies ahead. */
 function isSignUpOpen(origin: string) {
@@ -19,8 +18,7 @@ function isSignUpOpen(origin: string) {
 }
 
 function withAccount(run: (req: SandboxRequest, username: string) => SandboxReply) {
-  const guarded = signedIn((req, account) => run(req, account.username));
-  return (req: SandboxRequest) => nextFailure(req.path) ?? guarded(req);
+  return signedIn((req, account) => run(req, account.username));
 }
 
 export const waitingListRoutes: SandboxRoute[] = [

@@ -130,7 +130,7 @@ describe('FilesUpload against the sandbox', () => {
     ],
     [
       'a storage refusal 403',
-      { media: fixtureMedia.photo, putStatus: 403 },
+      { media: fixtureMedia.photo, storageRefuses: true },
       { type: 'error', title: uploadFailed, body: uploadError },
     ],
     [
@@ -158,7 +158,8 @@ describe('FilesUpload against the sandbox', () => {
     ],
     ['a cancelled library', { answer: { kind: 'cancelled' } }, undefined],
   ] as const)('%s leaves no row', async (_case, setup, toast) => {
-    if ('putStatus' in setup) await sandbox.hook('/__sandbox/uploads/refuse', { status: setup.putStatus });
+    if ('storageRefuses' in setup)
+      await sandbox.hook('/__sandbox/failures', { path: '/__storage/upload/:name', kinds: ['refusal'] });
     const field = await open({}, { signedIn: !('signedOut' in setup) });
     const answer = 'answer' in setup ? setup.answer : picked(setup.media);
     queuePick(answer as MediaPickResult | Error);

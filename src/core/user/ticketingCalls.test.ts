@@ -1,4 +1,4 @@
-import { baskets } from '../../../sandbox/data/baskets';
+import { switchFailures } from '../../../sandbox/failures';
 import { recordRequests, replyTo, sandboxForEachTest, serverConfigOf } from '@/testing/purchaseStore';
 
 import { setActivatedConfig } from '@/core/configSource';
@@ -140,7 +140,7 @@ describe('the basket interface', () => {
   });
 
   it('rejects a 500 and an unreadable body', async () => {
-    baskets.emptyFailures = 1;
+    switchFailures('/qz/api/basket/Emptybasket/', ['server']);
     await expect(
       emptyCurrentCart({ serverConfig: serverConfigOf(env.origin), qzToken: env.user.qzToken }),
     ).rejects.toMatchObject({ kind: 'server', status: 500 });

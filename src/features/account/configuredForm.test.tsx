@@ -5,6 +5,7 @@ import { sandboxForEachTest, settle, until } from '@/testing/purchaseStore';
 import { renderWithUser } from '@/testing/renderWithUser';
 
 import { formSubmissions } from '../../../sandbox/data/forms';
+import { switchFailures } from '../../../sandbox/failures';
 import { ConfiguredForm } from './ConfiguredForm';
 import { FormThanks } from './FormThanks';
 
@@ -69,7 +70,7 @@ describe('configured form screen', () => {
   });
 
   it.each([
-    ['a refusal', () => void (formSubmissions.refuse = true), true],
+    ['a refusal', () => switchFailures('/api/forms/submit', ['refusal'], { keep: true }), true],
     ['a signed-out visitor', () => {}, false],
   ])(
     'after %s toasts the failure and keeps the values for another try',
@@ -84,7 +85,7 @@ describe('configured form screen', () => {
         'Turniket u vchodu 3 nejde.',
       );
       expect(screen.getByTestId('form-submit').props.accessibilityState).not.toMatchObject({ busy: true });
-      formSubmissions.refuse = false;
+      switchFailures('/api/forms/submit', []);
       if (!isSignedIn) return;
       send();
       await until(() => expect(mockRouter.push).toHaveBeenCalledTimes(1));

@@ -69,7 +69,11 @@ describe('account deletion', () => {
   it.each([
     [
       'a "deleted" that is text',
-      async () => void (await fetch(`${sandbox.origin}/__sandbox/delete-refuse`, { method: 'POST' })),
+      async () =>
+        void (await fetch(`${sandbox.origin}/__sandbox/failures`, {
+          method: 'POST',
+          body: JSON.stringify({ path: '/api/auth/delete', kinds: ['malformed'] }),
+        })),
     ],
     [
       'a reply that is no JSON',

@@ -182,7 +182,8 @@ describe('submitForm against the sandbox', () => {
     ['a refusal in a 200 reply', true, 'form-refused'],
     ['an unknown token', false, 'unauthorized'],
   ])('%s is refused with the reply error', async (_case, signedIn, error) => {
-    await sandbox.hook('/__sandbox/forms/refuse', {});
+    if (signedIn)
+      await sandbox.hook('/__sandbox/failures', { path: '/api/forms/submit', kinds: ['refusal'] });
     const token = signedIn ? await signIn() : 'neplatny';
     const body = submissionBody(feedback, { 'feedback-note': 'x' });
     expect(await submitForm(body, token)).toEqual({ kind: 'refused', error });

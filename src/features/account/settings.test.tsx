@@ -214,7 +214,10 @@ describe('notification settings', () => {
   });
 
   it('still shows the all-topics row when the list fails', async () => {
-    await fetch(`${sandbox.origin}/__sandbox/topics-fail`, { method: 'POST' });
+    await fetch(`${sandbox.origin}/__sandbox/failures`, {
+      method: 'POST',
+      body: JSON.stringify({ path: '/api/notifications/topics', kinds: ['server'], keep: true }),
+    });
     show(PageSettingsNotifications);
     await until(() => expect(screen.getByTestId('settings-topic-all')).toBeTruthy());
     await settle(200);

@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { ageHolds, baskets } from '../../../../sandbox/data/baskets';
+import { switchFailures } from '../../../../sandbox/failures';
 import {
   recordRequests,
   renderPurchaseStore,
@@ -384,7 +385,7 @@ describe('emptying', () => {
     const store = renderPurchaseStore({ user: env.user, serverConfig: serverConfigOf(env.origin) });
     act(() => store.current.cart.addSeatToShoppingCart(null, seatA, 5001));
     await until(() => expect(store.current.shoppingCart.count).toBe(1));
-    baskets.emptyFailures = 1;
+    switchFailures('/qz/api/basket/Emptybasket/', ['server']);
     act(() => store.current.cart.cleanShoppingCart());
     await until(() => expect(store.current.shoppingCart).toBe(emptyShoppingCart));
     const emptiedAt = now();
@@ -398,7 +399,7 @@ describe('emptying', () => {
     act(() => store.current.cart.addSeatToShoppingCart(null, seatA, 5001));
     await until(() => expect(store.current.shoppingCart.count).toBe(1));
     ageHolds('fan@example.com', 2000);
-    baskets.emptyFailures = 1000;
+    switchFailures('/qz/api/basket/Emptybasket/', ['server'], { keep: true });
     const calls: [string, number][] = [];
     const real = globalThis.fetch;
     jest.spyOn(globalThis, 'fetch').mockImplementation(async (url, init) => {
