@@ -13,7 +13,7 @@ import { Debug } from '@/components/Debug';
 import { location } from '@/platform/location';
 import { wifi } from '@/platform/wifi';
 
-import { failureText, getWifiPassword, isOnConfiguredNetwork } from './wifiRules';
+import { failureLine, getWifiPassword, isOnConfiguredNetwork } from './wifiRules';
 
 type ConnectToWifiProps = { buttonStyle?: StyleProp<ViewStyle>; disabled?: boolean };
 
@@ -74,12 +74,12 @@ export function ConnectToWifi({ buttonStyle, disabled = false }: ConnectToWifiPr
           isHidden: network.isHidden,
           error: err,
         });
-        setErrorText(failureText(err));
+        setErrorText(failureLine(err));
       }
       setIsWorking(false);
     } catch (err) {
       setIsWorking(false);
-      setErrorText(failureText(err));
+      setErrorText(failureLine(err));
     }
   };
 

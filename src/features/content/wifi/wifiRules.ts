@@ -39,7 +39,7 @@ export function isOnConfiguredNetwork(config: WifiConfig, currentSsid: unknown):
 }
 
 /** A failure as the debug line shows it; an Error's own fields are not enumerable. */
-export function failureText(err: unknown): string {
+export function failureLine(err: unknown): string {
   if (err instanceof Error) return JSON.stringify({ name: err.name, message: err.message });
   try {
     return JSON.stringify(err) ?? String(err);
