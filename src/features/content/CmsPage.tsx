@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { FailureView } from '@/components/FailureView';
 import { RenderHTML } from '@/components/html/RenderHTML';
 import { NavBarTop } from '@/shell/NavBarTop';
 import { WorkingSpinner } from '@/components/WorkingSpinner';
@@ -40,7 +41,7 @@ export function CmsPageView({ slug, isPopup = false, testID }: CmsPageViewProps)
   const { appTheme } = useTheme();
   const { appReady } = useConfig();
   const isReady = useIsReady() && appReady;
-  const { page, isNotFound } = useCmsPage(slug, isReady);
+  const { page, isNotFound, failure, retry } = useCmsPage(slug, isReady);
   const title = page?.heading ?? '';
 
   return (
@@ -62,6 +63,10 @@ export function CmsPageView({ slug, isPopup = false, testID }: CmsPageViewProps)
         <PageNotFound showHome />
       ) : page ? (
         <HtmlPageBody html={page.text} />
+      ) : failure ? (
+        <View style={styles.centred} testID="cms-page-failure">
+          <FailureView failure={failure} onRetry={retry} />
+        </View>
       ) : (
         <View style={styles.centred}>
           <WorkingSpinner size={96} />

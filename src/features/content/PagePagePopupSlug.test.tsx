@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import PagePagePopupSlug from '@/app/(main)/page-popup/[slug]';
 import { setup } from '@/testing/renderWithUser';
@@ -72,18 +72,19 @@ describe('the CMS page sheet', () => {
     ['a 500 reply', reply('{"error":"down"}', 500)],
     ['a 503 page that is not JSON', reply('<html>busy</html>', 503)],
     ['a 200 reply that is not JSON', reply('<html>')],
-    ['a 431 without a body', reply('', 431)],
     ['no network', () => Promise.reject(new TypeError('network down'))],
-  ])('keeps the spinner for %s while the cache tries again', async (_case, answer) => {
+  ])('tells a failed read apart for %s and reads again on retry', async (_case, answer) => {
     const fetchMock = jest.spyOn(globalThis, 'fetch').mockImplementation(answer);
     openPage();
-    await waitFor(() => expect(fetchMock).toHaveBeenCalled());
-    await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(screen.getByTestId('working-spinner')).toBeTruthy();
+    expect(await screen.findByTestId('cms-page-failure')).toBeTruthy();
+    expect(screen.queryByTestId('working-spinner')).toBeNull();
     expect(screen.queryByText(notFoundText)).toBeNull();
+    fetchMock.mockImplementation(reply('{"heading":"Kontakty","text":"<p>Ahoj</p>"}'));
+    fireEvent.press(screen.getByTestId('failure-retry'));
+    expect(await screen.findByText('Kontakty')).toBeTruthy();
   });
 
-  it('keeps the spinner once the request times out', async () => {
+  it('tells a timed-out read apart', async () => {
     const started: number[] = [];
     jest.spyOn(globalThis, 'fetch').mockImplementation((url, init) => {
       if (String(url).includes('/page/')) started.push(Date.now());
@@ -94,19 +95,26 @@ describe('the CMS page sheet', () => {
     openPage();
     await waitFor(() => expect(started).toHaveLength(1));
     await act(() => jest.advanceTimersByTimeAsync(TIMING.request.timeout + 100));
-    expect(screen.getByTestId('working-spinner')).toBeTruthy();
-    expect(screen.queryByText(notFoundText)).toBeNull();
+    expect(screen.getByTestId('cms-page-failure')).toBeTruthy();
+    expect(screen.queryByTestId('working-spinner')).toBeNull();
   });
 
   it.each([
-    ['an empty record', '{}'],
-    ['a record without heading or text', '{"heading":{"cs":"x"},"text":5}'],
-  ])('draws %s as an empty page', async (_case, body) => {
-    jest.spyOn(globalThis, 'fetch').mockImplementation(reply(body));
+    ['an empty record', reply('{}')],
+    ['a record without heading or text', reply('{"heading":{"cs":"x"},"text":5}')],
+    ['a 431 without a body', reply('', 431)],
+  ])('shows the not-found view for %s', async (_case, answer) => {
+    jest.spyOn(globalThis, 'fetch').mockImplementation(answer);
     openPage();
-    await waitFor(() => expect(screen.queryByTestId('working-spinner')).toBeNull());
-    expect(screen.queryByText(notFoundText)).toBeNull();
-    expect(screen.getByTestId('render-html-empty')).toBeTruthy();
+    expect(await screen.findByText(notFoundText)).toBeTruthy();
+    expect(screen.queryByTestId('working-spinner')).toBeNull();
+  });
+
+  it('refuses a slug no page has before any read', async () => {
+    const fetchMock = jest.spyOn(globalThis, 'fetch').mockImplementation(reply('{}'));
+    openPage('x'.repeat(20000));
+    expect(await screen.findByText(notFoundText)).toBeTruthy();
+    expect(fetchMock.mock.calls.filter(([url]) => String(url).includes('/page/'))).toEqual([]);
   });
 
   it.each([
@@ -131,11 +139,8 @@ it.each([
   ],
   [{ text: '<p>t</p>' }, { heading: undefined, text: '<p>t</p>' }],
   [{ heading: 'H' }, { heading: 'H', text: undefined }],
-  [
-    { heading: '', text: '' },
-    { heading: '', text: '' },
-  ],
-  [{}, { heading: undefined, text: undefined }],
+  [{ heading: '', text: '' }, null],
+  [{}, null],
   [{ heading: 'H', error: 'not-found' }, null],
   [[{ heading: 'H' }], null],
   ['H', null],
