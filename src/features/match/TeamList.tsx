@@ -5,6 +5,8 @@ import useSWR from 'swr';
 import { InputPickerSelect } from '@/components/forms/InputPickerSelect';
 import { NavBarTop } from '@/shell/NavBarTop';
 import { TagSelect } from '@/components/TagSelect';
+import { FailureView } from '@/components/FailureView';
+import { InfoBox } from '@/components/InfoBox';
 import { WorkingSpinner } from '@/components/WorkingSpinner';
 import { isRecord, textOf } from '@/core/guards';
 import { useIsReady } from '@/core/hooks/useIsReady';
@@ -112,6 +114,10 @@ export function TeamList({ teamId: routeTeamId }: { teamId?: string }) {
   const players = useSWR<unknown>(canRead ? playerListKey(teamId) : null);
   const coaches = useSWR<unknown>(canRead ? coachListKey(teamId) : null);
   const statistics = useSWR<unknown>(canRead ? playerTableKey(teamId) : null);
+  // Opened without a team (a bare link), the current season's first team is shown, as the picker lists them.
+  const seasonTeams = useSWR<unknown>(seasonTeamsKey);
+  const firstSeasonTeam = seasonTeamItems(seasonTeams.data)?.[0]?.value;
+  const startTeamId = routeTeamId || firstSeasonTeam;
 
   const sport = configuration.backendConfig.onlineMatchConfig?.sport ?? 'hockey';
   const playerList = Array.isArray(players.data) ? players.data.filter(isRecord) : undefined;
@@ -140,7 +146,21 @@ export function TeamList({ teamId: routeTeamId }: { teamId?: string }) {
   );
 
   let content: React.ReactNode = null;
-  if (tab === 'roster') {
+  if (teamId === '' && seasonTeams.error) {
+    content = (
+      <FailureView
+        failure={seasonTeams.error}
+        onRetry={() => void seasonTeams.mutate()}
+        style={styles.notice}
+      />
+    );
+  } else if (teamId === '' && seasonTeams.data !== undefined && !firstSeasonTeam) {
+    content = <InfoBox type="info" body={t('team.list.noTeam')} style={styles.notice} />;
+  } else if (tab === 'roster' && players.error && !playerList) {
+    content = (
+      <FailureView failure={players.error} onRetry={() => void players.mutate()} style={styles.notice} />
+    );
+  } else if (tab === 'roster') {
     content = playerList
       ? rosterSections.map(([section, word]) => (
           <Section
@@ -188,7 +208,7 @@ export function TeamList({ teamId: routeTeamId }: { teamId?: string }) {
           style={styles.chips}
         />
         <TeamIdListFilter
-          initialTeamId={routeTeamId}
+          initialTeamId={startTeamId}
           onFilterChange={(picked) => setTeamId((current) => (current === picked ? current : picked))}
         />
         {content}
@@ -198,6 +218,7 @@ export function TeamList({ teamId: routeTeamId }: { teamId?: string }) {
 }
 
 const styles = StyleSheet.create({
+  notice: { alignSelf: 'center', marginTop: 20 },
   page: { flex: 1 },
   chips: { marginVertical: 15 },
   picker: { width: '100%', alignItems: 'flex-start', paddingHorizontal: 20, marginBottom: 15 },

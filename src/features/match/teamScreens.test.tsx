@@ -107,6 +107,51 @@ describe('TeamList', () => {
   });
 });
 
+describe('TeamList without a team in its link', () => {
+  const wait = async () => {
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    await settle();
+  };
+
+  it("shows the current season's first team", async () => {
+    replies[seasonTeamsKey] = [
+      { teamId: 'ZEN', team: { name: 'Ženy' } },
+      { teamId: 'MUZ', team: { name: 'Muži' } },
+    ];
+    replies[playerListKey('ZEN')] = [
+      {
+        id: 1,
+        name: 'Tereza',
+        surname: 'Nováková',
+        position: 'brankářka',
+        team: { name: 'HC Bravon – ženy' },
+      },
+    ];
+    renderWithUser(withBackend(<TeamList />));
+    await wait();
+    expect(screen.getByText('HC Bravon – ženy')).toBeTruthy();
+  });
+
+  it('says that no team is set when the season has none', async () => {
+    replies[seasonTeamsKey] = [];
+    renderWithUser(withBackend(<TeamList />));
+    await wait();
+    expect(screen.getByText('Tým zatím není vybrán.')).toBeTruthy();
+    expect(screen.queryByTestId('working-spinner')).toBeNull();
+  });
+
+  it.each([
+    ['the season list', () => {}],
+    ['the player list', () => (replies[seasonTeamsKey] = [{ teamId: 'MUZ' }])],
+  ])('tells a failed read of %s apart, with a retry', async (_name, arrange) => {
+    arrange();
+    const failing = withFetcher(repliesFetcher(() => replies, new Error('server')));
+    renderWithUser(failing(<TeamList />));
+    await wait();
+    expect(screen.getByTestId('failure-retry')).toBeTruthy();
+  });
+});
+
 describe('TeamIdListFilter', () => {
   const shown = { ...buildUserContextValue().appTheme, hideRosterFilter: false };
   const entries = [
