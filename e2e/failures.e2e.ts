@@ -11,7 +11,7 @@ describeBrowser('failed reads told apart from empty ones', () => {
     ['a reply that is not JSON', 'notJson'],
   ])('the CMS sheet shows %s with a retry, and the page once the retry answers', async (_name, kind) => {
     app = await openApp('/home');
-    await post(app, '/__sandbox/ticket-failures', { path: '/api/page/o-klubu', kinds: [kind] });
+    await post(app, '/__sandbox/failures', { path: '/api/page/o-klubu', kinds: [kind] });
     await app.page.goto(app.url('/page-popup/o-klubu'));
     await shown(app.page, 'cms-page-failure').waitFor({ timeout: 30000 });
     await look(app, `cms-sheet-failure-${kind}`);

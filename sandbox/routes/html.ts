@@ -3,7 +3,6 @@ import { json, text, type SandboxRoute } from '../http';
 import { sampleTermPages } from '../data/checkout';
 
 import { hostilePage } from './hostile';
-import { nextFailure } from './tickets';
 
 /** A CMS page as the backend sends it: the HTML fragment that the app shows in a self-sizing web view. */
 export const sampleHtmlPage = {
@@ -50,8 +49,6 @@ export const htmlRoutes: SandboxRoute[] = [
     method: 'GET',
     path: '/api/page/:slug',
     handler: (req) => {
-      const failure = nextFailure(req.path);
-      if (failure) return failure;
       const hostile = hostilePage(req.params.slug, req.origin);
       if (hostile) return json(hostile);
       const termPage = req.params.slug.startsWith('QZ::') ? req.params.slug.slice(4) : null;

@@ -10,8 +10,6 @@ import {
 } from '../data/team';
 import { json, text, type SandboxRoute } from '../http';
 
-import { nextFailure } from './tickets';
-
 const escapeXml = (value: string) => value.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 /** A plain portrait in the club colours: head and shoulders over the person's number. */
@@ -35,7 +33,7 @@ export const teamRoutes: SandboxRoute[] = [
   {
     method: 'GET',
     path: '/api/player/list/',
-    handler: (req) => nextFailure(req.path) ?? json(playerList(req.origin, req.query.get('teamId') ?? '')),
+    handler: (req) => json(playerList(req.origin, req.query.get('teamId') ?? '')),
   },
   {
     method: 'GET',
