@@ -169,6 +169,20 @@ describeBrowser('purchase screen', () => {
     await leaveQueue(page, '8', () => look(app, 'purchase-queue-leave'));
   });
 
+  it('sends a signed-out fan from a purchase link to sign in first, without queueing them', async () => {
+    app = await openApp('/remote-config.json');
+    app.sandbox.reset();
+    const { page } = app;
+    await post(app, '/__sandbox/queue', { performanceId: 5001, replies: ['False 3'] });
+    await page.goto(app.url('/ticketing/buy/5001?isMatch=true&matchesId=9517'));
+    await page.waitForURL((url) => url.pathname.startsWith('/auth'), { timeout: 30000 });
+    const afterLogin = new URL(page.url()).searchParams.get('afterLogin');
+    expect(afterLogin).toMatch(/^\/ticketing\/buy\/5001\?isMatch=true&.*matchesId=9517$/);
+    await look(app, 'purchase-signed-out');
+    expect(await (await fetch(app.url('/__sandbox/queue'))).json()).toEqual([]);
+    expect(await page.getByText('Prosíme o strpení').count()).toBe(0);
+  });
+
   it('asks for priority codes first, then offers the granted sector and seats only', async () => {
     app = await openApp('/remote-config.json');
     app.sandbox.reset();

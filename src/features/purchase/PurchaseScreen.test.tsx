@@ -162,6 +162,25 @@ describe('the waiting room', () => {
   });
 });
 
+describe('a purchase link opened signed out', () => {
+  it('sends the fan to sign in and back to this purchase, and never asks the queue without a profile', async () => {
+    const requests = recordRequests();
+    open(matchRoute, { user: null, isLoggedIn: false });
+    await settle();
+    const signIn = {
+      pathname: '/auth',
+      params: {
+        afterLogin:
+          '/ticketing/buy/5001?isMatch=true&isSeasonTicket=&isPresale=&isPackage=&allowedSectors=&matchesId=9517',
+      },
+    };
+    expect(mockRouter.replace).toHaveBeenCalled();
+    for (const [href] of mockRouter.replace.mock.calls) expect(href).toEqual(signIn);
+    expect(requests.calls().filter((call) => call.url.includes('fronta'))).toEqual([]);
+    expect(screen.queryByTestId('venue-queue-number')).toBeNull();
+  });
+});
+
 describe('the priority stage', () => {
   it('asks for codes first and goes on with the granted sectors and seat limits', async () => {
     const { userContext } = open({ performanceId: '5002', isMatch: 'true' });

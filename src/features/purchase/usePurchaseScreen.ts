@@ -121,7 +121,15 @@ export function usePurchaseScreen(route: PurchaseRoute) {
     }
   };
 
+  // The waiting room and the seat holds belong to a profile: a signed-out fan signs in first and comes back.
+  const { performanceId: _id, ...routeParams } = route;
+  const signInFirst =
+    isReady && !user?.isLoggedIn
+      ? `/ticketing/buy/${encodeURIComponent(route.performanceId)}?${new URLSearchParams(routeParams)}`
+      : null;
+
   return {
+    signInFirst,
     isIdValid,
     record,
     loadError,

@@ -1,3 +1,4 @@
+import { Redirect } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -26,6 +27,9 @@ export default function PageTicketingBuyPerformanceId() {
   const insets = useSafeAreaInsets();
   const { record, errorState, workedOut, shoppingCart } = screen;
   const isCartBarShown = shoppingCart.count > 0;
+
+  if (screen.signInFirst)
+    return <Redirect href={{ pathname: '/auth', params: { afterLogin: screen.signInFirst } }} />;
 
   if (screen.isQueueShown) {
     return (
