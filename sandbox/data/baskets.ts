@@ -71,12 +71,12 @@ export function basketReply(username: string) {
 const isSeat = (performanceId: number, seatId: number) => (item: HeldItem) =>
   item.ID_Predstavenie === performanceId && item.ID_Miesto_Javisko === seatId;
 
-/** Whether any account holds the seat now, an order being paid or paid took it, or a reservation holds it. */
+/** Whether any account holds the seat now, a paid order took it, or a reservation holds it. */
 export const isSeatTaken = (performanceId: number, seatId: number) =>
   isSeatReserved(performanceId, seatId) ||
   Object.keys(baskets.byUser).some((username) => basketOf(username).some(isSeat(performanceId, seatId))) ||
   Object.values(baskets.orders).some(
-    (order) => order.status !== 'cancelled' && order.items.some(isSeat(performanceId, seatId)),
+    (order) => order.status === 'paid' && order.items.some(isSeat(performanceId, seatId)),
   );
 
 export function holdItem(
@@ -104,6 +104,22 @@ export function holdItem(
 export function releaseBasket(username: string) {
   baskets.byUser[username] = [];
   delete baskets.services[username];
+}
+
+/** A paid order's items leave the basket; whatever was added after the pay call stays held. */
+export function releasePaidItems(order: SandboxOrder) {
+  const paid = new Set(order.items.map((item) => item.ID_Polozka));
+  const left = (baskets.byUser[order.username] ?? []).filter((item) => !paid.has(item.ID_Polozka));
+  if (left.length) baskets.byUser[order.username] = left;
+  else releaseBasket(order.username);
+}
+
+/** A new cart payment replaces the account's cart payments still open. */
+export function supersedeOpenOrders(username: string) {
+  for (const order of Object.values(baskets.orders)) {
+    if (order.username === username && order.kind === 'shoppingCart' && order.status === 'open')
+      order.status = 'cancelled';
+  }
 }
 
 /** Test arrangement: the account's holds began `seconds` ago. */

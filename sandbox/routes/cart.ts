@@ -11,6 +11,8 @@ import {
   holdItem,
   isSeatTaken,
   releaseBasket,
+  releasePaidItems,
+  supersedeOpenOrders,
   type SandboxOrder,
 } from '../data/baskets';
 import {
@@ -226,7 +228,9 @@ function payCart(req: SandboxRequest, who: SandboxAccount): SandboxReply {
   const charity = checkoutOptions.charity ? Number(body.charityAmount) || 0 : 0;
   const services = checkoutOptions.optionalServices ? servicesPrice(who.username) : 0;
   const amount = items.reduce((sum, item) => sum + item.Cena + FEE_PER_TICKET, 0) + services + charity;
-  releaseBasket(who.username);
+  // The basket stays held until the payment goes through or the hold lapses; a cancelled or abandoned
+  // card payment leaves it to be paid again, and a new payment replaces the one still open.
+  supersedeOpenOrders(who.username);
   return openOrder(
     { username: who.username, kind: 'shoppingCart', amount, items, request: body },
     req.origin,
@@ -358,7 +362,10 @@ function finishCardPay(req: SandboxRequest): SandboxReply {
   const order = baskets.orders[req.params.transactionId];
   if (!order) return text('Platba nenalezena.', 404);
   const result = new URLSearchParams(req.rawBody).get('result') === 'true' ? 'true' : 'false';
-  if (order.status === 'open') order.status = result === 'true' ? 'paid' : 'cancelled';
+  if (order.status === 'open') {
+    order.status = result === 'true' ? 'paid' : 'cancelled';
+    if (order.status === 'paid') releasePaidItems(order);
+  }
   const { qzLocality } = sampleServerConfig(req.origin);
   const back = `/platba.quovenda.example/cardpay/${encodeURIComponent(qzLocality)}/${encodeURIComponent(order.transactionId)}/${result}`;
   return { status: 303, text: '', headers: { Location: back } };

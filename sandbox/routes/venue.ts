@@ -81,7 +81,7 @@ const holderOf = (performanceId: number, seatId: number) =>
 const isSeatSold = (performanceId: number, seatId: number) =>
   Object.values(baskets.orders).some(
     (order) =>
-      order.status !== 'cancelled' &&
+      order.status === 'paid' &&
       order.items.some((item) => item.ID_Predstavenie === performanceId && item.ID_Miesto_Javisko === seatId),
   );
 
