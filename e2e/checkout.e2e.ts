@@ -1,4 +1,4 @@
-import { baskets } from '../sandbox/data/baskets';
+import { ageHolds, baskets } from '../sandbox/data/baskets';
 
 import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
 import { look, onPath, post, signIn, toast } from './steps';
@@ -75,15 +75,8 @@ describeBrowser('checkout', () => {
     expect(new URL(page.url()).searchParams.get('tab')).toBe('tabMine');
   });
 
-  it('lands on the cancel screen when the card payment is cancelled', async () => {
-    app = await openApp('/remote-config.json');
-    app.sandbox.reset();
-    await plainCheckout(app);
-    const token = await signIn(app);
-    await post(app, '/api/shoppingCart/addSeat', { performanceId: 5001, seatId: 11105 }, token);
-    const { page } = app;
-    await openCartFromStrip(app);
-    await cartScreen(page, 1);
+  /** On the cart screen with the basket's items: the card method, both terms, and off to the card page. */
+  async function payOnCardPage(page: AppSession['page']) {
     await page.getByTestId('section-head-2').click();
     await page.getByTestId('pay-option-2').click();
     await page.getByTestId('section-head-3').click();
@@ -91,10 +84,66 @@ describeBrowser('checkout', () => {
     await page.getByTestId('term-702').click();
     await page.getByTestId('cart-pay').click();
     await page.waitForURL((url) => url.pathname.startsWith('/qz/cardpay/'), { timeout: 30000 });
-    await page.getByTestId('cancel').click();
-    await page.getByTestId('screen-PageTicketingBuyCancel').waitFor({ timeout: 30000 });
-    await page.waitForTimeout(1600);
-    await look(app, 'checkout-cancel');
+  }
+
+  it.each([
+    ['cancelled on the card page', 'checkout-cancel'],
+    ['left with the browser’s back', 'checkout-back'],
+  ])(
+    'keeps the held seats when the card payment is %s, and pays them again from the cart',
+    async (how, shot) => {
+      app = await openApp('/remote-config.json');
+      app.sandbox.reset();
+      await plainCheckout(app);
+      const token = await signIn(app);
+      await post(app, '/api/shoppingCart/addSeat', { performanceId: 5001, seatId: 11105 }, token);
+      await post(app, '/api/shoppingCart/addSeat', { performanceId: 5001, seatId: 11106 }, token);
+      const { page } = app;
+      await openCartFromStrip(app);
+      await cartScreen(page, 2);
+      await payOnCardPage(page);
+      if (how.startsWith('cancelled')) {
+        await page.getByTestId('cancel').click();
+        await page.getByTestId('screen-PageTicketingBuyCancel').waitFor({ timeout: 30000 });
+        await page.waitForTimeout(1600);
+      } else {
+        await page.goBack();
+        await onPath(page, '/ticketing', '/ticketing/');
+      }
+      // The basket is held still: the strip comes back with the time left.
+      await page
+        .getByTestId('strip-cart')
+        .getByText(/\d\d:\d\d:\d\d/)
+        .waitFor({ timeout: 30000 });
+      await look(app, shot);
+
+      await openCartFromStrip(app);
+      await cartScreen(page, 2);
+      await payOnCardPage(page);
+      await page.getByTestId('pay').click();
+      await page.getByTestId('screen-PageticketingBuySuccess').waitFor({ timeout: 30000 });
+      const paid = Object.values(baskets.orders).filter((order) => order.status === 'paid');
+      expect(paid.map((order) => order.items.map((item) => item.ID_Miesto_Javisko))).toEqual([
+        [11105, 11106],
+      ]);
+    },
+  );
+
+  it('tells the fan in one sentence that the hold ran out before the cart screen goes to the ticketing home', async () => {
+    app = await openApp('/remote-config.json');
+    app.sandbox.reset();
+    await plainCheckout(app);
+    const token = await signIn(app);
+    await post(app, '/api/shoppingCart/addSeat', { performanceId: 5001, seatId: 11107 }, token);
+    ageHolds('fan@example.com', 15 * 60 - 15);
+    const { page } = app;
+    await openCartFromStrip(app);
+    await cartScreen(page, 1);
+    await page.getByRole('timer').first().waitFor();
+    await look(app, 'checkout-hold-ending');
+    await toast(page, 'Čas na dokončení nákupu vypršel, vybraná místa byla uvolněna.', 30000);
+    await onPath(page, '/ticketing', '/ticketing/');
+    await look(app, 'checkout-hold-ended', { settle: 1200, withToasts: true });
   });
 
   it('empties a cart of two performances and goes back to the ticketing home', async () => {

@@ -1,5 +1,5 @@
 import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
-import { FAN, post, signIn } from './steps';
+import { FAN, look, post, signIn } from './steps';
 
 /** A seat of the sandbox's sample match: sector 11, first row, first seat. */
 const seat = { performanceId: 5001, seatId: 11101 };
@@ -48,7 +48,15 @@ describeBrowser('top bar strips', () => {
       { timeout: 10000 },
     );
     expect(await app.page.getByTestId('strip-live').count()).toBe(0);
-    await app.screenshot('topbar-cart');
+    // On a phone 390 wide every part of the strip is whole: nothing cut, nothing past the edge.
+    const parts = await strip.evaluate((element) =>
+      [...element.querySelectorAll('div[dir], [role="timer"], [role="button"]')].map((part) => {
+        const box = part.getBoundingClientRect();
+        return { cut: part.scrollWidth > part.clientWidth + 1, right: box.right };
+      }),
+    );
+    expect(parts.filter((part) => part.cut || part.right > 390)).toEqual([]);
+    await look(app, 'topbar-cart');
   });
 });
 

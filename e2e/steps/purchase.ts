@@ -90,7 +90,7 @@ export async function cartScreen(page: Page, items: number) {
 export async function openCartFromStrip(app: AppSession) {
   await app.page.goto(app.url('/home'));
   await app.page.getByTestId('strip-cart').waitFor({ timeout: 30000 });
-  await app.page.getByTestId('strip-cart').getByText('Na dokončení nákupu zbývá').click();
+  await app.page.getByTestId('strip-cart-open').click();
 }
 
 /** Signed in, picks seats 11101 and 11102 of the home match on its seat map and goes on to the cart. */

@@ -23,6 +23,12 @@ export type CountdownProps = {
   /** The boxes only. */
   inverse?: boolean;
   onFinish?: () => void;
+  /**
+   * The plain line only: the line becomes a timer for screen readers, and the text this gives for the
+   * minutes still to go (whole minutes, rounded up) is read out politely whenever it changes; null says
+   * nothing.
+   */
+  announce?: (minutesLeft: number) => string | null;
 };
 
 export function Countdown({
@@ -33,6 +39,7 @@ export function Countdown({
   allowFontScaling,
   inverse,
   onFinish,
+  announce,
 }: CountdownProps) {
   const [state, dispatch] = useReducer(timeDispatch, initialCountdownState);
   const appState = useAppState();
@@ -70,10 +77,30 @@ export function Countdown({
   }, [state.isFinished]);
 
   if (isPlain) {
-    return (
-      <Text allowFontScaling={allowFontScaling !== false} style={style} testID="countdown-plain">
+    const line = (
+      <Text
+        allowFontScaling={allowFontScaling !== false}
+        role={announce ? 'timer' : undefined}
+        style={style}
+        testID="countdown-plain"
+      >
         {plainTimeText(state, t('dayjs.daysShort'), preText)}
       </Text>
+    );
+    if (!announce) return line;
+    const minutesLeft = state.days * 1440 + state.hours * 60 + state.minutes + (state.seconds > 0 ? 1 : 0);
+    return (
+      <>
+        {line}
+        <Text
+          aria-live="polite"
+          accessibilityLiveRegion="polite"
+          style={styles.unseen}
+          testID="countdown-said"
+        >
+          {state.countTo && !state.isFinished ? (announce(minutesLeft) ?? '') : ''}
+        </Text>
+      </>
     );
   }
 
@@ -151,6 +178,8 @@ export function CountdownDelim() {
 
 const styles = StyleSheet.create({
   boxes: { flexDirection: 'row', gap: 5 },
+  // Read out, never seen.
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   digit: {
     width: 50,
     height: 60,

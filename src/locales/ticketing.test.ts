@@ -109,6 +109,7 @@ const placeholders: Record<string, string[]> = {
   [`${M}.attendance.didVisitNote`]: ['time'],
   [`${M}.attendance.didGiftedVisitNote`]: ['time'],
   [`${T}.shoppingCart.termsAgree`]: ['title'],
+  [`${T}.shoppingCart.timerMinutesLeft`]: ['count'],
   [`${M}.transferShareText`]: ['transferCode'],
   [`${M}.transferShareTextWithUrl`]: ['transferCode', 'transferUrl'],
 };

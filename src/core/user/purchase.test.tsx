@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { baskets } from '../../../sandbox/data/baskets';
 import { switchCheckoutOptions } from '../../../sandbox/data/checkout';
@@ -179,6 +180,31 @@ describe('paying the cart', () => {
     expect(analyticsDouble.events).toEqual([{ name: 'purchase', params: { value: 320, currency: 'CZK' } }]);
     expect(await AsyncStorage.getItem('afterPayRedirect')).toBe('null');
     expect(baskets.orders['880001']).toMatchObject({ amount: 390, status: 'open' });
+  });
+
+  it('reads the basket again when the app is back from a card page left unpaid, with the time left', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, handler) => {
+      listeners.push(handler as (state: AppStateStatus) => void);
+      return { remove: () => {} } as never;
+    });
+    const appGoes = (state: AppStateStatus) => act(() => listeners.forEach((listener) => listener(state)));
+    const store = await filledStore();
+    // Past the restore that follows the sign-in.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    const timer = store.current.shoppingCart.timer;
+    act(() => store.current.purchase.payShoppingCart(1, [701, 702], seatForm, undefined, undefined));
+    await until(() => expect(store.router.navigate).toHaveBeenCalledTimes(2));
+    await settle();
+    expect(store.current.shoppingCart).toBe(emptyShoppingCart);
+
+    appGoes('background');
+    appGoes('active');
+    await until(() => expect(store.current.shoppingCart.count).toBe(1));
+    expect(store.current.shoppingCart.items[0]).toMatchObject({ ID_Miesto_Javisko: 11101 });
+    expect(
+      Math.abs(dayjs(store.current.shoppingCart.timer).diff(dayjs(timer), 'second')),
+    ).toBeLessThanOrEqual(1);
   });
 
   it.each([

@@ -16,6 +16,14 @@ type ShoppingCartCountdownProps = StripProps & {
   allowHide?: boolean;
 };
 
+/** Minutes left that are read out, once each, as the hold runs out. */
+const ANNOUNCED_MINUTES = 5;
+
+export const minutesLeftText = (minutes: number) =>
+  minutes >= 1 && minutes <= ANNOUNCED_MINUTES
+    ? t('ticketing.shoppingCart.timerMinutesLeft', { count: minutes })
+    : null;
+
 export function ShoppingCartCountdown({
   style,
   getHeight,
@@ -44,11 +52,11 @@ export function ShoppingCartCountdown({
   const color = getContrastColor(backgroundColor);
   const handleGoToCart = () => router.push('/ticketing/shoppingCart/');
 
+  // The label opens the cart as the button; the time beside it is a timer of its own (a button's content
+  // is not read as such), pressable too but not a second stop; the close button stands apart.
   return (
-    <Pressable
-      accessibilityRole="button"
+    <View
       onLayout={reportHeight(getHeight)}
-      onPress={handleGoToCart}
       style={[
         stripStyles.strip,
         styles.strip,
@@ -58,14 +66,28 @@ export function ShoppingCartCountdown({
       ]}
       testID="strip-cart"
     >
-      <View style={styles.clock}>
-        <Icon name="faClockRotateLeft" color={color} size={20} />
-      </View>
       <View style={[styles.texts, allowHide && styles.fill]}>
-        <Text allowFontScaling={false} numberOfLines={1} style={[fonts.body.base, { color }]}>
-          {t('ticketing.shoppingCart.timer')}
-        </Text>
-        <Timer countTo={timer} allowFontScaling={false} style={[fonts.body.bold.base, { color }]} />
+        <Pressable
+          accessibilityRole="button"
+          onPress={handleGoToCart}
+          style={styles.open}
+          testID="strip-cart-open"
+        >
+          <View style={styles.clock}>
+            <Icon name="faClockRotateLeft" color={color} size={20} />
+          </View>
+          <Text allowFontScaling={false} style={[fonts.body.base, styles.label, { color }]}>
+            {t('ticketing.shoppingCart.timer')}
+          </Text>
+        </Pressable>
+        <Pressable accessible={false} focusable={false} onPress={handleGoToCart}>
+          <Timer
+            countTo={timer}
+            allowFontScaling={false}
+            announce={minutesLeftText}
+            style={[fonts.body.bold.base, { color }]}
+          />
+        </Pressable>
       </View>
       {allowHide ? (
         <IconButton
@@ -73,11 +95,12 @@ export function ShoppingCartCountdown({
           plain
           color={color}
           onPress={hideShoppingCartBar}
+          accessibilityLabel={t('btn.close')}
           style={styles.close}
           testID="strip-cart-close"
         />
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -86,7 +109,10 @@ const styles = StyleSheet.create({
   spread: { justifyContent: 'space-between' },
   centred: { justifyContent: 'center' },
   clock: { marginRight: 10 },
-  texts: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  texts: { flexDirection: 'row', alignItems: 'center', gap: 5, flexShrink: 1 },
+  open: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1 },
+  // Wraps rather than cuts on a narrow phone.
+  label: { flexShrink: 1 },
   fill: { flex: 1 },
   close: { marginRight: -10 },
 });

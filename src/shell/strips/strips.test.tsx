@@ -76,10 +76,52 @@ describe('ShoppingCartCountdown', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('00:14:29')).toBeTruthy();
     expect(screen.getByText(/nákupu/)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('strip-cart'));
+    fireEvent.press(screen.getByTestId('strip-cart-open'));
     expect(router.push).toHaveBeenCalledWith('/ticketing/shoppingCart/');
+    fireEvent.press(screen.getByText('00:14:29'));
+    expect(router.push).toHaveBeenCalledTimes(2);
     fireEvent.press(screen.getByTestId('strip-cart-close'));
     expect(userContext.hideShoppingCartBar).toHaveBeenCalledTimes(1);
+    expect(router.push).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives the press area and the close button names of their own, neither inside the other, and the time as a timer', () => {
+    renderWithUser(<ShoppingCartCountdown allowHide />, { shoppingCart: holding });
+    act(() => jest.advanceTimersByTime(1000));
+    const open = screen.getByRole('button', { name: 'Na dokončení nákupu zbývá' });
+    const close = screen.getByRole('button', { name: 'Zavřít' });
+    const inside = (outer: typeof open, inner: typeof open) => {
+      for (let node = inner.parent; node; node = node.parent) if (node === outer) return true;
+      return false;
+    };
+    expect([inside(open, close), inside(close, open)]).toEqual([false, false]);
+    const time = screen.getByText('00:14:29');
+    expect(time.props.role).toBe('timer');
+    expect(inside(open, time)).toBe(false);
+    // The label wraps on a narrow phone instead of being cut.
+    expect(screen.getByText('Na dokončení nákupu zbývá').props.numberOfLines).toBeUndefined();
+  });
+
+  it('reads out the minute in the last five minutes, politely, and nothing before', () => {
+    const soon = { ...holding, timer: new Date(now + 6 * 60_000 + 2_000).toISOString() };
+    renderWithUser(<ShoppingCartCountdown allowHide />, { shoppingCart: soon });
+    const said = () => screen.getByTestId('countdown-said');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(said().props['aria-live']).toBe('polite');
+    const heard: string[] = [];
+    for (let second = 0; second < 7 * 60; second += 1) {
+      act(() => jest.advanceTimersByTime(1000));
+      const text = String(said().props.children);
+      if (text !== (heard.at(-1) ?? '')) heard.push(text);
+    }
+    expect(heard).toEqual([
+      'Na dokončení nákupu zbývá 5 min.',
+      'Na dokončení nákupu zbývá 4 min.',
+      'Na dokončení nákupu zbývá 3 min.',
+      'Na dokončení nákupu zbývá 2 min.',
+      'Na dokončení nákupu zbývá 1 min.',
+      '',
+    ]);
   });
 
   it.each([

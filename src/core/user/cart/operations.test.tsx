@@ -474,6 +474,10 @@ describe('restoring from the basket', () => {
     expect(dayjs(store.current.shoppingCart.timer).diff(dayjs(), 'second')).toBeLessThanOrEqual(-99);
     await until(() => expect(store.current.shoppingCart).toBe(emptyShoppingCart), 3500);
     expect(baskets.byUser['fan@example.com']).toEqual([]);
+    // Told once, in one sentence, not dropped without a word.
+    expect(store.toasts()).toEqual([
+      ['error', undefined, 'Čas na dokončení nákupu vypršel, vybraná místa byla uvolněna.'],
+    ]);
   });
 });
 

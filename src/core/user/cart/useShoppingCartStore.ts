@@ -4,8 +4,10 @@
  * `shoppingCart` drive the timers, the getters give the state as it is when an operation runs.
  */
 import dayjs from 'dayjs';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
+import { useAppState } from '@/core/hooks/useAppState';
+import { t } from '@/core/i18n';
 import { log } from '@/core/log';
 import type { ServerConfig } from '@/core/types/serverConfig';
 import type { UserSession } from '@/core/types/session';
@@ -55,13 +57,26 @@ export function useShoppingCartStore({
   );
 
   const { cleanShoppingCart, restoreShoppingCart } = ops;
+  // The fan was told that the hold ended.
+  const expiryTold = useRef(false);
+  // The store hands a new toast function on its renders; the expiry check must not restart with each.
+  const showToastRef = useRef(showToast);
+  useEffect(() => {
+    showToastRef.current = showToast;
+  });
   const timer = shoppingCart.timer;
 
   useEffect(() => {
     if (!timer) return;
+    // Once per hold: a lapsed basket that comes back while the emptying fails is not news.
+    if (dayjs(timer).isAfter(dayjs())) expiryTold.current = false;
     const check = setInterval(() => {
       if (runtime.isEmptying || !dayjs(timer).isBefore(dayjs())) return;
       log('[cart] Expired, cleaning...');
+      // Said before the cart goes, so that the screen it leaves is not left without a word.
+      if (!expiryTold.current)
+        showToastRef.current({ type: 'error', body: t('ticketing.shoppingCart.timerExpired') });
+      expiryTold.current = true;
       cleanShoppingCart();
     }, TIMING.cart.expiryCheck);
     return () => clearInterval(check);
@@ -73,6 +88,17 @@ export function useShoppingCartStore({
     const restore = setTimeout(() => void restoreShoppingCart(), TIMING.cart.restoreDelay);
     return () => clearTimeout(restore);
   }, [isSignedIn, user, serverConfig, restoreShoppingCart]);
+
+  // A card payment resets the cart, but a cancelled or abandoned one leaves the basket held at the
+  // ticketing company until its own expiry: an empty cart reads it again when the app is back in front.
+  const appState = useAppState();
+  const lastAppState = useRef(appState);
+  useEffect(() => {
+    const wasActive = lastAppState.current === 'active';
+    lastAppState.current = appState;
+    if (appState !== 'active' || wasActive) return;
+    if (isSignedIn && serverConfig && !getShoppingCart().timer) void restoreShoppingCart();
+  }, [appState, isSignedIn, serverConfig, getShoppingCart, restoreShoppingCart]);
 
   return ops;
 }
