@@ -57,6 +57,12 @@ const rawRequestAllowed = [
   'src/core/log.ts',
 ];
 
+// Inside core the user store stands on configuration, hooks, theme and record types, never the reverse.
+const storeAboveItsParts = {
+  target: ['./src/core/config', './src/core/hooks', './src/core/theme', './src/core/types'],
+  from: './src/core/user',
+  message: 'The user store uses configuration, hooks, theme and types; they do not use the store.',
+};
 const featuresBelowRoutes = {
   target: './src/features',
   from: './src/app',
@@ -86,17 +92,23 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
+      // This rule passes over type-only imports; scripts/importGraph.test.js checks the whole graph.
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/no-restricted-paths': [
         'error',
-        { basePath: __dirname, zones: [...downwardZones, featuresBelowRoutes] },
+        { basePath: __dirname, zones: [...downwardZones, storeAboveItsParts, featuresBelowRoutes] },
       ],
     },
   },
   // A feature's test may render the route screen that shows the feature.
   {
     files: ['src/features/**/*.test.{ts,tsx}'],
-    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: downwardZones }] },
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: __dirname, zones: [...downwardZones, storeAboveItsParts] },
+      ],
+    },
   },
   // Tests load modules afresh inside jest.isolateModules and mock factories.
   {
