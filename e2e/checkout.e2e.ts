@@ -129,6 +129,25 @@ describeBrowser('checkout', () => {
     },
   );
 
+  it('refuses to pay without a payment method in words, and opens the payment section', async () => {
+    app = await openApp('/remote-config.json');
+    app.sandbox.reset();
+    await plainCheckout(app);
+    const token = await signIn(app);
+    await post(app, '/api/shoppingCart/addSeat', { performanceId: 5001, seatId: 11108 }, token);
+    const { page } = app;
+    await openCartFromStrip(app);
+    await cartScreen(page, 1);
+    await page.getByTestId('section-head-3').click();
+    await page.getByTestId('term-701').click();
+    await page.getByTestId('term-702').click();
+    await page.getByTestId('cart-pay').click();
+    await toast(page, 'Nebyla vybrána žádná platební metoda');
+    await page.getByTestId('section-payment').getByText('Kartou nebo peněženkou').waitFor();
+    await look(app, 'checkout-no-payment', { withToasts: true });
+    expect(Object.values(baskets.orders)).toEqual([]);
+  });
+
   it('tells the fan in one sentence that the hold ran out before the cart screen goes to the ticketing home', async () => {
     app = await openApp('/remote-config.json');
     app.sandbox.reset();

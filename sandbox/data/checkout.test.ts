@@ -1,7 +1,13 @@
 import { resetSandboxState } from '../state';
 
 import { baskets, holdItem } from './baskets';
-import { checkoutBasketOf, payRefusal, plainCheckoutOptions, switchCheckoutOptions } from './checkout';
+import {
+  checkoutBasketOf,
+  payRefusal,
+  plainCheckoutOptions,
+  samplePickupType,
+  switchCheckoutOptions,
+} from './checkout';
 
 beforeEach(resetSandboxState);
 
@@ -107,5 +113,17 @@ describe('checkout options', () => {
       expect(basket).not.toHaveProperty(key);
     expect(basket.pickupType).not.toHaveProperty('form');
     expect(basket.seatsRequireFormData).toBe(false);
+  });
+});
+
+describe('the buyer form', () => {
+  it.each([
+    ['jmeno', 'Jana Nováková'],
+    ['email', 'jana.novakova@example.com'],
+    ['telefon', '+420 777 123 456'],
+    ['telefon', '+421 905 123 456'],
+  ])('lets %s take %p as a fan writes it', (name, value) => {
+    const field = samplePickupType.form.find((candidate) => candidate.name === name)!;
+    expect(value.length).toBeLessThanOrEqual(field.maxLenght ?? Infinity);
   });
 });

@@ -89,7 +89,8 @@ export const samplePickupType = {
   form: [
     { name: 'jmeno', type: 'text', label: 'Jméno a příjmení', isRequired: true },
     { name: 'email', type: 'email', label: 'E-mail', isRequired: true, maxLenght: 60 },
-    { name: 'telefon', type: 'text', label: 'Telefon', maxLenght: 15 },
+    // A number written with spaces, "+420 777 123 456", is longer than its 12 digits and the plus.
+    { name: 'telefon', type: 'text', label: 'Telefon', maxLenght: 20 },
   ],
 };
 
