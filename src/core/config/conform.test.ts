@@ -42,10 +42,16 @@ describe('conformTo', () => {
       ['style.fontFamily'],
     ],
     [
-      'gives way to the default element in a list',
-      { teams: ['HCB', 5, 6] },
-      { teams: ['HCB', 'BRV'] },
-      ['teams[1]', 'teams[2]'],
+      'drops a wrong-typed list element instead of taking the default one there',
+      { teams: ['HCB', 7] },
+      { teams: ['HCB'] },
+      ['teams[1]'],
+    ],
+    [
+      'drops bad and null list elements wherever they stand',
+      { teams: [5, 'HCB', null, 'DLM', false] },
+      { teams: ['HCB', 'DLM'] },
+      ['teams[0]', 'teams[2]', 'teams[4]'],
     ],
     ['leaves out a number that is not finite', { size: 1e400 }, {}, ['size']],
   ])('%s', (_name, value, expected, reportedMembers) => {

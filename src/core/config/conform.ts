@@ -56,8 +56,7 @@ const memberPath = (path: string, member: string | number) =>
  * record, list) differs from the template's member of the same name is left out, so a merge keeps the
  * template's value and a reader its own fallback; each is reported once. Members the template lacks pass
  * as they are, and so does a null member (a configured null clears a member). A list element is held to
- * the template's element at the same place, else to its first; a bad or null element gives way to the
- * template's element there, or is left out.
+ * the template's element at the same place, else to its first; a bad or null element is left out.
  */
 export function conformTo(value: unknown, template: unknown, key: RemoteConfigKey, path = ''): unknown {
   const expected = kindOf(template);
@@ -74,11 +73,9 @@ export function conformTo(value: unknown, template: unknown, key: RemoteConfigKe
     value.forEach((element, index) => {
       const model = index < template.length ? template[index] : template[0];
       const checked = element === null ? undefined : conformTo(element, model, key, memberPath(path, index));
+      // A bad element is dropped, never swapped for the built-in one there: that would list what the club did not.
       if (checked !== undefined) kept.push(checked);
-      else {
-        reportBadMember(key, memberPath(path, index), element);
-        if (index < template.length) kept.push(template[index]);
-      }
+      else reportBadMember(key, memberPath(path, index), element);
     });
     return kept;
   }

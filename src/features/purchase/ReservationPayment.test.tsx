@@ -36,7 +36,7 @@ describe('the reservation payment', () => {
     [
       'with charity and a buyer form',
       { pickupType: { id: 1, form: [{ name: 'Email', type: 'email', label: 'E-mail' }] } },
-      ['1 Místa', '2 Nadační fond', '3 Platba', '4 Kupující', '5 Shrnutí'],
+      ['1 Místa', '2 Nadační fond', '3 Platba', '4 Nakupující', '5 Shrnutí'],
     ],
   ])('numbers its sections %s', async (_case, change, expected) => {
     if (Object.keys(change).length) {
