@@ -37,6 +37,13 @@ describeBrowser('payment return', () => {
     await app.page.getByTestId('screen-PageticketingBuySuccess').waitFor({ timeout: 30000 });
     expect(new URL(app.page.url()).pathname).toBe('/ticketing/buy/success');
     await app.screenshot('payment-success');
+    // The return is reported to the log shipping once, at the address the build names.
+    const records: { message: string; payload: string }[] = await fetch(app.url('/__sandbox/logs')).then(
+      (response) => response.json(),
+    );
+    const returns = records.filter((record) => record.message === '[Quovenda CALLBACK]');
+    expect(returns).toHaveLength(1);
+    expect(JSON.parse(returns[0].payload)).toMatchObject({ result: 'true' });
     const order = Object.values(baskets.orders)[0];
     expect(order.status).toBe('paid');
     await app.page.waitForURL((url) => url.pathname === '/ticketing' || url.pathname === '/ticketing/', {

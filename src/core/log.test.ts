@@ -52,6 +52,38 @@ describe('logWarning and logError', () => {
     expect(everything).toContain('fan');
   });
 
+  it.each([
+    ['an app link', 'hcbravon-app://ticketing/seasonTicket/transfer/LEAK1'],
+    ['a web link', 'https://hcbravon.example/ticketing/seasonTicket/transfer/LEAK1?x=1'],
+    ['doubled slashes and a route group', '/(main)/ticketing//seasonTicket/(tabs)//transfer//LEAK1/'],
+    ['an escaped link', 'link=hcbravon-app%3A%2F%2Fticketing%2FseasonTicket%2Ftransfer%2FLEAK1'],
+  ])('mask the transfer code in %s, as text, inside a record and in an error', (_, link) => {
+    logWarning('[push] opened', link, { message: { link } }, new Error(`cannot open ${link}`));
+    const everything = JSON.stringify([crashRecords.messages, (console.warn as jest.Mock).mock.calls]);
+    expect(everything).not.toContain('LEAK1');
+    expect(everything).toContain('transfer');
+  });
+
+  it('mask keys, signatures, secrets and the codes that buy or hand over something', () => {
+    logError('[validation] refused', {
+      signingKey: 'sk-1',
+      apiKey: 'ak-2',
+      signature: 'sig-3',
+      clientSecret: 'cs-4',
+      code: 'pc-5',
+      priorityCodes: ['pc-6'],
+      pzCode: 'dc-7',
+      discountCode: 'dc-8',
+      statusCode: 409,
+      errorCode: 'E42',
+    });
+    const everything = JSON.stringify([crashRecords.messages, (console.error as jest.Mock).mock.calls]);
+    for (const secret of ['sk-1', 'ak-2', 'sig-3', 'cs-4', 'pc-5', 'pc-6', 'dc-7', 'dc-8'])
+      expect(everything).not.toContain(secret);
+    expect(everything).toContain('409');
+    expect(everything).toContain('E42');
+  });
+
   it('survive arguments that cannot become JSON', () => {
     const loop: Record<string, unknown> = {};
     loop.self = loop;
@@ -90,6 +122,23 @@ describe('logExternal', () => {
     await expect(logExternal('x')).resolves.toBeUndefined();
     expect(errorLine).toHaveBeenCalledTimes(1);
     expect(errorLine.mock.calls[0][0]).toBe('logExternal ERROR');
+  });
+
+  it('posts once to a path on the page’s own origin, not to the path joined to itself', async () => {
+    const location = Object.getOwnPropertyDescriptor(window, 'location');
+    Object.defineProperty(window, 'location', {
+      value: { origin: 'http://127.0.0.1:8090' },
+      configurable: true,
+    });
+    try {
+      setShipping('/logs', 't0k');
+      const fetchMock = jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{}'));
+      await logExternal('[Quovenda CALLBACK]', { transactionId: 'TX-1' });
+      expect(fetchMock.mock.calls.map(([address]) => address)).toEqual(['http://127.0.0.1:8090/logs']);
+    } finally {
+      if (location) Object.defineProperty(window, 'location', location);
+      else delete (window as { location?: unknown }).location;
+    }
   });
 
   it('sends nothing without a token', async () => {

@@ -4,24 +4,41 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { crashReporting } from '@/platform/crashReporting';
 
 import { request } from './request';
-import { buildSettings } from './settings';
+import { maskSecretText } from './routeParams';
+import { buildSettings, settingAddress } from './settings';
 
 // The time prefix needs the localised formats even for a line written before the text lookup is set up.
 dayjs.extend(localizedFormat);
 
-/** Field names whose values never leave the device in a log line, whatever the caller passes. */
-const secretField = /pass(word)?|token|secret|authori[sz]ation|credential|cookie/i;
+/**
+ * Field names whose values never leave the device in a log line, whatever the caller passes: credentials and
+ * signing keys, and the codes that buy or hand over something (priority, discount and transfer codes).
+ */
+const secretField = /pass(word)?|token|secret|key|signature|authori[sz]ation|credential|cookie/i;
+const codeField = /^(codes?|.*(priority|discount|transfer|voucher|promo|pz)codes?)$/i;
 
-/** JSON of log arguments: errors keep their name, message and stack; secret fields are masked. */
+const isSecretField = (name: string) => secretField.test(name) || codeField.test(name);
+
+/**
+ * JSON of log arguments: errors keep their name, message and stack; secret fields are masked, and so is
+ * every transfer code inside a text.
+ */
 export function logJson(value: unknown): string {
   return JSON.stringify(value, function replacer(key, item: unknown) {
-    if (key && secretField.test(key)) return '[redacted]';
-    if (item instanceof Error) return { name: item.name, message: item.message, stack: item.stack };
+    if (key && isSecretField(key)) return '[redacted]';
+    if (item instanceof Error)
+      return {
+        name: item.name,
+        message: maskSecretText(item.message),
+        stack: item.stack && maskSecretText(item.stack),
+      };
+    if (typeof item === 'string') return maskSecretText(item);
     return item;
   });
 }
 
 const maskSecrets = (arg: unknown): unknown => {
+  if (typeof arg === 'string') return maskSecretText(arg);
   if (arg instanceof Error || typeof arg !== 'object' || arg === null) return arg;
   try {
     return JSON.parse(logJson(arg));
@@ -71,15 +88,17 @@ export function buildExternalLogEntry(args: unknown[]): { message: string; paylo
     if (typeof arg === 'string') texts.push(arg);
     else if (typeof arg === 'object' && arg !== null) Object.assign(fields, arg);
   }
-  return { message: texts.join(' | '), payload: logJson(fields) };
+  return { message: maskSecretText(texts.join(' | ')), payload: logJson(fields) };
 }
 
 let saidNoToken = false;
 
 /** One record to the log-shipping service; never rejects, and nobody waits on it. */
 export async function logExternal(...args: unknown[]): Promise<void> {
-  const { logShippingUrl: address, logShippingToken: token } = buildSettings;
-  if (!address || !token) {
+  const { logShippingUrl, logShippingToken: token } = buildSettings;
+  // A path ("/logs") is taken on the page's own origin; as a root of its own it would be joined to itself.
+  const address = settingAddress(logShippingUrl);
+  if (!/^https?:\/\//i.test(address) || !token) {
     if (!saidNoToken) log('[logExternal] no log-shipping address or token set; records are not sent');
     saidNoToken = true;
     return;

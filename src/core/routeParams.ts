@@ -33,8 +33,20 @@ export function normalizePathname(pathname: string | null | undefined): string {
 
 const masked = '[redacted]';
 
-/** Path segments that hold a secret: a season-ticket transfer code hands the ticket to whoever has it. */
-const secretSegment = /^(\/ticketing\/seasonTicket\/transfer\/)[^/]+/i;
+/**
+ * The segment after "seasonTicket/transfer/" holds a secret: a transfer code hands the ticket to whoever has
+ * it. It is found wherever it stands in a text (an app or web link, doubled or escaped slashes, route groups).
+ */
+const slashes = '(?:/|%2F)+';
+const transferSegment = new RegExp(
+  `(seasonTicket${slashes}(?:\\([^/()]*\\)${slashes})*transfer${slashes})[^/?#&\\s"'|]+`,
+  'gi',
+);
+
+/** A text as it may be logged: every transfer code in it masked. */
+export function maskSecretText(text: string): string {
+  return text.replace(transferSegment, `$1${masked}`);
+}
 
 /** Names of parameters whose values are secrets, in a query or in the route parameters. */
 const secretParamName = /token|code|secret|pass(word)?|auth|key|hash|sig(nature)?|session/i;
@@ -53,7 +65,7 @@ export function maskSecretPath(path: string | null | undefined): string {
   const queryAt = text.search(/[?#]/);
   const pathname = queryAt < 0 ? text : text.slice(0, queryAt);
   const rest = queryAt < 0 ? '' : text.slice(queryAt);
-  const maskedPath = pathname.replace(secretSegment, `$1${masked}`);
+  const maskedPath = maskSecretText(pathname);
   return (
     maskedPath + rest.replace(/([?#])([^#]*)/g, (_, mark: string, pairs: string) => mark + maskPairs(pairs))
   );

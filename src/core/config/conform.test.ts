@@ -64,8 +64,14 @@ describe('conformTo', () => {
     conformTo({ color: 6 }, template, 'appTheme');
     conformTo({ color: 5 }, template, 'colorScheme');
     expect(mockLogWarning.mock.calls).toEqual([
-      ['[config] a member of the wrong type is left out', { key: 'appTheme', member: 'color', value: 5 }],
-      ['[config] a member of the wrong type is left out', { key: 'colorScheme', member: 'color', value: 5 }],
+      [
+        '[config] a member of the wrong type is left out',
+        { config: 'appTheme', member: 'color', kind: 'number' },
+      ],
+      [
+        '[config] a member of the wrong type is left out',
+        { config: 'colorScheme', member: 'color', kind: 'number' },
+      ],
     ]);
   });
 

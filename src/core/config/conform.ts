@@ -40,7 +40,8 @@ export function reportBadMember(key: RemoteConfigKey, member: string, value: unk
   const id = `${key}:${member}`;
   if (reported.has(id)) return;
   reported.add(id);
-  logWarning('[config] a member of the wrong type is left out', { key, member, value });
+  // The kind only: a member of the wrong type can still be a secret (a signing key given as a number).
+  logWarning('[config] a member of the wrong type is left out', { config: key, member, kind: kindOf(value) });
 }
 
 /** Forgets what was reported, so a test sees the first report again. */

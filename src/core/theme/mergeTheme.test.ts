@@ -203,7 +203,7 @@ describe('mergeTheme', () => {
     expect(appTheme).toMatchObject({ navBarTopBackground: '#636569', borderRadius: 8 });
     expect(appTheme.badgesRounded).toBeUndefined();
     expect(fonts.title.h2).toMatchObject({ fontFamily: 'titleFont', fontSize: 28, lineHeight: 32 });
-    expect(mockLogWarning.mock.calls.map(([, { key, member }]) => `${key} ${member}`).sort()).toEqual([
+    expect(mockLogWarning.mock.calls.map(([, { config, member }]) => `${config} ${member}`).sort()).toEqual([
       'appTheme badgesRounded',
       'appTheme borderRadius',
       'appTheme navBarTopBackground',

@@ -55,13 +55,20 @@ describe('getConfig', () => {
     expect(beforeActivation('appTitle', 'number')).toBe('');
   });
 
-  it('reads a value that is not JSON as {} with one warning naming the key', () => {
+  it('reads a value that is not JSON as {}, told once per key for the run with the key and never the value', () => {
+    const broken = '{"signingKey":"sk-live-123",';
+    const reads = [
+      createGetConfig({ backendConfig: broken }),
+      createGetConfig({ backendConfig: broken + ' ' }),
+    ];
+    for (const read of reads) for (let count = 0; count < 7; count += 1) read('backendConfig', 'json');
+    expect(reads[0]('backendConfig', 'json')).toEqual({});
     expect(getConfig('htmlPages', 'json')).toEqual({});
-    expect(mockLogWarning).toHaveBeenCalledTimes(1);
-    expect(mockLogWarning).toHaveBeenCalledWith(
-      'getConfig error',
-      expect.objectContaining({ key: 'htmlPages', type: 'json', value: '{not json' }),
-    );
+    expect(mockLogWarning.mock.calls).toEqual([
+      [expect.stringContaining('::backendConfig::'), 'SyntaxError'],
+      [expect.stringContaining('::htmlPages::'), 'SyntaxError'],
+    ]);
+    expect(JSON.stringify(mockLogWarning.mock.calls)).not.toContain('sk-live');
   });
 
   it('does not read inherited members as keys', () => {

@@ -22,6 +22,19 @@ export type GetConfig = {
   (key: RemoteConfigKey, type?: 'string'): string;
 };
 
+const unreadableKeys = new Set<string>();
+
+/**
+ * A configured value that is not JSON, told once per key for the whole run: the key and the kind of error
+ * only. Neither the value nor the parser's message goes out, since the message quotes the text, and the text
+ * can hold a signing key.
+ */
+function reportUnreadable(key: string, err: unknown) {
+  if (unreadableKeys.has(key)) return;
+  unreadableKeys.add(key);
+  logWarning(`getConfig error ::${key}:: not JSON`, err instanceof Error ? err.name : 'Error');
+}
+
 /** The accessor over one activated value set; null (before the first activation) reads as no values. */
 export function createGetConfig(values: Record<string, string> | null): GetConfig {
   function getConfig(key: string, type?: string): unknown {
@@ -32,7 +45,7 @@ export function createGetConfig(values: Record<string, string> | null): GetConfi
       try {
         return JSON.parse(text === '' ? '{}' : text);
       } catch (err) {
-        logWarning('getConfig error', { key, type, err, value });
+        reportUnreadable(key, err);
         return {};
       }
     }
