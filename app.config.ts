@@ -50,12 +50,16 @@ const config: ExpoConfig = {
       NSMicrophoneUsageDescription: usage.microphone,
       NSPhotoLibraryUsageDescription: usage.photos,
       NSCameraUsageDescription: usage.camera,
+      // The plain store holds the offline tickets with their entry codes: it stays out of iCloud backups.
+      RCTAsyncStorageExcludeFromBackup: true,
     },
     entitlements: { 'com.apple.developer.networking.wifi-info': true },
     associatedDomains: linkHosts.map((host) => `applinks:${host}`),
   },
   android: {
     versionCode: build.buildNumber,
+    // The offline tickets carry entry codes; a device backup would hand them to another device.
+    allowBackup: false,
     package: process.env.EXPO_PUBLIC_ANDROID_PACKAGE || 'com.example.hcbravon',
     googleServicesFile,
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#000000' },

@@ -1,5 +1,6 @@
 // Scans exported bundles for credentials: the sandbox's own values anywhere (bytecode too), and in
-// JavaScript any literal shaped like a token. Run on bundles built without settings, where none belongs.
+// JavaScript any literal shaped like a token or a development stand-in's hook. Run on bundles built without
+// settings, where none belongs.
 import fs from 'fs';
 import path from 'path';
 
@@ -31,6 +32,8 @@ export function scanBundles(dirs, secrets = sandboxSecrets) {
       if (text.includes(secret)) findings.push({ file, found: `sandbox credential ${secret}` });
     }
     if (!/\.(js|html)$/.test(file)) continue;
+    for (const hook of new Set(text.match(/__\w+StandIn\b/g) ?? []))
+      findings.push({ file, found: `development stand-in ${hook}` });
     const literal = /(["'`])([A-Za-z0-9_+/=.-]{20,})\1/g;
     for (let match = literal.exec(text); match; match = literal.exec(text)) {
       if (isTokenLike(match[2])) findings.push({ file, found: `token-like literal ${match[2]}` });

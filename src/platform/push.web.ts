@@ -1,7 +1,7 @@
 import type { Push, PushMessage, PushMessageHandler } from './push.types';
 
-// A browser has no push-messaging service here. This stand-in keeps the handlers so that a browser walk can
-// deliver messages through `window.__pushStandIn`, and reads a launch notification from the session store.
+// A browser has no push-messaging service here. This stand-in keeps the handlers so that a development build
+// can deliver messages through `window.__pushStandIn`, and reads a launch notification from the session store.
 const launchKey = 'push-launch-notification';
 
 const handlers = { foreground: new Set<PushMessageHandler>(), opened: new Set<PushMessageHandler>() };
@@ -54,7 +54,8 @@ export const push: Push = {
   },
 };
 
-if (typeof window !== 'undefined') {
+// Only in development: a page of a release build must not be able to fake an opened notification.
+if (__DEV__ && typeof window !== 'undefined') {
   Object.assign(window, {
     __pushStandIn: {
       deliverMessage: (message: PushMessage) => deliver(handlers.foreground, message),
