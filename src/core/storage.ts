@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
 
+import { accountStore } from '@/platform/accountStore';
 import { secureStore } from '@/platform/secureStore';
 
 import { log, logError } from './log';
@@ -17,9 +18,9 @@ export const storageKeys = {
   isDevApi: { key: 'isDevApi', store: 'plain' },
   afterPayRedirect: { key: 'afterPayRedirect', store: 'plain' },
   loginUsername: { key: 'login-username', store: 'plain' },
-  myTickets: { key: 'myTicketsLocalStore', store: 'plain' },
-  mySeasonTickets: { key: 'mySeasonTicketsLocalStore', store: 'plain' },
-  myNextMatchTickets: { key: 'myNextMatchTicketsLocalStore', store: 'plain' },
+  myTickets: { key: 'myTicketsLocalStore', store: 'account' },
+  mySeasonTickets: { key: 'mySeasonTicketsLocalStore', store: 'account' },
+  myNextMatchTickets: { key: 'myNextMatchTicketsLocalStore', store: 'account' },
   skipAppWelcome: { key: 'skipAppWelcome', store: 'plain' },
   skipAppLogin: { key: 'skipAppLogin', store: 'plain' },
   skipIntroCall: { key: 'skipIntroCall', store: 'plain' },
@@ -43,6 +44,23 @@ export async function storageGetItem<T = unknown>(key: string): Promise<T | null
   log('[Storage] get key ::' + key + '::');
   try {
     const text = await AsyncStorage.getItem(key);
+    return text === null ? null : (JSON.parse(text) as T);
+  } catch {
+    return null;
+  }
+}
+
+/** Writes a value that belongs to the signed-in account (see `accountStore`); rejects when the store fails. */
+export async function accountStorageSetItem(key: string, value: unknown): Promise<void> {
+  log('[Storage] set account key ::' + key + '::');
+  await accountStore.setItem(key, JSON.stringify(value ?? null));
+}
+
+/** Never rejects: a missing key, a failing store or text that is not JSON all give null. */
+export async function accountStorageGetItem<T = unknown>(key: string): Promise<T | null> {
+  log('[Storage] get account key ::' + key + '::');
+  try {
+    const text = await accountStore.getItem(key);
     return text === null ? null : (JSON.parse(text) as T);
   } catch {
     return null;

@@ -16,7 +16,7 @@ const sandbox = sandboxForEachTest();
 const copyKeys = ['myTicketsLocalStore', 'mySeasonTicketsLocalStore', 'myNextMatchTicketsLocalStore'];
 
 /** The store at cold start: rendered before the configuration is ready, which it then is. */
-function renderStore(user: UserSession | null, isConnected = true) {
+function renderStore(user: UserSession | null, isConnected = true, isSessionRestored = true) {
   const seen: { current: TicketsContextValue } = { current: {} as TicketsContextValue };
   function Probe() {
     seen.current = useContext(TicketsContext);
@@ -26,7 +26,7 @@ function renderStore(user: UserSession | null, isConnected = true) {
     <TicketsContextStore>
       <Probe />
     </TicketsContextStore>,
-    { user, isLoggedIn: Boolean(user?.isLoggedIn), isConnected, appReady: false },
+    { user, isLoggedIn: Boolean(user?.isLoggedIn), isConnected, appReady: false, isSessionRestored },
     { configValues: { apiRoot: `${sandbox.origin}/api` } },
   );
   rendered.rerenderWithUser(undefined, { appReady: true });
@@ -47,6 +47,10 @@ async function waitFor(check: () => boolean, steps = 200) {
 }
 
 const storedCopy = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
+
+const fanId = String(sampleAccounts[0].profile.Id);
+const storeCopy = (key: string, value: unknown, owner: string | null = fanId) =>
+  AsyncStorage.setItem(key, JSON.stringify(owner === null ? value : { owner, value }));
 
 const listCalls = (requests: ReturnType<typeof recordRequests>) =>
   requests.calls().filter((call) => /\/ticketing\/my(Tickets|SeasonTickets)$/.test(call.url));
@@ -76,8 +80,11 @@ describe('the gate', () => {
       ['/api/ticketing/mySeasonTickets', { authorization: sandbox.user.token }],
     ]);
     expect(value().myTickets.map((ticket) => ticket.id)).toContain('T-1001');
-    expect(await storedCopy('myTicketsLocalStore')).toEqual(value().myTickets);
-    expect(await storedCopy('myNextMatchTicketsLocalStore')).toEqual(value().myNextMatchTickets);
+    expect(await storedCopy('myTicketsLocalStore')).toEqual({ owner: fanId, value: value().myTickets });
+    expect(await storedCopy('myNextMatchTicketsLocalStore')).toEqual({
+      owner: fanId,
+      value: value().myNextMatchTickets,
+    });
   });
 
   it('ignores 4 s offline; after 6 s offline it keeps this run’s reply and refetches once back', async () => {
@@ -105,7 +112,7 @@ describe('the gate', () => {
   });
 
   it('sends no list request while offline from the start and serves the stored copies', async () => {
-    await AsyncStorage.setItem('myTicketsLocalStore', JSON.stringify([{ id: 'copy-1' }]));
+    await storeCopy('myTicketsLocalStore', [{ id: 'copy-1' }]);
     const requests = recordRequests();
     const { value } = renderStore(sandbox.user, false);
     await advance(12000);
@@ -125,10 +132,9 @@ describe('accepted replies', () => {
       [{ id: 'copy' }],
     ],
   ])('%s', async (_, path, reply, member, served) => {
-    await AsyncStorage.setItem(
-      member === 'myTickets' ? 'myTicketsLocalStore' : 'mySeasonTicketsLocalStore',
-      JSON.stringify([{ id: 'copy' }]),
-    );
+    await storeCopy(member === 'myTickets' ? 'myTicketsLocalStore' : 'mySeasonTicketsLocalStore', [
+      { id: 'copy' },
+    ]);
     replyTo(path, () => Response.json(reply));
     const { value } = renderStore(sandbox.user);
     await waitFor(() => (value()[member as 'myTickets'] as unknown[]).length === 1);
@@ -137,7 +143,7 @@ describe('accepted replies', () => {
     await advance(100);
     expect(value()[member as 'myTickets']).toEqual(served);
     const key = member === 'myTickets' ? 'myTicketsLocalStore' : 'mySeasonTicketsLocalStore';
-    expect(await storedCopy(key)).toEqual(served);
+    expect(await storedCopy(key)).toEqual({ owner: fanId, value: served });
   });
 
   it.each([
@@ -153,10 +159,13 @@ describe('accepted replies', () => {
   });
 
   it.each([
-    ['not JSON', 'not json'],
-    ['a list of the wrong kind', JSON.stringify({ match: false })],
+    ['a text', 'not json'],
+    ['a record of the wrong kind', { match: false }],
   ])('a stored next-match copy that is %s gives an empty list', async (_, stored) => {
-    await AsyncStorage.setItem('myNextMatchTicketsLocalStore', stored);
+    await AsyncStorage.setItem(
+      'myNextMatchTicketsLocalStore',
+      JSON.stringify({ owner: fanId, value: stored }),
+    );
     replyTo('/ticketing/', () => new Response('down', { status: 503 }));
     const { value } = renderStore(sandbox.user);
     await advance(200);
@@ -166,7 +175,7 @@ describe('accepted replies', () => {
 
 describe('sign-out and accounts', () => {
   it('serves nothing while signed out and its refresh sends nothing', async () => {
-    await AsyncStorage.setItem('myTicketsLocalStore', JSON.stringify([{ id: 'copy' }]));
+    await storeCopy('myTicketsLocalStore', [{ id: 'copy' }]);
     const requests = recordRequests();
     const { value } = renderStore(null);
     await advance(6000);
@@ -202,6 +211,30 @@ describe('sign-out and accounts', () => {
     await advance(5000);
     await waitFor(() => value().mySeasonTickets.length === 4);
     expect(value().myTickets).toEqual([]);
+  });
+
+  it.each([
+    ['another account signs in', () => signIn(sampleAccounts[1]), fanId],
+    ['the app starts without a session', () => null, fanId],
+    ['an earlier build left them without an owner', () => signIn(sampleAccounts[0]), null],
+  ])(
+    'empties the copies and serves none of them when %s, with every read failing',
+    async (_, session, owner) => {
+      replyTo('/ticketing/', () => new Response('down', { status: 503 }));
+      for (const key of copyKeys)
+        await storeCopy(key, key.includes('NextMatch') ? { noNextMatch: true } : [{ id: 'T-1001' }], owner);
+      const { value } = renderStore(session(), false);
+      await advance(6000);
+      expect(value()).toMatchObject({ myTickets: [], mySeasonTickets: [], myNextMatchTickets: [] });
+      for (const key of copyKeys) expect(await storedCopy(key)).toEqual([]);
+    },
+  );
+
+  it('keeps the copies while the stored session is still being read', async () => {
+    await storeCopy('myTicketsLocalStore', [{ id: 'T-1001' }]);
+    renderStore(null, false, false);
+    await advance(6000);
+    expect(await storedCopy('myTicketsLocalStore')).toEqual({ owner: fanId, value: [{ id: 'T-1001' }] });
   });
 
   it('drops a reply that arrives after sign-out: not served, not stored', async () => {

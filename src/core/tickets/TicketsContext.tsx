@@ -4,7 +4,7 @@ import useSWR, { useSWRConfig } from 'swr';
 import { authKey, swrFetcher, type FetchKey } from '@/core/fetcher';
 import { useDebounce } from '@/core/hooks/useDebounce';
 import { log } from '@/core/log';
-import { storageGetItem, storageKeys, storageSetItem } from '@/core/storage';
+import { accountStorageGetItem, accountStorageSetItem, storageKeys } from '@/core/storage';
 import { TIMING } from '@/core/timing';
 import {
   isAcceptedList,
@@ -13,6 +13,7 @@ import {
   type SeasonTicket,
   type Ticket,
 } from '@/core/types/tickets';
+import type { UserSession } from '@/core/types/session';
 import { useConfig, useSession, useStatus } from '@/core/user/slices';
 
 /** The user's tickets, season tickets and next-match tickets with their refresh functions. */
@@ -52,26 +53,63 @@ export const TicketsProvider = TicketsContext.Provider;
 export const TicketsConsumer = TicketsContext.Consumer;
 
 type Held = { tickets?: Ticket[]; seasonTickets?: SeasonTicket[]; nextMatch?: MyNextMatchTickets };
+type CopyName = keyof Held;
 
-const noCopies: Held = {};
-const wipedCopies: Held = { tickets: [], seasonTickets: [] };
+/** A stored copy: the reply as received and the account it belongs to (null: nobody's, as an earlier build left it). */
+type Copy<T> = { owner: string | null; value: T };
+type Copies = { [name in CopyName]?: Copy<NonNullable<Held[name]>> };
 
-async function readCopies(): Promise<Held> {
-  const [tickets, seasonTickets, nextMatch] = await Promise.all([
-    storageGetItem(storageKeys.myTickets.key),
-    storageGetItem(storageKeys.mySeasonTickets.key),
-    storageGetItem(storageKeys.myNextMatchTickets.key),
-  ]);
+const copyKeys: Record<CopyName, string> = {
+  tickets: storageKeys.myTickets.key,
+  seasonTickets: storageKeys.mySeasonTickets.key,
+  nextMatch: storageKeys.myNextMatchTickets.key,
+};
+const copyNames = Object.keys(copyKeys) as CopyName[];
+
+/** The account the copies are tied to: the profile's id, which a session restored from the store keeps. */
+const accountIdOf = (user: UserSession | null | undefined) => {
+  const id = user?.profile?.Id;
+  return id === undefined || id === null || id === '' ? null : String(id);
+};
+
+const isEmptyCopy = (value: unknown) =>
+  value === null || value === undefined || (Array.isArray(value) && value.length === 0);
+
+function readCopy<T>(stored: unknown, accept: (value: unknown) => boolean): Copy<T> | undefined {
+  if (isEmptyCopy(stored)) return undefined;
+  const record = stored as Partial<Copy<unknown>>;
+  const isOwned = typeof record === 'object' && !Array.isArray(record) && typeof record.owner === 'string';
+  if (!isOwned) return { owner: null, value: stored as T };
+  return accept(record.value) ? { owner: record.owner as string, value: record.value as T } : undefined;
+}
+
+async function readCopies(): Promise<Copies> {
+  const [tickets, seasonTickets, nextMatch] = await Promise.all(
+    copyNames.map((name) => accountStorageGetItem(copyKeys[name])),
+  );
   return {
-    tickets: isAcceptedList(tickets) ? (tickets as Ticket[]) : undefined,
-    seasonTickets: isAcceptedList(seasonTickets) ? (seasonTickets as SeasonTicket[]) : undefined,
-    nextMatch: isAcceptedNextMatch(nextMatch) ? nextMatch : undefined,
+    tickets: readCopy<Ticket[]>(tickets, isAcceptedList),
+    seasonTickets: readCopy<SeasonTicket[]>(seasonTickets, isAcceptedList),
+    nextMatch: readCopy<MyNextMatchTickets>(nextMatch, isAcceptedNextMatch),
+  };
+}
+
+/** The copies that are this account's own; nobody's copies and another account's are never served. */
+function ownCopies(copies: Copies | null, accountId: string | null): Held {
+  if (!copies || !accountId) return {};
+  const own = (name: CopyName) => (copies[name]?.owner === accountId ? copies[name]?.value : undefined);
+  return {
+    tickets: own('tickets') as Ticket[] | undefined,
+    seasonTickets: own('seasonTickets') as SeasonTicket[] | undefined,
+    nextMatch: own('nextMatch') as MyNextMatchTickets | undefined,
   };
 }
 
 // Nobody waits on a copy: a failed write leaves what is served as it was.
-const writeCopy = (key: string, value: unknown) =>
-  storageSetItem(key, value).catch((err) => log('[Tickets] copy not written', key, err));
+const writeCopy = (name: CopyName, value: unknown, owner: string | null) =>
+  accountStorageSetItem(copyKeys[name], owner ? { owner, value } : []).catch((err) =>
+    log('[Tickets] copy not written', copyKeys[name], err),
+  );
 
 const emptyValue: TicketsContextValue = {
   myTickets: [],
@@ -89,7 +127,7 @@ const emptyValue: TicketsContextValue = {
  * as copies on the device, and served from the copies while there is no reply. Renders only its children.
  */
 export function TicketsContextStore({ children }: { children?: ReactNode }) {
-  const { user, isLoggedIn } = useSession();
+  const { user, isLoggedIn, isSessionRestored } = useSession();
   const { appReady } = useConfig();
   const { isConnected } = useStatus();
   const { mutate: mutateCache } = useSWRConfig();
@@ -102,11 +140,12 @@ export function TicketsContextStore({ children }: { children?: ReactNode }) {
   const seasonTickets = useSWR<unknown>(listsToken ? mySeasonTicketsKey(listsToken) : null, fetchWithTimeout);
   const nextMatch = useSWR<unknown>(token ? myNextMatchTicketsKey(token) : null, fetchWithTimeout);
 
-  const [copies, setCopies] = useState<Held>(noCopies);
+  // null until the copies are read.
+  const [copies, setCopies] = useState<Copies | null>(null);
   useEffect(() => {
     let isMounted = true;
     readCopies().then((read) => {
-      if (isMounted) setCopies((current) => (current === noCopies ? read : current));
+      if (isMounted) setCopies((current) => current ?? read);
     });
     return () => {
       isMounted = false;
@@ -129,8 +168,18 @@ export function TicketsContextStore({ children }: { children?: ReactNode }) {
     const signedOut = session.isLoggedIn && !isLoggedIn;
     const switched = Boolean(session.token && token && session.token !== token);
     setSession({ isLoggedIn, token, wipe: signedOut || switched ? { keepToken: token } : session.wipe });
-    if (signedOut || switched) setCopies(wipedCopies);
+    if (signedOut || switched) setCopies({});
   }
+
+  // Copies of another account, or of nobody, are emptied before anything of this account is stored: a start
+  // without a session, another account signing in, or what an earlier build left without an owner.
+  const accountId = isLoggedIn ? accountIdOf(user) : null;
+  useEffect(() => {
+    if (!copies || !isSessionRestored) return;
+    const stale = copyNames.filter((name) => copies[name] && copies[name]?.owner !== accountId);
+    // What was read stays in memory, but only its owner is ever served it.
+    for (const name of stale) writeCopy(name, [], null);
+  }, [copies, accountId, isSessionRestored]);
 
   // This run's last accepted replies of the account, so a gate that closes offline keeps a ticket bought today.
   const [held, setHeld] = useState<Held & { token?: string | null }>({ token: null });
@@ -149,29 +198,24 @@ export function TicketsContextStore({ children }: { children?: ReactNode }) {
     nextHeld = { ...nextHeld, nextMatch: acceptedNextMatch };
   if (nextHeld !== held) setHeld(nextHeld);
 
-  // Copies are written only for the signed-in account's own replies.
+  // Copies are written only for the signed-in account's own replies, tied to its id.
   useEffect(() => {
-    if (owner && listsToken === owner && acceptedTickets)
-      writeCopy(storageKeys.myTickets.key, acceptedTickets);
-  }, [acceptedTickets, listsToken, owner]);
+    if (owner && accountId && listsToken === owner && acceptedTickets)
+      writeCopy('tickets', acceptedTickets, accountId);
+  }, [acceptedTickets, listsToken, owner, accountId]);
   useEffect(() => {
-    if (owner && listsToken === owner && acceptedSeasonTickets)
-      writeCopy(storageKeys.mySeasonTickets.key, acceptedSeasonTickets);
-  }, [acceptedSeasonTickets, listsToken, owner]);
+    if (owner && accountId && listsToken === owner && acceptedSeasonTickets)
+      writeCopy('seasonTickets', acceptedSeasonTickets, accountId);
+  }, [acceptedSeasonTickets, listsToken, owner, accountId]);
   useEffect(() => {
-    if (owner && acceptedNextMatch) writeCopy(storageKeys.myNextMatchTickets.key, acceptedNextMatch);
-  }, [acceptedNextMatch, owner]);
+    if (owner && accountId && acceptedNextMatch) writeCopy('nextMatch', acceptedNextMatch, accountId);
+  }, [acceptedNextMatch, owner, accountId]);
 
   // The stored copies are emptied and the cached replies of other sessions discarded.
   const { wipe } = session;
   useEffect(() => {
     if (!wipe) return;
-    for (const { key } of [
-      storageKeys.myTickets,
-      storageKeys.mySeasonTickets,
-      storageKeys.myNextMatchTickets,
-    ])
-      writeCopy(key, []);
+    for (const name of copyNames) writeCopy(name, [], null);
     void mutateCache(
       (key) => Array.isArray(key) && ownPaths.includes(key[0]) && key[1] !== wipe.keepToken,
       undefined,
@@ -179,12 +223,13 @@ export function TicketsContextStore({ children }: { children?: ReactNode }) {
     );
   }, [wipe, mutateCache]);
 
-  const heldNow = nextHeld.token && nextHeld.token === token ? nextHeld : noCopies;
-  const servedTickets = acceptedTickets ?? heldNow.tickets ?? copies.tickets ?? emptyValue.myTickets;
+  const heldNow: Held = nextHeld.token && nextHeld.token === token ? nextHeld : {};
+  const own = ownCopies(copies, accountId);
+  const servedTickets = acceptedTickets ?? heldNow.tickets ?? own.tickets ?? emptyValue.myTickets;
   const servedSeasonTickets =
-    acceptedSeasonTickets ?? heldNow.seasonTickets ?? copies.seasonTickets ?? emptyValue.mySeasonTickets;
+    acceptedSeasonTickets ?? heldNow.seasonTickets ?? own.seasonTickets ?? emptyValue.mySeasonTickets;
   const servedNextMatch =
-    acceptedNextMatch ?? heldNow.nextMatch ?? copies.nextMatch ?? emptyValue.myNextMatchTickets;
+    acceptedNextMatch ?? heldNow.nextMatch ?? own.nextMatch ?? emptyValue.myNextMatchTickets;
 
   const { mutate: refetchTickets } = tickets;
   const { mutate: refetchSeasonTickets } = seasonTickets;
@@ -197,7 +242,7 @@ export function TicketsContextStore({ children }: { children?: ReactNode }) {
   const mySeasonTicketsSettled =
     seasonTickets.data !== undefined ||
     seasonTickets.error !== undefined ||
-    (!isConnected && copies !== noCopies);
+    (!isConnected && copies !== null);
 
   const value = useMemo<TicketsContextValue>(
     () =>
