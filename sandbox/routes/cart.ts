@@ -371,6 +371,13 @@ function finishCardPay(req: SandboxRequest): SandboxReply {
   return { status: 303, text: '', headers: { Location: back } };
 }
 
+/** The state of a payment the sandbox opened, for the account that opened it only. */
+function paymentState(req: SandboxRequest, who: SandboxAccount): SandboxReply {
+  const order = baskets.orders[req.params.transactionId];
+  if (!order || order.username !== who.username) return json({ error: 'payment-not-found' }, 404);
+  return json({ transactionId: order.transactionId, status: order.status });
+}
+
 export const cartRoutes: SandboxRoute[] = [
   { method: 'POST', path: '/api/shoppingCart/addSeat', handler: backend(addSeat) },
   { method: 'POST', path: '/api/shoppingCart/addPriorityCode', handler: backend(addPriorityCode) },
@@ -392,6 +399,7 @@ export const cartRoutes: SandboxRoute[] = [
   { method: 'GET', path: '/api/shoppingCart/basket', handler: backend(checkoutBasket) },
   { method: 'GET', path: '/pay-logos/:name', handler: payLogo },
   { method: 'POST', path: '/api/shoppingCart/pay', handler: backend(payCart) },
+  { method: 'GET', path: '/api/shoppingCart/payment/:transactionId', handler: backend(paymentState) },
   { method: 'POST', path: '/api/reservations/pay', handler: backend(payReservation) },
   { method: 'GET', path: '/api/ticketing/qzLink/:performanceId', handler: backend(qzLink) },
   { method: 'GET', path: '/qz/api/basket/BasketSimple/', handler: basketSimple },

@@ -173,6 +173,8 @@ export const TIMING = {
     /** the pay button stays busy this long after a press that sent the order */
     payBusy: 8000,
   },
+  /** ms: the success screen asks the backend for the payment every `confirmPoll` until `confirmWithin` has passed */
+  payment: { confirmPoll: 1000, confirmRequest: 4000, confirmWithin: 5000 },
   redirect: {
     /** the payment result screens */
     afterPay: 5000,

@@ -1,5 +1,11 @@
-import { PaymentResult } from '@/features/purchase/PaymentResult';
+import { useLocalSearchParams } from 'expo-router';
+
+import { PaymentSuccess } from '@/features/purchase/PaymentResult';
+import { decodeRouteParam } from '@/core/routeParams';
 
 export default function PageticketingBuySuccess() {
-  return <PaymentResult outcome="success" testID="screen-PageticketingBuySuccess" />;
+  const { transactionId } = useLocalSearchParams<{ transactionId?: string }>();
+  return (
+    <PaymentSuccess transactionId={decodeRouteParam(transactionId)} testID="screen-PageticketingBuySuccess" />
+  );
 }

@@ -23,7 +23,9 @@ export default function PageRedirQuovendaCardpayResultIndex() {
     void logExternal('[Quovenda CALLBACK]', record);
   }, [locality, transactionId, result, pathname]);
 
-  if (paid.includes(result)) return <Redirect href="/ticketing/buy/success" />;
+  // The success screen asks the backend about this transaction before it says so.
+  if (paid.includes(result))
+    return <Redirect href={{ pathname: '/ticketing/buy/success', params: { transactionId } }} />;
   if (notPaid.includes(result)) return <Redirect href="/ticketing/buy/cancel" />;
   return (
     <RedirectErrorPage
