@@ -154,7 +154,7 @@ export const RouteTable: readonly RouteFile[] = [
     ['performanceId', 'isMatch', 'isSeasonTicket', 'isPresale', 'isPackage', 'matchesId', 'allowedSectors'],
     fullScreen,
   ),
-  main('ticketing/buy/success', 'PageticketingBuySuccess', ['transactionId'], fullScreen),
+  main('ticketing/buy/success', 'PageticketingBuySuccess', [], fullScreen),
   main('ticketing/buy/cancel', 'PageTicketingBuyCancel', [], fullScreen),
   main(
     'ticketing/shoppingCart',
