@@ -52,6 +52,19 @@ describeBrowser('payment return', () => {
     expect(new URL(app.page.url()).searchParams.get('tab')).toBe('tabMine');
   });
 
+  it('a success return the backend does not show waits, then says the payment was not completed', async () => {
+    app = await openApp('/remote-config.json');
+    await openOrder(app);
+    await app.page.goto(app.url('/platba.quovenda.example/cardpay/HCB/NO-SUCH-TX-999/true'));
+    await app.page.getByText('Čekáme na potvrzení platby…').waitFor({ timeout: 30000 });
+    await app.screenshot('payment-waiting');
+    expect(await app.page.getByText(/Platba byla úspěšná/).count()).toBe(0);
+    expect(await app.scan()).toEqual([]);
+    await app.page.getByTestId('screen-PageTicketingBuyCancel').waitFor({ timeout: 10000 });
+    await app.page.getByText('Platba nebyla dokončena').waitFor();
+    expect(await app.page.getByText(/Platba byla úspěšná/).count()).toBe(0);
+  });
+
   it('a cancelled card payment lands on the cancel screen', async () => {
     app = await openApp('/remote-config.json');
     await app.page.goto(await openOrder(app));
