@@ -20,7 +20,9 @@ const appDir = './src/app';
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
 // The success screen's own tests cover how it asks the backend; here every payment is confirmed.
-jest.mock('@/features/purchase/usePaymentConfirmation', () => ({ usePaymentConfirmation: () => 'confirmed' }));
+jest.mock('@/features/purchase/usePaymentConfirmation', () => ({
+  usePaymentConfirmation: () => 'confirmed',
+}));
 
 // A screen that throws while rendering: the debug test page, while `mockThrowingScreen` names it.
 let mockThrowingScreen: string | null = null;
