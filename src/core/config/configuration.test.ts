@@ -97,7 +97,7 @@ describe('readConfiguration', () => {
     configured({ features: { useBadgeBoldFont: 'bold' } });
     expect(mockLogWarning).toHaveBeenCalledWith(
       '[config] a member of the wrong type is left out',
-      expect.objectContaining({ key: 'features', member: 'useBadgeBoldFont' }),
+      expect.objectContaining({ config: 'features', member: 'useBadgeBoldFont' }),
     );
   });
 });
