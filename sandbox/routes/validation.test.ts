@@ -45,6 +45,13 @@ describe('sandbox identity-document validation', () => {
     expect(seasonTicketState.validated).not.toContain('-100203');
   });
 
+  it('refuses a correctly signed request for a season ticket that the session’s account does not hold', async () => {
+    const fan = sampleAccounts.find((account) => account.username === 'fan@example.com')!;
+    const reply = await send(signed(fields), openSession(fan).token);
+    expect(reply.status).toBe(400);
+    expect(seasonTicketState.validated).not.toContain('-100203');
+  });
+
   it('wants a signed-in account', async () => {
     expect((await send(signed(fields))).status).toBe(401);
   });
