@@ -1,5 +1,5 @@
 import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
-import { look, post, shown, shownText } from './steps';
+import { look, post, shown, shownText, signIn } from './steps';
 
 describeBrowser('failed reads told apart from empty ones', () => {
   let app: AppSession;
@@ -37,5 +37,26 @@ describeBrowser('failed reads told apart from empty ones', () => {
     app = await openApp('/team/list');
     await shown(app.page, 'team-section').waitFor({ timeout: 30000 });
     await look(app, 'team-list-without-team');
+  });
+
+  it('the voucher list shows a failed read with a retry, not the invitation for no offers', async () => {
+    app = await openApp('/home');
+    await signIn(app);
+    await post(app, '/__sandbox/failures', { path: '/api/voucher/list/', kinds: ['server'] });
+    await app.page.goto(app.url('/voucher'));
+    await shown(app.page, 'failure-retry').waitFor({ timeout: 30000 });
+    expect(await app.page.getByTestId('voucher-empty').count()).toBe(0);
+    await look(app, 'voucher-list-failure');
+    await shown(app.page, 'failure-retry').click();
+    await shown(app.page, 'voucher-card').first().waitFor({ timeout: 15000 });
+  });
+
+  it('the articles list shows a failed read with a retry, not an empty category', async () => {
+    app = await openApp('/home');
+    await post(app, '/__sandbox/failures', { path: '/api/articles/list', kinds: ['server'] });
+    await app.page.goto(app.url('/articles/list'));
+    await shown(app.page, 'failure-retry').waitFor({ timeout: 30000 });
+    expect(await app.page.getByText('V kategorii nejsou žádné články').count()).toBe(0);
+    await look(app, 'articles-list-failure');
   });
 });

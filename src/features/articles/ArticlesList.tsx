@@ -2,6 +2,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Banner } from '@/components/Banner';
 import { InputText } from '@/components/forms/InputText';
+import { FailureView } from '@/components/FailureView';
 import { InfoBox } from '@/components/InfoBox';
 import { NavBarTop } from '@/shell/NavBarTop';
 import { TagSelect } from '@/components/TagSelect';
@@ -31,6 +32,8 @@ export type ArticlesListProps = {
   searchQuery: string;
   handleSearchQuery: (text: string) => void;
   isLoading: boolean;
+  /** The failed read, while there is no copy to show. */
+  failure?: unknown;
   bannerRepeat: boolean;
   bannerPosition?: number;
 };
@@ -48,6 +51,7 @@ function ArticlesListLayout({
   searchQuery,
   handleSearchQuery,
   isLoading,
+  failure,
   bannerRepeat,
   bannerPosition,
   title,
@@ -95,7 +99,11 @@ function ArticlesListLayout({
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={isRefetchingByUser} onRefresh={refetchByUser} />}
         ListEmptyComponent={
-          empty === 'spinner' ? (
+          failure ? (
+            <View style={styles.empty}>
+              <FailureView failure={failure} onRetry={() => void handleArticlesMutate()} />
+            </View>
+          ) : empty === 'spinner' ? (
             <View style={styles.empty}>
               <WorkingSpinner size={64} />
             </View>

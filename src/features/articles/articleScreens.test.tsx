@@ -124,22 +124,35 @@ describe('the articles list', () => {
   });
 
   it('encodes the route category into the query', async () => {
-    const fetchMock = serve({});
+    const fetchMock = serve({ '/articles/list': { body: [] } });
     open('/articles/list?category=a%26limit%3D1');
     await screen.findByText('V kategorii nejsou žádné články');
     expect(requested(fetchMock)).toContain('/articles/list?category=a%26limit%3D1&limit=500');
   });
 
   it.each([
-    ['a record', { error: 'down' }, 200],
-    ['a failure', { error: 'down' }, 503],
-    ['a text', 'nope', 200],
-  ])('shows the empty category for %s, and the empty search while searching', async (_case, body, status) => {
-    serve({ '/articles/list': { status, body }, '/articles/search': { status, body } });
+    ['a record', { error: 'down' }],
+    ['an empty list', []],
+  ])('shows the empty category for %s, and the empty search while searching', async (_case, body) => {
+    serve({ '/articles/list': { body }, '/articles/search': { body } });
     open('/articles/list');
     await screen.findByText('V kategorii nejsou žádné články');
     fireEvent.changeText(screen.getByTestId('articles-search-input'), 'derby');
     expect(await screen.findByText('Nepodařilo se najít žádné články')).toBeTruthy();
+  });
+
+  it.each([
+    ['a failure', { error: 'down' }, 503],
+    ['a text', 'nope', 200],
+  ])('tells %s apart from an empty category and reads again on retry', async (_case, body, status) => {
+    const fetchMock = serve({ '/articles/list': { status, body } });
+    open('/articles/list');
+    await screen.findByTestId('failure-retry');
+    expect(screen.queryByText('V kategorii nejsou žádné články')).toBeNull();
+    fetchMock.mockRestore();
+    serve({ '/articles/list': { body: [article(1)] } });
+    fireEvent.press(screen.getByTestId('failure-retry'));
+    expect(await screen.findByTestId('article-card-1')).toBeTruthy();
   });
 });
 

@@ -18,8 +18,14 @@ export function useArticleCategories(isReady: boolean) {
 /** The articles of the current search or category, one cache entry per address. */
 export function useArticles(isReady: boolean, searchQuery: string, settledQuery: string, category: string) {
   const key = isReady ? articlesKey(searchQuery, settledQuery, category) : null;
-  const { data, isValidating, mutate } = useSWR<unknown>(key);
-  return { articles: articlesOf(data), isLoading: isValidating || key === null, refresh: () => mutate() };
+  const { data, error, isValidating, mutate } = useSWR<unknown>(key);
+  return {
+    articles: articlesOf(data),
+    isLoading: isValidating || key === null,
+    // A failure only counts while no earlier copy is on screen.
+    failure: data === undefined ? (error as unknown) : undefined,
+    refresh: () => mutate(),
+  };
 }
 
 /**

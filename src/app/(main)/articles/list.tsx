@@ -33,7 +33,12 @@ export default function PageArticlesList() {
   }
 
   const categories = useArticleCategories(isReady);
-  const { articles, isLoading, refresh } = useArticles(isReady, searchQuery, settledQuery, categoryFilter);
+  const { articles, isLoading, failure, refresh } = useArticles(
+    isReady,
+    searchQuery,
+    settledQuery,
+    categoryFilter,
+  );
   const placement = bannerConfig?.[articlesBannerId];
 
   return (
@@ -46,6 +51,7 @@ export default function PageArticlesList() {
       searchQuery={searchQuery}
       handleSearchQuery={setSearchQuery}
       isLoading={isLoading}
+      failure={failure}
       bannerRepeat={placement?.repeat === true}
       bannerPosition={placement?.after || undefined}
     />

@@ -1,7 +1,9 @@
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { FailureView } from '@/components/FailureView';
 import { Icon } from '@/components/Icon';
+import { WorkingSpinner } from '@/components/WorkingSpinner';
 import { NavBarTop } from '@/shell/NavBarTop';
 import { useRefreshByUser } from '@/core/hooks/useRefreshByUser';
 import { t } from '@/core/i18n';
@@ -35,7 +37,7 @@ function EmptyBlock() {
 /** The partners' offers for a signed-in fan; with none, an invitation to switch notifications on. */
 export function PageVoucherList() {
   const { appTheme, colorScheme, fonts } = useTheme();
-  const { vouchers, refresh } = useVoucherList();
+  const { vouchers, isLoading, failure, refresh } = useVoucherList();
   const { isRefetchingByUser, refetchByUser } = useRefreshByUser(refresh);
 
   return (
@@ -58,7 +60,15 @@ export function PageVoucherList() {
             ) : null}
           </View>
         }
-        ListEmptyComponent={<EmptyBlock />}
+        ListEmptyComponent={
+          failure ? (
+            <FailureView failure={failure} onRetry={refresh} style={styles.failure} />
+          ) : isLoading ? (
+            <WorkingSpinner />
+          ) : (
+            <EmptyBlock />
+          )
+        }
         renderItem={({ item }) => <VoucherCard {...item} />}
         testID="voucher-list"
       />
@@ -71,6 +81,7 @@ const styles = StyleSheet.create({
   list: { alignItems: 'center', gap: 16, paddingBottom: 100 },
   header: { width: '100%', paddingHorizontal: 20, paddingTop: 20, gap: 8 },
   empty: { marginHorizontal: 20, padding: 20, borderRadius: 12, gap: 12, alignItems: 'center' },
+  failure: { marginHorizontal: 20 },
   glyph: { alignSelf: 'flex-start' },
   centred: { textAlign: 'center' },
 });

@@ -55,9 +55,15 @@ function useVoucherRead<T>(path: string | null) {
 }
 
 export function useVoucherList() {
-  const { data, mutate } = useVoucherRead<unknown>('/voucher/list/');
+  const { data, error, isLoading, mutate } = useVoucherRead<unknown>('/voucher/list/');
   const refresh = useCallback(() => mutate(), [mutate]);
-  return { vouchers: listedVouchers(data), refresh };
+  // A failure only counts while no earlier copy is on screen.
+  return {
+    vouchers: listedVouchers(data),
+    isLoading,
+    failure: data === undefined ? error : undefined,
+    refresh,
+  };
 }
 
 export function useVoucherDetail(voucherId: string) {

@@ -55,6 +55,17 @@ describe('the voucher list', () => {
     expect(screen.queryByText(t('voucher.voucherPageInfo'))).toBeNull();
   });
 
+  it('tells a failed read apart from no offers and reads again on retry', async () => {
+    const failing = replyTo('/api/voucher/list/', () => json({ error: 'down' }, 500));
+    showScreen(PageVoucherList);
+    await until(() => expect(screen.getByTestId('failure-retry')).toBeTruthy());
+    expect(screen.queryByTestId('voucher-empty')).toBeNull();
+    failing.mockRestore();
+    fireEvent.press(screen.getByTestId('failure-retry'));
+    await until(() => expect(screen.getAllByTestId('voucher-card')).toHaveLength(4));
+    expect(screen.queryByTestId('failure-retry')).toBeNull();
+  });
+
   it.each<[string, unknown, (string | number)[]]>([
     ['a reply that is not a list', { error: 'x' }, []],
     [
