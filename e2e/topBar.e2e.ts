@@ -40,7 +40,7 @@ describeBrowser('top bar strips', () => {
 
     const strip = app.page.getByTestId('strip-cart');
     await strip.waitFor({ timeout: 30000 });
-    await expectText(strip, 'Na dokončení nákupu zbývá');
+    await expectText(strip, 'Dokončení nákupu:');
     // A fresh hold of 15 minutes counts down from 00:14:xx.
     await app.page.waitForFunction(
       () => /00:1[34]:\d\d/.test(document.querySelector('[data-testid="strip-cart"]')?.textContent ?? ''),

@@ -32,15 +32,7 @@ const exceptions: Record<string, { text: string; reason: string }> = {
   },
 };
 
-// Real differences not mended yet, each with why.
-const pending: Record<string, { text: string; reason: string }> = {
-  'ticketing.shoppingCart.timer': {
-    text: 'Dokončení nákupu:',
-    reason: 'the countdown strip and its spoken minutes (timerMinutesLeft) are built on the longer label',
-  },
-};
-
-const known = (key: string, text: string) => exceptions[key]?.text === text || pending[key]?.text === text;
+const known = (key: string, text: string) => exceptions[key]?.text === text;
 
 describe('texts quoted beside their keys', () => {
   it('has quotes to check', () => {
@@ -68,11 +60,8 @@ describe('texts quoted beside their keys', () => {
     ).toEqual(instanceWording);
   });
 
-  it.each(Object.entries({ ...exceptions, ...pending }))(
-    'still needs its listed case for %s',
-    (key, { text }) => {
-      expect(quoted).toContainEqual({ key, text });
-      expect(lookup(cs, key)).not.toBe(text);
-    },
-  );
+  it.each(Object.entries(exceptions))('still needs its listed case for %s', (key, { text }) => {
+    expect(quoted).toContainEqual({ key, text });
+    expect(lookup(cs, key)).not.toBe(text);
+  });
 });

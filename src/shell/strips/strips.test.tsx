@@ -88,7 +88,7 @@ describe('ShoppingCartCountdown', () => {
   it('gives the press area and the close button names of their own, neither inside the other, and the time as a timer', () => {
     renderWithUser(<ShoppingCartCountdown allowHide />, { shoppingCart: holding });
     act(() => jest.advanceTimersByTime(1000));
-    const open = screen.getByRole('button', { name: 'Na dokončení nákupu zbývá' });
+    const open = screen.getByRole('button', { name: 'Dokončení nákupu:' });
     const close = screen.getByRole('button', { name: 'Zavřít' });
     const inside = (outer: typeof open, inner: typeof open) => {
       for (let node = inner.parent; node; node = node.parent) if (node === outer) return true;
@@ -99,7 +99,7 @@ describe('ShoppingCartCountdown', () => {
     expect(time.props.role).toBe('timer');
     expect(inside(open, time)).toBe(false);
     // The label wraps on a narrow phone instead of being cut.
-    expect(screen.getByText('Na dokončení nákupu zbývá').props.numberOfLines).toBeUndefined();
+    expect(screen.getByText('Dokončení nákupu:').props.numberOfLines).toBeUndefined();
   });
 
   it('reads out the minute in the last five minutes, politely, and nothing before', () => {
