@@ -9,10 +9,11 @@ import { useKeyboard } from '@/core/hooks/useKeyboard';
 import { useRadio } from '@/core/radio/RadioContext';
 import { Radio } from '@/shell/radio/Radio';
 import { routeAt } from '@/core/routes';
+import type { AppTheme } from '@/core/theme/appTheme';
 import { useConfig, useTheme } from '@/core/user/slices';
 
 /** The theme switches that decide where the bottom bar shows. */
-type BarTheme = { hideNavbarInMenu?: boolean } | undefined;
+type BarTheme = Pick<AppTheme, 'hideNavbarInMenu'> | undefined;
 
 /** Whether the main layout shows the bottom bar on this path: off on full-screen routes and where the theme hides it. */
 export function isBottomBarShown(pathname: string, appTheme: BarTheme): boolean {

@@ -1,4 +1,5 @@
-import type { AppThemeDefaults } from '@/core/config/theme';
+import type { Conformed } from '@/core/config/memberKind';
+import type { appThemeDefaults, appThemeReadWithoutDefault } from '@/core/config/theme';
 
 import type { ColorScheme } from './colorScheme';
 
@@ -27,12 +28,14 @@ export function baseAppTheme(colorScheme: ColorScheme) {
 
 export type BaseAppTheme = ReturnType<typeof baseAppTheme>;
 
+/** Every member the theme names: the built-in defaults and the members read without one. */
+type ThemeTable = typeof appThemeDefaults & typeof appThemeReadWithoutDefault;
+
 /**
- * The merged theme. A fetched `appTheme` replaces the built-in record as a whole, so any member beyond the
- * base may be absent; members that no default names read as unknown and their readers check them.
+ * The merged theme: the base members, then every member of the theme table as the merge held it to that
+ * member's kind. A fetched `appTheme` replaces the built-in record as a whole, so any of these may be
+ * absent, and a configured null clears one.
  */
-export type AppTheme = BaseAppTheme &
-  Partial<Omit<AppThemeDefaults, keyof BaseAppTheme>> & {
-    isDarkApp?: boolean;
-    [member: string]: unknown;
-  };
+export type AppTheme = BaseAppTheme & {
+  [K in Exclude<keyof ThemeTable, keyof BaseAppTheme>]?: Conformed<ThemeTable[K]> | null;
+};

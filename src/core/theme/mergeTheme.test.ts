@@ -215,6 +215,29 @@ describe('mergeTheme', () => {
     ]);
   });
 
+  it('holds members without a built-in default to the kind their readers take', () => {
+    const { mergeTheme } = load();
+    const { appTheme } = mergeTheme(
+      config({
+        appTheme: {
+          isDarkApp: 'yes',
+          articleLinkColor: 5,
+          buttonPadding: '12',
+          clubIdForMatchTable: 'BRV',
+          navBarTopBorder: '#FF0000',
+          articlesTagSecondaryColor: '#00FF00',
+        },
+      }),
+    );
+    expect(appTheme).toMatchObject({
+      buttonPadding: 12,
+      navBarTopBorder: '#FF0000',
+      articlesTagSecondaryColor: '#00FF00',
+    });
+    for (const member of ['isDarkApp', 'articleLinkColor', 'clubIdForMatchTable'])
+      expect(appTheme).not.toHaveProperty(member);
+  });
+
   it('keeps a shade group when a list is given for it, and checks a theme colour the palette left empty', () => {
     const { mergeTheme } = load();
     mergeTheme(config({ colorScheme: { primary: ['#111111'] } }));

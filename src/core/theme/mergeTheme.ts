@@ -1,5 +1,5 @@
 import { conformRecord, reportBadMember, safeEntries } from '@/core/config/conform';
-import { appThemeDefaults } from '@/core/config/theme';
+import { appThemeDefaults, appThemeReadWithoutDefault } from '@/core/config/theme';
 import { deepCopy, deepMerge } from '@/core/merge';
 
 import type { AppTheme } from './appTheme';
@@ -39,9 +39,12 @@ function conformPalette(value: unknown, palette: Record<string, unknown>): Recor
   return kept;
 }
 
-/** The built-in theme with the base over it; a member that the palette left without a colour keeps the built-in type. */
+/**
+ * Every member the theme names with the base over it; a member that the palette left without a colour keeps
+ * the built-in type.
+ */
 function themeTemplateOf(themeBase: AppTheme): Record<string, unknown> {
-  const template: Record<string, unknown> = { ...appThemeDefaults };
+  const template: Record<string, unknown> = { ...appThemeReadWithoutDefault, ...appThemeDefaults };
   for (const [member, value] of Object.entries(themeBase)) if (value != null) template[member] = value;
   return template;
 }

@@ -33,7 +33,10 @@ export function WelcomeNotificationsScreen1({
     <View
       style={[
         styles.page1,
-        { backgroundColor: colorOf(appTheme.notificationsOnboardingBackground) ?? appTheme.backgroundColor },
+        {
+          backgroundColor:
+            colorOf(appTheme.notificationsOnboardingBackground) ?? appTheme.backgroundColor ?? undefined,
+        },
       ]}
       testID="welcome-notifications-1"
     >
@@ -89,7 +92,7 @@ export function WelcomeNotificationsScreen2({
   const buttonWidth = window.width - 40;
   return (
     <View
-      style={[styles.page2, { backgroundColor: appTheme.backgroundColor }]}
+      style={[styles.page2, { backgroundColor: appTheme.backgroundColor ?? undefined }]}
       testID="welcome-notifications-2"
     >
       <Image source={notificationsBackground} contentFit="fill" style={StyleSheet.absoluteFill} />

@@ -41,7 +41,11 @@ export function WelcomeLastPage({
   if (hideNotifications) {
     return (
       <View
-        style={{ width: window.width, height: window.height, backgroundColor: appTheme.backgroundColor }}
+        style={{
+          width: window.width,
+          height: window.height,
+          backgroundColor: appTheme.backgroundColor ?? undefined,
+        }}
         testID="welcome-last-blank"
       />
     );

@@ -287,7 +287,7 @@ export function ShoppingCart() {
           <Button
             title={t('ticketing.shoppingCart.continueBtn')}
             primary={!appTheme.isDarkApp}
-            secondary={appTheme.isDarkApp}
+            secondary={appTheme.isDarkApp === true}
             onPress={gotoNextSection}
             testID="cart-continue"
           />
@@ -295,7 +295,7 @@ export function ShoppingCart() {
           <Button
             title={t('ticketing.shoppingCart.orderAndPayBtn')}
             primary={!appTheme.isDarkApp}
-            secondary={appTheme.isDarkApp}
+            secondary={appTheme.isDarkApp === true}
             big
             disabled={!basket || !!basket.error}
             isWorking={isBusy}
