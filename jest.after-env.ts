@@ -1,5 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure } from '@testing-library/react-native';
+
+import { WAIT_LIMIT } from '@/testing/waits';
+
+// The library's waits (waitFor, findBy) get the same limit as the harnesses' own.
+configure({ asyncUtilTimeout: WAIT_LIMIT });
 
 const mockFs = require('fs');
 const mockPath = require('path');

@@ -2,10 +2,11 @@
 module.exports = {
   preset: 'jest-expo/ios',
   clearMocks: true,
+  testEnvironment: '<rootDir>/jest.environment.js',
   // React Native reaches its components through lazy getters, so a file's first render transforms them. With
-  // empty caches on a busy machine that alone outlasts the default 5000 ms; fake timers keep the rest of a
-  // case independent of this budget.
-  testTimeout: 20000,
+  // empty caches on a busy machine that alone takes seconds, and a case may wait several times for as long as
+  // src/testing/waits.ts allows; fake timers keep the rest of a case independent of this budget.
+  testTimeout: 60000,
   // Route files may be named test.tsx (the /debug/test route); tests are always *.test.ts(x).
   testMatch: ['<rootDir>/**/*.test.[jt]s?(x)'],
   setupFiles: ['<rootDir>/jest.setup.ts'],

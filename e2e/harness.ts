@@ -8,6 +8,8 @@ import { startSandbox, type RunningSandbox } from '../sandbox/server';
 
 import { findChromium } from './chromium';
 
+const { shiftDate } = require('../jest.clock');
+
 export const webRoot = path.join(__dirname, '..', 'dist', 'web');
 export const artifactsDir = path.join(__dirname, 'artifacts');
 
@@ -49,6 +51,34 @@ export async function closeBrowser() {
   browser = null;
 }
 
+/**
+ * The pages read the walk's clock (fixed, see jest.clock.js), so the sample season and the app agree on the
+ * hour. Measured against the browser's own clock, which need not be the one this process reads.
+ */
+async function followWalkClock(context: BrowserContext, blank: Page) {
+  const before = Date.now();
+  const pageNow = await blank.evaluate(() => Date.now());
+  const offset = Math.round((before + Date.now()) / 2) - pageNow;
+  await context.addInitScript({ content: `(${shiftDate})(globalThis, ${offset});` });
+}
+
+/** A phone-size browser context on the walk's clock, with its first page open (blank). */
+export async function phoneContext(): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await (
+    await getBrowser()
+  ).newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'cs-CZ',
+    timezoneId: 'Europe/Prague',
+  });
+  const page = await context.newPage();
+  await followWalkClock(context, page);
+  return { context, page };
+}
+
 type OpenOptions = {
   /** Runs on the page before it first loads: request routing, listeners. */
   beforeLoad?: (page: Page) => Promise<unknown>;
@@ -76,17 +106,7 @@ export async function openApp(
     throw new Error('No web build in dist/web: run the bundles step (npm test) or npm run demo first');
   }
   const sandbox = await startSandbox({ webRoot });
-  const context = await (
-    await getBrowser()
-  ).newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'cs-CZ',
-    timezoneId: 'Europe/Prague',
-  });
-  const page = await context.newPage();
+  const { context, page } = await phoneContext();
   const url = (p: string) => sandbox.origin + p;
   if (!isFirstRun) await storeWelcomeFlags(page);
   await beforeLoad?.(page);

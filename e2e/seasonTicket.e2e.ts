@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
+import { closeBrowser, describeBrowser, openApp, phoneContext, type AppSession } from './harness';
 import { FAN, HOLDER, look, shown, shownText, signIn, toast } from './steps';
 
 const SHARED = 'walk:shared';
@@ -110,18 +110,9 @@ describeBrowser('season tickets', () => {
     expect(code).not.toBe(first);
 
     // The fan, in a browser of their own on the same backend, opens the link's path.
-    fanContext = await page
-      .context()
-      .browser()!
-      .newContext({
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 2,
-        isMobile: true,
-        hasTouch: true,
-        locale: 'cs-CZ',
-        timezoneId: 'Europe/Prague',
-      });
-    const fan = await fanContext.newPage();
+    const phone = await phoneContext();
+    fanContext = phone.context;
+    const fan = phone.page;
     const fanApp = { ...app, page: fan };
     await fan.goto(app.url('/'));
     await signIn(fanApp, FAN);

@@ -8,15 +8,17 @@ describeBrowser('start-up', () => {
 
   it('reads its configuration from the sandbox and calls the backend root it names', async () => {
     const requested: string[] = [];
+    let backendCalled: Promise<unknown> = Promise.resolve();
     app = await openApp('/', {
       beforeLoad: async (page) => {
         page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+        backendCalled = page.waitForRequest((request) => new URL(request.url()).pathname === '/api/config', {
+          timeout: 30000,
+        });
       },
     });
-    await app.page.waitForSelector('[data-testid="screen-PageWelcome"]', { timeout: 30000 });
-    for (let tries = 0; tries < 150 && !requested.includes('/api/config'); tries += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
+    // The welcome screen of a returning fan can pass before it draws: the call itself is what counts.
+    await backendCalled;
     expect(requested).toEqual(expect.arrayContaining(['/remote-config.json', '/api/config']));
     // A returning fan goes on from the welcome flow to home: the picture is of the screen reached.
     await app.page.getByTestId('bottom-bar-item-0').first().waitFor({ timeout: 30000 });

@@ -10,17 +10,13 @@ import { useAccount } from '@/core/user/session';
 import type { ToastMessage } from '@/core/user/toast';
 import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 
+export { until } from './waits';
+
 /** Lets real sockets and promise chains move on while jest's clock stands still. */
 export async function settle(turns = 5) {
   for (let turn = 0; turn < turns; turn += 1) {
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
   }
-}
-
-/** Waits, without moving the fake clock, until `condition` holds. */
-export async function until(condition: () => boolean, turns = 400) {
-  for (let turn = 0; turn < turns && !condition(); turn += 1) await settle(1);
-  if (!condition()) throw new Error('Condition not reached');
 }
 
 export async function advance(ms: number) {

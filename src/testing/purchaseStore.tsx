@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 import { useCallback, useRef, useState } from 'react';
 
 import { emptyShoppingCart, type SeatFormEntry, type ShoppingCart } from '@/core/user/cart/reducer';
@@ -15,6 +15,8 @@ import { createGetConfig } from '@/core/user/userContextValues';
 import { openSession, sampleAccounts } from '../../sandbox/data/accounts';
 import { sampleServerConfig } from '../../sandbox/routes/core';
 import { startSandbox, type RunningSandbox } from '../../sandbox/server';
+
+export { settle, until } from './waits';
 
 const realFetch = globalThis.fetch;
 
@@ -123,39 +125,6 @@ export function renderPurchaseStore({ user = null, serverConfig, configValues = 
 }
 
 export const serverConfigOf = (origin: string): ServerConfig => sampleServerConfig(origin);
-
-/**
- * Waits, in real time, until `check` passes. Works under fake timers too: it yields to the event loop
- * (where the sandbox's replies arrive) without moving the fake clock.
- */
-export async function until(check: () => void, ms = 4000) {
-  const end = process.hrtime.bigint() + BigInt(ms) * 1000000n;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (err) {
-      if (process.hrtime.bigint() > end) throw err;
-    }
-    await turn();
-  }
-}
-
-const usesFakeTimers = () => 'clock' in (globalThis.setTimeout as object);
-
-/** One turn of the event loop; under fake timers also the work due now (React's own scheduling). */
-async function turn() {
-  await act(async () => {
-    await new Promise((resolve) => setImmediate(resolve));
-    if (usesFakeTimers()) jest.advanceTimersByTime(0);
-  });
-}
-
-/** Lets every reply on its way arrive (a few turns of the event loop, in real time). */
-export async function settle(ms = 150) {
-  const end = process.hrtime.bigint() + BigInt(ms) * 1000000n;
-  while (process.hrtime.bigint() < end) await turn();
-}
 
 /** A seat-map web view that keeps the messages injected into it. */
 export function venueWebView() {

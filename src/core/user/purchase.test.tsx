@@ -140,6 +140,7 @@ async function filledStore() {
 const seatForm = [{ ID_seat: 11101, Data: [{ name: 'name', value: 'Jana' }], allFilled: true }];
 
 describe('paying the cart', () => {
+  afterEach(() => jest.useRealTimers());
   // The backend's holder and buyer checks are its own; these cases are about the order itself.
   beforeEach(() => switchCheckoutOptions({ seatsForm: false, buyerForm: false }));
 
@@ -246,14 +247,16 @@ describe('paying the cart', () => {
     ['unreadable', () => replyTo('/shoppingCart/pay', () => new Response('<html>', { status: 502 }))],
     ['unreachable', () => replyTo('/shoppingCart/pay', () => Promise.reject(new TypeError('fetch failed')))],
   ])('restores the cart from the basket when the reply is %s', async (_case, arrange) => {
+    // The clock stands still, so the restore that follows sign-in (500 ms after mounting) never comes: the
+    // cart that comes back is the failure's own restore.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const store = await filledStore();
     arrange();
     const error = jest.spyOn(log, 'logError');
     act(() => store.current.purchase.payShoppingCart('card'));
     await until(() => expect(store.showToast).toHaveBeenCalledTimes(2));
     expect(store.toasts().at(-1)).toEqual(['error', undefined, 'Chyba Platební brány.']);
-    // Well before the restore that follows sign-in (500 ms after mounting).
-    await until(() => expect(store.current.shoppingCart.count).toBe(1), 300);
+    await until(() => expect(store.current.shoppingCart.count).toBe(1));
     expect(store.current.shoppingCart.items[0]).toMatchObject({ ID_Miesto_Javisko: 11101 });
     expect(store.router.navigate).not.toHaveBeenCalled();
     expect(error.mock.calls.map(([text]) => text)).toContainEqual(expect.stringMatching(/^payShoppingCart/));

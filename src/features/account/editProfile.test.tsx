@@ -56,7 +56,7 @@ function show({ user = sandbox.user, overrides = {}, configValues = {}, cached }
 }
 
 const firstName = () => screen.getByTestId('form-field-FirstName-input');
-const formShown = () => until(() => expect(firstName()).toBeTruthy(), 5000);
+const formShown = () => until(() => expect(firstName()).toBeTruthy());
 const submitted = (value: UserContextValue) =>
   (value.handleProfileUpdate as jest.Mock).mock.calls.map(([values]) => values);
 
@@ -162,7 +162,7 @@ describe('profile editing', () => {
   ])('after %s shows the failure with a retry and no save button', async (_case, reply) => {
     const failing = replyTo('/auth/profile', reply as () => Response);
     show();
-    await until(() => expect(screen.getByTestId('edit-profile-retry')).toBeTruthy(), 5000);
+    await until(() => expect(screen.getByTestId('edit-profile-retry')).toBeTruthy());
     expect(screen.queryByTestId('form-submit')).toBeNull();
     failing.mockRestore();
     fireEvent.press(screen.getByTestId('edit-profile-retry'));

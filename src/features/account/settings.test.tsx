@@ -260,7 +260,7 @@ describe('biometric login setting', () => {
     );
     await settle(100);
     expect(switchOf('settings-biometric').props.value).toBe(false);
-    await until(() => expect(switchOf('settings-biometric').props.value).toBe(true), 1500);
+    await until(() => expect(switchOf('settings-biometric').props.value).toBe(true));
     expect(screen.getByText('Uložený účet:')).toBeTruthy();
   });
 
@@ -283,7 +283,7 @@ describe('biometric login setting', () => {
         expect.objectContaining({ type: 'error', body: 'Nesprávný e-mail nebo heslo.' }),
       );
     }
-    await until(() => expect(switchOf('settings-biometric').props.value).toBe(isStored), 1500);
+    await until(() => expect(switchOf('settings-biometric').props.value).toBe(isStored));
   });
 
   it('toasts the refusal with its text and leaves the switch off', async () => {

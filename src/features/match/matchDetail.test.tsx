@@ -85,6 +85,7 @@ describe('the season banner', () => {
 });
 
 describe('the header', () => {
+  afterEach(() => jest.useRealTimers());
   const scoreColours = () =>
     ['home', 'away'].map(
       (side) => StyleSheet.flatten(screen.getByTestId(`match-detail-score-${side}`).props.style).color,
@@ -132,6 +133,7 @@ describe('the header', () => {
     view.unmount();
   });
 
+  const liveAt = Date.parse('2026-03-10T19:10:00+01:00');
   it.each([
     ['intermission', { liveStatus: 'intermission' }, 'match.detail.status-intermission', false],
     [
@@ -145,13 +147,15 @@ describe('the header', () => {
       {
         liveStatus: 'live',
         livePeriod: '2PER',
-        livePeriodStart: new Date(Date.now() - 65000).toISOString(),
+        livePeriodStart: new Date(liveAt - 65000).toISOString(),
         onlineMatchConfig: { liveClock: true, periodLength: 20 },
       },
       'match.detail.period-2PER',
       true,
     ],
   ])('live, %s', async (_name, fields, text, clock) => {
+    // The clock counts on every second: it stands still here, 65 s into the second period.
+    jest.useFakeTimers({ now: liveAt });
     renderWithUser(
       withBackend(
         <MatchDetailHeader

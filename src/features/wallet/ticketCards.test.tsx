@@ -25,7 +25,8 @@ jest.mock('expo-router', () => ({ useRouter: () => ({ navigate: mockNavigate }) 
 beforeAll(() => installTranslations(buildUserContextValue().getConfig));
 beforeEach(() => mockNavigate.mockClear());
 
-const now = Date.parse('2027-01-01T12:00:00Z');
+// The cards read the clock themselves: the sample times stand around the tests' own now.
+const now = Date.now();
 const ago = (minutes: number) => new Date(now - minutes * 60000).toISOString();
 const later = new Date(now + 86400000).toISOString();
 const match = { id: 'M1', matchDate: later, homeTeam: { id: 'HCB' }, awayTeam: { id: 'KVA' } };

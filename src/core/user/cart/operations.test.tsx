@@ -409,7 +409,7 @@ describe('emptying', () => {
     });
     // Lapsed holds come back with a deadline in the past, so each restore leads to the next emptying.
     act(() => store.current.cart.cleanShoppingCart());
-    await until(() => expect(calls.filter(([url]) => url.includes('BasketSimple')).length).toBe(4), 15000);
+    await until(() => expect(calls.filter(([url]) => url.includes('BasketSimple')).length).toBe(4));
     const delays = calls.flatMap(([url, at], index) => {
       const next = calls.slice(index + 1).find(([other]) => other.includes('BasketSimple'));
       return url.includes('Emptybasket') && next ? [next[1] - at] : [];
@@ -472,7 +472,7 @@ describe('restoring from the basket', () => {
     const store = renderPurchaseStore({ user: env.user, serverConfig: serverConfigOf(env.origin) });
     await until(() => expect(store.current.shoppingCart.count).toBe(1));
     expect(dayjs(store.current.shoppingCart.timer).diff(dayjs(), 'second')).toBeLessThanOrEqual(-99);
-    await until(() => expect(store.current.shoppingCart).toBe(emptyShoppingCart), 3500);
+    await until(() => expect(store.current.shoppingCart).toBe(emptyShoppingCart));
     expect(baskets.byUser['fan@example.com']).toEqual([]);
     // Told once, in one sentence, not dropped without a word.
     expect(store.toasts()).toEqual([
