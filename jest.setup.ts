@@ -15,8 +15,23 @@ Object.assign(globalThis, {
   TextEncoder: mockUtil.TextEncoder,
 });
 const mockUndici = require('undici');
+// Tests reach the sandbox on a loopback port and nothing else: a call to any other host fails at once, as it
+// would offline, instead of leaving a socket trying to connect after its test has ended.
+const mockLoopback = new Set(['127.0.0.1', 'localhost', '[::1]']);
+const mockFetch = (input: string | URL | { url: string }, init?: unknown) => {
+  const url = typeof input === 'object' && 'url' in input ? input.url : String(input);
+  let host = '';
+  try {
+    host = new URL(url).hostname;
+  } catch {
+    // undici rejects what is no address
+  }
+  if (host && !mockLoopback.has(host))
+    return Promise.reject(new TypeError(`fetch failed: no network in tests (${host})`));
+  return mockUndici.fetch(input, init);
+};
 Object.assign(globalThis, {
-  fetch: mockUndici.fetch,
+  fetch: mockFetch,
   Headers: mockUndici.Headers,
   Request: mockUndici.Request,
   Response: mockUndici.Response,
