@@ -56,3 +56,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // jest-expo has no native part for reanimated's worklets; their own mock stands in.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// A library's timer left after a file's last test (the data cache's 2 s dedupe clean-up) must not hold the
+// worker open once the file is done, so the run ends without a forced exit; while tests run, timers fire as
+// always. Fake timers install over this and put it back.
+const mockSetTimeout = globalThis.setTimeout;
+globalThis.setTimeout = Object.assign((...args: Parameters<typeof setTimeout>) => {
+  const handle = mockSetTimeout(...args);
+  (handle as { unref?: () => void }).unref?.();
+  return handle;
+}, mockSetTimeout) as typeof setTimeout;
