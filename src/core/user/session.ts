@@ -24,9 +24,6 @@ import type { ShowToast } from './toast';
 import type { StoredCredentials, UserProfile, UserSession } from '@/core/types/session';
 import { TIMING } from '@/core/timing';
 
-// The store's own files still name these through this module.
-export type { StoredCredentials, UserProfile, UserSession };
-
 export type SessionHookArgs = {
   appReady: boolean;
   user: UserSession | null;

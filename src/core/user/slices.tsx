@@ -6,6 +6,7 @@ import type { AppTheme } from '@/core/theme/appTheme';
 import type { ColorScheme } from '@/core/theme/colorScheme';
 import type { ContrastResultColor } from '@/core/theme/contrast';
 import type { Fonts } from '@/core/theme/fonts';
+import type { UserSession } from '@/core/types/session';
 import type { AppSettings } from '@/core/types/settings';
 import type { ServerConfig } from '@/core/types/serverConfig';
 
@@ -13,7 +14,7 @@ import type { CartOperations } from './cart/operations';
 import type { SeatFormEntry, ShoppingCart } from './cart/reducer';
 import type { PurchaseOperations } from './purchase';
 import type { PushOperations } from './push';
-import type { SessionOperations, UserSession } from './session';
+import type { SessionOperations } from './session';
 import type { ShowToast, toastTypes } from './toast';
 import type {
   BannerPlacement,
