@@ -11,7 +11,7 @@ import {
 
 import { IconImage } from '@/components/IconImage';
 
-import type { BottomNavItem } from './rules';
+import { middleIndex, type BottomNavItem } from './rules';
 import type { BottomBar } from './useBottomBar';
 
 type BarCellProps = {
@@ -129,6 +129,75 @@ function RaisedIcon({ item, color, size, diameter, lift, background }: RaisedIco
   );
 }
 
+/** One cell of the row as a style draws it. */
+export type BarRowCell = { item: BottomNavItem; index: number; isActive: boolean; isMiddle: boolean };
+
+type BarRowProps = {
+  bar: BottomBar;
+  cellStyle?: StyleProp<ViewStyle> | ((cell: BarRowCell) => StyleProp<ViewStyle>);
+  hasPressedFeedback?: boolean;
+  renderCell: (cell: BarRowCell) => ReactNode;
+};
+
+/** The row of tabs every style draws: a cell per entry, in order, its content drawn by the style. */
+export function BarRow({ bar, cellStyle, hasPressedFeedback = false, renderCell }: BarRowProps) {
+  const middle = middleIndex(bar.items.length);
+  return bar.items.map((item, index) => {
+    const cell = { item, index, isActive: bar.active[index], isMiddle: index === middle };
+    return (
+      <BarCell
+        bar={bar}
+        hasPressedFeedback={hasPressedFeedback}
+        index={index}
+        item={item}
+        key={index}
+        style={typeof cellStyle === 'function' ? cellStyle(cell) : cellStyle}
+      >
+        {renderCell(cell)}
+      </BarCell>
+    );
+  });
+}
+
+type FloatingBarProps = {
+  bar: BottomBar;
+  /** `spacerHeight` is the room the bar takes in the layout, where it rises above its own height. */
+  sizes: { barHeight: number; spacerHeight?: number };
+  radius: number;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+  children: ReactNode;
+};
+
+/** A bar on the bottom edge with rounded top corners (styles 3, 4 and 5). */
+export function FloatingBar({ bar, sizes, radius, style, testID, children }: FloatingBarProps) {
+  const { barHeight, spacerHeight } = sizes;
+  const floating = (
+    <View
+      style={[
+        styles.floating,
+        {
+          width: bar.width,
+          height: barHeight,
+          borderTopLeftRadius: radius,
+          borderTopRightRadius: radius,
+          backgroundColor: bar.background,
+        },
+        style,
+      ]}
+      testID={spacerHeight === undefined ? testID : undefined}
+    >
+      {children}
+    </View>
+  );
+  if (spacerHeight === undefined) return floating;
+  return (
+    <View style={{ width: bar.width, height: spacerHeight }} testID={testID}>
+      {floating}
+    </View>
+  );
+}
+
 /** What a row with a raised middle entry (styles 2, 6 and 7) renders the same on every cell. */
 export type RaisedRowLook = {
   iconSize: number;
@@ -136,35 +205,64 @@ export type RaisedRowLook = {
   middleCircle: number;
   /** How far the middle circle rises above the row. */
   lift: number;
-  /** The middle circle's and the active marker's colour. */
-  activeColor: string;
   labelSize: number;
   labelGap: number;
   middleLabelGap: number;
   /** Where the middle entry's marker sits; the others sit at the cell's top edge. */
   middleMarker: StyleProp<ViewStyle>;
+  markerWidth: number | ((index: number) => number);
 };
+
+type RaisedRowProps = {
+  bar: BottomBar;
+  look: RaisedRowLook;
+  cellStyle?: StyleProp<ViewStyle>;
+  /** Holds each cell's content, where a style sizes it apart from the cell. */
+  contentStyle?: StyleProp<ViewStyle>;
+  /** The icon's and the label's colour of a cell; the bar's contrast colour when left out. */
+  colors?: (cell: BarRowCell) => { icon: string; label: string };
+};
+
+/** A row whose cells show an icon (raised in a circle on the middle entry), a label and the active marker. */
+export function RaisedRow({ bar, look, cellStyle, contentStyle, colors }: RaisedRowProps) {
+  return (
+    <BarRow
+      bar={bar}
+      cellStyle={cellStyle}
+      renderCell={(cell) => {
+        const { icon, label } = colors?.(cell) ?? { icon: bar.contrast, label: bar.contrast };
+        const content = (
+          <RaisedRowCell
+            look={look}
+            cell={cell}
+            iconColor={icon}
+            labelColor={label}
+            activeColor={bar.activeBackground}
+          />
+        );
+        return contentStyle ? <View style={contentStyle}>{content}</View> : content;
+      }}
+    />
+  );
+}
 
 type RaisedRowCellProps = {
   look: RaisedRowLook;
-  item: BottomNavItem;
-  isActive: boolean;
-  isMiddle: boolean;
+  cell: BarRowCell;
   iconColor: string;
   labelColor: string;
-  markerWidth: number;
+  /** The middle circle's and the active marker's colour. */
+  activeColor: string;
 };
 
-/** A cell's icon (raised in a circle on the middle entry), its label, and the marker while active. */
-export function RaisedRowCell({
+function RaisedRowCell({
   look,
-  item,
-  isActive,
-  isMiddle,
+  cell: { item, index, isActive, isMiddle },
   iconColor,
   labelColor,
-  markerWidth,
+  activeColor,
 }: RaisedRowCellProps) {
+  const markerWidth = typeof look.markerWidth === 'function' ? look.markerWidth(index) : look.markerWidth;
   return (
     <>
       {isMiddle ? (
@@ -174,7 +272,7 @@ export function RaisedRowCell({
           size={look.middleIconSize}
           diameter={look.middleCircle}
           lift={look.lift}
-          background={look.activeColor}
+          background={activeColor}
         />
       ) : (
         <EntryIcon item={item} color={iconColor} size={look.iconSize} />
@@ -188,7 +286,7 @@ export function RaisedRowCell({
       />
       {isActive && (
         <CellMarker
-          color={look.activeColor}
+          color={activeColor}
           width={markerWidth}
           style={isMiddle ? look.middleMarker : styles.atTop}
         />
@@ -198,6 +296,7 @@ export function RaisedRowCell({
 }
 
 const styles = StyleSheet.create({
+  floating: { position: 'absolute', bottom: 0, left: 0, flexDirection: 'row' },
   circle: { alignItems: 'center', justifyContent: 'center' },
   label: { textAlign: 'center' },
   bold: { fontWeight: '700' },

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BarCell, BarLabel, EntryIcon } from './BarParts';
+import { BarLabel, BarRow, EntryIcon } from './BarParts';
 import { style1Sizes } from './rules';
 import { useBottomBar } from './useBottomBar';
 
@@ -11,23 +11,21 @@ export function NavBarBottomStyle1() {
 
   return (
     <View style={[styles.bar, { backgroundColor: bar.background }]} testID="bottom-bar-style-1">
-      {bar.items.map((item, index) => (
-        <BarCell
-          bar={bar}
-          hasPressedFeedback
-          index={index}
-          item={item}
-          key={index}
-          style={[
-            styles.cell,
-            { width: sizes.cellWidth, paddingBottom: sizes.paddingBottom },
-            bar.active[index] && { backgroundColor: bar.activeBackground },
-          ]}
-        >
-          <EntryIcon item={item} color={bar.contrast} size={sizes.iconSize} />
-          <BarLabel item={item} color={bar.contrast} size={9} style={styles.label} />
-        </BarCell>
-      ))}
+      <BarRow
+        bar={bar}
+        cellStyle={({ isActive }) => [
+          styles.cell,
+          { width: sizes.cellWidth, paddingBottom: sizes.paddingBottom },
+          isActive && { backgroundColor: bar.activeBackground },
+        ]}
+        hasPressedFeedback
+        renderCell={({ item }) => (
+          <>
+            <EntryIcon item={item} color={bar.contrast} size={sizes.iconSize} />
+            <BarLabel item={item} color={bar.contrast} size={9} style={styles.label} />
+          </>
+        )}
+      />
     </View>
   );
 }

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Image } from '@/components/Image';
 
-import { BarCell, RaisedRowCell, type RaisedRowLook } from './BarParts';
-import { middleIndex, style2Sizes } from './rules';
+import { RaisedRow, type RaisedRowLook } from './BarParts';
+import { style2Sizes } from './rules';
 import { useBottomBar } from './useBottomBar';
 
 const artwork = require('@assets/bottomNavbarStyle2.svg');
@@ -12,11 +12,9 @@ const artwork = require('@assets/bottomNavbarStyle2.svg');
 export function NavBarBottomStyle2() {
   const bar = useBottomBar(4);
   const sizes = style2Sizes(bar.width, bar.n, bar.inset);
-  const middle = middleIndex(bar.items.length);
   const look: RaisedRowLook = {
     ...sizes,
     lift: 22,
-    activeColor: bar.activeBackground,
     labelSize: 8,
     middleMarker: { bottom: -sizes.middleMarkerBelow },
   };
@@ -28,32 +26,15 @@ export function NavBarBottomStyle2() {
       )}
       <Image source={artwork} contentFit="fill" style={[styles.artwork, { width: bar.width }]} />
       <View style={styles.row}>
-        {bar.items.map((item, index) => {
-          const isActive = bar.active[index];
-          const isMiddle = index === middle;
-          const iconColor =
-            isActive && !isMiddle && item.activeColor ? item.activeColor : (item.color ?? bar.contrast);
-          const labelColor = isActive && item.activeColor ? item.activeColor : bar.contrast;
-          return (
-            <BarCell
-              bar={bar}
-              index={index}
-              item={item}
-              key={index}
-              style={[styles.cell, { width: sizes.cellWidth }]}
-            >
-              <RaisedRowCell
-                look={look}
-                item={item}
-                isActive={isActive}
-                isMiddle={isMiddle}
-                iconColor={iconColor}
-                labelColor={labelColor}
-                markerWidth={sizes.markerWidth}
-              />
-            </BarCell>
-          );
-        })}
+        <RaisedRow
+          bar={bar}
+          look={look}
+          cellStyle={[styles.cell, { width: sizes.cellWidth }]}
+          colors={({ item, isActive, isMiddle }) => ({
+            icon: isActive && !isMiddle && item.activeColor ? item.activeColor : (item.color ?? bar.contrast),
+            label: isActive && item.activeColor ? item.activeColor : bar.contrast,
+          })}
+        />
       </View>
     </View>
   );

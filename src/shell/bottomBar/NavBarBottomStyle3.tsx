@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BarCell, BarLabel, EntryIcon, MarkerPress } from './BarParts';
+import { BarLabel, BarRow, EntryIcon, FloatingBar, MarkerPress } from './BarParts';
 import { style3Sizes } from './rules';
 import { MarkerView, useMarkerOffset } from './markerSlide';
 import { useBottomBar } from './useBottomBar';
@@ -14,21 +14,19 @@ export function NavBarBottomStyle3() {
   const markerStyle = useMarkerOffset(bar.marker * sizes.step, TIMING.kit.barMarkerSlide, bar.marker);
 
   return (
-    <View
-      style={[styles.bar, { width: bar.width, height: sizes.barHeight, backgroundColor: bar.background }]}
-      testID="bottom-bar-style-3"
-    >
-      {bar.items.map((item, index) => (
-        <BarCell bar={bar} hasPressedFeedback index={index} item={item} key={index} style={styles.cell}>
+    <FloatingBar bar={bar} sizes={sizes} radius={50} style={styles.bar} testID="bottom-bar-style-3">
+      <BarRow
+        bar={bar}
+        cellStyle={styles.cell}
+        hasPressedFeedback
+        renderCell={({ item, isActive }) => (
           <View style={styles.cellRow}>
             <EntryIcon item={item} color={bar.contrast} size={sizes.iconSize} />
             {/* Invisible, so the active cell is as wide as the pill's content. */}
-            {bar.active[index] && (
-              <BarLabel item={item} color="transparent" size={9} style={styles.pillLabel} />
-            )}
+            {isActive && <BarLabel item={item} color="transparent" size={9} style={styles.pillLabel} />}
           </View>
-        </BarCell>
-      ))}
+        )}
+      />
       {markerItem && (
         <MarkerView
           style={[
@@ -49,22 +47,12 @@ export function NavBarBottomStyle3() {
           </MarkerPress>
         </MarkerView>
       )}
-    </View>
+    </FloatingBar>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: 40,
-    paddingTop: 7,
-    borderTopLeftRadius: 50,
-    borderTopRightRadius: 50,
-  },
+  bar: { justifyContent: 'space-between', paddingHorizontal: 40, paddingTop: 7 },
   cell: { paddingTop: 10 },
   cellRow: { height: 38, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
   pill: { position: 'absolute', top: 17, height: 38, borderRadius: 50 },

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BarCell, EntryIcon, MarkerPress } from './BarParts';
+import { BarRow, EntryIcon, FloatingBar, MarkerPress } from './BarParts';
 import { style4Sizes } from './rules';
 import { MarkerView, useMarkerOffset } from './markerSlide';
 import { useBottomBar } from './useBottomBar';
@@ -14,71 +14,53 @@ export function NavBarBottomStyle4() {
   const markerStyle = useMarkerOffset(bar.marker * sizes.slot, TIMING.kit.barMarkerSlideSlow, bar.pathname);
 
   return (
-    <View style={{ width: bar.width, height: sizes.spacerHeight }} testID="bottom-bar-style-4">
-      <View
-        style={[styles.bar, { width: bar.width, height: sizes.barHeight, backgroundColor: bar.background }]}
-      >
-        {markerItem && (
-          <MarkerView
-            style={[
-              styles.bubble,
-              {
-                width: sizes.bubble,
-                height: sizes.bubble,
-                borderRadius: sizes.bubble / 2,
-                backgroundColor: bar.background,
-              },
-              markerStyle,
-            ]}
-            testID="bottom-bar-marker"
-          >
-            <MarkerPress bar={bar} item={markerItem} style={styles.bubblePress}>
-              <View
-                style={{
-                  width: sizes.innerBubble,
-                  height: sizes.innerBubble,
-                  borderRadius: sizes.innerBubble / 2,
-                  backgroundColor: bar.activeBackground,
-                }}
-              />
-            </MarkerPress>
-          </MarkerView>
-        )}
-        {bar.items.map((item, index) => (
-          <BarCell
-            bar={bar}
-            hasPressedFeedback
-            index={index}
-            item={item}
-            key={index}
-            style={[styles.cell, { width: sizes.slot }]}
-          >
-            {/* The marker entry's icon rises into the bubble. */}
-            <EntryIcon
-              item={item}
-              color={bar.contrast}
-              size={sizes.iconSize}
-              style={index === bar.marker ? styles.lifted : undefined}
+    <FloatingBar bar={bar} sizes={sizes} radius={50} style={styles.bar} testID="bottom-bar-style-4">
+      {markerItem && (
+        <MarkerView
+          style={[
+            styles.bubble,
+            {
+              width: sizes.bubble,
+              height: sizes.bubble,
+              borderRadius: sizes.bubble / 2,
+              backgroundColor: bar.background,
+            },
+            markerStyle,
+          ]}
+          testID="bottom-bar-marker"
+        >
+          <MarkerPress bar={bar} item={markerItem} style={styles.bubblePress}>
+            <View
+              style={{
+                width: sizes.innerBubble,
+                height: sizes.innerBubble,
+                borderRadius: sizes.innerBubble / 2,
+                backgroundColor: bar.activeBackground,
+              }}
             />
-          </BarCell>
-        ))}
-      </View>
-    </View>
+          </MarkerPress>
+        </MarkerView>
+      )}
+      <BarRow
+        bar={bar}
+        cellStyle={[styles.cell, { width: sizes.slot }]}
+        hasPressedFeedback
+        renderCell={({ item, index }) => (
+          // The marker entry's icon rises into the bubble.
+          <EntryIcon
+            item={item}
+            color={bar.contrast}
+            size={sizes.iconSize}
+            style={index === bar.marker ? styles.lifted : undefined}
+          />
+        )}
+      />
+    </FloatingBar>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    flexDirection: 'row',
-    paddingHorizontal: 30,
-    paddingTop: 5,
-    borderTopLeftRadius: 50,
-    borderTopRightRadius: 50,
-    elevation: 10,
-  },
+  bar: { paddingHorizontal: 30, paddingTop: 5, elevation: 10 },
   bubble: { position: 'absolute', top: -15, left: 21.6 },
   bubblePress: { flex: 1, alignItems: 'center', paddingTop: 12.5 },
   cell: { alignItems: 'center', paddingTop: 10 },

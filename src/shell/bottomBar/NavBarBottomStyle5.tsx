@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BarCell, EntryIcon } from './BarParts';
+import { BarRow, EntryIcon, FloatingBar } from './BarParts';
 import { style5Sizes } from './rules';
 import { MarkerView, useMarkerOffset } from './markerSlide';
 import { useBottomBar } from './useBottomBar';
@@ -13,19 +13,13 @@ export function NavBarBottomStyle5() {
   const markerStyle = useMarkerOffset(bar.marker * sizes.slot, TIMING.kit.barMarkerSlideSlow, bar.pathname);
 
   return (
-    <View style={{ width: bar.width, height: sizes.spacerHeight }} testID="bottom-bar-style-5">
-      <View
-        style={[styles.bar, { width: bar.width, height: sizes.barHeight, backgroundColor: bar.background }]}
-      >
-        {bar.items.map((item, index) => (
-          <BarCell
-            bar={bar}
-            hasPressedFeedback
-            index={index}
-            item={item}
-            key={index}
-            style={[styles.cell, { width: sizes.slot }]}
-          >
+    <FloatingBar bar={bar} sizes={sizes} radius={45} style={styles.bar} testID="bottom-bar-style-5">
+      <BarRow
+        bar={bar}
+        cellStyle={[styles.cell, { width: sizes.slot }]}
+        hasPressedFeedback
+        renderCell={({ item }) => (
+          <>
             <EntryIcon
               item={item}
               color={item.color ?? bar.contrast}
@@ -33,38 +27,26 @@ export function NavBarBottomStyle5() {
               style={item.style}
             />
             <Text style={[styles.label, { color: bar.contrast }]}>{(item.label ?? '').toUpperCase()}</Text>
-          </BarCell>
-        ))}
-        {bar.marker >= 0 && (
-          <MarkerView
-            pointerEvents="none"
-            style={[styles.underlineHolder, { width: sizes.slot }, markerStyle]}
-            testID="bottom-bar-marker"
-          >
-            <View
-              style={[
-                styles.underline,
-                { width: sizes.underlineWidth, backgroundColor: bar.activeBackground },
-              ]}
-            />
-          </MarkerView>
+          </>
         )}
-      </View>
-    </View>
+      />
+      {bar.marker >= 0 && (
+        <MarkerView
+          pointerEvents="none"
+          style={[styles.underlineHolder, { width: sizes.slot }, markerStyle]}
+          testID="bottom-bar-marker"
+        >
+          <View
+            style={[styles.underline, { width: sizes.underlineWidth, backgroundColor: bar.activeBackground }]}
+          />
+        </MarkerView>
+      )}
+    </FloatingBar>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    flexDirection: 'row',
-    paddingHorizontal: 30,
-    borderTopLeftRadius: 45,
-    borderTopRightRadius: 45,
-    elevation: 10,
-  },
+  bar: { paddingHorizontal: 30, elevation: 10 },
   cell: { height: 44, marginTop: 10, alignItems: 'center', justifyContent: 'space-between' },
   label: { fontSize: 9, textAlign: 'center' },
   underlineHolder: { position: 'absolute', top: 0, left: 30, alignItems: 'center' },

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Image } from '@/components/Image';
 
-import { BarCell, RaisedRowCell, type RaisedRowLook } from './BarParts';
-import { middleIndex, style6MarkerWidth, style6Sizes } from './rules';
+import { RaisedRow, type RaisedRowLook } from './BarParts';
+import { style6MarkerWidth, style6Sizes } from './rules';
 import { useBottomBar } from './useBottomBar';
 
 const artwork = require('@assets/bottomNavbarStyle2.svg');
@@ -12,13 +12,12 @@ const artwork = require('@assets/bottomNavbarStyle2.svg');
 export function NavBarBottomStyle6() {
   const bar = useBottomBar(5);
   const sizes = style6Sizes(bar.width, bar.height, bar.n, bar.inset);
-  const middle = middleIndex(bar.items.length);
   const look: RaisedRowLook = {
     ...sizes,
     lift: 15,
-    activeColor: bar.activeBackground,
     middleLabelGap: sizes.labelGap - sizes.middleLabelLift,
     middleMarker: styles.middleMarker,
+    markerWidth: (index) => style6MarkerWidth(sizes.cellWidth, index, bar.items.length),
   };
 
   return (
@@ -32,25 +31,12 @@ export function NavBarBottomStyle6() {
         contentFit="fill"
         style={[styles.artwork, { width: sizes.artworkWidth, height: sizes.barHeight }]}
       />
-      {bar.items.map((item, index) => {
-        const isActive = bar.active[index];
-        const isMiddle = index === middle;
-        return (
-          <BarCell bar={bar} index={index} item={item} key={index} style={{ width: sizes.cellWidth }}>
-            <View style={[styles.content, { height: sizes.contentHeight }]}>
-              <RaisedRowCell
-                look={look}
-                item={item}
-                isActive={isActive}
-                isMiddle={isMiddle}
-                iconColor={bar.contrast}
-                labelColor={bar.contrast}
-                markerWidth={style6MarkerWidth(sizes.cellWidth, index, bar.items.length)}
-              />
-            </View>
-          </BarCell>
-        );
-      })}
+      <RaisedRow
+        bar={bar}
+        look={look}
+        cellStyle={{ width: sizes.cellWidth }}
+        contentStyle={[styles.content, { height: sizes.contentHeight }]}
+      />
     </View>
   );
 }

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Image } from '@/components/Image';
 
-import { BarCell, RaisedRowCell, type RaisedRowLook } from './BarParts';
-import { middleIndex, style7Sizes } from './rules';
+import { RaisedRow, type RaisedRowLook } from './BarParts';
+import { style7Sizes } from './rules';
 import { useBottomBar } from './useBottomBar';
 
 const artwork = require('@assets/bottomNavbarStyle3.svg');
@@ -12,11 +12,9 @@ const artwork = require('@assets/bottomNavbarStyle3.svg');
 export function NavBarBottomStyle7() {
   const bar = useBottomBar(5);
   const sizes = style7Sizes(bar.width, bar.n, bar.inset);
-  const middle = middleIndex(bar.items.length);
   const look: RaisedRowLook = {
     ...sizes,
     lift: 20,
-    activeColor: bar.activeBackground,
     labelSize: 8,
     middleLabelGap: sizes.labelGap - 2,
     middleMarker: styles.atBottom,
@@ -26,29 +24,7 @@ export function NavBarBottomStyle7() {
     <View style={[styles.strip, { width: bar.width, height: sizes.stripHeight }]} testID="bottom-bar-style-7">
       <View style={[styles.row, { width: bar.width, height: sizes.barHeight, bottom: sizes.bottomMargin }]}>
         <Image source={artwork} contentFit="fill" style={[styles.artwork, { width: bar.width }]} />
-        {bar.items.map((item, index) => {
-          const isActive = bar.active[index];
-          const isMiddle = index === middle;
-          return (
-            <BarCell
-              bar={bar}
-              index={index}
-              item={item}
-              key={index}
-              style={[styles.cell, { width: sizes.cellWidth }]}
-            >
-              <RaisedRowCell
-                look={look}
-                item={item}
-                isActive={isActive}
-                isMiddle={isMiddle}
-                iconColor={bar.contrast}
-                labelColor={bar.contrast}
-                markerWidth={sizes.markerWidth}
-              />
-            </BarCell>
-          );
-        })}
+        <RaisedRow bar={bar} look={look} cellStyle={[styles.cell, { width: sizes.cellWidth }]} />
       </View>
     </View>
   );
