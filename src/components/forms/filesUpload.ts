@@ -5,6 +5,7 @@ import { isRecord } from '@/core/guards';
 import { log } from '@/core/log';
 import { requestAccepted, requestJson } from '@/core/request';
 import { pathSegment } from '@/core/routeParams';
+import type { UploadSignResponse } from '@/core/types/forms';
 import type { PickedMedia } from '@/platform/mediaPicker.types';
 
 /** One line of the field: a file uploading or uploaded, or the library's placeholder. */
@@ -55,6 +56,18 @@ export function fileExtension(media: PickedMedia): string | null {
   return candidates.find((candidate) => EXTENSION.test(candidate)) ?? null;
 }
 
+/**
+ * The signing reply checked where it arrives: no usable `uploadUrl` means the backend takes no file now; one
+ * without a public address is unusable.
+ */
+function readUploadSign(reply: unknown): Required<UploadSignResponse> | 'noUploadUrl' {
+  const uploadUrl = isRecord(reply) ? reply.uploadUrl : undefined;
+  const publicUrl = isRecord(reply) ? reply.publicUrl : undefined;
+  if (typeof uploadUrl !== 'string' || !/^https?:\/\//i.test(uploadUrl)) return 'noUploadUrl';
+  if (typeof publicUrl !== 'string' || !publicUrl) throw new Error('no public address');
+  return { uploadUrl, publicUrl };
+}
+
 export type UploadResult =
   | { kind: 'uploaded'; publicUrl: string }
   /** The backend cannot take an upload now. */
@@ -74,10 +87,9 @@ export async function uploadFile(
     tokenStyle: 'bare',
     headers: { Accept: 'application/json' },
   });
-  const uploadUrl = isRecord(signed) ? signed.uploadUrl : undefined;
-  const publicUrl = isRecord(signed) ? signed.publicUrl : undefined;
-  if (typeof uploadUrl !== 'string' || !/^https?:\/\//i.test(uploadUrl)) return { kind: 'noUploadUrl' };
-  if (typeof publicUrl !== 'string' || !publicUrl) throw new Error('no public address');
+  const sign = readUploadSign(signed);
+  if (sign === 'noUploadUrl') return { kind: 'noUploadUrl' };
+  const { uploadUrl, publicUrl } = sign;
   // The storage address carries its own signature: no session token goes there.
   await requestAccepted(uploadUrl, {
     method: 'PUT',

@@ -104,3 +104,11 @@ export type FormDefinition = {
   thanks?: FormThanks;
   fields?: FormField[];
 };
+
+/** The backend's signature of one upload; without `uploadUrl` it cannot take a file now. */
+export type UploadSignResponse = {
+  /** Takes the file's bytes in one PUT. */
+  uploadUrl?: string;
+  /** Where the uploaded file is read; what the form submits. */
+  publicUrl: string;
+};

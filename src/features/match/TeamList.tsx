@@ -188,7 +188,7 @@ export function TeamList({ teamId: routeTeamId }: { teamId?: string }) {
             <Table
               key={position}
               structure={getTableStructure(position, sport, teamId)}
-              data={getTableData(statisticsRows, position)}
+              data={getTableData(position, statisticsRows)}
             />
           ))}
         </View>

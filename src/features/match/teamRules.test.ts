@@ -18,7 +18,7 @@ import {
 
 beforeAll(() => installTranslations(buildUserContextValue().getConfig));
 
-const scrolling = (positionId: string, sport: string) =>
+const scrolling = (positionId: string, sport?: string) =>
   getTableStructure(positionId, sport, 'MUZ').cols.map((column) => column.id);
 
 describe('statistics tables', () => {
@@ -28,6 +28,7 @@ describe('statistics tables', () => {
     ['B', 'football', ['matches', 'minutes', 'cleanSheets', 'receivedGoals', 'yellowCards', 'redCards']],
     ['O', 'football', ['matches', 'minutes', 'goals', 'assists', 'yellowCards', 'redCards']],
     ['Z', 'handball', ['matches', 'minutes', 'goals', 'assists']],
+    ['B', undefined, ['matches', 'minutes', 'cleanSheets', 'receivedGoals', 'goaliePercent', 'goalieGoals']],
   ])('%s in %s', (positionId, sport, expected) => {
     expect(scrolling(positionId, sport)).toEqual(expected);
   });
@@ -37,6 +38,7 @@ describe('statistics tables', () => {
     ['B', 'ZEN', 'Brankářky'],
     ['U', 'ZEN', 'Útočnice'],
     ['S', 'MUZ', 'Záložníci'],
+    ['B', undefined, 'Brankáři'],
   ])('titles the surnames of %s for %s "%s"', (positionId, teamId, expected) => {
     expect(getTableStructure(positionId, 'hockey', teamId).colsFixed[2].title).toBe(expected);
   });
@@ -75,7 +77,7 @@ describe('statistics tables', () => {
       { id: 2, positionId: 'U', number: 9, player: { surname: 'Král' }, matches: { value: 12 } },
       { id: 3, positionId: 'B', number: 30, player: { surname: 'Svoboda' }, goaliePercent: { value: 92 } },
     ];
-    const goalies = getTableData(rows, 'B');
+    const goalies = getTableData('B', rows);
     expect(goalies.map((row) => row.id)).toEqual(['1', '3']);
     const cell = (index: number, id: string) =>
       goalies[index].colsData.find((entry) => entry.id === id)?.text;
@@ -87,7 +89,7 @@ describe('statistics tables', () => {
     ]).toEqual(['91.23%', '3', '30', 'Novák']);
     expect(cell(1, 'goaliePercent')).toBe('92%');
     expect(goalies[0].height).toBe(35);
-    expect(getTableData(undefined, 'B')).toEqual([]);
+    expect(getTableData('B')).toEqual([]);
   });
 });
 

@@ -48,12 +48,11 @@ export function coachSections<T extends { categoryName?: unknown }>(coaches: T[]
 
 export const statisticsPositions = ['B', 'O', 'Z', 'U', 'S'] as const;
 
-/** The columns of one position's statistics table for the sport; surnames titled by the team's gender. */
-export function getTableStructure(
-  positionId: string,
-  sport: string,
-  teamId: string | undefined,
-): TableStructure {
+/**
+ * The columns of one position's statistics table for the sport (the built-in one unless given); surnames
+ * titled by the selected team's gender, male unless the team is given as "ZEN".
+ */
+export function getTableStructure(positionId: string, sport = 'hockey', teamId?: string): TableStructure {
   const isGoalie = positionId === 'B';
   const isHockey = sport === 'hockey';
   const column = (id: string, width = 40): TableColumn => ({
@@ -122,8 +121,8 @@ const figureOf = (row: Record<string, unknown>, id: string) => {
   return isRecord(statistic) ? statistic.value : undefined;
 };
 
-/** The table rows of one position: its statistics rows in list order. */
-export function getTableData(rows: unknown, positionId: string): TableRow[] {
+/** The table rows of one position: its statistics rows in list order; none while the list is missing. */
+export function getTableData(positionId: string, rows?: unknown): TableRow[] {
   if (!Array.isArray(rows)) return [];
   return rows
     .filter((row): row is Record<string, unknown> => isRecord(row) && row.positionId === positionId)

@@ -43,7 +43,7 @@ export function PageTicketingReservationPresaleReservationId() {
   const reservation = mergeReservation(list, detail, reservationId);
 
   const [skipassFilled, setSkipassFilled] = useState<string[]>([]);
-  const [termsAggreed, setTermsAggreed] = useState<Id[]>([]);
+  const [termsAggreed, setTermStates] = useState<Id[]>([]);
   const isSkipassOk = allSeatsComplete(reservation, skipassFilled);
   const isTermsOk = requiredTermsTicked(reservation, termsAggreed);
 
@@ -154,7 +154,7 @@ export function PageTicketingReservationPresaleReservationId() {
                 isCollapsed={false}
                 hideIcon
               />
-              <Terms data={reservationTerms(reservation)} onChange={setTermsAggreed} style={styles.terms} />
+              <Terms data={reservationTerms(reservation)} onChange={setTermStates} style={styles.terms} />
             </>
           ) : null}
         </>

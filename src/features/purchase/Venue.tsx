@@ -244,6 +244,15 @@ export function Venue({
     },
   });
 
+  const handleVenueReady = () => {
+    const now = latest.current;
+    setIsOverlayShown(false);
+    setIsPollOn(true);
+    if (!now.hasSeatHandlers && String(now.performanceId) === String(now.shoppingCart.performanceId)) {
+      pushSelectedSeatsToVenue(webView.current);
+    }
+  };
+
   const handleOnMessageSend = (text: string) => {
     const message = parseVenueMessage(text);
     if (!message) return;
@@ -288,11 +297,7 @@ export function Venue({
         handleMaxNumberOfSeatSelected(message.data);
         return;
       case 'venueReady':
-        setIsOverlayShown(false);
-        setIsPollOn(true);
-        if (!now.hasSeatHandlers && String(now.performanceId) === String(now.shoppingCart.performanceId)) {
-          pushSelectedSeatsToVenue(view);
-        }
+        handleVenueReady();
         return;
       case 'Error':
         logError('Venue error: ', message);

@@ -56,7 +56,7 @@ export function VenueQueue({ performanceId, onQueueFinished, onClose }: VenueQue
 
   useEffect(() => {
     let isGone = false;
-    const check = async (typ: QueueRequestKind) => {
+    const checkQueueState = async (typ: QueueRequestKind) => {
       const address = queueAddress(
         latest.current.configuration.ticketConfig.qzQueueUrl,
         instancePages.queue,
@@ -82,12 +82,16 @@ export function VenueQueue({ performanceId, onQueueFinished, onClose }: VenueQue
       setPosition(verdict.position);
       if (verdict.position >= 1) setIsShown(true);
     };
-    void check('2');
-    const interval = setInterval(() => void check('3'), TIMING.queue.poll);
-    return () => {
-      isGone = true;
-      clearInterval(interval);
+    // Asks at once, then on every tick, also after the position reached 0: only leaving the screen stops it.
+    const checkQueueLoop = () => {
+      void checkQueueState('2');
+      const interval = setInterval(() => void checkQueueState('3'), TIMING.queue.poll);
+      return () => {
+        isGone = true;
+        clearInterval(interval);
+      };
     };
+    return checkQueueLoop();
   }, [performanceId]);
 
   useEffect(() => {

@@ -95,7 +95,7 @@ export function usePurchaseScreen(route: PurchaseRoute) {
 
   const zoomToSector = (sectorId: RecordId | null | undefined) =>
     postVenueMessage(webView.current, 'zoomToSector', { sectorId: sectorId ?? null });
-  const zoomToHome = () => postVenueMessage(webView.current, 'zoomToHome', {});
+  const handleZoomToHome = () => postVenueMessage(webView.current, 'zoomToHome', {});
   const quickSectors = quickSectorEntries(ticketConfig);
   const handleQuickSector = (value: unknown) => {
     for (const { event, data } of quickSectorMessages(quickSectors, value)) {
@@ -151,7 +151,7 @@ export function usePurchaseScreen(route: PurchaseRoute) {
     quickSectors,
     handleRef,
     zoomToSector,
-    zoomToHome,
+    handleZoomToHome,
     handleQuickSector,
     handleLeavePurchase,
     handleGoHome,

@@ -64,7 +64,7 @@ export function useSeatChoice({ performanceId, reservationId, idSeasonTicketSeat
     postVenueMessage(webView, 'successfulSeatUnselection', seat);
   }, []);
 
-  const confirmChange = useCallback(async () => {
+  const handleSeatChange = useCallback(async () => {
     const seat = chosenNow.current;
     if (!seat || isPosting.current) return;
     isPosting.current = true;
@@ -100,6 +100,6 @@ export function useSeatChoice({ performanceId, reservationId, idSeasonTicketSeat
     isChanging,
     openConfirm: () => setIsConfirmOpen(true),
     closeConfirm: () => setIsConfirmOpen(false),
-    confirmChange,
+    handleSeatChange,
   };
 }

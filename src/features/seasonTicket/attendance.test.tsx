@@ -197,8 +197,17 @@ describe('points popup', () => {
     [42, 'LARGE_DISCOUNT'],
     [51, 'LARGE_DISCOUNT'],
     [NaN, 'NO_REWARD'],
-  ])('getRewardMessage(%p) is %p', (points, message) => {
-    expect(getRewardMessage(points, defaultPointScale)).toBe(message);
+  ])('getRewardMessage(%p) on the built-in scale is %p', (points, message) => {
+    expect(getRewardMessage(points)).toBe(message);
+  });
+
+  it.each([
+    [30, 'NO_REWARD'],
+    [31, 'RESERVATION'],
+    [41, 'SMALL_DISCOUNT'],
+    [51, 'LARGE_DISCOUNT'],
+  ])('getRewardMessage(%p) on a configured scale is %p', (points, message) => {
+    expect(getRewardMessage(points, [60, 50, 40, 30])).toBe(message);
   });
 
   it.each([

@@ -164,7 +164,7 @@ export type RewardMessage = 'NO_REWARD' | 'RESERVATION' | 'SMALL_DISCOUNT' | 'LA
  * The band of a point total by its lower bounds, so that a fractional total between two bands falls into the
  * lower one (34.5 earns the reservation, not nothing); whole totals give the bands as labelled.
  */
-export function getRewardMessage(points: number, scale: number[]): RewardMessage {
+export function getRewardMessage(points: number, scale = defaultPointScale): RewardMessage {
   const [, s1, s2, s3] = scale;
   if (points >= s1 + 1) return 'LARGE_DISCOUNT';
   if (points >= s2 + 1) return 'SMALL_DISCOUNT';

@@ -180,6 +180,12 @@ export const validationPaths: Record<ValidationKind, string> = {
   regula: '/seasonTicketValidation/regula',
 };
 
+/** The body of a validation: the collected fields in their order, the minute counter, the signature last. */
+export type SignedValidationRequest = (IsicRequestFields | RegulaRequestFields) & {
+  otp: string;
+  signature: string;
+};
+
 /**
  * The signed object: the fields in their order with `otp`, then `signature` last. Absent members stay out of
  * both the signed text and the body. Throws without a key.
@@ -188,12 +194,12 @@ export function buildSignedValidationRequest(
   fields: IsicRequestFields | RegulaRequestFields,
   key: unknown,
   nowMs: number,
-): Record<string, unknown> {
+): SignedValidationRequest {
   if (typeof key !== 'string' || key === '') throw new Error('no signing key');
   const unsigned: Record<string, unknown> = {};
   for (const [member, value] of Object.entries(fields)) if (value !== undefined) unsigned[member] = value;
   unsigned.otp = minuteCounter(nowMs);
-  return { ...unsigned, signature: signJsonObject(unsigned, key) };
+  return { ...unsigned, signature: signJsonObject(unsigned, key) } as SignedValidationRequest;
 }
 
 export type ValidationOutcome =

@@ -40,6 +40,8 @@ export function InputNumberPlusMinus({
   const { fonts, colorScheme } = useTheme();
   const fixed = !!min && !!max && min === max;
   const size = small ? 46 : 50;
+  const handleAddOne = () => onValueChange?.(stepUp(value, max));
+  const handleSubtractOne = () => onValueChange?.(stepDown(value, min));
   return (
     <View style={styles.column} testID={testID}>
       {!!label && <Text style={fonts.body.base}>{label}</Text>}
@@ -50,7 +52,7 @@ export function InputNumberPlusMinus({
           iconBefore="faPlus"
           iconBeforeIsSolid
           disabled={fixed || (!!max && value === max)}
-          onPress={() => onValueChange?.(stepUp(value, max))}
+          onPress={handleAddOne}
           accessibilityLabel="+"
           style={{ width: size, height: size }}
           testID={`${testID}-plus`}
@@ -69,7 +71,7 @@ export function InputNumberPlusMinus({
           iconBefore="faMinus"
           iconBeforeIsSolid
           disabled={fixed || (!!min && value === min)}
-          onPress={() => onValueChange?.(stepDown(value, min))}
+          onPress={handleSubtractOne}
           accessibilityLabel="−"
           style={{ width: size, height: size }}
           testID={`${testID}-minus`}

@@ -66,7 +66,7 @@ export function ShoppingCart() {
   const { match } = useMatchByPerformance(performanceId);
 
   const [paymentId, setPaymentId] = useState<Id | null>(null);
-  const [acceptedTerms, setAcceptedTerms] = useState<Id[]>([]);
+  const [acceptedTerms, setTermStates] = useState<Id[]>([]);
   const [isBusy, setIsBusy] = useState(false);
   const [isDiscountProcessing, setIsDiscountProcessing] = useState(false);
   const [pzIndex, setPzIndex] = useState<number | null>(null);
@@ -250,7 +250,7 @@ export function ShoppingCart() {
               price={basket.price}
               terms={basket.terms}
               charityData={basket.charity}
-              onTermState={setAcceptedTerms}
+              onTermState={setTermStates}
             />
           ) : null,
           null,

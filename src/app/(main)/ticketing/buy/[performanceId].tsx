@@ -92,7 +92,7 @@ export default function PageTicketingBuyPerformanceId() {
           secondary
           size={26}
           accessibilityLabel={t('ticketing.reservations.zoomHome')}
-          onPress={screen.zoomToHome}
+          onPress={screen.handleZoomToHome}
           style={[styles.zoomOut, { bottom: zoomOutBottom(insets.bottom, isCartBarShown) }]}
           testID="purchase-zoom-home"
         />

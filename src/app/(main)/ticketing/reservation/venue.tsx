@@ -79,6 +79,7 @@ export default function PageTicketingReservationVenue() {
   const zoom = (event: 'zoomToSector' | 'zoomToHome', data: unknown) => {
     if (webView.current) postVenueMessage(webView.current, event, data);
   };
+  const handleZoomToHome = () => zoom('zoomToHome', {});
   const handlePriceCategorySelect = (value: PickerValue) => {
     setSector(value);
     zoom('zoomToSector', { sectorId: value ?? null });
@@ -145,7 +146,7 @@ export default function PageTicketingReservationVenue() {
           secondary
           size={26}
           accessibilityLabel={t('ticketing.reservations.zoomHome')}
-          onPress={() => zoom('zoomToHome', {})}
+          onPress={handleZoomToHome}
           style={[styles.zoomOut, { bottom: insets.bottom + (choice.chosen ? 115 : 5) }]}
           testID="seat-change-zoom-home"
         />
@@ -162,7 +163,7 @@ export default function PageTicketingReservationVenue() {
         isVisible={choice.isConfirmOpen}
         chosen={choice.chosen}
         isWorking={choice.isChanging}
-        onConfirm={() => void choice.confirmChange()}
+        onConfirm={() => void choice.handleSeatChange()}
         onCancel={choice.closeConfirm}
       />
       {isLoading ? (
