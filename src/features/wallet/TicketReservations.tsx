@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -8,8 +7,9 @@ import { ticketBorderRadius } from '@/core/config/configuration';
 import { useConfig, useTheme, useToast } from '@/core/user/slices';
 import { Debug } from '@/components/Debug';
 
+import { PackageMatches } from './PackageMatches';
 import type { Reservation } from './saleRecords';
-import { asList, opponentOf, reservationPress } from './ticketingRules';
+import { asList, reservationPress } from './ticketingRules';
 import { TicketPicture } from './TicketPicture';
 
 type Props = { ticket: Reservation };
@@ -101,7 +101,6 @@ export function ReservationDetailMatchTicketPackage({
   ticketCount,
 }: Props & { ticketCount: number }) {
   const { fonts } = useTheme();
-  const { backendConfig } = useConfig().configuration;
   const { width } = useWindowDimensions();
   const lightOrGrey = useLightOrGrey();
   return (
@@ -109,30 +108,7 @@ export function ReservationDetailMatchTicketPackage({
       <Text allowFontScaling={false} style={[fonts.body.small, { color: lightOrGrey }]}>
         {t('ticketing.package.ticketTitle', { count: ticketCount })}
       </Text>
-      {asList<NonNullable<Reservation['matches']>[number]>(ticket.matches).map((match, index) => {
-        const opponent = opponentOf(match, backendConfig.onlineMatchConfig?.teamId);
-        return (
-          <View key={`${textOf(match?.id)}-${index}`} style={styles.packageMatch}>
-            <View style={[styles.packageRow, { width: width - 80 }]}>
-              <Image
-                source={textOf(opponent?.logo) || null}
-                useProxy
-                width={40}
-                contentFit="contain"
-                style={styles.logo}
-              />
-              <Text allowFontScaling={false} numberOfLines={1} style={fonts.title.h4}>
-                {textOf(opponent?.shortname)}
-              </Text>
-            </View>
-            <Text allowFontScaling={false} style={[fonts.body.small, { color: lightOrGrey }]}>
-              {match?.matchDate && dayjs(match.matchDate).isValid()
-                ? dayjs(match.matchDate).format('D. M. YYYY H:mm')
-                : ''}
-            </Text>
-          </View>
-        );
-      })}
+      <PackageMatches matches={ticket.matches} rowWidth={width - 80} dateColor={lightOrGrey} />
       <Text allowFontScaling={false} style={[fonts.body.base, { color: lightOrGrey }]}>
         {t('ticketing.reservations.priceAndSeats', {
           price: textOf(ticket.price),
@@ -263,8 +239,6 @@ const styles = StyleSheet.create({
   teams: { flexDirection: 'row', alignSelf: 'stretch' },
   half: { flex: 1, alignItems: 'center', gap: 4 },
   logo: { width: 40, height: 40 },
-  packageMatch: { marginTop: 20 },
-  packageRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   season: { justifyContent: 'space-between' },
   upper: { textTransform: 'uppercase' },
   spacer: { height: 50 },

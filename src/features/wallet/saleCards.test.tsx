@@ -126,6 +126,75 @@ describe('built-in pictures of the cards', () => {
   });
 });
 
+describe('package matches on the sale and the reservation card', () => {
+  const matches = [
+    {
+      id: 'M1',
+      matchDate: '2027-01-09T17:30:00Z',
+      homeTeam: { id: 'BRV', shortname: 'Bravon' },
+      awayTeam: { id: 'KVA', shortname: 'Kvasiny' },
+    },
+    // The club plays away: the opponent is the home team.
+    {
+      id: 'M2',
+      matchDate: '2027-01-16T16:00:00Z',
+      homeTeam: { id: 'OCE', shortname: 'Oceláři' },
+      awayTeam: { id: 'BRV', shortname: 'Bravon' },
+    },
+    { id: 'M3', matchDate: 'no date', homeTeam: { id: 'BRV' }, awayTeam: { id: 'LVY', shortname: 'Lvy' } },
+  ];
+  it.each([
+    ['sale', <TicketForMatchPackage key="s" ticket={{ id: 'P', ticketType: 'matchPackage', matches }} />],
+    [
+      'reservation',
+      <TicketReservations key="r" ticket={{ id: 'R', ticketType: 'matchPackage', matches } as Reservation} />,
+    ],
+  ])('the %s card shows the opponent and the date of each match', (_, card) => {
+    renderWithUser(card);
+    const rows = screen.getAllByTestId('package-match');
+    expect(rows).toHaveLength(3);
+    expect(screen.getByText('Kvasiny')).toBeTruthy();
+    expect(screen.getByText('Oceláři')).toBeTruthy();
+    expect(screen.getByText('Lvy')).toBeTruthy();
+    expect(screen.queryByText('Bravon')).toBeNull();
+    expect(screen.getByText('9. 1. 2027 18:30')).toBeTruthy();
+    expect(screen.getByText('16. 1. 2027 17:00')).toBeTruthy();
+    // An unreadable date leaves the line empty rather than showing "Invalid Date".
+    expect(screen.queryByText(/Invalid/)).toBeNull();
+  });
+});
+
+describe('the note strip under a sale card', () => {
+  const preparing = { performanceState: 'WePrepare', performanceVisibleSince: '2099-01-01T10:00:00Z' };
+  it.each<[string, TicketForSale, string, boolean, number]>([
+    ['a presale match', { ...matchSale, isPresale: true }, 'sale-match-S-1', true, 0],
+    ['a match in preparation', { ...matchSale, ...preparing }, 'sale-match-S-1', true, 0],
+    ['a plain match', matchSale, 'sale-match-S-1', false, 16],
+    [
+      'a presale package',
+      { id: 'P', ticketType: 'matchPackage', isPresale: true },
+      'sale-package-P',
+      true,
+      0,
+    ],
+    // Other events show no presale note, and their card keeps its rounded corners over the strip.
+    ['a presale event', { id: 'O', ticketType: 'other', isPresale: true }, 'sale-other-O', false, 16],
+    ['an event in preparation', { id: 'O', ticketType: 'other', ...preparing }, 'sale-other-O', true, 16],
+  ])('%s', (_, ticket, frameId, hasStrip, bottomRadius) => {
+    const Card =
+      ticket.ticketType === 'other'
+        ? TicketForOther
+        : ticket.ticketType === 'matchPackage'
+          ? TicketForMatchPackage
+          : TicketForMatch;
+    renderWithUser(<Card ticket={ticket} />);
+    expect(StyleSheet.flatten(screen.getByTestId(frameId).props.style).borderBottomLeftRadius).toBe(
+      bottomRadius,
+    );
+    expect(screen.queryByTestId('sale-note') !== null).toBe(hasStrip);
+  });
+});
+
 describe('debug boxes of the cards', () => {
   it.each([
     [

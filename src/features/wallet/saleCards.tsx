@@ -12,8 +12,9 @@ import { useCart, useConfig, useSession, useTheme } from '@/core/user/slices';
 import { Debug } from '@/components/Debug';
 import { isBuyable, stateOf, usePerformanceStates } from '@/features/match/performanceStates';
 
+import { PackageMatches } from './PackageMatches';
 import type { TicketForSale } from './saleRecords';
-import { asList, isPreparing, openingTarget, opponentOf, salePress, stampTitle } from './ticketingRules';
+import { asList, isPreparing, openingTarget, salePress, stampTitle } from './ticketingRules';
 import { TicketPicture } from './TicketPicture';
 
 type CardProps = { ticket: TicketForSale; handleReload?: () => void };
@@ -162,8 +163,61 @@ function Frame({
 /** Whether the note strip under a match or package card has something to show. */
 const hasNote = (ticket: TicketForSale) => ticket.isPresale === true || isPreparing(ticket);
 
+type SaleBlockProps = CardProps & {
+  card: ReturnType<typeof useSaleCard>;
+  height: number;
+  radius: number;
+  background?: string;
+  /** The presale note shows in the strip; the strip then continues the card's rounded shape. */
+  hasPresaleNote: boolean;
+  noteColor: string;
+  testID: string;
+  children: ReactNode;
+};
+
+/** A match, package or other card with the note strip under it. */
+function SaleBlock({
+  ticket,
+  handleReload,
+  card,
+  height,
+  radius,
+  background,
+  hasPresaleNote,
+  noteColor,
+  testID,
+  children,
+}: SaleBlockProps) {
+  return (
+    <View style={styles.block}>
+      <Frame
+        height={height}
+        width={card.W}
+        radius={radius}
+        bottomRadius={hasPresaleNote && hasNote(ticket) ? 0 : radius}
+        background={background}
+        stamp={card.stamp}
+        onPress={card.onPress}
+        testID={testID}
+      >
+        {children}
+      </Frame>
+      <View style={{ width: card.W }}>
+        <NoteStrip
+          ticket={ticket}
+          handleReload={handleReload}
+          showPresale={hasPresaleNote}
+          radius={hasPresaleNote ? radius : 0}
+          color={noteColor}
+        />
+      </View>
+    </View>
+  );
+}
+
 export function TicketForMatch({ ticket, handleReload }: CardProps) {
-  const { W, stamp, onPress } = useSaleCard(ticket);
+  const card = useSaleCard(ticket);
+  const { W } = card;
   const { fonts, colorScheme, appTheme, getTintColor } = useTheme();
   const { getConfig, configuration } = useConfig();
   const { ticketConfig } = configuration;
@@ -230,149 +284,105 @@ export function TicketForMatch({ ticket, handleReload }: CardProps) {
     );
   };
   return (
-    <View style={styles.block}>
-      <Frame
-        height={W / 2.25}
-        width={W}
-        radius={radius}
-        bottomRadius={hasNote(ticket) ? 0 : radius}
-        background={ticket.isPresale ? textOf(appTheme.ticketForPreSaleBackground) || undefined : undefined}
-        stamp={stamp}
-        onPress={onPress}
-        testID={`sale-match-${ticket.id}`}
-      >
-        <TicketPicture kind={ticket.isPresale === true ? 'presale' : 'match'} />
-        <View style={[styles.matchContent, { minHeight: W / 2.25 }]}>
-          <View style={styles.tags}>
-            {textOf(match?.season?.customLogo) ? (
-              <Image
-                source={`${apiRoot}/public/${encodeURIComponent(textOf(match?.season?.customLogo))}`}
-                contentFit="contain"
-                style={styles.customLogo}
-              />
-            ) : textOf(match?.season?.name) ? (
-              <Tag
-                small
-                label={textOf(match?.season?.name)}
-                color={textOf(appTheme.customLogoTagColor) || textOf(match?.season?.customColor) || undefined}
-              />
-            ) : null}
-            {appTheme.hideCategoryTag === false && textOf(match?.team?.name) ? (
-              <Tag small primary label={textOf(match?.team?.name)} />
-            ) : null}
-          </View>
-          <Text allowFontScaling={false} style={[fonts.title.h5, { color: dateColor, marginTop: rowGap }]}>
-            {date.trim()}
-          </Text>
-          <View style={[isInRow ? styles.teamsInRow : styles.teams, { marginTop: rowGap }]}>
-            {team('homeTeam')}
-            {team('awayTeam')}
-          </View>
-          {isInRow ? (
-            <Text
-              allowFontScaling={false}
-              style={[fonts.body.bold.small, styles.venue, { marginTop: rowGap }]}
-            >
-              {textOf(ticket.venueName)}
-            </Text>
+    <SaleBlock
+      ticket={ticket}
+      handleReload={handleReload}
+      card={card}
+      height={W / 2.25}
+      radius={radius}
+      background={ticket.isPresale ? textOf(appTheme.ticketForPreSaleBackground) || undefined : undefined}
+      hasPresaleNote
+      noteColor={textOf(ticketConfig.presaleTextWrapBackgroundColor) || colorScheme.primary.base}
+      testID={`sale-match-${ticket.id}`}
+    >
+      <TicketPicture kind={ticket.isPresale === true ? 'presale' : 'match'} />
+      <View style={[styles.matchContent, { minHeight: W / 2.25 }]}>
+        <View style={styles.tags}>
+          {textOf(match?.season?.customLogo) ? (
+            <Image
+              source={`${apiRoot}/public/${encodeURIComponent(textOf(match?.season?.customLogo))}`}
+              contentFit="contain"
+              style={styles.customLogo}
+            />
+          ) : textOf(match?.season?.name) ? (
+            <Tag
+              small
+              label={textOf(match?.season?.name)}
+              color={textOf(appTheme.customLogoTagColor) || textOf(match?.season?.customColor) || undefined}
+            />
+          ) : null}
+          {appTheme.hideCategoryTag === false && textOf(match?.team?.name) ? (
+            <Tag small primary label={textOf(match?.team?.name)} />
           ) : null}
         </View>
-      </Frame>
-      <View style={{ width: W }}>
-        <NoteStrip
-          ticket={ticket}
-          handleReload={handleReload}
-          showPresale
-          radius={radius}
-          color={textOf(ticketConfig.presaleTextWrapBackgroundColor) || colorScheme.primary.base}
-        />
+        <Text allowFontScaling={false} style={[fonts.title.h5, { color: dateColor, marginTop: rowGap }]}>
+          {date.trim()}
+        </Text>
+        <View style={[isInRow ? styles.teamsInRow : styles.teams, { marginTop: rowGap }]}>
+          {team('homeTeam')}
+          {team('awayTeam')}
+        </View>
+        {isInRow ? (
+          <Text allowFontScaling={false} style={[fonts.body.bold.small, styles.venue, { marginTop: rowGap }]}>
+            {textOf(ticket.venueName)}
+          </Text>
+        ) : null}
       </View>
-    </View>
+    </SaleBlock>
   );
 }
 
 export function TicketForMatchPackage({ ticket, handleReload }: CardProps) {
-  const { W, stamp, onPress } = useSaleCard(ticket);
+  const card = useSaleCard(ticket);
+  const { W } = card;
   const { fonts, colorScheme, appTheme } = useTheme();
   const { configuration } = useConfig();
-  const { backendConfig } = configuration;
   const radius = ticketBorderRadius(configuration.ticketConfig);
   const count = asList(ticket.packageData).length || 1;
   const lightOrGrey = appTheme.isDarkApp ? colorScheme.white.base : colorScheme.grey._400;
   return (
-    <View style={styles.block}>
-      <Frame
-        height={80 + 80 * count}
-        width={W}
-        radius={radius}
-        bottomRadius={hasNote(ticket) ? 0 : radius}
-        background={
-          textOf(ticket.isPresale ? appTheme.ticketForPreSaleBackground : appTheme.ticketForSaleBackground) ||
-          undefined
-        }
-        stamp={stamp}
-        onPress={onPress}
-        testID={`sale-package-${ticket.id}`}
-      >
-        {/* The picture keeps the match card's height, centred between two bands of the card colour. */}
-        <View style={[StyleSheet.absoluteFill, styles.pictureBand]} pointerEvents="none">
-          <View style={{ width: W, height: W / 2.25 }}>
-            <TicketPicture
-              kind={ticket.isPresale === true ? 'presale' : 'match'}
-              radius={count > 1 ? 0 : radius}
-            />
-          </View>
+    <SaleBlock
+      ticket={ticket}
+      handleReload={handleReload}
+      card={card}
+      height={80 + 80 * count}
+      radius={radius}
+      background={
+        textOf(ticket.isPresale ? appTheme.ticketForPreSaleBackground : appTheme.ticketForSaleBackground) ||
+        undefined
+      }
+      hasPresaleNote
+      noteColor={colorScheme.primary.base}
+      testID={`sale-package-${ticket.id}`}
+    >
+      {/* The picture keeps the match card's height, centred between two bands of the card colour. */}
+      <View style={[StyleSheet.absoluteFill, styles.pictureBand]} pointerEvents="none">
+        <View style={{ width: W, height: W / 2.25 }}>
+          <TicketPicture
+            kind={ticket.isPresale === true ? 'presale' : 'match'}
+            radius={count > 1 ? 0 : radius}
+          />
         </View>
-        <View style={[styles.content, { minHeight: 80 + 80 * count }]}>
-          <View style={styles.tags}>
-            {textOf(ticket.match?.season?.name) ? (
-              <Tag
-                small
-                label={textOf(ticket.match?.season?.name)}
-                color={textOf(ticket.match?.season?.customColor) || undefined}
-              />
-            ) : null}
-            {textOf(ticket.match?.team?.name) ? (
-              <Tag small primary label={textOf(ticket.match?.team?.name)} />
-            ) : null}
-          </View>
-          <Text style={[fonts.body.tiny, styles.upper, { color: lightOrGrey }]}>
-            {t('ticketing.package.ticketTitle', { count })}
-          </Text>
-          {asList<NonNullable<TicketForSale['matches']>[number]>(ticket.matches).map((match, index) => {
-            const opponent = opponentOf(match, backendConfig.onlineMatchConfig?.teamId);
-            return (
-              <View key={`${textOf(String(match?.id ?? ''))}-${index}`} style={styles.packageMatch}>
-                <View style={[styles.packageRow, { width: W - 80 }]}>
-                  <Image
-                    source={textOf(opponent?.logo) || null}
-                    useProxy
-                    width={40}
-                    contentFit="contain"
-                    style={styles.logo}
-                  />
-                  <Text allowFontScaling={false} numberOfLines={1} style={fonts.title.h4}>
-                    {textOf(opponent?.shortname)}
-                  </Text>
-                </View>
-                <Text allowFontScaling={false} style={[fonts.body.small, { color: lightOrGrey }]}>
-                  {dateText(match?.matchDate, 'D. M. YYYY H:mm')}
-                </Text>
-              </View>
-            );
-          })}
-        </View>
-      </Frame>
-      <View style={{ width: W }}>
-        <NoteStrip
-          ticket={ticket}
-          handleReload={handleReload}
-          showPresale
-          radius={radius}
-          color={colorScheme.primary.base}
-        />
       </View>
-    </View>
+      <View style={[styles.content, { minHeight: 80 + 80 * count }]}>
+        <View style={styles.tags}>
+          {textOf(ticket.match?.season?.name) ? (
+            <Tag
+              small
+              label={textOf(ticket.match?.season?.name)}
+              color={textOf(ticket.match?.season?.customColor) || undefined}
+            />
+          ) : null}
+          {textOf(ticket.match?.team?.name) ? (
+            <Tag small primary label={textOf(ticket.match?.team?.name)} />
+          ) : null}
+        </View>
+        <Text style={[fonts.body.tiny, styles.upper, { color: lightOrGrey }]}>
+          {t('ticketing.package.ticketTitle', { count })}
+        </Text>
+        <PackageMatches matches={ticket.matches} rowWidth={W - 80} dateColor={lightOrGrey} />
+      </View>
+    </SaleBlock>
   );
 }
 
@@ -407,7 +417,8 @@ export function TicketForSeason({ ticket }: { ticket: TicketForSale | null | und
 }
 
 export function TicketForOther({ ticket, handleReload }: CardProps) {
-  const { W, stamp, onPress } = useSaleCard(ticket);
+  const card = useSaleCard(ticket);
+  const { W } = card;
   const { fonts, colorScheme, appTheme } = useTheme();
   const { configuration } = useConfig();
   const radius = ticketBorderRadius(configuration.ticketConfig);
@@ -419,40 +430,31 @@ export function TicketForOther({ ticket, handleReload }: CardProps) {
           all.toUpperCase(),
         );
   return (
-    <View style={styles.block}>
-      <Frame
-        height={W / 4}
-        width={W}
-        radius={radius}
-        stamp={stamp}
-        onPress={onPress}
-        testID={`sale-other-${ticket.id}`}
-      >
-        <TicketPicture kind="match" radius={radius} />
-        <View style={[styles.otherRow, { width: W - 80, minHeight: W / 4 }]}>
-          {textOf(ticket.image) ? (
-            <Image source={textOf(ticket.image)} contentFit="contain" style={styles.otherImage} />
-          ) : null}
-          <View style={[styles.otherText, { width: W - 140 }]}>
-            <Text allowFontScaling={false} numberOfLines={1} style={[fonts.title.h5, light]}>
-              {textOf(ticket.title)}
-            </Text>
-            <Text allowFontScaling={false} style={[fonts.body.base, light]}>
-              {when}
-            </Text>
-          </View>
+    <SaleBlock
+      ticket={ticket}
+      handleReload={handleReload}
+      card={card}
+      height={W / 4}
+      radius={radius}
+      hasPresaleNote={false}
+      noteColor={colorScheme.primary.base}
+      testID={`sale-other-${ticket.id}`}
+    >
+      <TicketPicture kind="match" radius={radius} />
+      <View style={[styles.otherRow, { width: W - 80, minHeight: W / 4 }]}>
+        {textOf(ticket.image) ? (
+          <Image source={textOf(ticket.image)} contentFit="contain" style={styles.otherImage} />
+        ) : null}
+        <View style={[styles.otherText, { width: W - 140 }]}>
+          <Text allowFontScaling={false} numberOfLines={1} style={[fonts.title.h5, light]}>
+            {textOf(ticket.title)}
+          </Text>
+          <Text allowFontScaling={false} style={[fonts.body.base, light]}>
+            {when}
+          </Text>
         </View>
-      </Frame>
-      <View style={{ width: W }}>
-        <NoteStrip
-          ticket={ticket}
-          handleReload={handleReload}
-          showPresale={false}
-          radius={0}
-          color={colorScheme.primary.base}
-        />
       </View>
-    </View>
+    </SaleBlock>
   );
 }
 
@@ -475,8 +477,6 @@ const styles = StyleSheet.create({
   rowNameBox: { flexShrink: 1 },
   venue: { textTransform: 'uppercase', textAlign: 'center', color: '#676765' },
   upper: { textTransform: 'uppercase' },
-  packageMatch: { marginTop: 20, alignItems: 'flex-start' },
-  packageRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   seasonTitle: { position: 'absolute', left: 20, bottom: 50 },
   otherRow: { flexDirection: 'row', alignItems: 'center', gap: 10, alignSelf: 'center' },
   otherImage: { width: 50, height: 50 },

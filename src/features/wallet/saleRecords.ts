@@ -1,6 +1,6 @@
 /** Records of the sale list and the reservations list, as the backend sends them; every field may be missing. */
 type TeamPart = { id?: string | number; logo?: string; blurhash?: string; shortname?: string };
-type MatchPart = {
+export type MatchPart = {
   id?: string | number;
   matchDate?: string;
   season?: { name?: string; customLogo?: string; customColor?: string };
