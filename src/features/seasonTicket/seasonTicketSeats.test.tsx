@@ -20,13 +20,8 @@ import {
   seatWriteOutcome,
   upcomingSeats,
 } from './seasonTicketSeats';
-import {
-  initialLook,
-  isSameLook,
-  SeasonTicketOrderCard,
-  SeasonTicketVisual,
-  visualChoice,
-} from './SeasonTicketSettingsScreens';
+import { SeasonTicketOrderCard } from './SeasonTicketOrderCard';
+import { initialLook, isSameLook, SeasonTicketVisual, visualChoice } from './SeasonTicketVisual';
 import { seasonTicketTestHooks } from './testing';
 
 let mockParams: Record<string, string | undefined> = {};

@@ -17,7 +17,9 @@ import {
   standingRow,
   wishlistRows,
 } from './waitingList';
-import { SeasonTicketWishlistWelcome, WaitingList, WaitingListTickets } from './WaitingListScreens';
+import { SeasonTicketWishlistWelcome } from './SeasonTicketWishlistWelcome';
+import { WaitingList } from './WaitingListPosition';
+import { WaitingListTickets } from './WaitingListTickets';
 import { seasonTicketTestHooks } from './testing';
 
 jest.mock('expo-router', () => require('@/testing/routerDouble').expoRouterDouble());

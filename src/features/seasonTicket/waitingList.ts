@@ -9,7 +9,7 @@ import { logError } from '@/core/log';
 import { requestReply } from '@/core/request';
 import { pathSegment } from '@/core/routeParams';
 import type { Ticket } from '@/core/types/tickets';
-import { useSession } from '@/core/user/slices';
+import { useConfig, useSession } from '@/core/user/slices';
 
 /** The reply of the status read and of the sign-up. */
 export type WaitingListStatus = {
@@ -166,4 +166,19 @@ export function linkPressActions(link: WishlistLink): LinkAction[] {
   if (isText(link.page) && link.page)
     actions.push({ kind: 'navigate', href: `/page-popup/${pathSegment(link.page)}` });
   return actions;
+}
+
+/** The grey behind the waiting-list pages. */
+export const WISHLIST_PAGE_GREY = '#E4E5E7';
+
+/** The waiting list's texts, pictures, deadline and links from the ticketing configuration. */
+export function useWishlistConfig() {
+  const { configuration } = useConfig();
+  const config = configuration.ticketConfig;
+  return {
+    deadline: config.seasonTicketWishlistDeadline,
+    info: isRecord(config.seasonTicketWishlistInfo) ? config.seasonTicketWishlistInfo : undefined,
+    assets: isRecord(config.seasonTicketWishlistAssets) ? config.seasonTicketWishlistAssets : undefined,
+    links: config.wishlistLinks,
+  };
 }

@@ -1,4 +1,4 @@
-import { WaitingListEntry } from '@/features/seasonTicket/WaitingListScreens';
+import { WaitingListEntry } from '@/features/seasonTicket/WaitingListEntry';
 
 export default function PageWaitinglistIndex() {
   return <WaitingListEntry />;

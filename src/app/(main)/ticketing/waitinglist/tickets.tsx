@@ -1,4 +1,4 @@
-import { WaitingListTickets } from '@/features/seasonTicket/WaitingListScreens';
+import { WaitingListTickets } from '@/features/seasonTicket/WaitingListTickets';
 
 export default function PageWaitinglistTicketsIndex() {
   return <WaitingListTickets />;

@@ -1,4 +1,4 @@
-import { SeasonTicketOrderCard } from '@/features/seasonTicket/SeasonTicketSettingsScreens';
+import { SeasonTicketOrderCard } from '@/features/seasonTicket/SeasonTicketOrderCard';
 
 export default function PageTicketingSeasonTicketManageOrderCard() {
   return <SeasonTicketOrderCard />;

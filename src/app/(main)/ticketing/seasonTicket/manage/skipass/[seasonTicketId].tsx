@@ -1,4 +1,4 @@
-import { SeasonTicketSkipass } from '@/features/seasonTicket/SeasonTicketSettingsScreens';
+import { SeasonTicketSkipass } from '@/features/seasonTicket/SeasonTicketSkipass';
 
 export default function PageTicketingSeasonTicketManageSkipass() {
   return <SeasonTicketSkipass />;

@@ -1,4 +1,4 @@
-import { SeasonTicketVisual } from '@/features/seasonTicket/SeasonTicketSettingsScreens';
+import { SeasonTicketVisual } from '@/features/seasonTicket/SeasonTicketVisual';
 
 export default function PageTicketingSeasonTicketManageVisual() {
   return <SeasonTicketVisual />;

@@ -1,198 +1,32 @@
-import { Redirect, useRouter, type Href } from 'expo-router';
+import { useRouter, type Href } from 'expo-router';
 import { useState } from 'react';
-import {
-  Image as NativeImage,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image as NativeImage, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Image } from '@/components/Image';
-import { NavBarTop } from '@/shell/NavBarTop';
-import { WorkingSpinner } from '@/components/WorkingSpinner';
 import { isRecord, isText } from '@/core/guards';
 import { t } from '@/core/i18n';
-import { TIMING } from '@/core/timing';
-import type { Ticket } from '@/core/types/tickets';
-import { useConfig, useSession, useTheme, useToast } from '@/core/user/slices';
-import { TicketsMine } from '@/features/wallet/TicketsMine';
+import { useSession, useTheme } from '@/core/user/slices';
 
 import { InfoModal } from './InfoModal';
 import { Link } from './Link';
 import {
   boughtBoxColors,
-  entryContent,
   finalPositionOf,
-  isWishlistOpen,
   jerseyNumber,
-  postWaitingListSignUp,
   standingColors,
   standingOf,
   standingRow,
-  useWaitingListStatus,
+  useWishlistConfig,
+  WISHLIST_PAGE_GREY,
   type WaitingListStatus,
 } from './waitingList';
 
 const personWalking = require('@assets/personWalking.png');
 const personToDoor = require('@assets/personToDoor.png');
 
-const PAGE_GREY = '#E4E5E7';
-
 const textOf = (value: unknown) => (isText(value) ? value : '');
 const recordOf = (value: unknown) => (isRecord(value) ? value : undefined);
-
-function useWishlistConfig() {
-  const { configuration } = useConfig();
-  const config = configuration.ticketConfig;
-  return {
-    deadline: config.seasonTicketWishlistDeadline,
-    info: recordOf(config.seasonTicketWishlistInfo),
-    assets: recordOf(config.seasonTicketWishlistAssets),
-    links: config.wishlistLinks,
-  };
-}
-
-/** The waiting-list screen: the signed-in user's status, as the sign-up or the position view. */
-export function WaitingListEntry() {
-  const { appReady } = useConfig();
-  const { fonts } = useTheme();
-  const { isLoggedIn, isSessionRestored } = useSession();
-  const { status, error, isValidating } = useWaitingListStatus(TIMING.seasonTicket.waitingListTimeout);
-  const [isFirstLoading, setIsFirstLoading] = useState(true);
-  // The opening ends with the first outcome of the read, or with the cache's answer when it makes none.
-  if (isFirstLoading && isLoggedIn && !isValidating && (status !== undefined || error))
-    setIsFirstLoading(false);
-
-  if (!appReady || !isSessionRestored) return <View style={styles.page} />;
-  if (!isLoggedIn) return <Redirect href={'/auth' as Href} />;
-  const content = entryContent({ isFirstLoading, isValidating, status, error });
-  return (
-    <View style={styles.page} testID="screen-PageWaitinglistIndex">
-      <NavBarTop canGoBack headerTitle={t('ticketing.seasonTicket.seasonTicketWishlist.newTitle')} />
-      {content === 'loading' ? (
-        <View style={styles.centre}>
-          <WorkingSpinner size={96} />
-        </View>
-      ) : content === 'failed' ? (
-        <View style={styles.centre}>
-          <Text style={[fonts.body.base, styles.failed]}>{t('error.dataQueryFailed')}</Text>
-        </View>
-      ) : content === 'signUp' ? (
-        <SeasonTicketWishlistWelcome />
-      ) : (
-        <WaitingList data={status as WaitingListStatus} />
-      )}
-    </View>
-  );
-}
-
-/** Sign-up while the deadline lies ahead; otherwise only the information. */
-export function SeasonTicketWishlistWelcome() {
-  const router = useRouter();
-  const window = useWindowDimensions();
-  const { fonts, appTheme } = useTheme();
-  const { user, isLoggedIn } = useSession();
-  const { showToast, toastTypes } = useToast();
-  const { deadline, info, assets } = useWishlistConfig();
-  const [isModalVisible, setIsModalVisible] = useState(false);
-  const [isBusy, setIsBusy] = useState(false);
-  const isOpen = isWishlistOpen(deadline);
-  const background = assets
-    ? textOf(isOpen ? assets.waitingListBackgroundOpened : assets.waitingListBackgroundClosed)
-    : '';
-  const bottom =
-    typeof appTheme.offsetForFloatingPadding === 'number' ? appTheme.offsetForFloatingPadding : 0;
-  const width = window.width - 40;
-
-  const handleRequest = async () => {
-    if (!isLoggedIn || !user?.token || isBusy) return;
-    setIsBusy(true);
-    const { outcome, message } = await postWaitingListSignUp(user.token);
-    setIsBusy(false);
-    if (outcome === 'onList') {
-      showToast({
-        type: toastTypes.success,
-        title: t('ticketing.seasonTicket.seasonTicketWishlist.accepted'),
-        body: t('ticketing.seasonTicket.seasonTicketWishlist.approvedToast'),
-      });
-      router.replace('/ticketing/waitinglist' as Href);
-      return;
-    }
-    showToast({
-      type: toastTypes.error,
-      title: t('ticketing.seasonTicket.seasonTicketWishlist.denied'),
-      body: message ?? t('ticketing.seasonTicket.seasonTicketWishlist.deniedMessage'),
-    });
-  };
-
-  return (
-    <View style={[styles.welcome, { paddingBottom: bottom }]} testID="wishlist-welcome">
-      {background ? (
-        <Image
-          source={{ uri: background }}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          contentPosition="top"
-        />
-      ) : null}
-      <View style={[StyleSheet.absoluteFill, styles.dim]} />
-      <View style={[styles.upper, { width }]}>
-        <Text style={[fonts.body.small, styles.white]}>
-          {textOf(isOpen ? info?.seasonOpened : info?.seasonClosed)}
-        </Text>
-        <Text
-          accessibilityRole="header"
-          numberOfLines={2}
-          style={[fonts.title.h1, styles.white, styles.centred]}
-        >
-          {isOpen
-            ? t('ticketing.seasonTicket.seasonTicketWishlist.openedTitle')
-            : t('ticketing.seasonTicket.seasonTicketWishlist.closedTitle')}
-        </Text>
-        <Text style={[fonts.body.base, styles.white, styles.centred]}>
-          {textOf(info?.closedWaitingListDescription)}
-        </Text>
-      </View>
-      <View style={[styles.lower, { width }]}>
-        {isOpen ? (
-          <>
-            <Button
-              primary
-              title={t('ticketing.seasonTicket.seasonTicketWishlist.addMe')}
-              iconAfter="faChevronRight"
-              isWorking={isBusy}
-              disabled={isBusy}
-              onPress={handleRequest}
-              testID="wishlist-add-me"
-            />
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => setIsModalVisible(true)}
-              testID="wishlist-more"
-            >
-              <Text style={[fonts.body.small, styles.white, styles.centred, styles.underline]}>
-                {t('ticketing.seasonTicket.seasonTicketWishlist.moreInfoAboutWishlist')}
-              </Text>
-            </Pressable>
-          </>
-        ) : (
-          <Button
-            primary
-            title={t('ticketing.seasonTicket.seasonTicketWishlist.moreAboutWishlist')}
-            iconAfter="faChevronRight"
-            onPress={() => setIsModalVisible(true)}
-            testID="wishlist-more"
-          />
-        )}
-      </View>
-      <InfoModal content={info?.moreInfo} modalVisible={isModalVisible} setModalVisible={setIsModalVisible} />
-    </View>
-  );
-}
 
 /** Where a user on the list stands: counted tickets, standing, final position, what's next and the links. */
 export function WaitingList({ data }: { data: WaitingListStatus }) {
@@ -209,7 +43,7 @@ export function WaitingList({ data }: { data: WaitingListStatus }) {
 
   return (
     <ScrollView
-      style={{ backgroundColor: PAGE_GREY }}
+      style={{ backgroundColor: WISHLIST_PAGE_GREY }}
       contentContainerStyle={[styles.position, { paddingBottom: bottom }]}
     >
       <BoughtTickets finalPosition={finalPosition} data={data} seasonTicketWishlistInfo={info} />
@@ -375,40 +209,7 @@ function FinalPositionBox({
   );
 }
 
-/** The tickets that count for the list, and the links; a signed-out visitor sees the empty box. */
-export function WaitingListTickets() {
-  const { fonts } = useTheme();
-  const { links } = useWishlistConfig();
-  const [isModalVisible, setIsModalVisible] = useState(false);
-  const { status, isLoading } = useWaitingListStatus(
-    TIMING.seasonTicket.waitingListTicketsTimeout,
-    TIMING.seasonTicket.waitingListTicketsDedupe,
-  );
-  const tickets =
-    isRecord(status) && Array.isArray(status.tickets) ? (status.tickets as Ticket[]) : undefined;
-  return (
-    <View style={styles.page} testID="screen-PageWaitinglistTicketsIndex">
-      <NavBarTop canGoBack headerTitle={t('ticketing.seasonTicket.seasonTicketWishlist.countedTickets')} />
-      <ScrollView style={{ backgroundColor: PAGE_GREY }} contentContainerStyle={styles.tickets}>
-        <TicketsMine data={tickets} isValidating={isLoading} />
-        <Text accessibilityRole="header" style={[fonts.body.bold.base, styles.dark, styles.ticketsHeading]}>
-          {t('ticketing.seasonTicket.seasonTicketWishlist.moreInfoAboutTitle')}
-        </Text>
-        <Link links={links} modalVisible={isModalVisible} setModalVisible={setIsModalVisible} />
-      </ScrollView>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  failed: { textAlign: 'center' },
-  welcome: { flex: 1, alignItems: 'center', justifyContent: 'space-between', paddingTop: 40 },
-  dim: { backgroundColor: 'rgba(0,0,0,0.5)' },
-  upper: { alignItems: 'center', gap: 10 },
-  lower: { gap: 16, marginBottom: 20 },
-  white: { color: '#FFFFFF' },
   centred: { textAlign: 'center' },
   underline: { textDecorationLine: 'underline' },
   position: { padding: 20, gap: 20 },
@@ -427,6 +228,4 @@ const styles = StyleSheet.create({
   jerseyText: { position: 'absolute', top: 40, left: 0, right: 0, alignItems: 'center' },
   jerseyName: { fontSize: 8, lineHeight: 10, color: '#FFFFFF' },
   jerseyNumber: { fontSize: 25, lineHeight: 30, color: '#FFFFFF' },
-  tickets: { paddingHorizontal: 20, paddingVertical: 20 },
-  ticketsHeading: { marginTop: 20, marginBottom: 20, fontSize: 16 },
 });

@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import useSWR from 'swr';
@@ -11,120 +11,15 @@ import { NavBarTop } from '@/shell/NavBarTop';
 import { authKey, swrFetcher, type FetchKey } from '@/core/fetcher';
 import { isRecord } from '@/core/guards';
 import { t } from '@/core/i18n';
-import { logError } from '@/core/log';
 import { TIMING } from '@/core/timing';
-import { useConfig, useSession, useTheme, useToast } from '@/core/user/slices';
+import { useConfig, useSession, useTheme } from '@/core/user/slices';
 import { shown } from '@/features/wallet/ticketCards';
 
-import { postSeasonTicketSettings } from './seasonTicketCalls';
-import { newBurst } from './seasonTicketRules';
+import { useSettingsStore } from './useSettingsStore';
 
 /** Room under a screen's content for a floating bottom bar. */
 const floatingRoom = (appTheme: { offsetForFloatingPadding?: unknown }) =>
   (typeof appTheme.offsetForFloatingPadding === 'number' ? appTheme.offsetForFloatingPadding : 0) + 20;
-
-/** Back to the manage screen with a new burst, so it reads the season tickets again. */
-const manageTarget = (seasonTicketId: string) => ({
-  pathname: `/ticketing/seasonTicket/manage/${encodeURIComponent(seasonTicketId)}`,
-  params: { burst: newBurst() },
-});
-
-/** Whether a store was accepted: 200 only; no reply or nobody signed in counts as failed. */
-async function storeSettings(token: string | null | undefined, body: SettingsBody) {
-  if (!token) return false;
-  try {
-    await postSeasonTicketSettings(token, body);
-    return true;
-  } catch (err) {
-    logError('[SeasonTicketSettings] store failed', err);
-    return false;
-  }
-}
-
-type SettingsBody = Parameters<typeof postSeasonTicketSettings>[1];
-
-/** Stores a setting once at a time: the failure's toast, or the success's and back to the manage screen. */
-function useSettingsStore(seasonTicketId: string) {
-  const router = useRouter();
-  const { user } = useSession();
-  const { showToast, toastTypes } = useToast();
-  const [isWorking, setIsWorking] = useState(false);
-
-  const store = async (
-    body: SettingsBody,
-    texts: { failed: string; done: { title?: string; body: string } },
-  ) => {
-    if (isWorking) return;
-    setIsWorking(true);
-    const isDone = await storeSettings(user?.token, body);
-    setIsWorking(false);
-    if (!isDone) {
-      showToast({ type: toastTypes.error, body: texts.failed });
-      return;
-    }
-    showToast({ type: toastTypes.success, ...texts.done });
-    router.replace(manageTarget(seasonTicketId) as never);
-  };
-  return { isWorking, store };
-}
-
-/** Asks for a printed card of the season ticket beside the one in the app. */
-export function SeasonTicketOrderCard() {
-  const { seasonTicketId = '' } = useLocalSearchParams<{ seasonTicketId?: string }>();
-  const window = useWindowDimensions();
-  const { appReady } = useConfig();
-  const { fonts, appTheme } = useTheme();
-  const { isWorking, store } = useSettingsStore(seasonTicketId);
-
-  const handleAskForCard = () =>
-    store(
-      { seasonTicketId, askPhysical: true },
-      {
-        failed: t('ticketing.seasonTicket.manage.physicalCard.failed'),
-        done: {
-          title: t('ticketing.seasonTicket.manage.physicalCard.successTitle'),
-          body: t('ticketing.seasonTicket.manage.physicalCard.successBody'),
-        },
-      },
-    );
-
-  if (!appReady) return <View style={styles.page} />;
-  return (
-    <View style={styles.page} testID="screen-PageTicketingSeasonTicketManageOrderCard">
-      <NavBarTop canGoBack headerTitle={t('ticketing.seasonTicket.manage.physicalCard.title')} />
-      <ScrollView contentContainerStyle={styles.column}>
-        <Text style={[fonts.body.base, { color: appTheme.baseDarkText }]}>
-          {t('ticketing.seasonTicket.manage.physicalCard.orderInfo')}
-        </Text>
-        <Button
-          primary
-          title={t('ticketing.seasonTicket.manage.physicalCard.orderButton')}
-          isWorking={isWorking}
-          onPress={handleAskForCard}
-          style={{ width: window.width - 40 }}
-          testID="season-order-card"
-        />
-      </ScrollView>
-    </View>
-  );
-}
-
-/** The unfinished screen for a ticket's look that only its route reaches; it changes nothing. */
-export function SeasonTicketSkipass() {
-  const { seasonTicketId } = useLocalSearchParams<{ seasonTicketId?: string }>();
-  const { appReady } = useConfig();
-  const { fonts, appTheme } = useTheme();
-  if (!appReady) return <View style={styles.page} />;
-  return (
-    <View style={styles.page} testID="screen-PageTicketingSeasonTicketManageSkipass">
-      <NavBarTop canGoBack headerTitle={t('ticketing.seasonTicket.manage.lookChange')} />
-      <ScrollView contentContainerStyle={styles.column}>
-        <Text style={[fonts.body.base, { color: appTheme.baseDarkText }]}>{shown(seasonTicketId)}</Text>
-        <Button secondary title={t('ticketing.seasonTicket.manage.selectLook')} onPress={() => {}} />
-      </ScrollView>
-    </View>
-  );
-}
 
 /** One look the backend offers a season ticket. */
 export type SeasonTicketVisualEntry = { id?: string | number; allowed?: boolean; isPremium?: boolean };

@@ -1,0 +1,53 @@
+import { Redirect, type Href } from 'expo-router';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { NavBarTop } from '@/shell/NavBarTop';
+import { WorkingSpinner } from '@/components/WorkingSpinner';
+import { t } from '@/core/i18n';
+import { TIMING } from '@/core/timing';
+import { useConfig, useSession, useTheme } from '@/core/user/slices';
+
+import { SeasonTicketWishlistWelcome } from './SeasonTicketWishlistWelcome';
+import { entryContent, useWaitingListStatus, type WaitingListStatus } from './waitingList';
+import { WaitingList } from './WaitingListPosition';
+
+/** The waiting-list screen: the signed-in user's status, as the sign-up or the position view. */
+export function WaitingListEntry() {
+  const { appReady } = useConfig();
+  const { fonts } = useTheme();
+  const { isLoggedIn, isSessionRestored } = useSession();
+  const { status, error, isValidating } = useWaitingListStatus(TIMING.seasonTicket.waitingListTimeout);
+  const [isFirstLoading, setIsFirstLoading] = useState(true);
+  // The opening ends with the first outcome of the read, or with the cache's answer when it makes none.
+  if (isFirstLoading && isLoggedIn && !isValidating && (status !== undefined || error))
+    setIsFirstLoading(false);
+
+  if (!appReady || !isSessionRestored) return <View style={styles.page} />;
+  if (!isLoggedIn) return <Redirect href={'/auth' as Href} />;
+  const content = entryContent({ isFirstLoading, isValidating, status, error });
+  return (
+    <View style={styles.page} testID="screen-PageWaitinglistIndex">
+      <NavBarTop canGoBack headerTitle={t('ticketing.seasonTicket.seasonTicketWishlist.newTitle')} />
+      {content === 'loading' ? (
+        <View style={styles.centre}>
+          <WorkingSpinner size={96} />
+        </View>
+      ) : content === 'failed' ? (
+        <View style={styles.centre}>
+          <Text style={[fonts.body.base, styles.failed]}>{t('error.dataQueryFailed')}</Text>
+        </View>
+      ) : content === 'signUp' ? (
+        <SeasonTicketWishlistWelcome />
+      ) : (
+        <WaitingList data={status as WaitingListStatus} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  failed: { textAlign: 'center' },
+});
