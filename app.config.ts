@@ -76,7 +76,20 @@ const config: ExpoConfig = {
   web: { output: 'single', bundler: 'metro', favicon: './assets/icon.png', lang: 'cs' },
   experiments: { typedRoutes: false },
   plugins: [
-    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    [
+      'expo-build-properties',
+      {
+        ios: { useFrameworks: 'static' },
+        // The PDF view's renderer brings its own C++ runtime beside React Native's: one copy is packed.
+        android: {
+          packagingOptions: {
+            pickFirst: ['armeabi-v7a', 'arm64-v8a', 'x86', 'x86_64'].map(
+              (abi) => `lib/${abi}/libc++_shared.so`,
+            ),
+          },
+        },
+      },
+    ],
     ['expo-router', { asyncRoutes: { web: true, default: false } }],
     ['expo-splash-screen', { image: './public/splash.png', resizeMode: 'cover', backgroundColor: '#000000' }],
     'expo-font',
@@ -90,6 +103,8 @@ const config: ExpoConfig = {
       'expo-audio',
       { enableBackgroundPlayback: true, recordAudioAndroid: false, microphonePermission: usage.microphone },
     ],
+    // The PDF view's download layer; its plugin adds nothing unless given certificates.
+    'react-native-blob-util',
     ...(hasServiceFiles ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics'] : []),
   ],
   extra: { router: { root: './src/app' } },

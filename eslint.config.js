@@ -13,6 +13,8 @@ const deviceLibraries = [
   'expo-brightness',
   'expo-tracking-transparency',
   'react-native-webview',
+  'react-native-pdf',
+  'react-native-blob-util',
 ];
 
 // Imports point down only: app, features, the app shell (src/shell: top bar, bottom-bar host, strips,
