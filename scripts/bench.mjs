@@ -1,7 +1,7 @@
 // Start-up benchmark of the browser build against a one-route Expo Router app built the same way
-// (bench/fixture): cold loads interleaved app, fixture, app, fixture... at 4x CPU slow-down in Chromium,
-// each waiting for the first screen's marker. It prints the medians and their ratios and fails when a
-// ratio is over the budget.
+// (bench/fixture): cold loads interleaved app, fixture, app, fixture... at 4x CPU slow-down in Chromium.
+// The app is timed to what a returning fan waits for at /home (usable, content, largest paint), the fixture
+// to its one screen. It prints the medians and their ratios and fails when a ratio is over the budget.
 import { spawn, spawnSync } from 'child_process';
 import path from 'path';
 
@@ -10,10 +10,11 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../e2e/chromium.js';
 
 import { budget, jsBytes, kb } from './bundleSize.mjs';
+import { finishWebExport } from './webExport.mjs';
 import { sandboxBuildEnv } from './env.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const loads = Math.max(7, Number(process.env.BENCH_LOADS ?? 9));
+const loads = Math.max(9, Number(process.env.BENCH_LOADS ?? 9));
 const cpuSlowdown = 4;
 const subjects = [
   { label: 'app', projectDir: root, outDir: path.join(root, 'bench', 'dist-app') },
@@ -23,8 +24,24 @@ const subjects = [
     outDir: path.join(root, 'bench', 'dist-fixture'),
   },
 ];
-// Every screen of both builds carries a testID beginning with "screen-".
-const firstScreen = '[data-testid^="screen-"]';
+// What each build shows first. The app is opened at /home as a returning fan (the welcome flags stored, as
+// the walks do): it is usable once the home scroll and a bottom-bar item are on screen, and its content is
+// there once the news carousel and an article card are. The fixture's one screen is all three.
+const targets = {
+  app: {
+    path: '/home',
+    usable: ['[data-testid="home-scroll"]', '[data-testid^="bottom-bar-item-"]'],
+    content: ['[data-testid="news-carousel"]', '[data-testid^="article-card-"]'],
+  },
+  fixture: {
+    path: '/',
+    usable: ['[data-testid^="screen-"]'],
+    content: ['[data-testid^="screen-"]'],
+  },
+};
+const welcomeFlags = ['skipIntroCall', 'skipAppWelcome', 'skipAppNotifications', 'skipAppLogin'];
+/** ms without a new request after the content, taken as the end of the load */
+const quietAfterContent = 1000;
 
 function build({ label, projectDir, outDir }) {
   console.log(`building ${label}...`);
@@ -35,6 +52,7 @@ function build({ label, projectDir, outDir }) {
   });
   if (result.status !== 0)
     throw new Error(`${label} build failed:\n${(result.stdout + result.stderr).slice(-2000)}`);
+  finishWebExport(outDir);
 }
 
 // The sandbox serves each build as the app is served in the browser walks: same origin, remote configuration.
@@ -60,46 +78,81 @@ function serve(webRoot) {
   });
 }
 
-// Long tasks are collected from the first script on, before the app's own code runs.
-const observeLongTasks = () => {
-  window.__longTasks = [];
+// Runs in the page before its first script: long tasks and the largest paint from the start, and each frame
+// notes when the usable and content marks first all have a box.
+const observeLoad = ({ usable, content, flags }) => {
+  for (const key of flags) localStorage.setItem(key, 'true');
+  const load = { longTasks: [], lcp: null, usable: null, content: null };
+  window.__load = load;
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]);
+    for (const entry of list.getEntries()) load.longTasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) load.lcp = entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  const shown = (selector) => {
+    const node = document.querySelector(selector);
+    if (!node) return false;
+    const box = node.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  const frame = (now) => {
+    if (load.usable === null && usable.every(shown)) load.usable = now;
+    if (load.content === null && content.every(shown)) load.content = now;
+    if (load.usable === null || load.content === null) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
 };
 
-async function coldLoad(browser, origin) {
+async function coldLoad(browser, origin, target) {
   // A fresh context has an empty cache: every load is cold.
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
+    locale: 'cs-CZ',
   });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await page.addInitScript(observeLongTasks);
-    await page.goto(origin + '/', { waitUntil: 'commit' });
-    await page.waitForSelector(firstScreen, { timeout: 120000 });
-    return await page.evaluate(
-      () =>
-        new Promise((resolve) =>
-          // The frame after the screen was drawn: its time is when the screen reached the glass.
-          requestAnimationFrame(() => {
-            const shown = performance.now();
-            const paint = performance.getEntriesByName('first-contentful-paint')[0];
-            const longTasks = window.__longTasks
-              .filter(([start]) => start < shown)
-              .reduce((sum, [, duration]) => sum + duration, 0);
-            const scripts = performance
-              .getEntriesByType('resource')
-              .filter((entry) => entry.initiatorType === 'script' || entry.name.endsWith('.js'))
-              .reduce((sum, entry) => sum + entry.encodedBodySize, 0);
-            resolve({ firstPaint: paint ? paint.startTime : shown, firstScreen: shown, longTasks, scripts });
-          }),
-        ),
+    const isApp = target === targets.app;
+    await page.addInitScript(observeLoad, {
+      usable: target.usable,
+      content: target.content,
+      flags: isApp ? welcomeFlags : [],
+    });
+    await page.goto(origin + target.path, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__load.usable !== null && window.__load.content !== null, null, {
+      timeout: 120000,
+      polling: 100,
+    });
+    // The load ends when no request has started for a while after the content: the pictures are in.
+    await page.waitForFunction(
+      (quiet) => {
+        const starts = performance.getEntriesByType('resource').map((entry) => entry.startTime);
+        return performance.now() - Math.max(window.__load.content, ...starts) > quiet;
+      },
+      quietAfterContent,
+      { timeout: 60000, polling: 200 },
     );
+    return await page.evaluate(() => {
+      const load = window.__load;
+      const paint = performance.getEntriesByName('first-contentful-paint')[0];
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.initiatorType === 'script' || entry.name.endsWith('.js'))
+        .filter((entry) => entry.startTime < load.usable)
+        .reduce((sum, entry) => sum + entry.encodedBodySize, 0);
+      return {
+        firstPaint: paint ? paint.startTime : load.usable,
+        usable: load.usable,
+        content: load.content,
+        lcp: load.lcp ?? load.content,
+        longTasks: load.longTasks.reduce((sum, [, duration]) => sum + duration, 0),
+        scripts,
+      };
+    });
   } finally {
     await context.close();
   }
@@ -111,6 +164,7 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 const ms = (value) => `${value.toFixed(0)} ms`;
+const figures = ['firstPaint', 'usable', 'content', 'lcp', 'longTasks', 'scripts'];
 
 async function measureTimes(executablePath) {
   const browser = await chromium.launch({
@@ -121,20 +175,15 @@ async function measureTimes(executablePath) {
   const servers = [];
   try {
     for (const subject of subjects) servers.push(await serve(subject.outDir));
+    const loadOf = (index) => coldLoad(browser, servers[index].origin, targets[subjects[index].label]);
     // One load of each first warms the servers and the disk, not the browser; it is not counted.
-    for (const server of servers) await coldLoad(browser, server.origin);
+    for (const index of subjects.keys()) await loadOf(index);
     const samples = subjects.map(() => []);
     for (let i = 0; i < loads; i += 1) {
-      for (const [index, server] of servers.entries())
-        samples[index].push(await coldLoad(browser, server.origin));
+      for (const index of subjects.keys()) samples[index].push(await loadOf(index));
     }
     return samples.map((runs) =>
-      Object.fromEntries(
-        ['firstPaint', 'firstScreen', 'longTasks', 'scripts'].map((key) => [
-          key,
-          median(runs.map((run) => run[key])),
-        ]),
-      ),
+      Object.fromEntries(figures.map((key) => [key, median(runs.map((run) => run[key]))])),
     );
   } finally {
     for (const server of servers) server.close();
@@ -154,9 +203,11 @@ async function main() {
   const executablePath = findChromium();
   if (executablePath) {
     const [appTimes, fixtureTimes] = await measureTimes(executablePath);
+    // A fixture without any long task counts as one of the shortest long task, 50 ms.
+    const fixtureLongTasks = Math.max(fixtureTimes.longTasks, 50);
     rows.push(
       [
-        'JS loaded at start',
+        'JS loaded before home',
         kb(appTimes.scripts),
         kb(fixtureTimes.scripts),
         appTimes.scripts / fixtureTimes.scripts,
@@ -166,21 +217,22 @@ async function main() {
         ms(appTimes.firstPaint),
         ms(fixtureTimes.firstPaint),
         appTimes.firstPaint / fixtureTimes.firstPaint,
-        budget.firstPaint,
       ],
+      [
+        'home usable',
+        ms(appTimes.usable),
+        ms(fixtureTimes.usable),
+        appTimes.usable / fixtureTimes.usable,
+        budget.homeUsable,
+      ],
+      ['home content', ms(appTimes.content), ms(fixtureTimes.usable), appTimes.content / fixtureTimes.usable],
+      ['LCP', ms(appTimes.lcp), ms(fixtureTimes.lcp), appTimes.lcp / fixtureTimes.lcp, budget.lcp],
       [
         'long-task time',
         ms(appTimes.longTasks),
         ms(fixtureTimes.longTasks),
-        // A fixture without any long task counts as one of the shortest long task, 50 ms.
-        appTimes.longTasks / Math.max(fixtureTimes.longTasks, 50),
+        appTimes.longTasks / fixtureLongTasks,
         budget.longTasks,
-      ],
-      [
-        'first screen',
-        ms(appTimes.firstScreen),
-        ms(fixtureTimes.firstScreen),
-        appTimes.firstScreen / fixtureTimes.firstScreen,
       ],
     );
   } else {

@@ -5,7 +5,7 @@ import path from 'path';
 import zlib from 'zlib';
 
 /** Each figure of the app may be at most this many times the fixture's. */
-export const budget = { jsGzip: 2.5, firstPaint: 1.5, longTasks: 2 };
+export const budget = { jsGzip: 2.5, homeUsable: 1.5, lcp: 2, longTasks: 1.5 };
 
 function jsFiles(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -16,14 +16,16 @@ function jsFiles(dir) {
 }
 
 /**
- * The scripts the page itself names and the layouts' chunks: what a browser downloads before the first screen.
+ * The scripts the page itself names or preloads and the layouts' chunks: what a browser downloads before the
+ * first screen.
  * The browser build loads each route's own code with the route, so the rest waits until a screen needs it.
  */
 function startFiles(dir) {
   const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const named = [...page.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map(([, src]) =>
-    path.join(dir, decodeURI(src.replace(/^\//, ''))),
-  );
+  const named = [
+    ...page.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g),
+    ...page.matchAll(/<link rel="preload" as="script" href="([^"]+\.js)"/g),
+  ].map(([, src]) => path.join(dir, decodeURI(src.replace(/^\//, ''))));
   const layouts = jsFiles(dir).filter((file) => path.basename(file).startsWith('_layout-'));
   return [...new Set([...named, ...layouts])];
 }

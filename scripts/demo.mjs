@@ -8,6 +8,7 @@ import path from 'path';
 import { require as tsxRequire } from 'tsx/cjs/api';
 
 import { sandboxBuildEnv } from './env.mjs';
+import { finishWebExport } from './webExport.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const port = Number(process.env.PORT ?? 8090);
@@ -53,6 +54,7 @@ const buildStatus = await new Promise((resolve) => {
   build.on('exit', (code) => resolve(code ?? 1));
 });
 if (buildStatus !== 0) process.exit(buildStatus);
+finishWebExport(webRoot);
 
 const { startSandbox } = tsxRequire('../sandbox/server.ts', import.meta.url);
 const { origin } = await startSandbox({ port, host: '127.0.0.1', webRoot, quiet: !process.env.VERBOSE });

@@ -7,6 +7,7 @@ import os from 'os';
 import path from 'path';
 
 import { releaseBuildEnv, sandboxBuildEnv } from './env.mjs';
+import { finishWebExport } from './webExport.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'club-test-'));
@@ -83,6 +84,10 @@ await Promise.all([
     path.join(root, 'bench', 'fixture'),
   ),
 ]);
+// The browser builds' pages preload what the first screen needs, as a release's do.
+for (const outDir of ['dist/web', 'dist/web-release']) {
+  if (fs.existsSync(path.join(root, outDir, 'index.html'))) finishWebExport(path.join(root, outDir));
+}
 // The bytes part of the start-up budget (the benchmark measures the times): a library that blows it fails here.
 await check('JS bytes within the start-up budget', process.execPath, [
   'scripts/bundleSize.mjs',

@@ -163,6 +163,12 @@ export const TIMING = {
     readyMin: 50,
     readySpread: 100,
   },
+  routePrefetch: {
+    /** the browser fetches the other routes' code once no request has started for this long */
+    quietBefore: 2000,
+    /** how often it looks whether the network is quiet yet */
+    checkEvery: 500,
+  },
   /** ms: toasts */
   toast: {
     defaultDuration: 10000,

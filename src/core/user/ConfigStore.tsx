@@ -6,16 +6,20 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { AppState } from 'react-native';
 import useSWR from 'swr';
 
-import { remoteConfigDefaultsMap } from '@/core/config/remoteConfigDefaults';
 import { setActivatedConfig } from '@/core/configSource';
 import { swrFetcher } from '@/core/fetcher';
 import { logError } from '@/core/log';
-import { loadFonts } from '@/core/theme/fontSources';
 import type { ServerConfig } from '@/core/types/serverConfig';
 import { TIMING } from '@/core/timing';
 import { remoteConfig } from '@/platform/remoteConfig';
 import type { RemoteConfigValueSet } from '@/platform/remoteConfig.types';
 
+import {
+  areEarlyFontsSettled,
+  isEarlyConfigActivated,
+  takeFirstConfigFetch,
+  takeFontsLoad,
+} from './earlyStart';
 import { sliceContexts, type ConfigSlice, type ThemeSlice } from './slices';
 import {
   createGetConfig,
@@ -28,9 +32,22 @@ import {
 const sameValues = (a: RemoteConfigValueSet | null, b: RemoteConfigValueSet) =>
   !!a && JSON.stringify(a) === JSON.stringify(b);
 
+function activatedEarly(): RemoteConfigValueSet | null {
+  if (!isEarlyConfigActivated()) return null;
+  try {
+    const values = remoteConfig.getAll();
+    setActivatedConfig(values);
+    return values;
+  } catch (err) {
+    logError('fetchRemoteConfig', { err });
+    return null;
+  }
+}
+
 /** The activated value set and `fetchRemoteConfig`, which retries a failed fetch once on a timer. */
 function useRemoteConfigValues() {
-  const [configValues, setConfigValues] = useState<RemoteConfigValueSet | null>(null);
+  // Values that came before the store mounted are its first: the screens draw once, with them.
+  const [configValues, setConfigValues] = useState<RemoteConfigValueSet | null>(activatedEarly);
   const [hasConfigFetchFailed, setHasConfigFetchFailed] = useState(false);
   const isTimedConfigRetryUsed = useRef(false);
   const isMounted = useRef(true);
@@ -48,12 +65,9 @@ function useRemoteConfigValues() {
     setConfigValues((current) => (sameValues(current, values) ? current : values));
   }, []);
 
-  const fetchRemoteConfig = useCallback(() => {
-    remoteConfig
-      .setConfigSettings({ minimumFetchIntervalMillis: TIMING.remoteConfig.minimumFetchInterval })
-      .catch((err) => logError('fetchRemoteConfig', { err }))
-      .then(() => remoteConfig.fetchAndActivate())
-      .then(
+  const takeFetch = useCallback(
+    (fetching: Promise<boolean>) => {
+      fetching.then(
         () => {
           isTimedConfigRetryUsed.current = false;
           if (isMounted.current) setHasConfigFetchFailed(false);
@@ -66,8 +80,19 @@ function useRemoteConfigValues() {
           takeActivatedValues();
         },
       );
+    },
+    [takeActivatedValues],
+  );
+
+  const fetchRemoteConfig = useCallback(() => {
+    takeFetch(
+      remoteConfig
+        .setConfigSettings({ minimumFetchIntervalMillis: TIMING.remoteConfig.minimumFetchInterval })
+        .catch((err) => logError('fetchRemoteConfig', { err }))
+        .then(() => remoteConfig.fetchAndActivate()),
+    );
     return false;
-  }, [takeActivatedValues]);
+  }, [takeFetch]);
 
   // A failed fetch (no network, a document slower than its time-out) would leave the run on the defaults
   // for good: it is tried again on every return to the foreground, and once after a delay.
@@ -98,23 +123,19 @@ function useRemoteConfigValues() {
 
   useEffect(() => remoteConfig.onConfigUpdated(() => fetchRemoteConfig()), [fetchRemoteConfig]);
 
+  // Defaults, interval and the first fetch: begun by the entry where it ran, so it is on its way already.
   useEffect(() => {
-    remoteConfig
-      .setDefaults(remoteConfigDefaultsMap)
-      .catch((err) => logError('fetchRemoteConfig', { err }))
-      .then(() => {
-        if (isMounted.current) fetchRemoteConfig();
-      });
-  }, [fetchRemoteConfig]);
+    takeFetch(takeFirstConfigFetch());
+  }, [takeFetch]);
 
   return { configValues, fetchRemoteConfig };
 }
 
 function useFontsLoaded() {
-  const [areFontsLoaded, setAreFontsLoaded] = useState(false);
+  const [areFontsLoaded, setAreFontsLoaded] = useState(areEarlyFontsSettled);
   useEffect(() => {
     let isMounted = true;
-    loadFonts()
+    takeFontsLoad()
       .catch((err) => {
         // A missing family falls back to the system font; the app must not stay on the splash for it.
         logError('[fonts] loading failed', { err });

@@ -1,0 +1,45 @@
+// The step after `expo export --platform web`: the page asks for what the first screen needs at once.
+// The router would fetch the layouts' code, then the first route's, then the fonts, each after the one
+// before had run; preload links in the page fetch them side by side while the first scripts run.
+// As a command: node scripts/webExport.mjs <export folder>.
+import fs from 'fs';
+import path from 'path';
+
+const scriptsDir = '_expo/static/js/web';
+const fontsDir = 'assets/assets/fonts';
+/** Route files whose code the first screen of a returning fan needs: the layouts and the home page. */
+const firstScreenChunk = /^(_layout|home)-[0-9a-f]+\.js$/;
+
+const listed = (dir, pattern) =>
+  fs.existsSync(dir)
+    ? fs
+        .readdirSync(dir)
+        .filter((name) => pattern.test(name))
+        .sort()
+    : [];
+
+/** The preload links for an export folder: scripts first, then fonts. */
+export function preloadLinks(outDir) {
+  const scripts = listed(path.join(outDir, scriptsDir), firstScreenChunk).map(
+    (name) => `<link rel="preload" as="script" href="/${scriptsDir}/${name}">`,
+  );
+  // Fonts are fetched without credentials, so the preload says so too or the browser fetches them twice.
+  const fonts = listed(path.join(outDir, fontsDir), /\.woff2$/).map(
+    (name) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="/${fontsDir}/${name}">`,
+  );
+  return [...scripts, ...fonts];
+}
+
+export function finishWebExport(outDir) {
+  const pagePath = path.join(outDir, 'index.html');
+  const page = fs.readFileSync(pagePath, 'utf8').replace(/<link rel="preload"[^>]*>\n?/g, '');
+  const links = preloadLinks(outDir);
+  if (!page.includes('</head>')) throw new Error(`${pagePath} has no head`);
+  fs.writeFileSync(pagePath, page.replace('</head>', `${links.join('\n')}\n</head>`));
+}
+
+if (process.argv[1] === new URL(import.meta.url).pathname) {
+  const [outDir] = process.argv.slice(2);
+  if (!outDir) throw new Error('usage: node scripts/webExport.mjs <export folder>');
+  finishWebExport(outDir);
+}
