@@ -10,7 +10,7 @@ import { RouteTable } from '@/core/routes';
 import { storageKeys, storageSetItem } from '@/core/storage';
 import { analyticsDouble } from '@/platform/analytics.double';
 import { crashRecords } from '@/platform/crashReporting.double';
-import { setNetworkState } from '@/platform/network.double';
+import { networkDouble, setNetworkState } from '@/platform/network.double';
 import { emitConfigUpdated, remoteConfigDouble, setFetchedValues } from '@/platform/remoteConfig.double';
 import { routeTreeWarmUpBudget, warmUpRouteTree } from '@/testing/routeTree';
 
@@ -427,6 +427,24 @@ describe('data-fetching cache', () => {
     expect(liveFlagReads()).toBe(3);
     await advance(45000);
     expect(liveFlagReads()).toBe(4);
+  });
+});
+
+describe('network monitor', () => {
+  it('runs once for the whole app, and its reading reaches the top bar', async () => {
+    renderRouter(appDir, { initialUrl: '/home' });
+    await settle();
+    // One listener and one configuration of the platform's service, whoever reads the state.
+    expect(networkDouble.listeners.size).toBe(1);
+    expect(networkDouble.configurations).toHaveLength(1);
+    expect(screen.queryByTestId('strip-offline')).toBeNull();
+
+    act(() => setNetworkState({ isConnected: false, isInternetReachable: false }));
+    await advance(2000);
+    expect(screen.getByTestId('strip-offline')).toBeTruthy();
+    act(() => setNetworkState({ isConnected: true, isInternetReachable: true }));
+    await advance(2000);
+    expect(screen.queryByTestId('strip-offline')).toBeNull();
   });
 });
 

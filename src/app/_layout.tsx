@@ -7,8 +7,8 @@ import { SWRConfig } from 'swr';
 import { ErrorBoundary } from '@/components/ErrorBoundaryPage';
 import { GestureRoot } from '@/components/GestureRoot';
 import { ToastPresenter } from '@/components/ToastPresenter';
+import { ConnectionMonitor, useConnection } from '@/core/connection';
 import { useAppState } from '@/core/hooks/useAppState';
-import { useConnectionState } from '@/core/hooks/useConnectionState';
 import { useErrorReport } from '@/core/hooks/useErrorReport';
 import { useScreenTracking } from '@/core/hooks/useScreenTracking';
 import { useSwrSetup } from '@/core/hooks/useSwrSetup';
@@ -34,10 +34,18 @@ function RoutedScreen({ onError }: { onError: (error: Error, componentStack: str
 }
 
 export default function LayoutIndex() {
+  return (
+    <ConnectionMonitor>
+      <AppRoot />
+    </ConnectionMonitor>
+  );
+}
+
+function AppRoot() {
   const pathname = normalizePathname(usePathname());
   const globalParams = useGlobalSearchParams();
   const appState = useAppState();
-  const { isConnected } = useConnectionState();
+  const { isConnected } = useConnection();
   const swr = useSwrSetup(appState === 'active', isConnected);
   const { screen, params: screenParams } = globalParams;
   const handleError = useErrorReport({ pathname, screen, screenParams, appState, isConnected });

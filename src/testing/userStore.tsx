@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { useContext, useEffect, type ReactElement, type ReactNode } from 'react';
 
+import { ConnectionMonitor } from '@/core/connection';
 import { UserContext, UserContextStore, type UserContextValue } from '@/core/user/UserContext';
 
 /** Lets the store's pending promises (defaults, fetch, fonts, storage reads) run, `count` microtask turns. */
@@ -30,9 +31,11 @@ export async function mountUserStore({
   }
   const view = render(
     around(
-      <UserContextStore>
-        <Reader />
-      </UserContextStore>,
+      <ConnectionMonitor>
+        <UserContextStore>
+          <Reader />
+        </UserContextStore>
+      </ConnectionMonitor>,
     ),
   );
   if (settle) await storeTurns(10);

@@ -5,7 +5,7 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { isRecord } from '@/core/guards';
-import { useConnectionState } from '@/core/hooks/useConnectionState';
+import { useConnection } from '@/core/connection';
 import { log } from '@/core/log';
 import { storageGetItem, storageKeys, storageSetItem } from '@/core/storage';
 import type { AppSettings } from '@/core/types/settings';
@@ -21,7 +21,7 @@ const asAppSettings = (value: unknown): AppSettings | null =>
 const readAppSettings = () => storageGetItem(storageKeys.appSettings.key).then(asAppSettings);
 
 export function StatusStore({ children }: StoreProps) {
-  const { isConnected, connectionInfo } = useConnectionState();
+  const { isConnected, connectionInfo } = useConnection();
   const [appConfig, setAppConfigState] = useState<AppSettings>({});
   const [appSettings, setAppSettings] = useState<AppSettings | null>(null);
 

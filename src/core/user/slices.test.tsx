@@ -1,6 +1,7 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 
+import { ConnectionMonitor } from '@/core/connection';
 import { emitConfigUpdated, setFetchedValues } from '@/platform/remoteConfig.double';
 
 import {
@@ -62,12 +63,14 @@ async function settle() {
 
 async function mountStore() {
   render(
-    <UserContextStore>
-      <WholeReader />
-      {readers.map((Reader, index) => (
-        <Reader key={index} />
-      ))}
-    </UserContextStore>,
+    <ConnectionMonitor>
+      <UserContextStore>
+        <WholeReader />
+        {readers.map((Reader, index) => (
+          <Reader key={index} />
+        ))}
+      </UserContextStore>
+    </ConnectionMonitor>,
   );
   await settle();
 }
