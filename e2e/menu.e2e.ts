@@ -28,9 +28,12 @@ describeBrowser('menu, pages and notifications', () => {
     await page.getByText('Q7 arena', { exact: true }).waitFor();
     await page.waitForTimeout(500);
     await app.screenshot('menu-sub-menu');
+    // Each entry opens its own page: no second Fanshop in the sub-menu.
+    const subMenu = page.getByTestId('menu-entries').last();
+    expect(await subMenu.getByText('Fanshop', { exact: true }).count()).toBe(1);
     await page.getByText('Q7 arena', { exact: true }).click();
-    await page.waitForURL((url) => url.pathname === '/page-popup/o-klubu', { timeout: 15000 });
-    await page.getByTestId('page-popup').last().getByText('O klubu').waitFor({ timeout: 15000 });
+    await page.waitForURL((url) => url.pathname === '/page-popup/Q7-arena', { timeout: 15000 });
+    await page.getByTestId('page-popup').last().getByText('Q7 arena').last().waitFor({ timeout: 15000 });
     await look(app, 'menu-cms-sheet');
     await page.getByTestId('page-popup').last().getByTestId('navbar-close').click();
     await page.waitForURL((url) => url.pathname === '/menu', { timeout: 15000 });

@@ -7,7 +7,7 @@ import { defineSlice } from '../state';
 import { baskets, basketOf, type HeldItem } from './baskets';
 import {
   PARKING_LIMIT,
-  performanceById,
+  placeOf,
   sampleDiscounts,
   sampleOptionalServices,
   type SandboxOptionalService,
@@ -154,18 +154,15 @@ export const sampleTermPages: Record<string, { heading: string; text: string }> 
 const formatKc = (amount: number) => `${amount} Kč`;
 
 function cartSeatOf(item: HeldItem, holderData: boolean) {
-  const performance = performanceById(item.ID_Predstavenie);
-  const sector = performance?.sectors.find((candidate) => candidate.id === item.ID_Sector);
-  const seat = performance?.seats.find((candidate) => candidate.id === item.ID_Miesto_Javisko);
-  const category = performance?.categories.find((candidate) => candidate.id === item.ID_Price_Kategory);
+  const { sector, sectorFull, row, seat } = placeOf(item);
   return {
     // The seat's own id names it in the discount calls, as the seat map does.
     id: item.ID_Miesto_Javisko,
     cartSeatId: item.ID_Miesto_Javisko,
     sectorId: item.ID_Sector,
-    sector: sector?.name ?? '',
-    sectorFull: `Sektor ${sector?.name ?? ''}${category ? ` – ${category.name}` : ''}`,
-    ...(seat ? { row: String(seat.row), seat: String(seat.number) } : {}),
+    sector,
+    sectorFull,
+    ...(row !== undefined ? { row, seat } : {}),
     price: formatKc(item.Cena),
     priceCategory: item.ID_Price_Kategory,
     discountId: item.ID_Zlava ?? 0,

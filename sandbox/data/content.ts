@@ -103,6 +103,18 @@ export function samplePage(name: string): string | null {
       '<p>Dresy, šály a čepice v klubových barvách.</p><p><a href="/pages/klub.html">O klubu</a></p>',
     );
   if (name === 'klub.html') return page('O klubu', '<p>Klub hraje nejvyšší soutěž od roku 1994.</p>');
+  if (name === 'arena.html')
+    return page(
+      'Plánek Q7 areny',
+      '<p>Sektor A se vstupem B leží podél dlouhé strany, stání se vstupem D za brankou.</p>',
+    );
+  if (name === 'navstevni-rad.html')
+    return page(
+      'Návštěvní řád',
+      '<p>Vstup do arény je povolen jen s platnou vstupenkou.</p>' +
+        '<ul><li>Do arény nelze vnášet pyrotechniku ani skleněné lahve.</li>' +
+        '<li>Pokyny pořadatelů jsou závazné.</li></ul>',
+    );
   const video = /^video-(\d+)\.html$/.exec(name);
   const title = video ? videoTitle(video[1]) : undefined;
   return title ? page(title, '<p>Klubové video se přehraje zde.</p>') : null;

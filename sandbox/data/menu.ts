@@ -1,4 +1,5 @@
 /** The menu, social links and configured HTML pages of the sample story, on the sandbox's own addresses. */
+import { samplePage } from './content';
 
 const dayMs = 24 * 60 * 60 * 1000;
 const inDays = (days: number) => new Date(Date.now() + days * dayMs).toISOString().slice(0, 19);
@@ -11,29 +12,38 @@ export type Entry = Record<string, unknown> & { label?: string; items?: Entry[] 
  */
 export function sampleMainNav(origin: string, mainNav: Entry[]) {
   const shop = `${origin}/pages/fanshop.html`;
-  const pages: Record<string, string> = { 'Q7-arena': 'o-klubu', kontakty: 'vstupenky-pravidla' };
   const move = (entry: Entry): Entry => {
     const moved: Entry = { ...entry };
     if (typeof moved.link === 'string' && /^https?:/.test(moved.link)) moved.link = shop;
     const params = moved.params as { link?: unknown } | undefined;
     if (typeof params?.link === 'string' && !decodeURIComponent(params.link).startsWith(origin))
-      moved.params = { ...params, link: encodeURIComponent(`${origin}/pages/klub.html`) };
-    if (typeof moved.page === 'string') moved.page = pages[moved.page] ?? moved.page;
+      moved.params = { ...params, link: encodeURIComponent(sandboxPageFor(origin, params.link)) };
     if (moved.displayRules && typeof moved.displayRules === 'object' && 'maxDate' in moved.displayRules)
       moved.displayRules = { ...moved.displayRules, maxDate: inDays(7) };
     if (moved.items) moved.items = moved.items.map(move);
     return moved;
   };
   const entries = mainNav.map(move);
+  const topLabels = new Set(entries.filter((entry) => !entry.items).map((entry) => entry.label));
   return entries.map((entry) =>
     entry.label === 'O Bravoně'
       ? {
           ...entry,
           tagUrl: '/menu/tag',
-          items: [...(entry.items ?? []), { label: 'Ochrana údajů', page: 'gdpr', tag: 'GDPR' }],
+          // An entry the menu already lists at the top is not listed again in the sub-menu.
+          items: [
+            ...(entry.items ?? []).filter((item) => !topLabels.has(item.label)),
+            { label: 'Ochrana osobních údajů', page: 'gdpr', tag: 'GDPR' },
+          ],
         }
       : entry,
   );
+}
+
+/** The sandbox's own page of an outside address: the page of the same name, else the club page. */
+function sandboxPageFor(origin: string, encodedLink: string) {
+  const name = decodeURIComponent(encodedLink).split(/[?#]/)[0].split('/').filter(Boolean).pop() ?? '';
+  return `${origin}/pages/${samplePage(`${name}.html`) ? `${name}.html` : 'klub.html'}`;
 }
 
 export function sampleSocialLinks(origin: string) {

@@ -17,6 +17,8 @@ export type SandboxSector = {
   categoryIds: number[];
   /** Places of a standing sector. */
   capacity?: number;
+  /** The gate the sector is entered by. */
+  entrance: string;
 };
 
 export type SandboxPerformance = {
@@ -76,8 +78,8 @@ const homeArena = {
   venueId: 28501,
   maxAllowedSeats: 6,
   sectors: [
-    { id: 11, name: 'A', standing: false, categoryIds: [21, 22] },
-    { id: 12, name: 'Stání', standing: true, categoryIds: [23], capacity: 200 },
+    { id: 11, name: 'A', standing: false, categoryIds: [21, 22], entrance: 'B' },
+    { id: 12, name: 'Stání', standing: true, categoryIds: [23], capacity: 200, entrance: 'D' },
   ],
   categories: [
     { id: 21, name: 'Střed', price: 320, color: '#1F5FBF' },
@@ -95,8 +97,8 @@ const museum = {
   venueAddress: 'Stadionová 1, Bravon',
   maxAllowedSeats: 6,
   sectors: [
-    { id: 51, name: 'Sál A', standing: true, categoryIds: [61, 62], capacity: 40 },
-    { id: 52, name: 'Sál B', standing: true, categoryIds: [63], capacity: 30 },
+    { id: 51, name: 'Sál A', standing: true, categoryIds: [61, 62], capacity: 40, entrance: 'Hlavní vchod' },
+    { id: 52, name: 'Sál B', standing: true, categoryIds: [63], capacity: 30, entrance: 'Hlavní vchod' },
   ],
   categories: [
     { id: 61, name: 'Dospělí', price: 200, color: '#8D6E00' },
@@ -107,7 +109,7 @@ const museum = {
 };
 
 const samplePerformances: SandboxPerformance[] = [
-  { id: 5001, name: 'HC Bravon – HC Ostrava', startsAt: '2030-10-10T18:00:00+02:00', ...homeArena },
+  { id: 5001, name: 'HC Bravon – HC Kvasiny', startsAt: '2030-10-10T18:00:00+02:00', ...homeArena },
   {
     id: 5002,
     name: 'HC Bravon – HC Litvínov',
@@ -221,6 +223,32 @@ export const sampleReservations = [
 
 export const performanceById = (id: unknown): SandboxPerformance | undefined =>
   samplePerformances.find((performance) => String(performance.id) === String(id));
+
+/** A held place as the cart and the tickets name it: its sector, gate, row and seat. */
+export type PlaceItem = {
+  ID_Predstavenie: number;
+  ID_Sector: number;
+  ID_Miesto_Javisko: number;
+  ID_Price_Kategory: number;
+};
+
+export function placeOf(item: PlaceItem) {
+  const performance = performanceById(item.ID_Predstavenie);
+  const sector = performance?.sectors.find((candidate) => candidate.id === item.ID_Sector);
+  const seat = performance?.seats.find((candidate) => candidate.id === item.ID_Miesto_Javisko);
+  const category = performance?.categories.find((candidate) => candidate.id === item.ID_Price_Kategory);
+  const name = sector?.name ?? '';
+  // A seated sector is named by its letter; a standing one or a hall by its own name, once.
+  const lead = sector?.standing ? name : `Sektor ${name}`;
+  const sectorFull = category && category.name !== name ? `${lead} – ${category.name}` : lead;
+  return {
+    sector: name,
+    sectorFull,
+    entrance: sector?.entrance ?? '',
+    categoryName: category?.name ?? '',
+    ...(seat ? { row: String(seat.row), seat: String(seat.number) } : {}),
+  };
+}
 
 export const categoryPrice = (performance: SandboxPerformance, categoryId: number): number =>
   performance.categories.find((category) => category.id === categoryId)?.price ?? 0;

@@ -214,7 +214,7 @@ function upcomingSeatsOf(origin: string, seasonTicketId: string) {
       performance: `HC Bravon – ${away === 'KVA' ? 'HC Kvasiny' : 'HC Ostrava'}`,
       performanceDate: inDays(days),
       sector: String(ticket?.sector ?? ''),
-      sectorFull: `Sektor ${ticket?.sector ?? ''}`,
+      sectorFull: String(ticket?.sector ?? ''),
       row: String(ticket?.row ?? ''),
       seat: String(ticket?.seat ?? ''),
       match: { homeTeam, awayTeam },
@@ -453,7 +453,7 @@ export function attendanceOf(origin: string, username: string, seasonTicketId: s
   if (seasonTicketState.owners[seasonTicketId] !== username) return null;
   const ticket = allTickets(origin).find((entry) => entry.id === seasonTicketId);
   const seat = {
-    sectorFull: `Sektor ${ticket?.sector ?? ''}`,
+    sectorFull: String(ticket?.sector ?? ''),
     row: String(ticket?.row ?? ''),
     seat: String(ticket?.seat ?? ''),
   };

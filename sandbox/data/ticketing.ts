@@ -124,7 +124,7 @@ export function reservationsOf(origin: string, username: string) {
   return [
     {
       id: 7001,
-      title: 'HC Bravon – HC Ostrava',
+      title: 'HC Bravon – HC Kvasiny',
       ticketType: 'matchTicket',
       performanceId: 5001,
       reservationNumber: 'R-7001',
@@ -290,7 +290,7 @@ export function reservationDetailOf(origin: string, username: string, reservatio
       seats: [
         {
           id: PRESALE_SEAT.id,
-          event: { name: 'HC Bravon – HC Ostrava' },
+          event: { name: 'HC Bravon – HC Kvasiny' },
           sectorFull: 'Sektor A',
           sector: 'A',
           row: seat ? String(seat.row) : '',

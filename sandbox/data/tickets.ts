@@ -6,8 +6,10 @@
  */
 import { defineSlice } from '../state';
 
-import { baskets } from './baskets';
-import { performanceById } from './performances';
+import { accountByName } from './accounts';
+import { baskets, type HeldItem, type SandboxOrder } from './baskets';
+import { matchByPerformance } from './matches';
+import { performanceById, placeOf, sampleDiscounts } from './performances';
 
 const startedAt = Date.now();
 const HOUR = 3600 * 1000;
@@ -198,6 +200,90 @@ function ensureSample() {
   ticketHoldings.byUser = { 'fan@example.com': fanTickets(ORIGIN), 'permanentka@example.com': [] };
 }
 
+/** The value the holder form gave `field` for the seat, trimmed; empty when none was sent. */
+function holderValue(request: unknown, seatId: number, field: string): string {
+  const entries = (request as { seatFormData?: unknown } | null)?.seatFormData;
+  if (!Array.isArray(entries)) return '';
+  const entry: unknown = entries.find(
+    (candidate: unknown) =>
+      typeof candidate === 'object' &&
+      candidate !== null &&
+      String((candidate as { ID_seat?: unknown }).ID_seat) === String(seatId),
+  );
+  const data = (entry as { Data?: unknown } | undefined)?.Data;
+  const pair: unknown = Array.isArray(data)
+    ? data.find((candidate: unknown) => (candidate as { name?: unknown } | null)?.name === field)
+    : undefined;
+  const value = (pair as { value?: unknown } | undefined)?.value;
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+/** The holder's name: what the holder form said for the seat, else the payer's own name. */
+function holderName(order: SandboxOrder, seatId: number): string {
+  const typed = [holderValue(order.request, seatId, 'meno'), holderValue(order.request, seatId, 'priezvisko')]
+    .filter(Boolean)
+    .join(' ');
+  if (typed) return typed;
+  const profile = accountByName(order.username)?.profile;
+  return [profile?.FirstName, profile?.LastName].filter(Boolean).join(' ');
+}
+
+/** The match a performance sells, with the team records a ticket carries. */
+function soldMatch(origin: string, performanceId: number) {
+  const match = matchByPerformance(performanceId);
+  if (!match) return undefined;
+  const side = (team: { id: string; name: string; shortname: string }) => ({
+    ...team,
+    logo: `${origin}/api/__sandbox/team-logo/${team.id}`,
+    blurhash: 'L00000fQfQfQfQfQfQfQfQfQfQfQ',
+  });
+  return {
+    id: String(match.id),
+    matchDate: match.matchDate,
+    homeTeam: side(match.homeTeam),
+    awayTeam: side(match.awayTeam),
+  };
+}
+
+/** The ticket of one paid seat: the match, the place and the holder as the basket and the holder form had them. */
+export function paidTicketOf(origin: string, order: SandboxOrder, item: HeldItem): SandboxTicket {
+  const performance = performanceById(item.ID_Predstavenie);
+  const begin = performance ? Date.parse(performance.startsAt) : startedAt + DAY;
+  const match = soldMatch(origin, item.ID_Predstavenie);
+  const { sector, sectorFull, entrance, categoryName, row, seat } = placeOf(item);
+  const discount = sampleDiscounts.find((candidate) => candidate.Id === item.ID_Zlava);
+  return {
+    id: `T-${order.transactionId}-${item.ID_Polozka}`,
+    ticketType: match ? 'matchTicket' : 'otherTicket',
+    performanceId: String(item.ID_Predstavenie),
+    performance: performance?.name ?? '',
+    performanceBegin: new Date(begin).toISOString(),
+    performanceEnd: new Date(begin + 3 * HOUR).toISOString(),
+    transactionDate: new Date().toISOString(),
+    ...venue,
+    ...(performance?.venueName
+      ? {
+          venueName: performance.venueName,
+          venueAddress: performance.venueAddress,
+          venueInfo: performance.venueName,
+        }
+      : {}),
+    ...(match ? { match } : {}),
+    price: `${item.Cena} Kč`,
+    discountName: discount?.Name ?? categoryName,
+    entrance,
+    sector,
+    sectorFull,
+    row: row ?? '',
+    seat: seat ?? '',
+    barcode: `PAID${order.transactionId}${item.ID_Polozka}`.toUpperCase(),
+    name: holderName(order, item.ID_Miesto_Javisko),
+    donateStatus: 0,
+    allowDonate: true,
+    seatId: item.ID_Miesto_Javisko,
+  };
+}
+
 // A seat of a paid order is a ticket of the payer, with a barcode of its own.
 function issuePaidOrders(origin: string) {
   for (const order of Object.values(baskets.orders)) {
@@ -205,30 +291,7 @@ function issuePaidOrders(origin: string) {
     if (ticketHoldings.issuedOrders.includes(order.transactionId)) continue;
     ticketHoldings.issuedOrders.push(order.transactionId);
     const list = (ticketHoldings.byUser[order.username] ??= []);
-    for (const item of order.items) {
-      const performance = performanceById(item.ID_Predstavenie);
-      const begin = performance ? Date.parse(performance.startsAt) : startedAt + DAY;
-      list.push({
-        id: `T-${order.transactionId}-${item.ID_Polozka}`,
-        ticketType: 'matchTicket',
-        performanceId: String(item.ID_Predstavenie),
-        performance: performance?.name ?? '',
-        performanceBegin: new Date(begin).toISOString(),
-        performanceEnd: new Date(begin + 3 * HOUR).toISOString(),
-        transactionDate: new Date().toISOString(),
-        ...venue,
-        match: matchOf(origin, begin - startedAt, 'HCB', 'OST', `M-${item.ID_Predstavenie}`),
-        price: `${item.Cena} Kč`,
-        sector: String(item.ID_Sector),
-        sectorFull: `Sektor ${item.ID_Sector}`,
-        row: String(Math.floor((item.ID_Miesto_Javisko % 1000) / 100) || ''),
-        seat: String(item.ID_Miesto_Javisko % 100 || ''),
-        barcode: `PAID${order.transactionId}${item.ID_Polozka}`.toUpperCase(),
-        donateStatus: 0,
-        allowDonate: true,
-        seatId: item.ID_Miesto_Javisko,
-      });
-    }
+    for (const item of order.items) list.push(paidTicketOf(origin, order, item));
   }
 }
 

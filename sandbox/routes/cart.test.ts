@@ -67,4 +67,94 @@ describe('sandbox card payment of the cart', () => {
     ageHolds(fan.username, 16 * 60);
     expect(await otherTakes(11103)).toBe(200);
   });
+
+  describe('tickets of a paid basket', () => {
+    const holder = (seatId: number, first: string, last: string) => ({
+      ID_seat: seatId,
+      allFilled: true,
+      Data: [
+        { name: 'meno', value: first },
+        { name: 'priezvisko', value: last },
+        { name: 'Mail', value: 'holder@example.com' },
+      ],
+    });
+    const payAndFinish = async (token: string, seatFormData?: unknown[]) => {
+      const reply = await post(
+        '/api/shoppingCart/pay',
+        { paymentId: 1, termState: [701, 702], ...(seatFormData ? { seatFormData } : {}) },
+        token,
+      );
+      const { UrlToPay } = (await reply.json()) as { UrlToPay: string };
+      await finish(new URL(UrlToPay).pathname.split('/').pop()!, 'true');
+    };
+    const newTickets = async (token: string) => {
+      const reply = await fetch(`${sandbox.origin}/api/ticketing/myTickets`, {
+        headers: { authorization: token },
+      });
+      const tickets = (await reply.json()) as Record<string, unknown>[];
+      return tickets.filter((ticket) => String(ticket.id).startsWith('T-88'));
+    };
+
+    it.each([
+      [
+        'seats of the seated sector, with the holders the fan typed',
+        true,
+        [
+          { performanceId: 5001, seatId: 11104 },
+          { performanceId: 5001, seatId: 11305 },
+        ],
+        [holder(11104, ' Eva ', 'Malá'), holder(11305, 'Karel', 'Malý')],
+        [
+          {
+            sector: 'A',
+            sectorFull: 'Sektor A – Střed',
+            row: '1',
+            seat: '4',
+            entrance: 'B',
+            name: 'Eva Malá',
+          },
+          {
+            sector: 'A',
+            sectorFull: 'Sektor A – Kraj',
+            row: '3',
+            seat: '5',
+            entrance: 'B',
+            name: 'Karel Malý',
+          },
+        ],
+      ],
+      [
+        'a standing place, without a holder form: the payer holds it',
+        false,
+        [{ performanceId: 5001, sectorId: 12, categoryId: 23, count: 1 }],
+        undefined,
+        [{ sector: 'Stání', sectorFull: 'Stání', row: '', seat: '', entrance: 'D', name: 'Jana Nováková' }],
+      ],
+    ])('%s', async (_, seatsForm, holds, seatFormData, expected) => {
+      switchCheckoutOptions({ seatsForm });
+      const { token } = openSession(fan);
+      for (const hold of holds) {
+        const path = 'seatId' in hold ? '/api/shoppingCart/addSeat' : '/api/shoppingCart/addNSeat';
+        expect((await post(path, hold, token)).status).toBe(200);
+      }
+      await payAndFinish(token, seatFormData);
+
+      const tickets = await newTickets(token);
+      expect(tickets).toEqual(expected.map((place) => expect.objectContaining(place)));
+      for (const ticket of tickets) {
+        // The match that performance 5001 sells, as the sale card and the cart name it.
+        expect(ticket).toMatchObject({
+          ticketType: 'matchTicket',
+          performanceId: '5001',
+          performance: 'HC Bravon – HC Kvasiny',
+          match: {
+            id: '9517',
+            matchDate: '2030-10-10T18:00:00+02:00',
+            homeTeam: { id: 'BRV', shortname: 'Bravon' },
+            awayTeam: { id: 'KVA', shortname: 'Kvasiny' },
+          },
+        });
+      }
+    });
+  });
 });

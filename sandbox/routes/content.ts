@@ -70,6 +70,12 @@ export const contentRoutes: SandboxRoute[] = [
     },
   },
   {
+    // The arena plan that the built-in menu opens from the club's file host.
+    method: 'GET',
+    path: '/files/hcbravon/arena.html',
+    handler: () => html(samplePage('arena.html') ?? ''),
+  },
+  {
     method: 'GET',
     path: '/files/:name',
     handler: (req) => {

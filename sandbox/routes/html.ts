@@ -34,6 +34,21 @@ const sampleCmsPages: Record<string, { heading: string; text: string }> = {
         'nebo jen <a href="/page-popup/o-klubu" id="link-o-klubu-popup">krátce</a>.</p>',
     ].join('\n'),
   },
+  'Q7-arena': {
+    heading: 'Q7 arena',
+    text: [
+      '<p class="perex">Domácí aréna HC Bravon+ pro 7 500 diváků.</p>',
+      '<p>Pokladny otevírají dvě hodiny před začátkem utkání, vchody A až D jsou z ulice Zimní.</p>',
+    ].join('\n'),
+  },
+  kontakty: {
+    heading: 'Kontakty',
+    text: [
+      '<p class="perex">HC Bravon+, Zimní 1, Bravonice</p>',
+      '<ul><li>Pokladna: <a href="tel:+420777123456">+420 777 123 456</a></li>',
+      '<li>E-mail: <a href="mailto:info@club.example">info@club.example</a></li></ul>',
+    ].join('\n'),
+  },
   gdpr: {
     heading: 'Ochrana osobních údajů',
     text: '<p>Osobní údaje zpracováváme jen k prodeji vstupenek a zasílání novinek.</p>',
