@@ -84,10 +84,28 @@ describeBrowser('ticket detail, entry code, next-match popup and gift', () => {
     await full.click();
     await full.waitFor({ state: 'hidden', timeout: 10000 });
 
-    // Opened on its second ticket, the pager turns to it.
+    // Opened on its second ticket, the pager starts there: no frame shows the first ticket in its place.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { ticketPagesSeen: string[] }).ticketPagesSeen = seen;
+      const sample = () => {
+        for (const element of Array.from(document.querySelectorAll('[data-testid^="my-ticket-detail-"]'))) {
+          const id = element.getAttribute('data-testid') ?? '';
+          const box = element.getBoundingClientRect();
+          const inView = box.width > 0 && box.right > 0 && box.x < window.innerWidth / 2;
+          if (/^my-ticket-detail-T-\d+$/.test(id) && inView && !seen.includes(id)) seen.push(id);
+        }
+        requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
     await page.goto(app.url('/ticketing/ticket/detail/T-1003?ticketType=matchTicket'));
     const received = page.getByTestId('my-ticket-detail-T-1003');
     await received.waitFor({ timeout: 30000 });
+    await page.waitForTimeout(300);
+    await expect(
+      page.evaluate(() => (window as unknown as { ticketPagesSeen: string[] }).ticketPagesSeen),
+    ).resolves.toEqual(['my-ticket-detail-T-1003']);
     // The page stands centred once the turn's scroll has ended.
     await page.waitForFunction(
       () => {

@@ -1,4 +1,4 @@
-import { Children, forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Children, forwardRef, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -18,19 +18,27 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   ref,
 ) {
   const scroll = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(0);
+  // A width given in the style is the width before the first layout, so the first frame already pages.
+  const [width, setWidth] = useState(() => {
+    const given = StyleSheet.flatten(style)?.width;
+    return typeof given === 'number' ? given : 0;
+  });
   const shown = useRef(initialPage);
-  const step = width + pageMargin;
+  // No step while the width is unknown: the gap alone is no page.
+  const step = width ? width + pageMargin : 0;
 
   // A page can be placed only once the box has a width: the first page, and a page asked for before that.
-  const hasPlaced = useRef(false);
+  // Placed before the browser paints, so the first page drawn is the one asked for; a new width places the
+  // shown page again on a whole step.
+  const placedStep = useRef(0);
   const asked = useRef<number | null>(null);
-  useEffect(() => {
-    if (!step || hasPlaced.current) return;
-    hasPlaced.current = true;
-    const page = asked.current ?? initialPage;
+  useLayoutEffect(() => {
+    if (!step || placedStep.current === step) return;
+    const page = placedStep.current ? shown.current : (asked.current ?? initialPage);
+    placedStep.current = step;
     asked.current = null;
-    if (page > 0) scroll.current?.scrollTo({ x: page * step, animated: false });
+    shown.current = page;
+    scroll.current?.scrollTo({ x: page * step, animated: false });
   }, [step, initialPage]);
 
   useImperativeHandle(
@@ -70,12 +78,15 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
         testID={testID}
       >
         {Children.map(children, (child, index) => (
-          // The gap stands before each page but the first, so every page starts on a whole step.
-          <View style={{ width, marginLeft: index === 0 ? 0 : pageMargin }}>{child}</View>
+          // The gap stands before each page but the first, so every page starts on a whole step; until the
+          // width is known no page is drawn, so none shows in the place of another.
+          <View style={[{ width, marginLeft: index === 0 ? 0 : pageMargin }, !width && styles.unplaced]}>
+            {child}
+          </View>
         ))}
       </ScrollView>
     </View>
   );
 });
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, unplaced: { overflow: 'hidden', opacity: 0 } });

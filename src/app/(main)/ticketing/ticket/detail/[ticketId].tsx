@@ -27,7 +27,10 @@ export default function PageTicketingTicketDetail() {
     () => detailTickets(myTickets, { ticketType, performanceId }),
     [myTickets, ticketType, performanceId],
   );
-  const pager = useTurnToOpened(openedPage(tickets, ticketId), tickets, reported !== null);
+  const opened = openedPage(tickets, ticketId);
+  const pager = useTurnToOpened(opened, tickets, reported !== null);
+  // The pager starts on the opened ticket: it is drawn once the tickets are there, and starts with them.
+  const initialPage = Math.max(opened, 0);
   const floating =
     typeof appTheme.offsetForFloatingPadding === 'number' ? appTheme.offsetForFloatingPadding : 0;
 
@@ -37,27 +40,34 @@ export default function PageTicketingTicketDetail() {
       <ScrollView contentContainerStyle={{ paddingBottom: floating + 20 }}>
         <PaginationSegments
           segments={tickets.length}
-          activeSegment={reported ?? 0}
+          activeSegment={reported ?? initialPage}
           onSegmentPress={(index) => pager.current?.setPage(index)}
           style={styles.segments}
         />
-        <Pager
-          ref={pager}
-          style={{ width: window.width, height: 1300 }}
-          pageMargin={10}
-          overdrag
-          onPageSelected={setReported}
-          testID="ticket-detail-pager"
-        >
-          {tickets.map((ticket) => (
-            <View key={`my-ticket-detail-${shown(ticket.id)}`}>
-              <MyTicketDetail ticket={ticket} />
-            </View>
-          ))}
-        </Pager>
+        {tickets.length ? (
+          <Pager
+            ref={pager}
+            style={{ width: window.width, height: PAGER_HEIGHT }}
+            pageMargin={10}
+            overdrag
+            initialPage={initialPage}
+            onPageSelected={setReported}
+            testID="ticket-detail-pager"
+          >
+            {tickets.map((ticket) => (
+              <View key={`my-ticket-detail-${shown(ticket.id)}`}>
+                <MyTicketDetail ticket={ticket} />
+              </View>
+            ))}
+          </Pager>
+        ) : (
+          <View style={{ height: PAGER_HEIGHT }} testID="ticket-detail-pager" />
+        )}
       </ScrollView>
     </View>
   );
 }
+
+const PAGER_HEIGHT = 1300;
 
 const styles = StyleSheet.create({ page: { flex: 1 }, segments: { marginTop: 15, marginBottom: 10 } });
