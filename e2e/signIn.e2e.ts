@@ -1,6 +1,8 @@
+import path from 'path';
+
 import { accountForToken, openSession, sampleAccounts } from '../sandbox/data/accounts';
 
-import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
+import { artifactsDir, closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
 import { look } from './steps';
 
 const FAN = { username: 'fan@example.com', password: 'fanoušek1' };
@@ -50,6 +52,17 @@ describeBrowser('sign-in', () => {
     app = await openApp('/auth/register');
     const { page } = app;
     await page.getByTestId('register-email-input').waitFor({ timeout: 30000 });
+    // Nothing typed, then no address shape: the step says so under the field and stays.
+    await page.getByText('Pokračovat', { exact: true }).click();
+    await page.getByTestId('register-email-error').getByText('Toto pole je povinné').waitFor();
+    await page.getByTestId('register-email-input').fill('nova.fanynka');
+    await page.getByText('Pokračovat', { exact: true }).click();
+    await page
+      .getByTestId('register-email-error')
+      .getByText('Zadaná e-mailová adresa není platná.')
+      .waitFor();
+    expect(new URL(page.url()).pathname).toBe('/auth/register');
+    await look(app, 'signin-email-invalid');
     await page.getByTestId('register-email-input').fill('nova.fanynka@example.com');
     await page.getByText('Pokračovat', { exact: true }).click();
 
@@ -70,7 +83,16 @@ describeBrowser('sign-in', () => {
     await page.getByTestId('screen-PageAuthLogin').waitFor();
     expect(await page.getByTestId('login-username-input').inputValue()).toBe('nova.fanynka@example.com');
     await look(app, 'signin-login-after-registration', { withToasts: true });
-    await page.getByTestId('login-password-input').fill('vitejte1');
+    // The password comes by mail: the sandbox keeps its mails on the outbox page.
+    const mailbox = await page.context().newPage();
+    await mailbox.goto(app.url('/__sandbox/outbox'));
+    const mail = mailbox.getByTestId('outbox-mail').first();
+    await expect(mail.getByTestId('outbox-to').textContent()).resolves.toBe('nova.fanynka@example.com');
+    const password = /heslem: (\S+)/.exec((await mail.textContent()) ?? '')?.[1];
+    await mailbox.screenshot({ path: path.join(artifactsDir, 'signin-outbox.png') });
+    await mailbox.close();
+    expect(password).toBeTruthy();
+    await page.getByTestId('login-password-input').fill(password!);
     await page.getByTestId('login-submit').click();
     await page.getByText('Byl jste úspěšně přihlášen.').waitFor();
     await page.waitForURL((url) => url.pathname === '/auth/profile', { timeout: 10000 });

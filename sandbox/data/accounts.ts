@@ -46,6 +46,16 @@ export type SandboxAccount = {
 /** The password every account created through the registration gets (sample data, as the mailed one would be). */
 export const REGISTERED_PASSWORD = 'vitejte1';
 
+/** A mail the backend would send, kept in the sandbox's outbox instead. */
+export type SandboxMail = { to: string; subject: string; lines: string[]; sentAt: string };
+
+/** Every mail "sent" since the start, newest last; the outbox page shows them. */
+export const outbox = defineSlice('outbox', () => ({ mails: [] as SandboxMail[] }));
+
+export function sendMail(to: string, subject: string, lines: string[]) {
+  outbox.mails.push({ to, subject, lines, sentAt: new Date().toISOString() });
+}
+
 /** Accounts created through the registration, newest last. */
 export const registeredAccounts = defineSlice('registeredAccounts', () => ({ list: [] as SandboxAccount[] }));
 
@@ -73,6 +83,11 @@ export function registerAccount(registration: Registration): SandboxAccount {
     },
   };
   registeredAccounts.list.push(account);
+  sendMail(account.username, 'Vítejte v aplikaci HC Bravon+', [
+    'Váš účet byl vytvořen.',
+    `Přihlásíte se e-mailem ${account.username} a heslem: ${REGISTERED_PASSWORD}`,
+    'Heslo si můžete změnit v profilu.',
+  ]);
   return account;
 }
 

@@ -4,6 +4,7 @@ import {
   closeSession,
   deleteAccount,
   openSession,
+  outbox,
   registerAccount,
   sampleAccounts,
   type Registration,
@@ -13,6 +14,25 @@ import { cancelTransfers, hasOpenTransfers } from '../data/seasonTickets';
 import { accountOf, signedIn, unauthorized } from '../guards';
 import { bearerToken, json, text, type SandboxRoute } from '../http';
 import { defineSlice } from '../state';
+
+const escapeHtml = (value: string) => value.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
+function outboxPage() {
+  const mails = [...outbox.mails]
+    .reverse()
+    .map(
+      (mail) =>
+        `<article data-testid="outbox-mail"><h2>${escapeHtml(mail.subject)}</h2>` +
+        `<p>Komu: <span data-testid="outbox-to">${escapeHtml(mail.to)}</span> · ${escapeHtml(mail.sentAt)}</p>` +
+        mail.lines.map((line) => `<p>${escapeHtml(line)}</p>`).join('') +
+        '</article>',
+    );
+  return (
+    '<!doctype html><html lang="cs"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">' +
+    '<title>Odeslané e-maily</title></head><body style="font-family:sans-serif;padding:16px">' +
+    `<h1>Odeslané e-maily</h1>${mails.join('') || '<p>Zatím nebyl odeslán žádný e-mail.</p>'}</body></html>`
+  );
+}
 
 /** Profile fields changed through the profile update, by user name (the sample accounts stay as they are). */
 const profileEdits = defineSlice('profileEdits', () => ({}) as Record<string, Record<string, unknown>>);
@@ -73,6 +93,12 @@ const initialsOf = (account: SandboxAccount) =>
 export const registrations = defineSlice('registrations', () => ({ bodies: [] as unknown[] }));
 
 export const authRoutes: SandboxRoute[] = [
+  {
+    // The mails the backend would send (the new account's password among them), newest first.
+    method: 'GET',
+    path: '/__sandbox/outbox',
+    handler: () => text(outboxPage(), 200, 'text/html; charset=utf-8'),
+  },
   {
     method: 'GET',
     path: '/api/auth/profile',

@@ -12,6 +12,7 @@ import { useTheme, useToast } from '@/core/user/slices';
 
 import { afterLoginParams } from './afterLogin';
 import { checkEmail } from './authCalls';
+import { emailProblem } from './emailRule';
 
 type EmailStepProps = {
   email: string;
@@ -27,6 +28,7 @@ export function EmailStep({ email, onEmailChange, onLeave, afterLogin }: EmailSt
   const { appTheme, colorScheme, fonts } = useTheme();
   const { showToast } = useToast();
   const [isWorking, setIsWorking] = useState(false);
+  const [problem, setProblem] = useState<ReturnType<typeof emailProblem>>(null);
   const isBusy = useRef(false);
   const hold = useRef<ReturnType<typeof setTimeout> | null>(null);
   const isMounted = useRef(true);
@@ -46,6 +48,10 @@ export function EmailStep({ email, onEmailChange, onLeave, afterLogin }: EmailSt
 
   const handleEmailTestBtn = async () => {
     if (isBusy.current) return;
+    // An empty or shapeless address would only lead to an account creation that cannot succeed.
+    const refusal = emailProblem(email);
+    setProblem(refusal);
+    if (refusal) return;
     isBusy.current = true;
     setIsWorking(true);
     const checked = email;
@@ -90,7 +96,17 @@ export function EmailStep({ email, onEmailChange, onLeave, afterLogin }: EmailSt
           label={t('auth.username')}
           type="username"
           value={email}
-          onValueChange={onEmailChange}
+          onValueChange={(typed) => {
+            setProblem(null);
+            onEmailChange(typed);
+          }}
+          error={
+            problem === 'required'
+              ? t('validation.string.required')
+              : problem === 'invalid'
+                ? t('auth.profile.register.emailInvalid')
+                : undefined
+          }
           testID="register-email"
         />
         <Button

@@ -67,11 +67,10 @@ describe('the e-mail step', () => {
   it.each([
     ['a known address', 'fan@example.com', '/auth/login', {}],
     ['a new address', 'novy@example.com', '/auth/register/create', { username: expect.any(String) }],
-    ['an empty address', '', '/auth/register/create', { username: '' }],
   ])('%s leaves with the checked address already stored', async (_case, email, pathname, params) => {
     const rendered = open('/auth/register?afterLogin=/match/buy/9517');
     await screen.findByTestId('register-email-input');
-    if (email) fireEvent.changeText(screen.getByTestId('register-email-input'), email);
+    fireEvent.changeText(screen.getByTestId('register-email-input'), email);
     // Pressed at once: the debounced write has not happened yet.
     fireEvent.press(screen.getByTestId('register-continue'));
     await screen.findByTestId(
@@ -84,6 +83,38 @@ describe('the e-mail step', () => {
       expect(screen.getByTestId('register-create-email-input').props.value).toBe(email);
     }
   });
+
+  it.each([
+    ['nothing typed', '', 'Toto pole je povinné'],
+    ['blanks only', '   ', 'Toto pole je povinné'],
+    ['no "@"', 'fan.example.com', 'Zadaná e-mailová adresa není platná.'],
+    ['no dot in the domain', 'fan@example', 'Zadaná e-mailová adresa není platná.'],
+    ['a blank inside', 'fan @example.com', 'Zadaná e-mailová adresa není platná.'],
+  ])('%s: says so under the field and checks nothing', async (_case, email, error) => {
+    const rendered = open('/auth/register');
+    await screen.findByTestId('register-email-input');
+    fireEvent.changeText(screen.getByTestId('register-email-input'), email);
+    await act(async () => fireEvent.press(screen.getByTestId('register-continue')));
+    expect(screen.getByTestId('register-email-error')).toHaveTextContent(error);
+    expect(checkEmail).not.toHaveBeenCalled();
+    expect(rendered.getPathname()).toBe('/auth/register');
+    expect(isBusy('register-continue')).toBe(false);
+    // Typing again takes the message away until the next press.
+    fireEvent.changeText(screen.getByTestId('register-email-input'), 'fan@example.com');
+    expect(screen.queryByTestId('register-email-error')).toBeNull();
+  });
+
+  it.each([' fan@example.com ', 'jana.novakova+zapas@mail.club.example', 'a@b.cz'])(
+    '%p passes to the check unchanged',
+    async (email) => {
+      open('/auth/register');
+      await screen.findByTestId('register-email-input');
+      fireEvent.changeText(screen.getByTestId('register-email-input'), email);
+      await act(async () => fireEvent.press(screen.getByTestId('register-continue')));
+      expect(checkEmail).toHaveBeenCalledWith(email);
+      expect(screen.queryByTestId('register-email-error')).toBeNull();
+    },
+  );
 
   it('the login screen shows, read-only, the address that passed the check', async () => {
     await AsyncStorage.setItem('login-username', JSON.stringify('older@example.com'));
