@@ -88,7 +88,8 @@ describeBrowser('sign-in', () => {
     await mailbox.goto(app.url('/__sandbox/outbox'));
     const mail = mailbox.getByTestId('outbox-mail').first();
     await expect(mail.getByTestId('outbox-to').textContent()).resolves.toBe('nova.fanynka@example.com');
-    const password = /heslem: (\S+)/.exec((await mail.textContent()) ?? '')?.[1];
+    const line = await mail.locator('p', { hasText: 'heslem:' }).textContent();
+    const password = /heslem: (\S+)/.exec(line ?? '')?.[1];
     await mailbox.screenshot({ path: path.join(artifactsDir, 'signin-outbox.png') });
     await mailbox.close();
     expect(password).toBeTruthy();

@@ -48,6 +48,8 @@ export function remoteConfigValues(origin: string): Record<string, string> {
       ...JSON.parse(values.appTheme),
       clubIdForMatchTable: ['HC Bravon'],
       hasStadium: true,
+      // The club sells light season-ticket looks too: each look's own isDark picks the card's text colour.
+      isSeasonTicketDark: false,
     }),
     wifi: JSON.stringify(sampleWifi),
     cateringSimple: JSON.stringify(sampleCatering(origin)),

@@ -18,7 +18,7 @@ export const seasonTicketLooks: Record<string, { isDark: boolean; colours: [stri
   '31': { isDark: true, colours: ['#7A1026', '#2B0610'] },
   '32': { isDark: false, colours: ['#F2F2F2', '#C9CED6'] },
   '33': { isDark: true, colours: ['#12401F', '#051A0C'] },
-  '34': { isDark: true, colours: ['#B8860B', '#3D2B00'] },
+  '34': { isDark: true, colours: ['#7A5800', '#3D2B00'] },
 };
 
 /** The looks a season ticket is offered: the default, a premium one, and one not allowed for it. */

@@ -1,4 +1,11 @@
+import { colorSchemeDefaults } from '../../src/core/config/theme';
+import { baseColorScheme } from '../../src/core/theme/colorScheme';
+import { contrastRatio, READABLE_CONTRAST } from '../../src/core/theme/contrast';
+import { isSeasonCardDark } from '../../src/features/wallet/ticketCards';
+import type { SeasonTicket } from '../../src/core/types/tickets';
 import { openSession, sampleAccounts } from '../data/accounts';
+import { remoteConfigValues } from '../data/remoteConfig';
+import { seasonTicketLooks } from '../data/seasonTickets';
 import { startSandbox, type RunningSandbox } from '../server';
 
 describe('sandbox ticket wallet', () => {
@@ -277,5 +284,46 @@ describe('sandbox ticket wallet', () => {
       tickets.find((ticket: { id: string }) => ticket.id === id).seasonTicketSettings;
     expect(byId('-100201')).toMatchObject({ visual: { id: '31' }, askPhysical: false });
     expect(byId('-100203')).toMatchObject({ askPhysical: true });
+  });
+
+  it('draws every sample season ticket and every offered look in a text colour that reads on its picture', async () => {
+    const { isSeasonTicketDark } = JSON.parse(remoteConfigValues(sandbox.origin).appTheme);
+    // The picture's gradient, also under its pale stripe (white at 12 %).
+    const shades = (colour: string) => {
+      const channels = [1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16));
+      const striped = channels.map((value) => Math.round(value + (255 - value) * 0.12));
+      return [colour, `#${striped.map((value) => value.toString(16).padStart(2, '0')).join('')}`];
+    };
+    const textOn = (ticket: SeasonTicket) =>
+      isSeasonCardDark(ticket, isSeasonTicketDark)
+        ? baseColorScheme.white.base
+        : colorSchemeDefaults.grey._700;
+    const lookOf = (ticket: SeasonTicket) => {
+      const settings = ticket.seasonTicketSettings as { visual?: { id?: string } } | undefined;
+      const url = (ticket.ticketDefaultVisual as { ticketBackgroundUrl?: string } | undefined)
+        ?.ticketBackgroundUrl;
+      return String(settings?.visual?.id ?? url?.split('/').pop());
+    };
+    const cards = [];
+    for (const account of sampleAccounts) {
+      const tickets = (await (
+        await read('/api/ticketing/mySeasonTickets', openSession(account).token)
+      ).json()) as SeasonTicket[];
+      cards.push(...tickets.map((ticket) => [ticket.id, lookOf(ticket), textOn(ticket)]));
+    }
+    for (const [id, look] of Object.entries(seasonTicketLooks)) {
+      cards.push([
+        `look ${id}`,
+        id,
+        textOn({ seasonTicketSettings: { visual: { id, isDark: look.isDark } } } as SeasonTicket),
+      ]);
+    }
+    const unreadable = cards.flatMap(([card, look, text]) =>
+      seasonTicketLooks[look].colours
+        .flatMap(shades)
+        .filter((colour) => (contrastRatio(text, colour) ?? 0) < READABLE_CONTRAST.text)
+        .map((colour) => `${card}: ${text} on ${colour}`),
+    );
+    expect(unreadable).toEqual([]);
   });
 });

@@ -33,7 +33,7 @@ export function ErrorBoundaryPage({ resetError }: ErrorBoundaryPageProps) {
 
   return (
     <View style={styles.page} testID="error-boundary-page">
-      <Icon name="faCircleExclamation" isSolid size={96} color="red" />
+      <Icon name="faCircleExclamation" isSolid size={96} color={ERROR_RED} />
       <Text style={styles.message}>V aplikaci došlo k neočekávané chybě.</Text>
       <Button
         primary
@@ -93,6 +93,9 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   }
 }
 
+// A red that reads on the white page (5.9:1); the page draws without the theme, which may be what failed.
+export const ERROR_RED = '#C8102E';
+
 const styles = StyleSheet.create({
   page: {
     flex: 1,
@@ -102,5 +105,5 @@ const styles = StyleSheet.create({
     padding: 20,
     backgroundColor: '#FFFFFF',
   },
-  message: { color: 'red', fontSize: 18, textAlign: 'center' },
+  message: { color: ERROR_RED, fontSize: 18, textAlign: 'center' },
 });

@@ -268,6 +268,20 @@ describe('NavBarTop content', () => {
     },
   );
 
+  it.each([
+    ['the black bar keeps the signed-in red', undefined, true, '#D71A28'],
+    ['the red home bar draws it in the bar colour', '#D71A28', true, '#F4F5F5'],
+    ['signed out it is the bar colour anyway', '#D71A28', false, '#F4F5F5'],
+  ])('user icon: %s', async (_, backgroundColor, isLoggedIn, expected) => {
+    renderWithUser(onPhone(<NavBarTop headerTitle="" backgroundColor={backgroundColor} />), { isLoggedIn });
+    await settle();
+    const icon = screen.getByTestId('navbar-user');
+    const colours = icon
+      .findAll((node) => typeof node.props.color === 'string')
+      .map((node) => node.props.color);
+    expect(colours[0]?.toUpperCase()).toBe(expected);
+  });
+
   it('shows the gear instead of the bell on the inbox', async () => {
     renderWithUser(onPhone(<NavBarTop headerTitle="Notifikace" notificationShowSettings />));
     await settle();

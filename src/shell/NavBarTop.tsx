@@ -11,6 +11,7 @@ import { unlockDebugScreens } from '@/core/debugAccess';
 import { IconButton } from '@/components/IconButton';
 import { Image } from '@/components/Image';
 import { useLogos } from '@/core/hooks/useLogos';
+import { readableOn } from '@/core/theme/contrast';
 import { t } from '@/core/i18n';
 import { useBarHeights, useCart, useConfig, useSession, useStatus, useTheme } from '@/core/user/slices';
 
@@ -326,7 +327,14 @@ export function NavBarTop({
                   isSolid={isLoggedIn}
                   color={
                     isLoggedIn
-                      ? (appTheme.loggedInUserIcon as string | undefined) || colorScheme.primary.base
+                      ? // A signed-in colour lost on the bar's own background (the primary red on a red home
+                        // bar) gives way to the bar colour; the solid icon still tells signed in apart.
+                        readableOn(
+                          (appTheme.loggedInUserIcon as string | undefined) || colorScheme.primary.base,
+                          background,
+                          barColor,
+                          'icon',
+                        )
                       : barColor
                   }
                   size={20}

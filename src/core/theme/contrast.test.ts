@@ -1,6 +1,12 @@
 import type { AppTheme } from './appTheme';
 import { baseColorScheme } from './colorScheme';
-import { createGetContrastColor, createGetTintColor, relativeLuminance } from './contrast';
+import {
+  contrastRatio,
+  createGetContrastColor,
+  createGetTintColor,
+  readableOn,
+  relativeLuminance,
+} from './contrast';
 
 describe('getContrastColor', () => {
   const contrast = { light: 'LIGHT', dark: 'DARK' };
@@ -49,4 +55,25 @@ it('getTintColor gives white only for listed teams, unless skipped', () => {
   expect(getTintColor('DLM', true)).toBeUndefined();
   expect(getTintColor('XYZ')).toBeUndefined();
   expect(createGetTintColor(baseColorScheme, {} as AppTheme)('DLM')).toBeUndefined();
+});
+
+describe('contrast ratio and the colour that reads', () => {
+  it.each([
+    ['#000000', '#FFFFFF', 21],
+    ['#FFFFFF', '#000000', 21],
+    ['#777777', '#FFFFFF', 4.48],
+    ['#D71A28', '#D71A28', 1],
+  ])('%s on %s is %p:1', (color, background, ratio) => {
+    expect(contrastRatio(color, background)).toBeCloseTo(ratio, 2);
+  });
+
+  it.each([
+    ['red icon on the black bar (4.1:1)', '#D71A28', '#0A0A0B', 'icon', '#D71A28'],
+    ['red icon on the red home bar', '#D71A28', '#D71A28', 'icon', 'FALLBACK'],
+    ['red text on the black bar', '#D71A28', '#0A0A0B', 'text', 'FALLBACK'],
+    ['grey text on white (4.48:1)', '#777777', '#FFFFFF', 'text', 'FALLBACK'],
+    ['an unreadable background keeps the colour', '#D71A28', 'transparent', 'icon', '#D71A28'],
+  ] as const)('%s', (_, color, background, kind, expected) => {
+    expect(readableOn(color, background, 'FALLBACK', kind)).toBe(expected);
+  });
 });

@@ -43,6 +43,28 @@ export function relativeLuminance(color: unknown): number | null {
   return 0.2126 * r + 0.7152 * g + 0.0722 * b;
 }
 
+/** Contrast ratio of two colours as WCAG 2.0 defines it, 1 to 21; null when either is unreadable. */
+export function contrastRatio(color: unknown, background: unknown): number | null {
+  const first = relativeLuminance(color);
+  const second = relativeLuminance(background);
+  if (first === null || second === null) return null;
+  return (Math.max(first, second) + 0.05) / (Math.min(first, second) + 0.05);
+}
+
+/** The least ratios that read: text (WCAG AA), and icons and other shapes that carry meaning. */
+export const READABLE_CONTRAST = { text: 4.5, icon: 3 } as const;
+
+/** `color` when it reads on `background`, else `fallback` (the background's contrast colour). */
+export function readableOn(
+  color: string,
+  background: unknown,
+  fallback: string,
+  kind: keyof typeof READABLE_CONTRAST = 'text',
+): string {
+  const ratio = contrastRatio(color, background);
+  return ratio === null || ratio >= READABLE_CONTRAST[kind] ? color : fallback;
+}
+
 /** Text colour for a background. An unreadable colour counts as dark, so it gets the light text. */
 export function createGetContrastColor(
   contrast: ContrastResultColor,
