@@ -1,8 +1,9 @@
 import { ageHolds, baskets } from '../sandbox/data/baskets';
+import { plainCheckoutOptions } from '../sandbox/data/checkout';
 
 import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
 import { look, onPath, post, signIn, toast } from './steps';
-import { cartScreen, openCartFromStrip, plainCheckout, twoSeatsToCart } from './steps/purchase';
+import { cartScreen, fillHolder, openCartFromStrip, plainCheckout, twoSeatsToCart } from './steps/purchase';
 
 describeBrowser('checkout', () => {
   let app: AppSession;
@@ -128,6 +129,77 @@ describeBrowser('checkout', () => {
       ]);
     },
   );
+
+  it('tried as a new user: two seats, a cancelled card payment, paid again, and the two tickets as paid', async () => {
+    app = await openApp('/remote-config.json');
+    app.sandbox.reset();
+    await post(app, '/__sandbox/checkout', { ...plainCheckoutOptions, seatsForm: true });
+    await twoSeatsToCart(app);
+    const { page } = app;
+    const holders = async () => {
+      for (const [seat, name] of [
+        [11101, 'Jan'],
+        [11102, 'Eva'],
+      ] as const) {
+        await (await fillHolder(page, seat, name)).getByText('Uložit změny').click();
+        await page.getByTestId(`holder-filled-${seat}`).waitFor();
+      }
+    };
+    await holders();
+    await payOnCardPage(page);
+    await page.getByTestId('cancel').click();
+    await page.getByTestId('screen-PageTicketingBuyCancel').waitFor({ timeout: 30000 });
+
+    await openCartFromStrip(app);
+    await cartScreen(page, 2);
+    // The holder data lives in the app's memory only; the browser's way back from the card page reloads it.
+    if (await page.getByTestId('holder-add-11101').isVisible()) await holders();
+    await payOnCardPage(page);
+    await page.getByTestId('pay').click();
+    await page.getByTestId('screen-PageticketingBuySuccess').waitFor({ timeout: 30000 });
+    await onPath(page, '/ticketing', '/ticketing/');
+
+    // The two new tickets: the match 5001 sells, the seats' sector, gate, row and seat, the typed holders.
+    const cards = page.locator('[data-testid^="my-ticket-T-88"]');
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="my-ticket-T-88"]').length === 2,
+      undefined,
+      { timeout: 30000 },
+    );
+    const texts = await cards.allTextContents();
+    for (const [index, seat] of ['1', '2'].entries()) {
+      expect(texts[index]).toContain('10.10. 2030 18:00');
+      expect(texts[index]).toContain('B, Sektor A – Střed');
+      expect(texts[index]).toContain(`Řada 1, Sedadlo ${seat}`);
+    }
+    await cards.last().scrollIntoViewIfNeeded();
+    await look(app, 'checkout-tryout-tickets');
+
+    await cards.first().click();
+    await page.getByTestId('screen-PageTicketingTicketDetail').waitFor({ timeout: 30000 });
+    const detail = page.locator('[data-testid^="my-ticket-detail-T-88"]');
+    await detail.first().waitFor({ timeout: 30000 });
+    const details = await detail.allTextContents();
+    expect(details).toHaveLength(2);
+    for (const [index, holder] of ['Jan Novák', 'Eva Novák'].entries()) {
+      for (const part of [
+        'Bravon',
+        'Kvasiny',
+        holder,
+        'Vchod',
+        'B',
+        'Sektor',
+        'A',
+        'Řada',
+        '1',
+        `${index + 1}`,
+      ]) {
+        expect(details[index]).toContain(part);
+      }
+    }
+    await page.waitForTimeout(600);
+    await look(app, 'checkout-tryout-detail');
+  });
 
   it('refuses to pay without a payment method in words, and opens the payment section', async () => {
     app = await openApp('/remote-config.json');

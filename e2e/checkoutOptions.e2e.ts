@@ -4,7 +4,7 @@ import { baskets } from '../sandbox/data/baskets';
 
 import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
 import { look, toast } from './steps';
-import { cartScreen, twoSeatsToCart } from './steps/purchase';
+import { cartScreen, fillHolder, twoSeatsToCart } from './steps/purchase';
 
 /** Picks an entry of a drop-down by its label and closes the list, unless the pick has closed it. */
 async function pick(page: Page, testId: string, label: string) {
@@ -19,17 +19,6 @@ const ticket = (page: Page, id: number) => page.getByTestId(`ticket-item-${id}`)
 
 /** Lets a sheet finish sliding in before it is looked at. */
 const settle = (page: Page) => page.waitForTimeout(800);
-
-/** Fills and saves the holder form of a seat. */
-async function fillHolder(page: Page, id: number, name: string) {
-  await page.getByTestId(`holder-add-${id}`).click();
-  const form = page.getByTestId(`holder-form-${id}`);
-  await page.getByRole('dialog', { name: 'Držitel vstupenky' }).waitFor();
-  await form.getByTestId('form-field-meno-input').fill(name);
-  await form.getByTestId('form-field-priezvisko-input').fill('Novák');
-  await form.getByTestId('form-field-Mail-input').fill(`${name.toLowerCase()}@example.com`);
-  return form;
-}
 
 async function codeFields(page: Page, card: string, check: string) {
   await page.getByTestId('discount-pz-link-0').click();

@@ -110,5 +110,16 @@ export async function twoSeatsToCart(app: AppSession): Promise<string> {
   return token;
 }
 
+/** Fills the holder form of a seat (name, surname Novák, an e-mail) and gives back the form, not yet saved. */
+export async function fillHolder(page: Page, id: number, name: string) {
+  await page.getByTestId(`holder-add-${id}`).click();
+  const form = page.getByTestId(`holder-form-${id}`);
+  await page.getByRole('dialog', { name: 'Držitel vstupenky' }).waitFor();
+  await form.getByTestId('form-field-meno-input').fill(name);
+  await form.getByTestId('form-field-priezvisko-input').fill('Novák');
+  await form.getByTestId('form-field-Mail-input').fill(`${name.toLowerCase()}@example.com`);
+  return form;
+}
+
 /** The checkout of the plain cart: tickets, payment and overview, without the options the sandbox offers. */
 export const plainCheckout = (app: AppSession) => post(app, '/__sandbox/checkout', plainCheckoutOptions);
