@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
-import { look } from './steps';
+import { look, toast } from './steps';
 
 /** The element of the screen on top; the stack keeps the screens under it in the page. */
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
@@ -108,18 +108,43 @@ describeBrowser('in-app browser, PDF popup and videos', () => {
     );
     await pageFrame(page).getByRole('heading', { name: 'Fanshop' }).waitFor({ timeout: 30000 });
     await visible(page, 'navbar-title').getByText('Fanshop').waitFor();
+    // The bar names the host whose page it shows.
+    await expect(visible(page, 'navbar-subtitle').textContent()).resolves.toBe(new URL(app.url('/')).host);
     await page.waitForTimeout(500);
     await look(app, 'browser-page');
     await visible(page, 'navbar-close').click();
     await page.waitForURL(/\/ticketing\/?$/, { timeout: 15000 });
 
+    // A script address is refused with a toast, never a silent jump to the start screen.
     const paths = pathsSeen(page);
     await page.goto(app.url(`/webbrowser?link=${encodeURIComponent('javascript:alert(1)')}`));
-    await page.waitForFunction(() => true); // one turn, so the first navigation is recorded
-    for (let waited = 0; !paths.includes('/') && waited < 15000; waited += 250)
-      await page.waitForTimeout(250);
-    expect(paths).toContain('/');
+    await toast(page, 'Tento odkaz nelze otevřít.');
+    await look(app, 'browser-refused', { withToasts: true, settle: 300 });
     expect(dialogs).toEqual([]);
+    await page.waitForURL((url) => url.pathname !== '/webbrowser', { timeout: 15000 });
+    expect(paths).not.toContain('/webbrowser/');
+
+    // So is one given to the PDF sheet: no empty sheet is drawn.
+    await page.goto(app.url(`/pdf/popup?link=${encodeURIComponent('javascript:alert(1)')}`));
+    await toast(page, 'Tento odkaz nelze otevřít.');
+    await page.waitForURL((url) => !url.pathname.startsWith('/pdf/'), { timeout: 15000 });
+    expect(await page.locator('iframe[title="pdf-view"]').count()).toBe(0);
+    expect(dialogs).toEqual([]);
+
+    // A page of a host the configuration does not name opens outside the app, in the browser's own tab.
+    const opened: string[] = [];
+    app.context.on('page', (other) => opened.push(other.url()));
+    for (const [route, link] of [
+      ['/webbrowser', 'https://evil.example/login'],
+      ['/webbrowser/popup', 'http://evil.example/'],
+      ['/pdf/popup', 'https://evil.example/x.pdf'],
+    ]) {
+      await page.goto(app.url(`${route}?link=${encodeURIComponent(link)}&title=Banka`));
+      await page.waitForURL((url) => url.pathname !== route, { timeout: 15000 });
+      expect(page.frames().some((frame) => frame.url().includes('evil.example'))).toBe(false);
+    }
+    for (let waited = 0; opened.length < 3 && waited < 5000; waited += 250) await page.waitForTimeout(250);
+    expect(opened).toHaveLength(3);
 
     // A sample PDF in the PDF popup: the browser's own viewer at the width of the screen.
     const rules = app.url('/files/navstevni-rad.pdf');

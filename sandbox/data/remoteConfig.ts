@@ -35,7 +35,7 @@ export function remoteConfigValues(origin: string): Record<string, string> {
       seasonTicketValidation: sampleSeasonTicketValidation(origin),
       ...sampleWaitingList(origin),
     }),
-    backendConfig: JSON.stringify(withBanners(JSON.parse(values.backendConfig))),
+    backendConfig: JSON.stringify(withSandboxHosts(withBanners(JSON.parse(values.backendConfig)), origin)),
     forms: JSON.stringify({ ...JSON.parse(values.forms), ...sampleForms }),
     features: JSON.stringify({
       ...JSON.parse(values.features || '{}'),
@@ -114,6 +114,15 @@ const withBanners = (backendConfig: Record<string, unknown>) => ({
   ...backendConfig,
   banners: sampleBannerPlacements,
   a2bkey: SANDBOX_SIGNING_KEY,
+});
+
+/**
+ * The sandbox serves its pages over plain http on the loopback, so it names its own origin among the hosts
+ * whose pages open inside the app; the app takes such an entry only for a loopback origin.
+ */
+const withSandboxHosts = (backendConfig: Record<string, unknown>, origin: string) => ({
+  ...backendConfig,
+  webHosts: [...(Array.isArray(backendConfig.webHosts) ? backendConfig.webHosts : []), origin],
 });
 
 /** The student discount of the sample season tickets. */

@@ -34,6 +34,8 @@ export type NavBarTopProps = {
   goBackLink?: Href;
   /** Absent: the overlay form with the logo; empty: the logo in the normal form; else the title. */
   headerTitle?: string | false | null;
+  /** A small line under the title (the in-app browser shows the page's host there). */
+  subtitle?: string;
   hideRightIcons?: boolean;
   showCloseOnRight?: boolean;
   onClosePress?: () => void;
@@ -84,6 +86,7 @@ export function NavBarTop({
   canGoBack = false,
   goBackLink,
   headerTitle,
+  subtitle,
   hideRightIcons = false,
   showCloseOnRight = false,
   onClosePress,
@@ -271,16 +274,28 @@ export function NavBarTop({
                   testID="navbar-title-logo"
                 />
               ) : null}
-              <Text
-                ref={titleRef}
-                adjustsFontSizeToFit
-                minimumFontScale={0.7}
-                numberOfLines={1}
-                style={[fonts.title.h3, { color: barColor, maxWidth: titleWidth, fontSize: titleSize }]}
-                testID="navbar-title"
-              >
-                {headerTitle}
-              </Text>
+              <View style={styles.titleColumn}>
+                <Text
+                  ref={titleRef}
+                  adjustsFontSizeToFit
+                  minimumFontScale={0.7}
+                  numberOfLines={1}
+                  style={[fonts.title.h3, { color: barColor, maxWidth: titleWidth, fontSize: titleSize }]}
+                  testID="navbar-title"
+                >
+                  {headerTitle}
+                </Text>
+                {subtitle ? (
+                  <Text
+                    numberOfLines={1}
+                    ellipsizeMode="head"
+                    style={[fonts.body.small, { color: barColor, maxWidth: titleWidth }]}
+                    testID="navbar-subtitle"
+                  >
+                    {subtitle}
+                  </Text>
+                ) : null}
+              </View>
             </View>
           )}
           <View style={[styles.side, styles.right]}>
@@ -366,5 +381,6 @@ const styles = StyleSheet.create({
   right: { justifyContent: 'flex-end' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   titleRow: { flexDirection: 'row', gap: 10 },
+  titleColumn: { alignItems: 'center' },
   partnerLogo: { position: 'absolute', left: 20, width: 80, height: 20 },
 });

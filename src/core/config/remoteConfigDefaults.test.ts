@@ -87,7 +87,7 @@ describe('remoteConfigDefaults', () => {
   it.each([
     ['appTheme', 167],
     ['ticketConfig', 45],
-    ['backendConfig', 12],
+    ['backendConfig', 13],
     ['features', 3],
     ['bottomNav', 5],
     ['mainNav', 9],

@@ -93,6 +93,12 @@ export const backendConfigDefaults = {
   bettingLink: 'https://www.kelvora.example/kurzy/{bettingId}',
   articleShareLink: `${instanceHosts.website}/clanek.asp?id={articleId}`,
   instanceName: 'Hokejový klub Bravon',
+  // Pages of these hosts open inside the app (https only); any other address goes to the system browser.
+  webHosts: [
+    ...Object.values(instanceHosts).map((address) => address.replace(/^https:\/\//, '')),
+    'www.quovenda.cz',
+    'www.kelvora.example',
+  ],
   ics: { titleEmoji: '🏒', teamId: 'MUZ' },
   matchStages: [
     { id: 'base', esports: null },

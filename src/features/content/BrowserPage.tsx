@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { WorkingSpinner } from '@/components/WorkingSpinner';
@@ -19,8 +19,20 @@ function handleLoadRequest({ url, isUserAction }: WebViewLoadRequest) {
   return false;
 }
 
+/**
+ * The address the page shows now: the given one until the page reports where it went. A new page starts
+ * again from its own address.
+ */
+export function usePageAddress(url: string | null): [string | null, (address: string) => void] {
+  const [reported, setReported] = useState<{ page: string | null; address: string } | null>(null);
+  const setAddress = useCallback((address: string) => setReported({ page: url, address }), [url]);
+  return [reported && reported.page === url ? reported.address : url, setAddress];
+}
+
 type BrowserPageProps = {
   url: string;
+  /** Every web address the page goes to, for the bar to show its host. */
+  onAddress?: (address: string) => void;
   injectedJavaScript?: string;
   onMessage?: (event: WebViewMessageEvent) => void;
   testID?: string;
@@ -31,6 +43,7 @@ export function BrowserPage({
   url,
   injectedJavaScript,
   onMessage,
+  onAddress,
   testID = 'webbrowser-page',
 }: BrowserPageProps) {
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
@@ -48,7 +61,10 @@ export function BrowserPage({
         mediaPlaybackRequiresUserAction={false}
         injectedJavaScript={injectedJavaScript}
         onShouldStartLoadWithRequest={handleLoadRequest}
-        onNavigationStateChange={(state) => log('[webbrowser] navigation', state)}
+        onNavigationStateChange={(state) => {
+          log('[webbrowser] navigation', state);
+          if (/^https?:\/\//i.test(state.url)) onAddress?.(state.url);
+        }}
         onMessage={(event) => {
           log('[webbrowser] message', event.data);
           onMessage?.(event);

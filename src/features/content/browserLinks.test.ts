@@ -1,4 +1,5 @@
 import { logWarning } from '@/core/log';
+import { readWebHosts } from '@/core/webHosts';
 
 import {
   appBackPath,
@@ -13,11 +14,20 @@ import { videosKey } from './videos';
 jest.mock('@/core/log', () => ({ ...jest.requireActual('@/core/log'), logWarning: jest.fn() }));
 
 describe('link acceptance', () => {
+  const hosts = readWebHosts(['club.example', '*.partner.example', 'http://127.0.0.1:8090']);
   it.each([
     ['https://club.example/shop?a=1', { kind: 'page', url: 'https://club.example/shop?a=1' }],
-    ['http://club.example/', { kind: 'page', url: 'http://club.example/' }],
     ['  https://club.example/x  ', { kind: 'page', url: 'https://club.example/x' }],
     ['https://club.example/%E0%A4', { kind: 'page', url: 'https://club.example/%E0%A4' }],
+    ['https://shop.partner.example/', { kind: 'page', url: 'https://shop.partner.example/' }],
+    ['http://127.0.0.1:8090/pages/a.html', { kind: 'page', url: 'http://127.0.0.1:8090/pages/a.html' }],
+    // Addresses of other hosts, and plain http of a known one, go to the system browser.
+    ['http://club.example/', { kind: 'system', url: 'http://club.example/' }],
+    ['https://evil.example/login', { kind: 'system', url: 'https://evil.example/login' }],
+    ['https://club.example.evil.example/', { kind: 'system', url: 'https://club.example.evil.example/' }],
+    ['https://club.example@evil.example/', { kind: 'system', url: 'https://club.example@evil.example/' }],
+    ['https://club.example:8443/', { kind: 'system', url: 'https://club.example:8443/' }],
+    ['http://127.0.0.1:9999/', { kind: 'system', url: 'http://127.0.0.1:9999/' }],
     ['tel:+420123456789', { kind: 'system', url: 'tel:+420123456789' }],
     ['mailto:info@club.example', { kind: 'system', url: 'mailto:info@club.example' }],
     ['', { kind: 'none' }],
@@ -33,7 +43,7 @@ describe('link acceptance', () => {
     ['https://club.example/a b', { kind: 'none' }],
     ['/home', { kind: 'none' }],
   ])('%p is %p', (link, expected) => {
-    expect(browserLink(link)).toEqual(expected);
+    expect(browserLink(link, hosts)).toEqual(expected);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { logWarning } from '@/core/log';
 import type { RouteParam } from '@/core/routeParams';
 import { buildSettings, settingAddress } from '@/core/settings';
+import { isTrustedWebAddress, type WebHostRule } from '@/core/webHosts';
 
 /**
  * A route parameter as the screen reads it. The router has already undone the caller's one encoding (its
@@ -19,13 +20,16 @@ export type BrowserLink = { kind: 'page'; url: string } | { kind: 'system'; url:
 
 const hasNoControls = (text: string) => !/[\s\u0000-\u001f\u007f\\]/.test(text);
 
-/** Only http(s) pages load; "tel:" and "mailto:" go to the system; any other scheme is no link. */
-export function browserLink(link: string): BrowserLink {
+/**
+ * A web address of a configured host is shown inside the app; one of any other host (plain http included)
+ * goes to the system browser, as do "tel:" and "mailto:"; any other scheme is no link.
+ */
+export function browserLink(link: string, hosts: WebHostRule[]): BrowserLink {
   const text = link.trim();
   if (/^https?:\/\/[^/?#]/i.test(text) && hasNoControls(text)) {
     try {
       const url = new URL(text);
-      if (url.hostname) return { kind: 'page', url: text };
+      if (url.hostname) return { kind: isTrustedWebAddress(text, hosts) ? 'page' : 'system', url: text };
     } catch {
       // not an address
     }

@@ -1,6 +1,6 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { router, Slot } from 'expo-router';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import PagePdfPopup from '@/app/(main)/pdf/popup';
 import PageWebbrowser from '@/app/(main)/webbrowser/index';
@@ -9,6 +9,7 @@ import { remoteConfigDefaultsMap } from '@/core/config/remoteConfigDefaults';
 import { installTranslations } from '@/core/i18n';
 import { logWarning } from '@/core/log';
 import { createGetConfig } from '@/core/user/userContextValues';
+import { lastPdfView } from '@/platform/pdfView.double';
 import { emitLoadEnd, emitMessage, lastWebView, shownWebViews } from '@/platform/webView.double';
 import { buildUserContextValue, UserTestProviders } from '@/testing/renderWithUser';
 
@@ -18,8 +19,15 @@ jest.mock('@/core/log', () => ({ ...jest.requireActual('@/core/log'), logWarning
 
 const Stub = () => <Text>stub</Text>;
 
+/** The pages of these hosts open inside the app in every case below. */
+const webHosts = ['club.example', 'http://127.0.0.1:8090'];
+let userContext: ReturnType<typeof buildUserContextValue>;
+
 function openApp(initialUrl = '/home') {
-  const userContext = buildUserContextValue();
+  userContext = buildUserContextValue(
+    {},
+    { backendConfig: { ...JSON.parse(remoteConfigDefaultsMap.backendConfig), webHosts } },
+  );
   return renderRouter(
     {
       _layout: () => (
@@ -43,7 +51,16 @@ const open = (pathname: string, params: Record<string, string>) =>
   act(() => router.push({ pathname, params } as never));
 
 beforeAll(() => installTranslations(createGetConfig(remoteConfigDefaultsMap)));
-afterEach(() => jest.useRealTimers());
+let openURL: jest.SpyInstance;
+beforeEach(() => {
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  openURL.mockRestore();
+});
+
+const refusedToast = { type: 'error', title: 'Tento odkaz nelze otevřít.' };
 
 const pageUri = () => (lastWebView().props.source as { uri: string }).uri;
 
@@ -76,15 +93,51 @@ describe('the full-screen browser', () => {
   });
 
   it.each(['', 'javascript:alert(1)', '//evil.example/', 'intent://x#Intent;end', '%E0%A4'])(
-    'link %p warns and opens the start screen',
+    'link %p closes the browser with a toast',
     (link) => {
       const rendered = openApp();
-      open('/webbrowser', { link });
+      open('/webbrowser', { link, goBackLink: encodeURIComponent('/ticketing/') });
       expect(logWarning).toHaveBeenCalledWith('No link was passed to webview!');
-      expect(rendered.getPathname()).toBe('/');
+      expect(userContext.showToast).toHaveBeenCalledWith(refusedToast);
+      expect(rendered.getPathname()).toBe('/home');
       expect(shownWebViews()).toHaveLength(0);
+      expect(openURL).not.toHaveBeenCalled();
     },
   );
+
+  it.each(['https://evil.example/login', 'http://club.example/', 'https://club.example@evil.example/'])(
+    'a page of another host (%p) opens in the system browser and the screen closes',
+    (link) => {
+      const rendered = openApp();
+      open('/webbrowser', { link: encodeURIComponent(link), title: 'Přihlášení' });
+      expect(openURL).toHaveBeenCalledWith(link);
+      expect(shownWebViews()).toHaveLength(0);
+      expect(rendered.getPathname()).toBe('/home');
+      expect(userContext.showToast).not.toHaveBeenCalled();
+    },
+  );
+
+  it('shows the host of the page under the title, and where the page went', () => {
+    openApp();
+    open('/webbrowser', { link: encodeURIComponent('https://club.example/shop'), title: 'Fanshop' });
+    expect(screen.getByTestId('navbar-title')).toHaveTextContent('Fanshop');
+    expect(screen.getByTestId('navbar-subtitle')).toHaveTextContent('club.example');
+    act(() =>
+      lastWebView().props.onNavigationStateChange?.({
+        url: 'https://pay.bank.example/3ds',
+        loading: false,
+        canGoBack: true,
+      }),
+    );
+    expect(screen.getByTestId('navbar-subtitle')).toHaveTextContent('pay.bank.example');
+  });
+
+  it('without a title shows the host as the title', () => {
+    openApp();
+    open('/webbrowser', { link: encodeURIComponent('http://127.0.0.1:8090/pages/a.html') });
+    expect(screen.getByTestId('navbar-title')).toHaveTextContent('127.0.0.1:8090');
+    expect(screen.queryByTestId('navbar-subtitle')).toBeNull();
+  });
 
   it.each([
     ['true', true],
@@ -109,11 +162,25 @@ describe('the full-screen browser', () => {
 });
 
 describe('the web-page popup', () => {
-  it('goes back on a refused link', () => {
+  it.each([
+    ['javascript:alert(1)', null],
+    ['', null],
+    [encodeURIComponent('https://evil.example/x.pdf'), 'https://evil.example/x.pdf'],
+  ])('closes on the link %p, handing a web address to the system', (link, outside) => {
     const rendered = openApp();
-    open('/webbrowser/popup', { link: 'javascript:alert(1)' });
-    expect(logWarning).toHaveBeenCalledWith('No link was passed to webview!');
+    open('/webbrowser/popup', { link });
     expect(rendered.getPathname()).toBe('/home');
+    expect(shownWebViews()).toHaveLength(0);
+    if (outside) {
+      expect(openURL).toHaveBeenCalledWith(outside);
+      expect(userContext.showToast).not.toHaveBeenCalled();
+    } else expect(userContext.showToast).toHaveBeenCalledWith(refusedToast);
+  });
+
+  it("names the document's host for a PDF shown through the viewer", () => {
+    openApp();
+    open('/webbrowser/popup', { link: encodeURIComponent('https://club.example/rules.pdf'), title: 'Řád' });
+    expect(screen.getByTestId('navbar-subtitle')).toHaveTextContent('club.example');
   });
 
   it('shows a plain page as it is and never reloads on reports of a page address', () => {
@@ -159,5 +226,32 @@ describe('browser screens opened straight from a link', () => {
     expect(rendered.getPathname()).toBe(initialUrl.split('?')[0]);
     fireEvent.press(screen.getByTestId('navbar-close'));
     expect(rendered.getPathname()).toBe('/');
+  });
+});
+
+describe('the PDF popup', () => {
+  it.each([
+    ['javascript:alert(1)', null],
+    ['', null],
+    [encodeURIComponent('data:application/pdf;base64,JVBERi0='), null],
+    [encodeURIComponent('https://evil.example/x.pdf'), 'https://evil.example/x.pdf'],
+    [encodeURIComponent('http://club.example/x.pdf'), 'http://club.example/x.pdf'],
+  ])('closes on the link %p instead of drawing an empty sheet', (link, outside) => {
+    const rendered = openApp();
+    open('/pdf/popup', { link, title: 'Dokument' });
+    expect(rendered.getPathname()).toBe('/home');
+    expect(screen.queryByTestId('pdf-view')).toBeNull();
+    if (outside) expect(openURL).toHaveBeenCalledWith(outside);
+    else expect(userContext.showToast).toHaveBeenCalledWith(refusedToast);
+  });
+
+  it.each([
+    ['https://club.example/rules.pdf', 'https://club.example/rules.pdf'],
+    ['file:///data/app/wifi-terms.pdf', 'file:///data/app/wifi-terms.pdf'],
+  ])('shows %p', (link, source) => {
+    openApp();
+    open('/pdf/popup', { link: encodeURIComponent(link) });
+    expect(lastPdfView().source).toBe(source);
+    expect(userContext.showToast).not.toHaveBeenCalled();
   });
 });

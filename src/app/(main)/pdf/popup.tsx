@@ -1,17 +1,12 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useEffect } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { NavBarTop } from '@/shell/NavBarTop';
 import { WorkingSpinner } from '@/components/WorkingSpinner';
 import { goToAppPath, isAppPath } from '@/core/inAppLink';
 import { logError, logWarning } from '@/core/log';
-import {
-  browserLink,
-  closeBrowserScreen,
-  isBundledDocument,
-  routeParamText,
-} from '@/features/content/browserLinks';
+import { closeBrowserScreen, isBundledDocument, routeParamText } from '@/features/content/browserLinks';
+import { useBrowserTarget } from '@/features/content/useBrowserTarget';
 import { PdfView } from '@/platform/pdfView';
 
 export default function PagePdfPopup() {
@@ -19,11 +14,8 @@ export default function PagePdfPopup() {
   const router = useRouter();
   const link = routeParamText(params.link, 'link');
   const isBundled = isBundledDocument(link);
-  const source = isBundled || browserLink(link).kind === 'page' ? link.trim() : '';
-
-  useEffect(() => {
-    if (!source) logError('PDF viewer: no usable document address');
-  }, [source]);
+  const target = useBrowserTarget(link, { isBundled });
+  const source = target?.kind === 'page' ? target.url : '';
 
   // Web addresses open outside; route paths only from documents that ship with the app.
   const handlePressLink = (url: string) => {

@@ -1,26 +1,20 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useEffect } from 'react';
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavBarTop } from '@/shell/NavBarTop';
 import { t } from '@/core/i18n';
-import { logWarning } from '@/core/log';
 import { useTheme } from '@/core/user/slices';
-import { BrowserPage } from '@/features/content/BrowserPage';
-import {
-  appBackPath,
-  browserLink,
-  closeBrowserScreen,
-  routeParamText,
-} from '@/features/content/browserLinks';
+import { addressHost } from '@/core/webHosts';
+import { BrowserPage, usePageAddress } from '@/features/content/BrowserPage';
+import { appBackPath, closeBrowserScreen, routeParamText } from '@/features/content/browserLinks';
+import { useBrowserTarget } from '@/features/content/useBrowserTarget';
 
 export default function PageWebbrowser() {
   const params = useLocalSearchParams();
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const { colorScheme, fonts } = useTheme();
-  const target = browserLink(routeParamText(params.link, 'link'));
   const backPath = appBackPath(routeParamText(params.goBackLink, 'goBackLink'));
   const useBackButton = routeParamText(params.useBackButton, 'useBackButton') === 'true';
 
@@ -28,19 +22,11 @@ export default function PageWebbrowser() {
     if (backPath) router.navigate(backPath as never);
     else closeBrowserScreen(router);
   };
-
-  useEffect(() => {
-    if (target.kind === 'page') return;
-    if (target.kind === 'system') {
-      Linking.openURL(target.url).catch((err) => logWarning('webbrowser link open failed', err));
-      close();
-      return;
-    }
-    logWarning('No link was passed to webview!');
-    router.replace('/');
-    // Only a change of the link decides again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [target.kind, target.kind !== 'none' ? target.url : '']);
+  const target = useBrowserTarget(routeParamText(params.link, 'link'));
+  const page = target?.kind === 'page' ? target.url : null;
+  const [address, setAddress] = usePageAddress(page);
+  const title = routeParamText(params.title, 'title');
+  const host = addressHost(address ?? '');
 
   return (
     <View style={styles.screen}>
@@ -48,13 +34,14 @@ export default function PageWebbrowser() {
         <View style={{ height: insets.top, backgroundColor: colorScheme.black.base }} />
       ) : (
         <NavBarTop
-          headerTitle={routeParamText(params.title, 'title')}
+          headerTitle={title || host}
+          subtitle={title ? host : undefined}
           hideRightIcons
           showCloseOnRight
           onClosePress={close}
         />
       )}
-      {target.kind === 'page' ? <BrowserPage url={target.url} /> : <View style={styles.screen} />}
+      {page ? <BrowserPage url={page} onAddress={setAddress} /> : <View style={styles.screen} />}
       {useBackButton ? (
         <Pressable
           accessibilityRole="button"

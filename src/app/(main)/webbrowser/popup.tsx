@@ -1,18 +1,18 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NavBarTop } from '@/shell/NavBarTop';
-import { logWarning } from '@/core/log';
-import { BrowserPage } from '@/features/content/BrowserPage';
+import { addressHost } from '@/core/webHosts';
+import { BrowserPage, usePageAddress } from '@/features/content/BrowserPage';
 import {
-  browserLink,
   closeBrowserScreen,
   documentViewerAddress,
   isPdfAddress,
   popupReloadLimit,
   routeParamText,
 } from '@/features/content/browserLinks';
+import { useBrowserTarget } from '@/features/content/useBrowserTarget';
 import type { WebViewMessageEvent } from '@/platform/webView.types';
 
 /** After each load the page reports its base address; the viewer's empty page reports none. */
@@ -23,17 +23,15 @@ const isBaseReport = (data: string) => data === 'null' || data === '' || /^https
 export default function PageWebbrowserPopup() {
   const params = useLocalSearchParams();
   const router = useRouter();
-  const target = browserLink(routeParamText(params.link, 'link'));
+  const target = useBrowserTarget(routeParamText(params.link, 'link'));
   const [stamp, setStamp] = useState(() => Date.now());
   const [reloads, setReloads] = useState(1);
-  const link = target.kind === 'page' ? target.url : '';
-
-  useEffect(() => {
-    if (target.kind === 'page') return;
-    logWarning('No link was passed to webview!');
-    closeBrowserScreen(router);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [target.kind]);
+  const link = target?.kind === 'page' ? target.url : '';
+  const isPdf = isPdfAddress(link);
+  const [address, setAddress] = usePageAddress(link || null);
+  // The viewer's page stands for the document: the bar names the document's host.
+  const host = addressHost((isPdf ? link : address) ?? '');
+  const title = routeParamText(params.title, 'title');
 
   const handleMessage = ({ data }: WebViewMessageEvent) => {
     if (!isBaseReport(data)) return;
@@ -47,20 +45,26 @@ export default function PageWebbrowserPopup() {
     }
   };
 
-  const address = isPdfAddress(link) ? documentViewerAddress(link, stamp) : link;
+  const shown = isPdf ? documentViewerAddress(link, stamp) : link;
 
   return (
     <View style={styles.screen}>
       <NavBarTop
-        headerTitle={routeParamText(params.title, 'title')}
+        headerTitle={title || host}
+        subtitle={title ? host : undefined}
         hideLiveMatchNotification="all"
         hideShoppingCartNotification
         hideRightIcons
         showCloseOnRight
         onClosePress={() => closeBrowserScreen(router)}
       />
-      {address ? (
-        <BrowserPage url={address} injectedJavaScript={reportBaseScript} onMessage={handleMessage} />
+      {shown ? (
+        <BrowserPage
+          url={shown}
+          injectedJavaScript={reportBaseScript}
+          onMessage={handleMessage}
+          onAddress={setAddress}
+        />
       ) : (
         <View style={styles.screen} />
       )}
