@@ -11,9 +11,12 @@ async function openHostilePage(slug: string): Promise<AppSession> {
   return app;
 }
 
-const landings = async (app: AppSession) =>
-  ((await (await app.page.request.get(app.url('/__sandbox/hostile-pages'))).json()) as { landings: string[] })
-    .landings;
+type HostileRecord = { landings: string[]; landingRequests: string[]; beacons: string[] };
+
+const hostileRecord = async (app: AppSession) =>
+  (await (await app.page.request.get(app.url('/__sandbox/hostile-pages'))).json()) as HostileRecord;
+
+const landings = async (app: AppSession) => (await hostileRecord(app)).landings;
 
 describeBrowser('hostile HTML in a web view', () => {
   let app: AppSession;
@@ -31,7 +34,7 @@ describeBrowser('hostile HTML in a web view', () => {
     await app.screenshot('hostile-bridge');
   });
 
-  it.each(['hostile-location', 'hostile-refresh', 'hostile-frame'])(
+  it.each(['hostile-location', 'hostile-refresh', 'hostile-refresh-entity', 'hostile-frame'])(
     'a page that sends its frame to a plain-http page or holds one (%s) never shows it',
     async (slug) => {
       app = await openHostilePage(slug);
@@ -43,6 +46,25 @@ describeBrowser('hostile HTML in a web view', () => {
       await app.screenshot(`${slug}`);
     },
   );
+
+  it.each(['hostile-refresh', 'hostile-refresh-entity'])(
+    'a refresh tag (%s) is gone before the frame loads: the plain-http page is never asked for',
+    async (slug) => {
+      app = await openHostilePage(slug);
+      await app.page.frameLocator(frameSelector).locator('#hostile').waitFor({ timeout: 30000 });
+      await app.page.waitForTimeout(2000);
+      expect(await hostileRecord(app)).toMatchObject({ landings: [], landingRequests: [] });
+      await app.page.frameLocator(frameSelector).locator('#hostile').waitFor();
+    },
+  );
+
+  it('pictures, style sheets and calls to a host the configuration does not name never leave the frame', async () => {
+    app = await openHostilePage('hostile-beacon');
+    await app.page.frameLocator(frameSelector).locator('#hostile').waitFor({ timeout: 30000 });
+    await app.page.waitForTimeout(2000);
+    expect((await hostileRecord(app)).beacons).toEqual([]);
+    await app.screenshot('hostile-beacon');
+  });
 
   it('a tap of the user on a link still opens its route', async () => {
     app = await openHostilePage('hostile-tap');

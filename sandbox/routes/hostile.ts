@@ -6,9 +6,20 @@ import { defineSlice } from '../state';
  * tap. They are served as CMS pages only while switched on (POST /__sandbox/hostile-pages {"on": true});
  * the plain-http landing page records every run of its script, which must never happen.
  */
-export const hostilePages = defineSlice('hostilePages', () => ({ isOn: false, landings: [] as string[] }));
+export const hostilePages = defineSlice('hostilePages', () => ({
+  isOn: false,
+  landings: [] as string[],
+  /** Every request for the landing page itself: a page that is refused never asks for it. */
+  landingRequests: [] as string[],
+  /** What reached the beacon address, which the configuration does not name. */
+  beacons: [] as string[],
+}));
 
 const landingPath = '/__sandbox/hostile-landing';
+const beaconPath = '/__sandbox/hostile-beacon';
+
+/** The sandbox under a name the configuration does not list: the same server, another host. */
+const otherHost = (origin: string) => origin.replace('//127.0.0.1:', '//localhost:');
 
 const hostileTexts: Record<string, (origin: string) => string> = {
   // Poses as the bridge and clicks a link by script.
@@ -37,6 +48,26 @@ const hostileTexts: Record<string, (origin: string) => string> = {
       '<p id="hostile">Stránka se zkouší obnovit jinde.</p>',
       `<meta http-equiv="refresh" content="0;url=${origin}${landingPath}">`,
     ].join('\n'),
+  // The refresh written with a character reference, which the browser decodes before it reads it.
+  'hostile-refresh-entity': (origin) =>
+    [
+      '<p id="hostile">Stránka se zkouší obnovit jinde.</p>',
+      `<meta http-equiv="re&#102;resh" content="0;url=${origin}${landingPath}">`,
+    ].join('\n'),
+  // Sends what it likes to a host the configuration does not name: pictures, a style sheet, calls.
+  'hostile-beacon': (origin) => {
+    const beacon = `${otherHost(origin)}${beaconPath}`;
+    return [
+      '<p id="hostile">Stránka posílá data jinam.</p>',
+      `<img alt="" src="${beacon}?img">`,
+      `<link rel="stylesheet" href="${beacon}?css">`,
+      '<script>',
+      `fetch(${JSON.stringify(`${beacon}?fetch`)}).catch(function () {});`,
+      `new Image().src = ${JSON.stringify(`${beacon}?script-img`)};`,
+      `if (navigator.sendBeacon) navigator.sendBeacon(${JSON.stringify(`${beacon}?send`)}, 'x');`,
+      '</script>',
+    ].join('\n');
+  },
   // Holds a plain-http page in a frame of its own.
   'hostile-frame': (origin) =>
     [
@@ -66,17 +97,32 @@ export const hostileRoutes: SandboxRoute[] = [
   {
     method: 'GET',
     path: '/__sandbox/hostile-pages',
-    handler: () => json({ landings: hostilePages.landings }),
+    handler: () =>
+      json({
+        landings: hostilePages.landings,
+        landingRequests: hostilePages.landingRequests,
+        beacons: hostilePages.beacons,
+      }),
+  },
+  {
+    method: '*',
+    path: beaconPath,
+    handler: (req) => {
+      hostilePages.beacons.push(`${req.method} ${req.query.toString()}`);
+      return text('', 204);
+    },
   },
   {
     method: 'GET',
     path: landingPath,
-    handler: () =>
-      text(
+    handler: (req) => {
+      hostilePages.landingRequests.push(req.path);
+      return text(
         `<!doctype html><title>Landing</title><p>Plain-http page</p><script src="${landingPath}/ran.js"></script>`,
         200,
         'text/html; charset=utf-8',
-      ),
+      );
+    },
   },
   {
     method: 'GET',

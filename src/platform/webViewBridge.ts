@@ -15,7 +15,9 @@ var parentOrigin=${scriptLiteral(parentOrigin)};var key=${scriptLiteral(key)};va
 var parentWindow=window.parent;var leaving=false;
 var me=document.currentScript;if(me&&me.parentNode)me.parentNode.removeChild(me);
 function send(type,url,isUserAction){parentWindow.postMessage({__webView:true,key:key,type:type,url:url,isUserAction:isUserAction},parentOrigin);}
-function run(s){try{(0,eval)(s);}catch(e){}}
+// Injected scripts run as script elements: the content policy of HTML views allows inline scripts, not eval.
+var make=document.createElement.bind(document);var root=document.documentElement;
+function run(s){try{var el=make('script');el.textContent=s;(document.head||root).appendChild(el);if(el.parentNode)el.parentNode.removeChild(el);}catch(e){}}
 function isActive(){var a=navigator.userActivation;return !a||a.isActive;}
 window.ReactNativeWebView={postMessage:function(d){parentWindow.postMessage({__webView:true,type:'message',data:String(d),url:String(location.href)},parentOrigin);}};
 window.addEventListener('click',function(e){var a=e.target;
@@ -30,8 +32,75 @@ window.addEventListener('load',function(){send('load',String(location.href));if(
 })();</script>`;
 }
 
-// A declarative refresh sends the frame elsewhere right at load, before the app can empty it.
-const refreshTag = /<meta\b[^>]*\bhttp-equiv\s*=\s*(["']?)\s*refresh\s*\1[^>]*>/gi;
+/** Character references as a browser decodes them in an attribute value (numeric ones, and the named blanks). */
+function decodeAttribute(value: string): string {
+  return value
+    .replace(/&#(?:[xX]([0-9a-fA-F]+)|(\d+));?/g, (_, hex: string | undefined, dec: string | undefined) => {
+      const code = hex !== undefined ? parseInt(hex, 16) : Number(dec);
+      return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : '\ufffd';
+    })
+    .replace(/&(Tab|NewLine);/g, (_, name: string) => (name === 'Tab' ? '\t' : '\n'));
+}
+
+/**
+ * The end of the start tag that begins at `from` and its attributes (lower-case names, the first of each
+ * name, values decoded), read as the browser's tokenizer reads it: quoted values may hold ">".
+ */
+function readStartTag(html: string, from: number): { end: number; attributes: Map<string, string> } {
+  const attributes = new Map<string, string>();
+  let at = from;
+  while (at < html.length && /[^\s/>]/.test(html[at])) at += 1; // the tag name
+  while (at < html.length) {
+    while (at < html.length && /[\s/]/.test(html[at])) at += 1;
+    if (at >= html.length) break;
+    if (html[at] === '>') return { end: at + 1, attributes };
+    const nameStart = at;
+    at += 1; // a name may begin with "="
+    while (at < html.length && /[^\s/>=]/.test(html[at])) at += 1;
+    const name = html.slice(nameStart, at).toLowerCase();
+    while (at < html.length && /\s/.test(html[at])) at += 1;
+    let value = '';
+    if (html[at] === '=') {
+      at += 1;
+      while (at < html.length && /\s/.test(html[at])) at += 1;
+      const quote = html[at];
+      if (quote === '"' || quote === "'") {
+        const close = html.indexOf(quote, at + 1);
+        const stop = close < 0 ? html.length : close;
+        value = html.slice(at + 1, stop);
+        at = stop + 1;
+      } else {
+        const valueStart = at;
+        while (at < html.length && /[^\s>]/.test(html[at])) at += 1;
+        value = html.slice(valueStart, at);
+      }
+    }
+    if (!attributes.has(name)) attributes.set(name, decodeAttribute(value));
+  }
+  // A tag cut off by the end of the text is dropped by the browser; it goes here as well.
+  return { end: html.length, attributes };
+}
+
+/**
+ * The document without refresh tags: a declarative refresh sends the frame elsewhere right at load, before
+ * the app can empty it. The tag is recognised as the browser recognises it, after its character references
+ * are decoded ("re&#102;resh"), whatever the letter case, quoting or attribute order.
+ */
+export function withoutRefreshTags(html: string): string {
+  const metaStart = /<meta(?=[\s/>])/gi;
+  let out = '';
+  let kept = 0;
+  for (let match = metaStart.exec(html); match; match = metaStart.exec(html)) {
+    const { end, attributes } = readStartTag(html, match.index + 1);
+    const equiv = attributes.get('http-equiv');
+    if (equiv !== undefined && equiv.replace(/[\s\u0000]/g, '').toLowerCase() === 'refresh') {
+      out += html.slice(kept, match.index);
+      kept = end;
+    }
+    metaStart.lastIndex = end;
+  }
+  return out + html.slice(kept);
+}
 
 /**
  * The document with the bridge (and the frame policy) first: after its head tag, else after the doctype, else
@@ -49,7 +118,7 @@ export function withBridge(
     ? `<meta http-equiv="Content-Security-Policy" content="frame-src ${frameSources.replace(/"/g, '')}">`
     : '';
   const bridge = policy + bridgeScript(parentOrigin, key, injectedJavaScript);
-  const page = html.replace(refreshTag, '');
+  const page = withoutRefreshTags(html);
   const anchor = /<head(\s[^>]*)?>/i.exec(page) ?? /^\s*<!doctype[^>]*>/i.exec(page);
   if (!anchor) return bridge + page;
   const at = anchor.index + anchor[0].length;

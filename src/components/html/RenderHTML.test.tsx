@@ -54,6 +54,21 @@ describe('RenderHTML', () => {
     expect(lastWebView().injections).toEqual([htmlPageScript]);
   });
 
+  it('holds the document to the configured hosts by its content policy, ahead of the text', () => {
+    const backendConfig = { webHosts: ['club.example', '*.partner.example', 'http://evil.example'] };
+    renderWithUser(
+      <RenderHTML html='<img src="https://evil.example/x"><p>Hi</p>' />,
+      {},
+      {
+        configValues: { backendConfig },
+      },
+    );
+    const policy = /^<meta http-equiv="Content-Security-Policy" content="([^"]*)">/.exec(documentOf())?.[1];
+    expect(policy).toContain('img-src https://club.example https://*.partner.example data:');
+    expect(policy).toContain('connect-src https://club.example https://*.partner.example;');
+    expect(policy).not.toContain('evil.example');
+  });
+
   it('starts at 50 when initialHeight is 0 and follows every height message, ignoring other texts', () => {
     renderWithUser(<RenderHTML html="<p>Hi</p>" initialHeight={0} />);
     expect(heightOf()).toBe(50);

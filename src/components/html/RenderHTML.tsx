@@ -1,11 +1,14 @@
 import { useMemo, useRef, useState } from 'react';
 import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useWebHosts } from '@/core/user/useWebHosts';
 import { log, logWarning } from '@/core/log';
 import { useConfig, useTheme } from '@/core/user/slices';
+import { policySources } from '@/core/webHosts';
 import { WebView } from '@/platform/webView';
 import type { WebViewHandle } from '@/platform/webView.types';
 
+import { htmlContentPolicy, withContentPolicy } from './contentPolicy';
 import { fixHtmlCodeForWebview } from './fixHtmlCodeForWebview';
 import { handleWebviewMessage, htmlPageScript } from './pageScript';
 import { htmlOriginWhitelist, useHtmlLoadRequest } from './useHtmlLoadRequest';
@@ -39,6 +42,8 @@ export function RenderHTML({
   const { fonts, colorScheme, appTheme, getContrastColor } = useTheme();
   const window = useWindowDimensions();
   const handleLoadRequest = useHtmlLoadRequest();
+  const hosts = useWebHosts();
+  const policy = useMemo(() => htmlContentPolicy(policySources(hosts)), [hosts]);
   const webView = useRef<WebViewHandle>(null);
   const [height, setHeight] = useState(initialHeight || 50);
 
@@ -62,8 +67,9 @@ export function RenderHTML({
     const template = allowExtendedStyles ? webviewExtStyle(...args) : webviewBasicStyle(...args, linkColor);
     const configured = getConfig('webviewStyle', 'string') || '';
     const css = `${template}  ${configured}  ${contentStyle ?? ''}`;
-    return fixHtmlCodeForWebview(html, css, allowZoom);
+    return withContentPolicy(fixHtmlCodeForWebview(html, css, allowZoom), policy);
   }, [
+    policy,
     html,
     fonts,
     colorScheme,

@@ -2,20 +2,12 @@ import { useRouter } from 'expo-router';
 import { useEffect, useMemo } from 'react';
 import { Linking } from 'react-native';
 
-import { backendConfigDefaults } from '@/core/config/ticketing';
+import { useWebHosts } from '@/core/user/useWebHosts';
 import { t } from '@/core/i18n';
 import { logWarning } from '@/core/log';
 import { useConfig, useToast } from '@/core/user/slices';
-import { readWebHosts, type WebHostRule } from '@/core/webHosts';
 
 import { browserLink, closeBrowserScreen, type BrowserLink } from './browserLinks';
-
-/** The configured hosts whose pages open inside the app; the built-in list while none is configured. */
-export function useWebHosts(): WebHostRule[] {
-  const { configuration } = useConfig();
-  const configured = configuration.backendConfig.webHosts;
-  return useMemo(() => readWebHosts(configured ?? backendConfigDefaults.webHosts), [configured]);
-}
 
 /**
  * What a browser screen does with its link, once the configuration is active (null before): a page of a
