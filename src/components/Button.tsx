@@ -108,10 +108,11 @@ export function Button({
   if (textColorOverride) textColor = textColorOverride;
   if (!textColor) textColor = getContrastColor(primaryShades._400 ?? primaryShades.base);
 
+  const radiusOverride = appTheme.buttonRadiusOverride ?? -1;
   const radius = overrideBorderRadius
     ? overrideBorderRadius
-    : isNumber(appTheme.buttonRadiusOverride) && appTheme.buttonRadiusOverride > -1
-      ? appTheme.buttonRadiusOverride
+    : radiusOverride > -1
+      ? radiusOverride
       : appTheme.borderRadius;
   const bottomLeftOverride = appTheme.buttonRadiusBottomLeftOverride;
   const bottomLeftRadius =

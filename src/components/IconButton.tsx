@@ -65,7 +65,7 @@ export function IconButton({
 
   const radius = shape === 'circle' ? 99 : shape === 'square' ? 0 : (appTheme.borderRadius ?? 0) > 0 ? 99 : 0;
 
-  const dotColor = (appTheme.alertSecondaryColor as string | undefined) || colorScheme.primary._400 || '';
+  const dotColor = appTheme.alertSecondaryColor || colorScheme.primary._400 || '';
   // The count is white, except on a dot so light that white would vanish (the default dot is white).
   const countColor =
     getContrastColor(dotColor) === contrastResultColor.dark

@@ -85,7 +85,7 @@ export function PaginationSegments({
     maxSegmentWidths,
     gap,
   });
-  const radius = typeof appTheme.paginationRadius === 'number' ? appTheme.paginationRadius : undefined;
+  const radius = appTheme.paginationRadius ?? undefined;
 
   return (
     <View style={[styles.outer, { maxWidth: window.width, justifyContent }, style]} testID="pagination">

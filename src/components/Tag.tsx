@@ -104,7 +104,7 @@ export function Tag({
         : getContrastColor('transparent')
     : getContrastColor(backgroundColor);
 
-  const isRounded = rounded || Boolean(appTheme.badgesRounded) || (appTheme.borderRadius ?? 0) > 0;
+  const isRounded = rounded || appTheme.badgesRounded === true || (appTheme.borderRadius ?? 0) > 0;
   const baseText = appTheme.applyThinFont
     ? small
       ? fonts.body.tiny

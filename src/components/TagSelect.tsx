@@ -47,7 +47,7 @@ export function TagSelect({ items = [], selected, onSelect, style, scrollEnabled
         isGiven(selected) &&
         ((isGiven(item.value) && selected === item.value) || (isGiven(item.id) && selected === item.id));
       const color = isSelected
-        ? (appTheme.tagColorOverride as string | undefined) || colorScheme.grey._700
+        ? appTheme.tagColorOverride || colorScheme.grey._700
         : appTheme.isDarkApp
           ? '#20375E'
           : colorScheme.grey._200;

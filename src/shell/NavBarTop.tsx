@@ -137,8 +137,8 @@ export function NavBarTop({
   const isBackgroundOnly = !!appTheme.topBarBackgroundTransitionOnly;
   const iconsDisabled = isTransitioning && headerOpacity === 0 && !isBackgroundOnly;
   const isOverlay = headerTitle === undefined;
-  const logoWidth = Number(appTheme.topBarLogoWidth) || DEFAULT_LOGO_SIZE;
-  const logoHeight = Number(appTheme.topBarLogoHeight) || DEFAULT_LOGO_SIZE;
+  const logoWidth = appTheme.topBarLogoWidth || DEFAULT_LOGO_SIZE;
+  const logoHeight = appTheme.topBarLogoHeight || DEFAULT_LOGO_SIZE;
   const clubLogo = useLogos(background);
 
   useEffect(() => {
@@ -345,7 +345,7 @@ export function NavBarTop({
                       ? // A signed-in colour lost on the bar's own background (the primary red on a red home
                         // bar) gives way to the bar colour; the solid icon still tells signed in apart.
                         readableOn(
-                          (appTheme.loggedInUserIcon as string | undefined) || colorScheme.primary.base,
+                          appTheme.loggedInUserIcon || colorScheme.primary.base,
                           background,
                           barColor,
                           'icon',

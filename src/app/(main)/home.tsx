@@ -42,16 +42,13 @@ export default function PageHome() {
       </View>
     );
   }
-  const floatingPadding =
-    typeof appTheme.offsetForFloatingPadding === 'number' ? appTheme.offsetForFloatingPadding : 0;
+  const floatingPadding = appTheme.offsetForFloatingPadding ?? 0;
 
   return (
     <View style={[styles.page, { backgroundColor: appTheme.appBackground }]} testID="screen-PageHome">
       {/* Without a title the bar lies over the top of the scrolling modules. */}
       <NavBarTop
-        backgroundColor={
-          typeof appTheme.navBarTopBackgroundHome === 'string' ? appTheme.navBarTopBackgroundHome : undefined
-        }
+        backgroundColor={appTheme.navBarTopBackgroundHome ?? undefined}
         isTransitioning={isTransitioning}
         showLogo={appTheme.showLogoOnHPTopBar === true}
         headerOpacity={getOpacityBasedOnPosition(scrollYPosition, SCROLL_THRESHOLD, scrollThresholdTriggered)}

@@ -35,10 +35,7 @@ export default function PageWelcome() {
         />
       ) : null}
       {step === 'login' ? (
-        <Login
-          hasHeader={appTheme.loginShowFullImage as boolean | null | undefined}
-          onSkipHandler={handlers.handleSkipLogin}
-        />
+        <Login hasHeader={appTheme.loginShowFullImage} onSkipHandler={handlers.handleSkipLogin} />
       ) : null}
       {step === 'updateCall' && updateCall ? (
         <AppIntroCall

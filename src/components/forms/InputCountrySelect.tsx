@@ -57,16 +57,15 @@ export function CountrySelectButton({ countryCode, kind, onOpen, testID }: Count
       iconAfter="faChevronDown"
       textColorOverride={appTheme.isDarkApp ? colorScheme.white.base : undefined}
       justifyContent="space-between"
-      overrideBorderRadius={(appTheme.selectInputBorderRadius as number | undefined) ?? appTheme.borderRadius}
+      overrideBorderRadius={appTheme.selectInputBorderRadius ?? appTheme.borderRadius}
       onPress={onOpen}
       // An empty choice shows only a blank where the flag goes.
       accessibilityLabel={countryCode ? undefined : t('input.noCountry')}
       style={[
         styles.button,
         {
-          backgroundColor:
-            (appTheme.selectInputBackgroundColor as string | undefined) ?? colorScheme.white.base,
-          borderColor: (appTheme.radioButtonBorderColor as string | undefined) ?? colorScheme.grey._200,
+          backgroundColor: appTheme.selectInputBackgroundColor ?? colorScheme.white.base,
+          borderColor: appTheme.radioButtonBorderColor ?? colorScheme.grey._200,
         },
       ]}
       testID={testID}

@@ -91,7 +91,7 @@ export function InputPickerSelect({
   const showsPlaceholderRow = hasPlaceholder && Object.keys(placeholder).length > 0;
   const isEnabled = isPickerEnabled(disabled, items, hasPlaceholder);
   const isDark = appTheme.isDarkApp === true;
-  const radius = (appTheme.selectInputBorderRadius as number | undefined) ?? appTheme.borderRadius;
+  const radius = appTheme.selectInputBorderRadius ?? appTheme.borderRadius;
 
   const handlePick = (picked: PickerValue) => {
     onValueChange?.(isEmptyValue(picked) ? held : picked);
@@ -117,7 +117,7 @@ export function InputPickerSelect({
     : isEnabled || !selected
       ? appTheme.baseDarkText
       : colorScheme.grey._300;
-  const iconColor = (appTheme.dropdownIconColor as string | undefined) ?? colorScheme.grey._400;
+  const iconColor = appTheme.dropdownIconColor ?? colorScheme.grey._400;
 
   const box = (
     <View style={[styles.boxArea, width ? { width } : null]}>
@@ -130,8 +130,7 @@ export function InputPickerSelect({
         style={[
           styles.box,
           {
-            backgroundColor:
-              (appTheme.selectInputBackgroundColor as string | undefined) ?? colorScheme.white.base,
+            backgroundColor: appTheme.selectInputBackgroundColor ?? colorScheme.white.base,
             borderColor: isDark ? colorScheme.secondary._300 : colorScheme.grey._200,
             borderRadius: radius,
           },

@@ -53,9 +53,9 @@ export function RadioItem({
   const { colorScheme, appTheme, fonts } = useTheme();
   const isDark = appTheme.isDarkApp === true;
   const selectedColor = isDark
-    ? ((appTheme.radioButtonBorderColor as string | undefined) ?? colorScheme.primary.base)
+    ? (appTheme.radioButtonBorderColor ?? colorScheme.primary.base)
     : appTheme.baseDarkText;
-  const unselectedColor = (appTheme.radioButtonBackground as string | undefined) ?? colorScheme.primary.base;
+  const unselectedColor = appTheme.radioButtonBackground ?? colorScheme.primary.base;
   return (
     <Pressable
       accessibilityRole="radio"

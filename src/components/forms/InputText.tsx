@@ -110,8 +110,8 @@ export function InputText({
     ? undefined
     : { fontFamily: fonts.body.base.fontFamily, fontSize: fonts.body.base.fontSize };
   const lineHeight = appTheme.inputTextLineHeightAdjustment ? 21 : fonts.body.base.fontSize + 2;
-  const radius = (appTheme.selectInputBorderRadius as number | undefined) ?? appTheme.borderRadius;
-  const background = (appTheme.selectInputBackgroundColor as string | undefined) ?? colorScheme.white.base;
+  const radius = appTheme.selectInputBorderRadius ?? appTheme.borderRadius;
+  const background = appTheme.selectInputBackgroundColor ?? colorScheme.white.base;
   const hasTrailingIcon = isPassword || showClear;
 
   return (

@@ -63,7 +63,7 @@ export function RenderHTML({
       textScale,
       isDarkApp,
     ];
-    const linkColor = typeof appTheme.articleLinkColor === 'string' ? appTheme.articleLinkColor : undefined;
+    const linkColor = appTheme.articleLinkColor ?? undefined;
     const template = allowExtendedStyles ? webviewExtStyle(...args) : webviewBasicStyle(...args, linkColor);
     const configured = getConfig('webviewStyle', 'string') || '';
     const css = `${template}  ${configured}  ${contentStyle ?? ''}`;

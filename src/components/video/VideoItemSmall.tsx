@@ -11,6 +11,7 @@ import {
 
 import { log } from '@/core/log';
 import { pathSegment } from '@/core/routeParams';
+import type { AppTheme } from '@/core/theme/appTheme';
 import { useTheme } from '@/core/user/slices';
 import { publishDateString } from '@/core/utils';
 
@@ -52,12 +53,11 @@ export function videoTarget({ videoId, videoUrl, title }: VideoItem) {
 
 export type VideoItemSmallProps = VideoItem & { style?: StyleProp<ViewStyle> };
 
-type VideoTheme = { isVerticalVideos?: unknown; videoWidthOverrideNegative?: unknown };
+type VideoTheme = Pick<AppTheme, 'isVerticalVideos' | 'videoWidthOverrideNegative'>;
 
 /** The width of a tile's picture: half the window in the two-column list, else the window less 40. */
 export function videoPictureWidth(windowWidth: number, appTheme: VideoTheme) {
-  const widthCut =
-    typeof appTheme.videoWidthOverrideNegative === 'number' ? appTheme.videoWidthOverrideNegative : 0;
+  const widthCut = appTheme.videoWidthOverrideNegative ?? 0;
   return appTheme.isVerticalVideos === true ? windowWidth / 2 - 30 - widthCut : windowWidth - 40;
 }
 
@@ -68,14 +68,10 @@ export function VideoItemSmall({ style, ...video }: VideoItemSmallProps) {
   const isVertical = appTheme.isVerticalVideos === true;
   const pictureWidth = videoPictureWidth(window.width, appTheme);
   const pictureHeight = isVertical ? window.height / 3 : pictureWidth * 0.5;
-  const override =
-    typeof appTheme.videoBorderRadiusOverride === 'number' ? appTheme.videoBorderRadiusOverride : undefined;
+  const override = appTheme.videoBorderRadiusOverride ?? undefined;
   const radius = appTheme.borderRadius || override;
   const badge = isVertical ? { width: 52, height: 52, icon: 31 } : { width: 70, height: 64, icon: 40 };
-  const dateColor =
-    typeof appTheme.articleDateColor === 'string' && appTheme.articleDateColor
-      ? appTheme.articleDateColor
-      : colorScheme.grey._400;
+  const dateColor = appTheme.articleDateColor || colorScheme.grey._400;
 
   const handlePress = () => {
     const target = videoTarget(video);

@@ -53,8 +53,7 @@ export function ConfiguredForm({ formId, fieldDefaultValues }: ConfiguredFormPro
 
   const textColor = appTheme.isDarkApp ? colorScheme.white.base : colorScheme.black.base;
   const columnWidth = width - 40;
-  const bottomSpace =
-    typeof appTheme.offsetForFloatingPadding === 'number' ? appTheme.offsetForFloatingPadding : 20;
+  const bottomSpace = appTheme.offsetForFloatingPadding ?? 20;
   const title = typeof definition.title === 'string' ? definition.title : '';
   const navTitle =
     typeof (definition as { navBarTitle?: unknown }).navBarTitle === 'string'

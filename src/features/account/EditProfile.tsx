@@ -82,8 +82,7 @@ export function EditProfile() {
     );
   };
 
-  const bottomSpace =
-    (typeof appTheme.offsetForFloatingPadding === 'number' ? appTheme.offsetForFloatingPadding : 0) + 20;
+  const bottomSpace = (appTheme.offsetForFloatingPadding ?? 0) + 20;
 
   let content;
   if (initialValues) {

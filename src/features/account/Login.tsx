@@ -51,10 +51,7 @@ export function Login({ hasHeader = true, onSkipHandler, afterLogin }: LoginProp
   // The title colours of the theme are chosen for the login step's own background.
   const background = colorOf(appTheme.appWelcomeLoginBackgroundColorOverride) ?? appTheme.appBackground;
   const textColor = getContrastColor(background);
-  const imageHeight =
-    typeof appTheme.loginImageHeightOverride === 'number'
-      ? appTheme.loginImageHeightOverride
-      : DEFAULT_IMAGE_HEIGHT;
+  const imageHeight = appTheme.loginImageHeightOverride ?? DEFAULT_IMAGE_HEIGHT;
   const barSpace = appTheme.navBarBottomStyle === 2 || appTheme.navBarBottomStyle === 6 ? 70 : 0;
   const bulletIcon = appTheme.useBulletArrow ? colorOf(appTheme.loginBulletIcon) : undefined;
   const reasons = ([1, 2, 3, 4] as const).map((n) => ({

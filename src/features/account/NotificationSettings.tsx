@@ -89,8 +89,7 @@ export function NotificationSettings() {
   };
 
   const isAll = record?.[ALL] === true;
-  const bottom =
-    (typeof appTheme.offsetForFloatingPadding === 'number' ? appTheme.offsetForFloatingPadding : 0) + 80;
+  const bottom = (appTheme.offsetForFloatingPadding ?? 0) + 80;
 
   return (
     <View style={styles.page} testID="screen-PageSettingsNotifications">

@@ -66,8 +66,7 @@ export function Profile() {
 
   const profile = user.profile ?? {};
   const textColor = colorScheme.grey._700 ?? colorScheme.grey.base;
-  const imageHeight =
-    typeof appTheme.loginImageHeightOverride === 'number' ? appTheme.loginImageHeightOverride : 220;
+  const imageHeight = appTheme.loginImageHeightOverride ?? 220;
   const jerseyNumber =
     profile.JerseyNumber && Number(profile.JerseyNumber) !== 0 ? profile.JerseyNumber : undefined;
   const cardWidth = window.width * 0.89;

@@ -24,8 +24,7 @@ export function RegistrationForm({ email, afterLogin }: RegistrationFormProps) {
   const isBusy = useRef(false);
   const fields = useMemo(() => registrationFields(appTheme), [appTheme]);
   const noteColor = appTheme.isDarkApp ? colorScheme.white.base : colorScheme.black.base;
-  const bottomSpace =
-    typeof appTheme.offsetForFloatingPadding === 'number' ? appTheme.offsetForFloatingPadding : 30;
+  const bottomSpace = appTheme.offsetForFloatingPadding ?? 30;
 
   const handleSubmitRegistration = async (values: FormValues) => {
     if (isBusy.current) return;

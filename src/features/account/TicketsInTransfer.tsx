@@ -30,8 +30,7 @@ export function TicketsInTransfer() {
     handleLogout().catch(() => setIsWorking(false));
   };
 
-  const bottom =
-    typeof appTheme.offsetForFloatingPadding === 'number' ? appTheme.offsetForFloatingPadding : 0;
+  const bottom = appTheme.offsetForFloatingPadding ?? 0;
   return (
     <View style={styles.page} testID="screen-PageAuthLogoutConfirmTicketsInTransfer">
       <NavBarTop canGoBack goBackLink="/auth/profile" headerTitle={t('auth.profile.title')} />

@@ -85,8 +85,7 @@ export function ArticleDetailDefault({ article }: ArticleLayoutProps) {
   const { appTheme, colorScheme, fonts } = useTheme();
   const window = useWindowDimensions();
   const W = window.width;
-  const bottom =
-    typeof appTheme.offsetForFloatingPadding === 'number' ? appTheme.offsetForFloatingPadding : 30;
+  const bottom = appTheme.offsetForFloatingPadding ?? 30;
   const titleStyle = appTheme.articleTitleBigger ? fonts.title.h1 : fonts.title.h2;
   const titleColor = appTheme.isDarkApp ? colorScheme.white.base : appTheme.baseDarkText;
   const picture = article?.imageDetail || article?.image;

@@ -61,8 +61,7 @@ function ArticlesListLayout({
   const settledQuery = useDebounce(searchQuery, TIMING.content.searchDebounce);
   const { isRefetchingByUser, refetchByUser } = useRefreshByUser(handleArticlesMutate);
   const articles = articlesData ?? [];
-  const lastPadding =
-    typeof appTheme.offsetForFloatingPadding === 'number' ? appTheme.offsetForFloatingPadding : 0;
+  const lastPadding = appTheme.offsetForFloatingPadding ?? 0;
   const placement =
     bannerPosition === undefined
       ? undefined

@@ -45,12 +45,9 @@ export function ArticlesSmallItem({
   const router = useRouter();
   const window = useWindowDimensions();
   const pictureWidth = window.width - 40;
-  const radius = typeof appTheme.borderRadius === 'number' ? appTheme.borderRadius : 12;
+  const radius = appTheme.borderRadius ?? 12;
   const categoryLabel = categoryTitle({ category });
-  const dateColor =
-    typeof appTheme.articleDateColor === 'string' && appTheme.articleDateColor
-      ? appTheme.articleDateColor
-      : colorScheme.grey._400;
+  const dateColor = appTheme.articleDateColor || colorScheme.grey._400;
   const shownTitle = cleanArticleTitle(title);
 
   const handlePress = () => {

@@ -11,8 +11,7 @@ import { CateringCard } from './CateringCard';
 export function Catering() {
   const { title, items } = useConfig().configuration.cateringSimple;
   const { appTheme, fonts } = useTheme();
-  const bottomSpace =
-    typeof appTheme.offsetForFloatingPadding === 'number' ? appTheme.offsetForFloatingPadding : 60;
+  const bottomSpace = appTheme.offsetForFloatingPadding ?? 60;
 
   return (
     <View style={styles.screen} testID="screen-Catering">

@@ -112,10 +112,7 @@ export function MainMenu() {
   const logo = useLogos(barBackground);
   const itemHeight = menuItemHeight(fonts.title.h3.lineHeight ?? 26, window.fontScale || 1);
   const labelStyle = appTheme.useMenuBiggerFont ? fonts.title.h2 : fonts.title.h3;
-  const radius =
-    typeof appTheme.socialLinksRadius === 'number'
-      ? appTheme.socialLinksRadius
-      : (appTheme.borderRadius ?? 12);
+  const radius = appTheme.socialLinksRadius ?? appTheme.borderRadius ?? 12;
 
   const mainNav = getConfig('mainNav', 'json');
   const socialLinks = getConfig('socialLinks', 'json');

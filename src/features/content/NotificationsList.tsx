@@ -23,15 +23,9 @@ type NotificationRowProps = { entry: NotificationItem; onPress: (entry: Notifica
 export function NotificationRow({ entry, onPress }: NotificationRowProps) {
   const { appTheme, colorScheme, fonts } = useTheme();
   const window = useWindowDimensions();
-  const override =
-    typeof appTheme.notificationIconOverride === 'string' && appTheme.notificationIconOverride
-      ? appTheme.notificationIconOverride
-      : undefined;
+  const override = appTheme.notificationIconOverride || undefined;
   const sent = entry.sent ? dayjs(entry.sent) : undefined;
-  const dateColor =
-    appTheme.isDarkApp && typeof appTheme.articleDateColor === 'string'
-      ? appTheme.articleDateColor
-      : colorScheme.grey._400;
+  const dateColor = (appTheme.isDarkApp ? appTheme.articleDateColor : undefined) ?? colorScheme.grey._400;
 
   return (
     <Pressable

@@ -17,7 +17,7 @@ export function RadioPlayer() {
   const { playStatus, radioConfig } = useRadio();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const lightText = appTheme.baseLightText as string;
+  const lightText = appTheme.baseLightText;
   const isPulsing = playStatus === 'playing' || playStatus === 'buffering';
 
   return (

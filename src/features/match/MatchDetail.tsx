@@ -74,7 +74,7 @@ export function SeasonBanner({ meta }: { meta: MatchMeta }) {
     season: String(season.shortname),
     round: String(meta.round ?? ''),
   });
-  const color = appTheme.baseLightText as string;
+  const color = appTheme.baseLightText;
   return (
     <Pressable
       accessibilityRole="link"
@@ -84,8 +84,7 @@ export function SeasonBanner({ meta }: { meta: MatchMeta }) {
       style={[
         styles.seasonBanner,
         {
-          backgroundColor:
-            (appTheme.matchDetailSubHeaderBackgroundColor as string | undefined) ?? colorScheme.primary._400,
+          backgroundColor: appTheme.matchDetailSubHeaderBackgroundColor ?? colorScheme.primary._400,
         },
       ]}
       testID="match-detail-season"
@@ -272,7 +271,7 @@ export function MatchDetail({ matchId, tabName }: MatchDetailProps) {
         scrollEnabled={isScrollEnabled}
         stickyHeaderIndices={stickyIndex !== undefined && stickyIndex >= 0 ? [stickyIndex] : undefined}
         contentContainerStyle={{
-          paddingBottom: (appTheme.offsetForFloatingPadding as number | undefined) ?? 20,
+          paddingBottom: appTheme.offsetForFloatingPadding ?? 20,
         }}
       >
         {children}

@@ -49,13 +49,13 @@ export function MatchDetailHeader({ matchData, isLive, matchId, style }: MatchDe
   const codes = clubTeamCodes(backendConfig);
   const sport = backendConfig.onlineMatchConfig?.sport || 'football';
 
-  const lightText = appTheme.isMatchDetailDarkBackground ? (appTheme.baseLightText as string) : undefined;
+  const lightText = appTheme.isMatchDetailDarkBackground ? appTheme.baseLightText : undefined;
   const statusFont = appTheme.useTitleFont
     ? fonts.title.h4
     : appTheme.useMatchDetailDateBoldFont
       ? fonts.body.bold.base
       : fonts.body.base;
-  const statusColor = (appTheme.colorMatchHeaderInTicketingOverride as string | undefined) ?? lightText;
+  const statusColor = appTheme.colorMatchHeaderInTicketingOverride ?? lightText;
   const scoreColor = (team: MatchTeam | undefined) =>
     getWinnerVisualization(matchData, team?.id, codes, appTheme, colorScheme) ?? lightText;
   const showsScore = matchData.isFinished === true || matchData.isLive === true;
@@ -164,7 +164,7 @@ export function MatchDetailHeader({ matchData, isLive, matchId, style }: MatchDe
           styles.teamName,
           {
             width: appTheme.useWiderTeamTitle && width < 400 ? '150%' : '100%',
-            color: (appTheme.liveMatchTextColor as string | undefined) ?? lightText,
+            color: appTheme.liveMatchTextColor ?? lightText,
           },
         ]}
       >
@@ -177,16 +177,13 @@ export function MatchDetailHeader({ matchData, isLive, matchId, style }: MatchDe
     matchData.isFinished === true && sport === 'hockey' && Array.isArray(matchData.periods)
       ? (matchData.periods as Record<string, unknown>[])
       : null;
-  const padding =
-    typeof appTheme.matchDetailHeaderHorizontalPadding === 'number'
-      ? appTheme.matchDetailHeaderHorizontalPadding
-      : 20;
+  const padding = appTheme.matchDetailHeaderHorizontalPadding ?? 20;
 
   return (
     <View
       style={[
         styles.header,
-        { width, minHeight: appTheme.matchDetailHeaderBackgroundHeight as number },
+        { width, minHeight: appTheme.matchDetailHeaderBackgroundHeight ?? undefined },
         style,
       ]}
       testID="match-detail-header"
@@ -228,17 +225,12 @@ export function MatchDetailHeader({ matchData, isLive, matchId, style }: MatchDe
                 style={[
                   fonts.body.tiny,
                   styles.periodTitle,
-                  { color: (appTheme.liveMatchTextColor as string | undefined) ?? lightText },
+                  { color: appTheme.liveMatchTextColor ?? lightText },
                 ]}
               >
                 {t(familyKey('match.detail.period-', period.period_name))}
               </Text>
-              <Text
-                style={[
-                  fonts.title.h3,
-                  { color: (appTheme.liveMatchTextColor as string | undefined) ?? lightText },
-                ]}
-              >
+              <Text style={[fonts.title.h3, { color: appTheme.liveMatchTextColor ?? lightText }]}>
                 {`${String(period.score1 ?? '')} : ${String(period.score2 ?? '')}`}
               </Text>
             </View>
@@ -265,9 +257,7 @@ function ScoreDelimiter() {
         name={String(appTheme.scoreDelimiterIcon)}
         isSolid
         size={30}
-        color={
-          (appTheme.matchSmallItemDelimiterColorOverride as string | undefined) ?? colorScheme.green._400
-        }
+        color={appTheme.matchSmallItemDelimiterColorOverride ?? colorScheme.green._400}
       />
     );
   return (
@@ -275,9 +265,7 @@ function ScoreDelimiter() {
       style={[
         styles.line,
         {
-          backgroundColor:
-            (appTheme.teamScoreDelimiterBackgroundColorOverride as string | undefined) ??
-            colorScheme.primary._400,
+          backgroundColor: appTheme.teamScoreDelimiterBackgroundColorOverride ?? colorScheme.primary._400,
         },
       ]}
     />

@@ -124,8 +124,7 @@ export function MatchDetailTabView({
         disabled={allTabsEmpty}
         style={{
           height: 55,
-          backgroundColor:
-            (appTheme.backgroundBaseColorOverrdie as string | undefined) ?? colorScheme.background.base,
+          backgroundColor: appTheme.backgroundBaseColorOverrdie ?? colorScheme.background.base,
         }}
       />
     );
@@ -141,7 +140,7 @@ export function MatchDetailTabView({
         primary
         tabStyle={styles.upperTab}
         primaryStyle={styles.upperPrimary}
-        backgroundColor={appTheme.twoTierMenuBackgroundColorOverride as string | undefined}
+        backgroundColor={appTheme.twoTierMenuBackgroundColorOverride ?? undefined}
       />
       {tabIndex?.toLowerCase().includes('live') ? (
         <View style={[styles.chips, { backgroundColor: colorScheme.white.base }]}>

@@ -71,7 +71,7 @@ type BlockProps = { item: MatchEventDetail; type?: unknown };
 /** The penalised players of a penalty or card, one row each. */
 export function PlayerPenaltyBlock({ item }: BlockProps) {
   const { appTheme, colorScheme, fonts } = useTheme();
-  const customIcon = appTheme.matchLiveFeedPenaltyShowCustomIcon as string | undefined;
+  const customIcon = appTheme.matchLiveFeedPenaltyShowCustomIcon ?? undefined;
   const players = [item.player1, item.player2, item.player3].filter(isGivenPlayer);
   return (
     <View style={styles.players}>
@@ -173,9 +173,9 @@ function FeedCard({ event, banner }: FeedCardProps) {
   const time = feedTimeText(event);
   const detail = event.detail as MatchEventDetail | MatchEventDetail[] | undefined;
   const scorer = Array.isArray(detail) ? detail[0]?.player1 : detail?.player1;
-  const look = typeLook(type, isDark, colorScheme, (appTheme.notificationsIcon as string) || 'faFutbol');
+  const look = typeLook(type, isDark, colorScheme, appTheme.notificationsIcon || 'faFutbol');
   const isTiles = appTheme.useTabStyle === true;
-  const tileInset = (appTheme.addedTopPaddingToMyMatchesTabs as number | undefined) ?? 10;
+  const tileInset = appTheme.addedTopPaddingToMyMatchesTabs ?? 10;
 
   return (
     <View
@@ -185,8 +185,8 @@ function FeedCard({ event, banner }: FeedCardProps) {
               styles.tile,
               {
                 padding: tileInset,
-                borderRadius: appTheme.borderRadius as number,
-                backgroundColor: appTheme.backgroundColor as string,
+                borderRadius: appTheme.borderRadius,
+                backgroundColor: appTheme.backgroundColor ?? undefined,
               },
             ]
           : [styles.card, { borderBottomColor: colorScheme.grey._200 }]

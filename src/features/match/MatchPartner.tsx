@@ -30,7 +30,7 @@ export function MatchPartner({ matchPartner }: MatchPartnerProps) {
         style={[
           fonts.body.bold.micro,
           styles.caption,
-          { color: (appTheme.matchPartnerTextColor as string | undefined) ?? colorScheme.white.base },
+          { color: appTheme.matchPartnerTextColor ?? colorScheme.white.base },
         ]}
       >
         {t('match.detail.matchPartner')}

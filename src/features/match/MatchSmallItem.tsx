@@ -152,16 +152,13 @@ export function MatchSmallItem({ matchData, style, showBetting }: MatchSmallItem
 
   const delimiterIcon = textOf(appTheme.scoreDelimiterIcon);
   const delimiterColor = colourOr(appTheme.matchSmallItemDelimiterColorOverride, colorScheme.green._400);
-  const scoreRadius =
-    typeof appTheme.matchSmallItemScoreRadiusOverride === 'number' &&
-    appTheme.matchSmallItemScoreRadiusOverride >= 0
-      ? appTheme.matchSmallItemScoreRadiusOverride
-      : appTheme.borderRadius;
+  const scoreRadiusOverride = appTheme.matchSmallItemScoreRadiusOverride ?? -1;
+  const scoreRadius = scoreRadiusOverride >= 0 ? scoreRadiusOverride : appTheme.borderRadius;
   const scoreFont: StyleProp<TextStyle> = [
     ...scoreFontStyle(appTheme, fonts),
     { color: colourOr(appTheme.scoreColor, baseText) },
   ];
-  const transparentScore = Boolean(appTheme.matchSmallItemScoreBackgroundTransparent);
+  const transparentScore = appTheme.matchSmallItemScoreBackgroundTransparent === true;
   const scoreBox = (value: unknown, teamId: unknown, side: 'home' | 'away', withBorder: boolean) => {
     const colour = getWinnerVisualization(match, teamId, codes, appTheme, colorScheme);
     return (

@@ -35,7 +35,7 @@ export const latestFirst = <T,>(list: unknown, count: number): T[] =>
 function usePortraitSize() {
   const { appTheme } = useTheme();
   const { width: windowWidth } = useWindowDimensions();
-  const full = Boolean(appTheme.useFullWidthRosterPhoto);
+  const full = appTheme.useFullWidthRosterPhoto === true;
   const width = full ? windowWidth : windowWidth - 40;
   return { width, height: full ? width : width * 1.25, column: Math.round((windowWidth - 60) / 2) };
 }
@@ -105,8 +105,7 @@ type DetailFrameProps = { title: string; children: React.ReactNode };
 
 function DetailFrame({ title, children }: DetailFrameProps) {
   const { appTheme } = useTheme();
-  const bottomSpace =
-    typeof appTheme.offsetForFloatingPadding === 'number' ? appTheme.offsetForFloatingPadding + 100 : 150;
+  const bottomSpace = (appTheme.offsetForFloatingPadding ?? 50) + 100;
   return (
     <View style={styles.page}>
       <NavBarTop canGoBack headerTitle={title} />

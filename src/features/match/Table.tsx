@@ -159,10 +159,7 @@ export function TableRowData({ columns, row, isOwn, isLast }: RowDataProps) {
   const { appTheme, colorScheme } = useTheme();
   const isDark = appTheme.isDarkApp === true;
   const clubName = textOf(cellFor(row, 'clubName')?.text);
-  const rule =
-    typeof appTheme.matchSeasonTableBorderColor === 'string'
-      ? appTheme.matchSeasonTableBorderColor
-      : colorScheme.grey._200;
+  const rule = appTheme.matchSeasonTableBorderColor ?? colorScheme.grey._200;
   return (
     <View
       style={[

@@ -131,8 +131,7 @@ export function TeamList({ teamId: routeTeamId }: { teamId?: string }) {
   const title = isWaiting
     ? ' '
     : (textOf(isRecord(firstTeam) ? firstTeam.name : undefined) ?? t('team.list.title'));
-  const bottomSpace =
-    typeof appTheme.offsetForFloatingPadding === 'number' ? appTheme.offsetForFloatingPadding + 100 : 150;
+  const bottomSpace = (appTheme.offsetForFloatingPadding ?? 50) + 100;
 
   const chips = [
     { label: t('team.tabs.roster'), value: 'roster' },

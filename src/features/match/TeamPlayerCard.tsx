@@ -49,7 +49,7 @@ export function TeamPlayerCard({ player, width, isPlayer = false, isCoach = fals
   const { appTheme, colorScheme, fonts } = useTheme();
   const { isReachable, isChecking } = usePhotoCheck(player.photo);
   const boxHeight = (width - 30) * 1.25;
-  const rounded = Boolean(appTheme.useBaseRadiusOnPhotos);
+  const rounded = appTheme.useBaseRadiusOnPhotos === true;
   const borderColor = textOf(appTheme.playerBorderColor) || colorScheme.primary.base;
   const name = fullName(player);
   return (

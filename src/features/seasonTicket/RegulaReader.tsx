@@ -186,10 +186,7 @@ export function RegulaReader({
         testID={button.testID ?? 'regula-scan'}
       />
       {readerState === 'unavailable' ? (
-        <Text
-          style={[fonts.body.small, { color: appTheme.baseDarkText as string | undefined }]}
-          testID="regula-unavailable"
-        >
+        <Text style={[fonts.body.small, { color: appTheme.baseDarkText }]} testID="regula-unavailable">
           {t('ticketing.seasonTicket.manage.validation.regula.readerUnavailable')}
         </Text>
       ) : null}

@@ -23,8 +23,7 @@ export function ReturnedMatches() {
   const seats = Array.isArray(list) ? (list.filter(isRecord) as SeasonTicketSeat[]) : [];
   const width = window.width - 40;
   const { appTheme } = useTheme();
-  const bottom =
-    typeof appTheme.offsetForFloatingPadding === 'number' ? appTheme.offsetForFloatingPadding : 0;
+  const bottom = appTheme.offsetForFloatingPadding ?? 0;
 
   return (
     <View style={styles.page} testID="screen-PageTicketingSeasonTicketManageReturnedMatches">

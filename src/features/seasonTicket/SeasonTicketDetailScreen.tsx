@@ -33,8 +33,7 @@ export function SeasonTicketDetailScreen() {
   );
   const opened = seasonTicketId ? tickets.findIndex((ticket) => shown(ticket.id) === seasonTicketId) : -1;
   const pager = useTurnToOpened(opened, tickets, reported !== null);
-  const floating =
-    typeof appTheme.offsetForFloatingPadding === 'number' ? appTheme.offsetForFloatingPadding : 0;
+  const floating = appTheme.offsetForFloatingPadding ?? 0;
 
   if (!appReady) return <View style={styles.page} />;
   return (

@@ -105,7 +105,7 @@ function ManageView({ ticket, performanceId, refetch }: ManageViewProps) {
   const block = validityBlock(ticket, config, isValidationOffered);
   const settings = isRecord(ticket.seasonTicketSettings) ? ticket.seasonTicketSettings : {};
   const visualId = isRecord(settings.visual) ? shown(settings.visual.id) : '';
-  const isDark = Boolean(appTheme.isDarkApp);
+  const isDark = appTheme.isDarkApp === true;
   const path = (section: string) => `/ticketing/seasonTicket/manage/${section}${encodeURIComponent(id)}`;
 
   const handleOpenDetail = () => {

@@ -77,8 +77,7 @@ export function SeasonTicketMatches() {
   const isDark = appTheme.isDarkApp === true;
   const markdownColor = isDark ? colorScheme.white.base : appTheme.baseDarkText;
   const width = window.width - 40;
-  const bottom =
-    typeof appTheme.offsetForFloatingPadding === 'number' ? appTheme.offsetForFloatingPadding : 20;
+  const bottom = appTheme.offsetForFloatingPadding ?? 20;
   const title = t('ticketing.seasonTicket.manage.myMatches');
 
   const refetchSeats = () => {
@@ -198,18 +197,9 @@ export function SeasonTicketMatches() {
     yellow: colorScheme.yellow.base,
     red: colorScheme.red.base,
     green: colorScheme.green.base,
-    returnedText:
-      typeof appTheme.seasonTicketItemReturnedTextColor === 'string'
-        ? appTheme.seasonTicketItemReturnedTextColor
-        : undefined,
-    visitText:
-      typeof appTheme.seasonTicketItemDidVisitTextColor === 'string'
-        ? appTheme.seasonTicketItemDidVisitTextColor
-        : undefined,
-    notVisitText:
-      typeof appTheme.seasonTicketItemDidNotVisitTextColor === 'string'
-        ? appTheme.seasonTicketItemDidNotVisitTextColor
-        : undefined,
+    returnedText: appTheme.seasonTicketItemReturnedTextColor ?? undefined,
+    visitText: appTheme.seasonTicketItemDidVisitTextColor ?? undefined,
+    notVisitText: appTheme.seasonTicketItemDidNotVisitTextColor ?? undefined,
   };
   const emptyNote = (
     key:

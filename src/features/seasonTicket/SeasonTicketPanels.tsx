@@ -76,8 +76,7 @@ type PanelProps = {
 function Panel({ kind, description, verifyTitle, verifyTestID, bodyOf, children }: PanelProps) {
   const { colorScheme, appTheme, fonts } = useTheme();
   const { isWorking, handleSubmit } = usePanelSubmit(kind);
-  const background =
-    typeof appTheme.formBackground === 'string' ? appTheme.formBackground : colorScheme.grey._100;
+  const background = appTheme.formBackground ?? colorScheme.grey._100;
   return (
     <View style={styles.panel}>
       <Text style={[fonts.body.base, { color: appTheme.baseDarkText }]}>{description}</Text>

@@ -81,21 +81,16 @@ export function SeasonTicketSeatItem({
   const sideFill =
     config.useTicketMinePngBackgroundInstead === true
       ? isDark
-        ? typeof appTheme.backgroundColor === 'string'
-          ? appTheme.backgroundColor
-          : '#0D0D0D'
+        ? (appTheme.backgroundColor ?? '#0D0D0D')
         : colorScheme.white.base
       : undefined;
-  const delimiter =
-    typeof appTheme.ticketingHeaderDelimiterColorOverride === 'string'
-      ? appTheme.ticketingHeaderDelimiterColorOverride
-      : colorScheme.grey._400;
-  const delimHeight = typeof appTheme.teamLogoDelimHeight === 'number' ? appTheme.teamLogoDelimHeight : 15;
+  const delimiter = appTheme.ticketingHeaderDelimiterColorOverride ?? colorScheme.grey._400;
+  const delimHeight = appTheme.teamLogoDelimHeight ?? 15;
   const match = isRecord(ticket.match) ? ticket.match : undefined;
   const sectorFull = shown(ticket.sectorFull);
   const row = shown(ticket.row);
   const seat = shown(ticket.seat);
-  const outline = Boolean(appTheme.isReleaseDonateTicketButtonOutline);
+  const outline = appTheme.isReleaseDonateTicketButtonOutline === true;
 
   return (
     <View

@@ -12,14 +12,15 @@ import { authKey, swrFetcher, type FetchKey } from '@/core/fetcher';
 import { isRecord } from '@/core/guards';
 import { t } from '@/core/i18n';
 import { TIMING } from '@/core/timing';
+import type { AppTheme } from '@/core/theme/appTheme';
 import { useConfig, useSession, useTheme } from '@/core/user/slices';
 import { shown } from '@/features/wallet/ticketCards';
 
 import { useSettingsStore } from './useSettingsStore';
 
 /** Room under a screen's content for a floating bottom bar. */
-const floatingRoom = (appTheme: { offsetForFloatingPadding?: unknown }) =>
-  (typeof appTheme.offsetForFloatingPadding === 'number' ? appTheme.offsetForFloatingPadding : 0) + 20;
+const floatingRoom = (appTheme: Pick<AppTheme, 'offsetForFloatingPadding'>) =>
+  (appTheme.offsetForFloatingPadding ?? 0) + 20;
 
 /** One look the backend offers a season ticket. */
 export type SeasonTicketVisualEntry = { id?: string | number; allowed?: boolean; isPremium?: boolean };

@@ -27,8 +27,7 @@ export function SeasonTicketWishlistWelcome() {
   const background = assets
     ? textOf(isOpen ? assets.waitingListBackgroundOpened : assets.waitingListBackgroundClosed)
     : '';
-  const bottom =
-    typeof appTheme.offsetForFloatingPadding === 'number' ? appTheme.offsetForFloatingPadding : 0;
+  const bottom = appTheme.offsetForFloatingPadding ?? 0;
   const width = window.width - 40;
 
   const handleRequest = async () => {

@@ -62,7 +62,7 @@ function MethodList({ seasonTicketId, ticket, validation, kept }: MethodListProp
   const window = useWindowDimensions();
   const width = window.width - 40;
   const noMethod = isRecord(validation?.noMethodInfo) ? validation.noMethodInfo : undefined;
-  const color = { color: appTheme.baseDarkText as string | undefined };
+  const color = { color: appTheme.baseDarkText };
 
   return (
     <ValidationScroll>

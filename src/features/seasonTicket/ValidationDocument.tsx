@@ -80,7 +80,7 @@ function DocumentForm({ route, seasonTicketId, ticket }: DocumentFormProps) {
   const isTypeAccepted = isDocTypeAccepted(scan.docType, route.supportedDocTypes);
   const isAllValid = isNameValid && isBirthValid && isTypeAccepted;
   const width = window.width - 40;
-  const color = { color: appTheme.baseDarkText as string | undefined };
+  const color = { color: appTheme.baseDarkText };
 
   const handleSubmit = () => {
     if (isBusy()) return;
@@ -217,7 +217,7 @@ type ResultRowProps = {
 
 function ResultRow({ label, value, check, isTicket = false, testID }: ResultRowProps) {
   const { colorScheme, fonts, appTheme } = useTheme();
-  const color = { color: appTheme.baseDarkText as string | undefined };
+  const color = { color: appTheme.baseDarkText };
   const icon = isTicket
     ? { name: 'faTicket', color: colorScheme.grey._400 }
     : check === undefined

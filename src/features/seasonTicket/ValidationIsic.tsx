@@ -56,7 +56,7 @@ function IsicForm({ seasonTicketId, holderName, ticketId, discount, similarityTh
 
   const isMatching = isNameMatching(name, holderName, similarityThreshold);
   const width = window.width - 40;
-  const color = { color: appTheme.baseDarkText as string | undefined };
+  const color = { color: appTheme.baseDarkText };
 
   const handleSubmit = () => {
     if (isBusy()) return;

@@ -50,7 +50,7 @@ export function useValidationSetup(seasonTicketId: string) {
 
 export const useBottomOffset = () => {
   const { appTheme } = useTheme();
-  return typeof appTheme.offsetForFloatingPadding === 'number' ? appTheme.offsetForFloatingPadding : 0;
+  return appTheme.offsetForFloatingPadding ?? 0;
 };
 
 export function Waiting() {

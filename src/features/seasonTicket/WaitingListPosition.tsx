@@ -36,8 +36,7 @@ export function WaitingList({ data }: { data: WaitingListStatus }) {
   const [isLinkModalVisible, setIsLinkModalVisible] = useState(false);
   const [isMoreVisible, setIsMoreVisible] = useState(false);
   const finalPosition = finalPositionOf(data);
-  const bottom =
-    typeof appTheme.offsetForFloatingPadding === 'number' ? appTheme.offsetForFloatingPadding : 30;
+  const bottom = appTheme.offsetForFloatingPadding ?? 30;
   const moreInfo = textOf(info?.moreInfo);
   const profile = recordOf(user?.profile);
 

@@ -46,7 +46,7 @@ export function SeasonTicketItem({ ticket, isSmall = false, onPress, style }: Se
   const size = seasonCardSize(window.width);
   const isDark = isSeasonCardDark(ticket, appTheme.isSeasonTicketDark);
   const textColor = isDark ? colorScheme.white.base : colorScheme.grey._700;
-  const radius = typeof appTheme.borderRadius === 'number' ? appTheme.borderRadius : 12;
+  const radius = appTheme.borderRadius ?? 12;
   const picture = seasonTicketPicture(ticket, getConfig('apiRoot'));
   const label = seasonLabel(ticket, config);
   const smaller = config.smallerSeasonTicketText === true;

@@ -174,8 +174,7 @@ export function TicketingHome({ tab, subTab, burst }: Params) {
     );
   }
 
-  const bottomSpace =
-    typeof appTheme.offsetForFloatingPadding === 'number' ? appTheme.offsetForFloatingPadding : 20;
+  const bottomSpace = appTheme.offsetForFloatingPadding ?? 20;
   return (
     <View style={styles.page}>
       <NavBarTop headerTitle={t('ticketing.list.title')} canGoBack={false} />

@@ -19,7 +19,7 @@ export function TicketsSeasonMine({ data, isValidating = false }: TicketsSeasonM
   const router = useRouter();
   const { appTheme } = useTheme();
   const tickets = recordsOf<SeasonTicket>(data);
-  const buttonPadding = typeof appTheme.buttonPadding === 'number' ? appTheme.buttonPadding : 40;
+  const buttonPadding = appTheme.buttonPadding ?? 40;
   return (
     <View>
       {tickets.length ? (

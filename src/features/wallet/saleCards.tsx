@@ -391,7 +391,7 @@ export function TicketForSeason({ ticket }: { ticket: TicketForSale | null | und
   const { fonts, appTheme } = useTheme();
   if (!ticket) return null;
   const visual = ticket.ticketDefaultVisual;
-  const radius = typeof appTheme.borderRadius === 'number' ? appTheme.borderRadius : 12;
+  const radius = appTheme.borderRadius ?? 12;
   const titleColor = visual?.isDark ? '#FFFFFF' : textOf(appTheme.seasonTicketTitleColor) || '#A69867';
   return (
     <View style={styles.block}>

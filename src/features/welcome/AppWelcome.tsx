@@ -77,10 +77,7 @@ function StandardSlide({ slide, index }: { slide: WelcomeSlide; index: number })
   const pageColor = colorOf(appTheme.welcomeScreenSlideBackgroundColor) ?? '#ffffff';
   const defaultLogo = useLogos(pageColor);
 
-  const widthOverride =
-    typeof appTheme.appWelcomeSlideImageWidthOverrride === 'number'
-      ? appTheme.appWelcomeSlideImageWidthOverrride
-      : 0;
+  const widthOverride = appTheme.appWelcomeSlideImageWidthOverrride ?? 0;
   const isHorizontal = slide.imageOrientation === 'horizontal';
   const pictureWidth = isHorizontal ? W : W + (isCompact ? widthOverride : 0);
   const anchor = colorOf(appTheme.appWelcomeSlideImagePosition);

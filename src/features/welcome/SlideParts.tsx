@@ -36,11 +36,7 @@ type SlideTextsProps = {
 /** A slide's title and body in the theme's onboarding styles, the slide's own text style over both. */
 export function SlideTexts({ slide, isCompact, isTitleHidden = false, sideStyle }: SlideTextsProps) {
   const { appTheme, colorScheme, fonts } = useTheme();
-  const titleTop = isCompact
-    ? typeof appTheme.welcomeScreenTitleMarginTopOverride === 'number'
-      ? appTheme.welcomeScreenTitleMarginTopOverride
-      : 5
-    : 30;
+  const titleTop = isCompact ? (appTheme.welcomeScreenTitleMarginTopOverride ?? 5) : 30;
   return (
     <>
       <Text

@@ -38,7 +38,7 @@ export function MatchLiveBar({ style, getHeight }: StripProps) {
     );
   }
 
-  const logoSize = Number(appTheme.liveMatchBarLogoSizeOverride) || DEFAULT_LOGO_SIZE;
+  const logoSize = appTheme.liveMatchBarLogoSizeOverride || DEFAULT_LOGO_SIZE;
   const delimiterIcon = themeText(appTheme.scoreDelimiterIcon);
   const lineColor = themeText(appTheme.ticketingHeaderDelimiterColorOverride) ?? colorScheme.primary.base;
   const handleGoToMatch = () => router.push(`/match/detail/${encodeURIComponent(String(match.id))}`);

@@ -30,8 +30,7 @@ export default function PageAuthError() {
   // A page opened by a link can render before the texts are installed; it waits for them.
   if (!appReady) return <View style={styles.page} />;
   // The button stays clear of a bottom bar that floats over the screen.
-  const floatingBar =
-    typeof appTheme.offsetForFloatingPadding === 'number' ? appTheme.offsetForFloatingPadding : 0;
+  const floatingBar = appTheme.offsetForFloatingPadding ?? 0;
   return (
     <View style={styles.page} testID="screen-PageAuthError">
       <NavBarTop canGoBack headerTitle={t('auth.profile.title')} />

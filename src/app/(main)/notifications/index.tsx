@@ -16,8 +16,7 @@ export default function PageNotifications() {
   const isReady = useIsReady() && appReady;
   const topics = useNotificationTopics(isReady);
   const [activeTab, setActiveTab] = useState('');
-  const bottom =
-    typeof appTheme.offsetForFloatingPadding === 'number' ? appTheme.offsetForFloatingPadding : 20;
+  const bottom = appTheme.offsetForFloatingPadding ?? 20;
   const tabs: TabItem[] = [
     { id: '', title: t('notifications.list.tab.all') },
     ...(topics ?? [])

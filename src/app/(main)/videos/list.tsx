@@ -23,8 +23,7 @@ export default function PageVideosList() {
   const { videos, isValidating, refresh } = useVideos(searchText, settledText);
   const { isRefetchingByUser, refetchByUser } = useRefreshByUser(refresh);
   const isVertical = appTheme.isVerticalVideos !== false;
-  const bottomSpace =
-    typeof appTheme.offsetForFloatingPadding === 'number' ? appTheme.offsetForFloatingPadding : 50;
+  const bottomSpace = appTheme.offsetForFloatingPadding ?? 50;
   const placement = bannerConfig?.['videos-list'];
 
   return (

@@ -13,7 +13,7 @@ import type { Voucher } from './voucherData';
 export function VoucherCard({ id, validTill, imageThumb, title, description }: Voucher) {
   const { appTheme, colorScheme, fonts } = useTheme();
   const window = useWindowDimensions();
-  const radius = typeof appTheme.borderRadius === 'number' ? appTheme.borderRadius : 12;
+  const radius = appTheme.borderRadius ?? 12;
   const buttonRadius = appTheme.buttonRadiusOverride || 10;
 
   return (

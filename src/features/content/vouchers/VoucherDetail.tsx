@@ -135,8 +135,7 @@ export function VoucherDetail({ reply }: { reply: VoucherDetailReply | undefined
 
   const voucher = reply.voucher ?? {};
   const codes = Array.isArray(reply.codes) ? reply.codes : [];
-  const offset =
-    typeof appTheme.offsetForFloatingPadding === 'number' ? appTheme.offsetForFloatingPadding : 80;
+  const offset = appTheme.offsetForFloatingPadding ?? 80;
   const bottomSpace = offset + 30 || 50;
   const textColor = appTheme.baseDarkText;
   const heading = [fonts.title.h4, { color: textColor }];

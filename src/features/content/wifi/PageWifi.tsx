@@ -65,8 +65,7 @@ export function PageWifi() {
   const bannerWidth = window.width - 60;
   const title = config.title || config.ssid || undefined;
   // The bottom bar floats over the screen's foot; the button stays above it.
-  const barSpace =
-    typeof appTheme.offsetForFloatingPadding === 'number' ? appTheme.offsetForFloatingPadding : 80;
+  const barSpace = appTheme.offsetForFloatingPadding ?? 80;
 
   return (
     <View style={styles.screen} testID="screen-PageWifi">

@@ -16,7 +16,7 @@ type SideProps = { item: MatchEvent; side: Side; homeTeamId?: RecordId; awayTeam
 export function RenderItemIcon({ item }: { item: MatchEvent }) {
   const { appTheme, colorScheme } = useTheme();
   if (item.type === 'goal')
-    return <Icon name={(appTheme.notificationsIcon as string) || 'faFutbol'} size={20} color="#000000" />;
+    return <Icon name={appTheme.notificationsIcon || 'faFutbol'} size={20} color="#000000" />;
   if (item.type === 'redCard')
     return <Icon name="faCardsBlank" isSolid size={20} color={colorScheme.red.base} />;
   if (item.type === 'yellowCard')

@@ -95,7 +95,7 @@ export function PenaltyEvent({
   if (!subject) return null;
   const isDark = !!appTheme.isDarkApp;
   const align: TextStyle = { textAlign: isAwayTeamEvent ? 'right' : 'left' };
-  const minutesGround = (appTheme.penaltyEventBgColor as string | undefined) || '#EACB21';
+  const minutesGround = appTheme.penaltyEventBgColor || '#EACB21';
   // White on the light default yellow cannot be read: the minutes take the ground's contrast colour.
   const minutesColor = getContrastColor(minutesGround);
   return (
@@ -190,7 +190,7 @@ export function PeriodDivider({ timeEvent }: { timeEvent: MatchEvent }) {
       style={[
         styles.divider,
         {
-          backgroundColor: (appTheme.matchSummaryTimelineColor as string | undefined) || '#24050B',
+          backgroundColor: appTheme.matchSummaryTimelineColor || '#24050B',
           marginBottom: dividerGap(timeEvent.period),
         },
       ]}

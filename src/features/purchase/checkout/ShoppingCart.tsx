@@ -169,8 +169,7 @@ export function ShoppingCart() {
       ? t('match.buy.titleSeason')
       : t('match.buy.title');
   const items = (basket?.seatsCount ?? 0) > 0 ? (basket?.seats ?? []) : [];
-  const floatingPadding =
-    typeof appTheme.offsetForFloatingPadding === 'number' ? appTheme.offsetForFloatingPadding : 20;
+  const floatingPadding = appTheme.offsetForFloatingPadding ?? 20;
 
   return (
     <View

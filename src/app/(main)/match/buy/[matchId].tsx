@@ -42,8 +42,7 @@ export default function PageMatchBuy() {
   const state = saleState(states, detail);
   const { isWorking, handleBuyTickets } = useBuyPress(matchBuyParams(route, performanceId));
   const isLoadingFirst = meta.isLoading || isDetailLoading || isStatesLoading;
-  const buyIcon =
-    typeof appTheme.matchSmallItemBtnIcon === 'string' ? appTheme.matchSmallItemBtnIcon : 'faTicket';
+  const buyIcon = appTheme.matchSmallItemBtnIcon ?? 'faTicket';
 
   return (
     <View style={[styles.page, { backgroundColor: appTheme.appBackground }]} testID="screen-PageMatchBuy">

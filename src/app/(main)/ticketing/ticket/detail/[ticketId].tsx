@@ -31,8 +31,7 @@ export default function PageTicketingTicketDetail() {
   const pager = useTurnToOpened(opened, tickets, reported !== null);
   // The pager starts on the opened ticket: it is drawn once the tickets are there, and starts with them.
   const initialPage = Math.max(opened, 0);
-  const floating =
-    typeof appTheme.offsetForFloatingPadding === 'number' ? appTheme.offsetForFloatingPadding : 0;
+  const floating = appTheme.offsetForFloatingPadding ?? 0;
 
   return (
     <View style={styles.page} testID="screen-PageTicketingTicketDetail">
