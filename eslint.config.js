@@ -15,6 +15,8 @@ const deviceLibraries = [
   'react-native-webview',
   'react-native-pdf',
   'react-native-blob-util',
+  'lottie-react-native',
+  '@lottiefiles/*',
 ];
 
 // Imports point down only: app, features, the app shell (src/shell: top bar, bottom-bar host, strips,

@@ -5,8 +5,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The browser's font files.
-config.resolver.assetExts.push('woff2');
+// The browser's font files, and the renderer the browser's animation player runs.
+config.resolver.assetExts.push('woff2', 'wasm');
 
 const settings = Object.keys(process.env)
   .filter((name) => name.startsWith('EXPO_PUBLIC_'))

@@ -25,6 +25,8 @@ const mimeTypes: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.mp4': 'video/mp4',
   '.pdf': 'application/pdf',
+  // Browsers compile a renderer while it streams in only when it comes with its own type.
+  '.wasm': 'application/wasm',
 };
 
 function serveStatic(webRoot: string, urlPath: string, res: http.ServerResponse): boolean {
