@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { lottieDouble } from '@/platform/lottie.double';
 import { renderWithUser } from '@/testing/renderWithUser';
 
 import { Halign } from './Halign';
@@ -11,9 +12,18 @@ jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
+const source = { v: '5.7.5', fr: 10, ip: 0, op: 10, w: 10, h: 10, layers: [], assets: [] };
+const LottieOverlay = ({ isVisible }: { isVisible: boolean }) => (
+  <WorkingLottieModal
+    isVisible={isVisible}
+    source={source}
+    colorFilters={[{ keypath: 'a', color: '#ff0000' }]}
+  />
+);
+
 describe.each([
   ['WorkingSpinnerModal', WorkingSpinnerModal],
-  ['WorkingLottieModal', WorkingLottieModal],
+  ['WorkingLottieModal', LottieOverlay],
 ])('%s', (_name, Overlay) => {
   it('shows a dark box with the theme corners only while visible', () => {
     const { rerenderWithUser } = renderWithUser(<Overlay isVisible={false} />);
@@ -25,6 +35,21 @@ describe.each([
       backgroundColor: '#000000c0',
       borderRadius: 12,
     });
+  });
+});
+
+describe('WorkingLottieModal', () => {
+  it('plays its animation at once and looped, at 128 by 128, with the colour filters as given', () => {
+    renderWithUser(<LottieOverlay isVisible />);
+    const { props } = lottieDouble.last('working-animation');
+    expect(props).toMatchObject({
+      source,
+      autoPlay: true,
+      loop: true,
+      colorFilters: [{ keypath: 'a', color: '#ff0000' }],
+    });
+    expect(StyleSheet.flatten(props.style)).toMatchObject({ width: 128, height: 128 });
+    expect(lottieDouble.of('working-animation')).toEqual(['play']);
   });
 });
 

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Modal, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/core/user/slices';
+import { LottiePlayer, type LottieColorFilter, type LottieDocument } from '@/platform/lottie';
 
 import { Icon } from './Icon';
 import { TIMING } from '@/core/timing';
@@ -47,12 +48,13 @@ export function WorkingSpinner({ size, color }: WorkingSpinnerProps) {
   );
 }
 
-type WorkingModalFrameProps = { isVisible?: boolean; children: ReactNode };
+type WorkingModalFrameProps = { isVisible?: boolean; label?: string; children: ReactNode };
 
-function WorkingModalFrame({ isVisible = false, children }: WorkingModalFrameProps) {
+function WorkingModalFrame({ isVisible = false, label, children }: WorkingModalFrameProps) {
   const { colorScheme, appTheme } = useTheme();
   return (
-    <Modal transparent animationType="fade" visible={isVisible}>
+    // The browser build renders the modal as a dialog, which needs a name.
+    <Modal transparent animationType="fade" visible={isVisible} aria-label={label}>
       <View style={styles.window}>
         <View
           style={[
@@ -83,21 +85,24 @@ export function WorkingSpinnerModal({ isVisible }: WorkingSpinnerModalProps) {
 type WorkingLottieModalProps = {
   isVisible?: boolean;
   /** An animation in the Lottie format. */
-  source?: unknown;
-  colorFilters?: unknown[];
+  source: LottieDocument;
+  colorFilters?: LottieColorFilter[];
+  /** What the app is busy with, for assistive technology. */
+  label?: string;
 };
 
-/**
- * Full-window busy state with the club's animation. No Lottie player is installed in this build, so the box
- * shows the white spinner at the animation's size until one is added.
- */
-export function WorkingLottieModal({ isVisible }: WorkingLottieModalProps) {
-  const { colorScheme } = useTheme();
+/** Full-window busy state with the club's animation, looping in the dark box. */
+export function WorkingLottieModal({ isVisible, source, colorFilters, label }: WorkingLottieModalProps) {
   return (
-    <WorkingModalFrame isVisible={isVisible}>
-      <View style={styles.animation} testID="working-animation">
-        <WorkingSpinner size={64} color={colorScheme.white.base} />
-      </View>
+    <WorkingModalFrame isVisible={isVisible} label={label}>
+      <LottiePlayer
+        source={source}
+        autoPlay
+        loop
+        colorFilters={colorFilters}
+        style={styles.animation}
+        testID="working-animation"
+      />
     </WorkingModalFrame>
   );
 }
@@ -106,5 +111,5 @@ const styles = StyleSheet.create({
   spinner: { alignItems: 'center', justifyContent: 'center' },
   window: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: { width: 160, height: 160, alignItems: 'center', justifyContent: 'center' },
-  animation: { width: 128, height: 128, alignItems: 'center', justifyContent: 'center' },
+  animation: { width: 128, height: 128 },
 });

@@ -37,8 +37,6 @@ export const TIMING = {
     emailWriteDelay: 500,
     /** the continue button stays busy this long after the account check failed on the server */
     checkErrorHold: 5000,
-    /** the session-expired page's animation, played once */
-    sessionEndAnimation: 900,
   },
   /** ms: the account screens */
   account: {
@@ -202,8 +200,6 @@ export const TIMING = {
     skeletonColorTransition: 300,
     /** two full turns of the busy spinner */
     spinnerTurn: 5000,
-    /** one swell of the live mark's ring */
-    livePulse: 1200,
     /** the marker of bar style 3 sliding to the pressed entry */
     barMarkerSlide: 250,
     /** the marker of bar styles 4 and 5 sliding to the pressed entry */
@@ -268,7 +264,5 @@ export const TIMING = {
     sessionCopyWarning: 30000,
     /** the sample toast */
     sampleToast: 15000,
-    /** one turn of the sample animation */
-    animationTurn: 2400,
   },
 } as const;

@@ -1,9 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
+import { lottieDouble } from '@/platform/lottie.double';
 import { radioValue, withRadio } from '@/testing/radioHarness';
-import { renderWithUser } from '@/testing/renderWithUser';
+import { buildUserContextValue, renderWithUser } from '@/testing/renderWithUser';
 
 import { RadioPlayer } from './RadioPlayer';
+
+const { colorScheme } = buildUserContextValue();
 
 jest.mock('expo-router', () => ({
   useRouter: () => ({ push: jest.fn(), back: jest.fn(), canGoBack: () => false }),
@@ -20,6 +23,18 @@ describe('the player screen', () => {
     renderWithUser(withRadio(radioValue({ playStatus }), <RadioPlayer />));
     expect(screen.queryByTestId('radio-pulse') !== null).toBe(pulse);
     expect(screen.getAllByText('Rádio Bravon+').length).toBeGreaterThanOrEqual(1);
+  });
+
+  it('loops the pulse with its 35 ring layers, "Layer 2 Outlines" to "Layer 36 Outlines", in primary 400', () => {
+    renderWithUser(withRadio(radioValue({ playStatus: 'playing' }), <RadioPlayer />));
+    const { props } = lottieDouble.last('radio-pulse');
+    expect(props.loop).toBe(true);
+    expect(props.colorFilters).toEqual(
+      Array.from({ length: 35 }, (_, index) => ({
+        keypath: `Layer ${index + 2} Outlines`,
+        color: colorScheme.primary._400,
+      })),
+    );
   });
 
   it('shows no sampleStation name when none is configured', () => {

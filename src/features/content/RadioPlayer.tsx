@@ -4,10 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Image } from '@/components/Image';
 import { Icon } from '@/components/Icon';
 import { NavBarTop } from '@/shell/NavBarTop';
-import { Pulse, pulseLayerNames } from '@/shell/radio/radioAnimations';
 import { RadioPlayStop } from '@/shell/radio/RadioPlayStop';
 import { useRadio } from '@/core/radio/RadioContext';
 import { useTheme } from '@/core/user/slices';
+
+import { RadioPulse } from './RadioPulse';
 
 const radioBackgroundImage = require('@assets/radioBackgroundImage.svg');
 
@@ -32,13 +33,7 @@ export function RadioPlayer() {
         <View style={[styles.iconBlock, { width }]}>
           {isPulsing ? (
             <View style={styles.pulse}>
-              <Pulse
-                size={300}
-                colorFilters={pulseLayerNames.map((keypath) => ({
-                  keypath,
-                  color: colorScheme.primary._400,
-                }))}
-              />
+              <RadioPulse size={300} color={colorScheme.primary._400} />
             </View>
           ) : null}
           <View style={styles.circle}>

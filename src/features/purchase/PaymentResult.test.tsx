@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 
 import PageTicketingBuyCancel from '@/app/(main)/ticketing/buy/cancel';
 import PageticketingBuySuccess from '@/app/(main)/ticketing/buy/success';
+import { lottieDouble } from '@/platform/lottie.double';
 import { buildUserContextValue, UserTestProviders } from '@/testing/renderWithUser';
 
 const stub = (name: string) =>
@@ -94,6 +95,21 @@ describe.each([
     await act(async () => jest.advanceTimersByTime(1));
     expect(rendered.getPathname()).toBe('/ticketing/ticket/42');
     expect(rendered.getSearchParams()).toEqual({ ticketId: '42', burst: dayjs().format() });
+  });
+
+  it('plays its animation once as it is shown; its end does not move the screen on', async () => {
+    const rendered = renderRouter(routes, { initialUrl: url, wrapper });
+    await flush();
+    const animation = `payment-animation-${outcome}`;
+    expect(lottieDouble.last(animation).props).toMatchObject({
+      autoPlay: true,
+      loop: false,
+      source: { nm: outcome === 'success' ? 'check' : 'cross', fr: 60, op: 90 },
+    });
+    expect(lottieDouble.of(animation)).toEqual(['play']);
+    await act(async () => jest.advanceTimersByTime(1500));
+    expect(lottieDouble.of(animation)).toEqual(['play', 'finish']);
+    expect(rendered.getPathname()).toBe(`/ticketing/buy/${outcome}`);
   });
 
   it.each([

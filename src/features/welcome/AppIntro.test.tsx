@@ -1,9 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
+import { renderRouter, screen as routerScreen } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
+import AppIndex from '@/app/index';
 import * as log from '@/core/log';
+import { lottieDouble } from '@/platform/lottie.double';
 import { videoDouble } from '@/platform/video.double';
-import { renderWithUser } from '@/testing/renderWithUser';
+import { buildUserContextValue, renderWithUser, UserTestProviders } from '@/testing/renderWithUser';
 
 import { AppIntro } from './AppIntro';
 import type { IntroConfig } from './introConfig';
@@ -17,6 +23,11 @@ jest.mock('expo-asset', () => ({
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => true),
+}));
+
+// The route's built-in record, here with the animation intro.
+jest.mock('@/features/welcome/introConfig', () => ({
+  introConfig: { show: true, type: 'lottie', lottieResizeMode: 'cover', lottieBackgroundColor: '#000000' },
 }));
 
 jest.useFakeTimers();
@@ -135,4 +146,95 @@ it('the animation intro has no skip control', () => {
   show({ show: true, type: 'lottie', canSkip: true });
   expect(screen.queryByTestId('intro-skip')).toBeNull();
   expect(screen.queryByTestId('intro-video')).toBeNull();
+});
+
+describe('the animation intro', () => {
+  const lottie: IntroConfig = { show: true, type: 'lottie', lottieBackgroundColor: '#000000' };
+  const intro = () => lottieDouble.last('intro-animation');
+
+  it('plays the built-in animation once, without colour filters, and hands over at its end', async () => {
+    const { onFinished } = show(lottie);
+    expect(intro().props).toMatchObject({
+      autoPlay: true,
+      loop: false,
+      colorFilters: [],
+      source: { v: '5.7.5', fr: 100, ip: 0, op: 300, w: 932, h: 1290 },
+    });
+    await act(() => jest.advanceTimersByTimeAsync(2999));
+    expect(onFinished).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(onFinished).toHaveBeenCalledTimes(1);
+    // It starts by itself and is told to play once the app is ready and the splash picture loaded.
+    expect(lottieDouble.of('intro-animation')).toEqual(['play', 'play', 'finish']);
+  });
+
+  it('waits with the play command and the hide request for the splash picture', async () => {
+    mockSplashLoaded = false;
+    show(lottie);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(lottieDouble.of('intro-animation')).toEqual(['play']);
+    expect(hide).not.toHaveBeenCalled();
+  });
+
+  it('does not hand over for a run that was cancelled', async () => {
+    const { onFinished } = show(lottie);
+    await act(async () => intro().props.onAnimationFinish?.(true));
+    expect(onFinished).not.toHaveBeenCalled();
+  });
+
+  it('goes on, with the error logged, when the animation cannot be drawn', async () => {
+    const logError = jest.spyOn(log, 'logError').mockImplementation(() => {});
+    const { onFinished } = show(lottie);
+    await act(async () => intro().props.onAnimationFailure?.('no renderer'));
+    expect(logError).toHaveBeenCalledWith('[AppIntro] animation error', 'no renderer');
+    expect(onFinished).toHaveBeenCalledTimes(1);
+    logError.mockRestore();
+  });
+
+  it.each([
+    ['cover', 'cover'],
+    ['center', 'center'],
+    [undefined, 'contain'],
+    ['stretch', 'contain'],
+  ])('resize mode %p plays as %p', (lottieResizeMode, resizeMode) => {
+    show({ ...lottie, lottieResizeMode });
+    expect(intro().props.resizeMode).toBe(resizeMode);
+  });
+
+  it.each([
+    [
+      { lottieWidthPercent: 0.5, lottieHeightPercent: 0.25 },
+      { width: '50%', height: '25%' },
+    ],
+    [{ lottieWidthPercent: 0 }, { width: '100%', height: '100%' }],
+  ])('sizes the box by the window: %p', (size, expected) => {
+    show({ ...lottie, ...size });
+    expect(StyleSheet.flatten(intro().props.style)).toMatchObject(expected);
+  });
+
+  it.each([
+    [{ lottieHorizontalAlign: 'flex-end', lottieVerticalAlign: 'flex-start' }, 'flex-end', 'flex-start'],
+    [{ lottieHorizontalAlign: 'left' }, 'center', 'center'],
+  ] as const)('places the box: %p', (align, alignItems, justifyContent) => {
+    show({ ...lottie, ...align });
+    expect(screen.getByTestId('intro-animation-layer')).toHaveStyle({ alignItems, justifyContent });
+  });
+});
+
+it('the route "/" with the animation intro replaces itself with the welcome flow at the animation\'s end', async () => {
+  const value = buildUserContextValue();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <UserTestProviders value={value}>{children}</UserTestProviders>
+  );
+  const rendered = renderRouter(
+    { index: AppIndex, welcome: () => <Text testID="screen-PageWelcome">welcome</Text> },
+    { initialUrl: '/', wrapper },
+  );
+  await act(() => jest.advanceTimersByTimeAsync(2999));
+  expect(rendered.getPathname()).toBe('/');
+  await act(() => jest.advanceTimersByTimeAsync(1));
+  expect(rendered.getPathname()).toBe('/welcome');
+  expect(routerScreen.getByTestId('screen-PageWelcome')).toBeTruthy();
+  // A replace: going back never returns to the intro.
+  expect(router.canGoBack()).toBe(false);
 });

@@ -1,12 +1,14 @@
+import introAnimation from '@assets/animations/intro.json';
 import { useAssets } from 'expo-asset';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { logWarning } from '@/core/log';
+import { logError } from '@/core/log';
 import { TIMING } from '@/core/timing';
 import { useConfig, useTheme } from '@/core/user/slices';
+import { LottiePlayer, type LottieHandle, type LottiePlayerProps } from '@/platform/lottie';
 import { Video } from '@/platform/video';
 
 import type { IntroConfig } from './introConfig';
@@ -34,6 +36,7 @@ export function AppIntro({ config, onFinished }: AppIntroProps) {
   const isShown = config.show === true;
 
   const finish = useFinishOnce(onFinished);
+  const player = useRef<LottieHandle>(null);
 
   // Bounds the system splash however long the app takes; left running, as a later hide does no harm.
   useEffect(() => {
@@ -44,11 +47,7 @@ export function AppIntro({ config, onFinished }: AppIntroProps) {
     if (!appReady || !isSplashLoaded) return;
     hideSplash();
     if (!isShown) finish();
-    else if (config.type === 'lottie') {
-      // This build carries no animation player: the intro ends as soon as it would start.
-      logWarning('[AppIntro] no animation player, intro skipped');
-      finish();
-    }
+    else if (config.type === 'lottie') player.current?.play();
   }, [appReady, isSplashLoaded, isShown, config.type, finish]);
 
   const splash = (
@@ -70,7 +69,20 @@ export function AppIntro({ config, onFinished }: AppIntroProps) {
       testID="screen-AppIndex"
     >
       {config.keepSplash === true ? splash : null}
-      {config.type === 'lottie' ? <LottieBox config={config} /> : null}
+      {config.type === 'lottie' ? (
+        <LottieBox
+          config={config}
+          player={player}
+          onFinish={(isCancelled) => {
+            if (!isCancelled) finish();
+          }}
+          onFailure={(error) => {
+            // Without its animation the intro would never end: it goes on as after a video error.
+            logError('[AppIntro] animation error', error);
+            finish();
+          }}
+        />
+      ) : null}
       {config.type === 'video' ? (
         <>
           <Video
@@ -103,8 +115,18 @@ type Align = 'flex-start' | 'center' | 'flex-end';
 const alignOf = (value: unknown): Align =>
   value === 'flex-start' || value === 'flex-end' ? value : 'center';
 
-/** Where the animation would play: placed and sized by the intro record. */
-function LottieBox({ config }: { config: IntroConfig }) {
+const resizeModeOf = (value: unknown): NonNullable<LottiePlayerProps['resizeMode']> =>
+  value === 'cover' || value === 'center' ? value : 'contain';
+
+type LottieBoxProps = {
+  config: IntroConfig;
+  player: RefObject<LottieHandle | null>;
+  onFinish: (isCancelled: boolean) => void;
+  onFailure: (error: string) => void;
+};
+
+/** The intro animation, played once in a box placed and sized by the intro record. */
+function LottieBox({ config, player, onFinish, onFailure }: LottieBoxProps) {
   return (
     <View
       style={[
@@ -116,7 +138,15 @@ function LottieBox({ config }: { config: IntroConfig }) {
       ]}
       testID="intro-animation-layer"
     >
-      <View
+      <LottiePlayer
+        ref={player}
+        source={introAnimation}
+        autoPlay
+        loop={false}
+        resizeMode={resizeModeOf(config.lottieResizeMode)}
+        colorFilters={[]}
+        onAnimationFinish={onFinish}
+        onAnimationFailure={onFailure}
         style={{
           width: `${(config.lottieWidthPercent || 1) * 100}%`,
           height: `${(config.lottieHeightPercent || 1) * 100}%`,

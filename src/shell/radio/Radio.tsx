@@ -6,7 +6,7 @@ import { t } from '@/core/i18n';
 import { useRadio } from '@/core/radio/RadioContext';
 import { useTheme } from '@/core/user/slices';
 
-import { Equaliser, equaliserLayers } from './radioAnimations';
+import { Equaliser } from './radioAnimations';
 import { RadioPlayStop } from './RadioPlayStop';
 
 /** The mini-player above the bottom bar: play or stop, the station, and a close that also stops. */
@@ -39,15 +39,7 @@ export function Radio() {
             {radioConfig.streamTitle}
           </Text>
         ) : null}
-        {playStatus === 'playing' ? (
-          <Equaliser
-            size={20}
-            colorFilters={equaliserLayers.map(({ name }) => ({
-              keypath: name,
-              color: colorScheme.primary.base,
-            }))}
-          />
-        ) : null}
+        {playStatus === 'playing' ? <Equaliser size={20} color={colorScheme.primary.base} /> : null}
       </Pressable>
       <IconButton
         plain

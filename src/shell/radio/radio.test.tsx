@@ -5,11 +5,14 @@ import { t } from '@/core/i18n';
 import { RadioContextStore } from '@/core/radio/RadioContext';
 import { TIMING } from '@/core/timing';
 import { audioStreamDouble } from '@/platform/audioStream.double';
+import { lottieDouble } from '@/platform/lottie.double';
 import { radioValue, sampleStation, withRadio } from '@/testing/radioHarness';
-import { renderWithUser } from '@/testing/renderWithUser';
+import { buildUserContextValue, renderWithUser } from '@/testing/renderWithUser';
 
 import { Radio } from './Radio';
 import { RadioPlayStop } from './RadioPlayStop';
+
+const { colorScheme } = buildUserContextValue();
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({
@@ -71,6 +74,18 @@ describe('the mini-player', () => {
       expect(mockPush).toHaveBeenCalledWith('/radio/player');
     },
   );
+
+  it('loops the equaliser with its six bar layers in the primary colour', () => {
+    renderWithUser(withRadio(radioValue({ playStatus: 'playing' }), <Radio />));
+    const { props } = lottieDouble.last('radio-equaliser');
+    expect(props.loop).toBe(true);
+    expect(props.colorFilters).toEqual(
+      ['Treble1', 'Treble2', 'Mids1', 'Mids2', 'Bass1', 'Bass2'].map((keypath) => ({
+        keypath,
+        color: colorScheme.primary.base,
+      })),
+    );
+  });
 
   it('is shown by a start, kept by a stop and hidden by its close, which stops the stream', async () => {
     renderWithUser(

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { SWRConfig } from 'swr';
 
 import { installTranslations } from '@/core/i18n';
+import { lottieDouble } from '@/platform/lottie.double';
 import { buildUserContextValue, renderWithUser } from '@/testing/renderWithUser';
 
 import { liveMatchListKey } from './liveMatch';
@@ -239,5 +240,32 @@ describe('MatchLiveBar', () => {
     expect(logos).toHaveLength(2);
     for (const logo of logos)
       expect(StyleSheet.flatten(logo.props.style)).toMatchObject({ width: size, height: size });
+  });
+
+  it.each([
+    [
+      'the alert colours',
+      { alertSecondaryColor: '#112233', alertPrimaryColor: '#445566' },
+      ['#112233', '#445566'],
+    ],
+    ['the reds without them', { alertSecondaryColor: '', alertPrimaryColor: '' }, ['_500', '_400']],
+  ])('loops the live mark at 20 by 20, its two layers in %s', async (_, theme, [outer, inner]) => {
+    replies[liveMatchListKey] = [liveMatch('2031')];
+    const { userContext } = renderWithUser(
+      withBackend(<MatchLiveBar />),
+      {},
+      { configValues: { appTheme: theme } },
+    );
+    await settle();
+    const { red } = userContext.colorScheme;
+    const shade = (value: string) => (value.startsWith('_') ? red[value as '_500' | '_400'] : value);
+    const { props } = lottieDouble.last('live-indicator');
+    expect(props).toMatchObject({ autoPlay: true, loop: true, source: { nm: 'live' } });
+    expect(StyleSheet.flatten(props.style)).toMatchObject({ width: 20, height: 20 });
+    expect(props.colorFilters).toEqual([
+      { keypath: 'Shape Layer 2', color: shade(outer) },
+      { keypath: 'Shape Layer 1', color: shade(inner) },
+    ]);
+    expect(lottieDouble.of('live-indicator')).toEqual(['play']);
   });
 });

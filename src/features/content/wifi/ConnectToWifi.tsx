@@ -2,13 +2,15 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import workingAnimation from '@assets/animations/working.json';
+
 import { Button } from '@/components/Button';
 import { WorkingLottieModal } from '@/components/WorkingSpinner';
 import { useDebounce } from '@/core/hooks/useDebounce';
 import { t } from '@/core/i18n';
 import { logWarning } from '@/core/log';
 import { TIMING } from '@/core/timing';
-import { useConfig, useSession, useStatus, useToast } from '@/core/user/slices';
+import { useConfig, useSession, useStatus, useTheme, useToast } from '@/core/user/slices';
 import { Debug } from '@/components/Debug';
 import { location } from '@/platform/location';
 import { wifi } from '@/platform/wifi';
@@ -27,6 +29,7 @@ export function ConnectToWifi({ buttonStyle, disabled = false }: ConnectToWifiPr
   const { isLoggedIn } = useSession();
   const { connectionInfo } = useStatus();
   const { showToast, toastTypes } = useToast();
+  const { colorScheme } = useTheme();
   const [isWorking, setIsWorking] = useState(false);
   const [stateText, setStateText] = useState('');
   const [errorText, setErrorText] = useState<string>();
@@ -103,7 +106,15 @@ export function ConnectToWifi({ buttonStyle, disabled = false }: ConnectToWifiPr
       <Debug>
         {isWorking ? 'connecting' : 'idle'} | {stateText} | {errorText ?? ''}
       </Debug>
-      <WorkingLottieModal isVisible={isWorking} />
+      <WorkingLottieModal
+        isVisible={isWorking}
+        label={t('wifi.state.connecting')}
+        source={workingAnimation}
+        colorFilters={[
+          { keypath: 'dot Outlines', color: colorScheme.red._500 },
+          { keypath: 'waves Outlines', color: colorScheme.red._400 },
+        ]}
+      />
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { createGetConfig } from '@/core/user/userContextValues';
 import type { UserContextValue } from '@/core/user/UserContext';
 import { renderWithUser } from '@/testing/renderWithUser';
 import { locationDouble } from '@/platform/location.double';
+import { lottieDouble } from '@/platform/lottie.double';
 import { sha256HexDouble } from '@/platform/sha256Hex.double';
 import { wifiDouble } from '@/platform/wifi.double';
 
@@ -148,6 +149,20 @@ describe('the connect flow', () => {
     ]);
     expect(userContext.showToast).toHaveBeenCalledWith({ type: 'success', body: 'Připojeno k Wi-Fi síti' });
     expect(button()).toBeEnabled();
+  });
+
+  it("loops the busy animation while joining, its layers in the palette's two reds", async () => {
+    wifiDouble.delay = 1000;
+    show(arena);
+    await press();
+    const { props } = lottieDouble.last('working-animation');
+    expect(props).toMatchObject({ loop: true, source: { nm: 'working' } });
+    expect(props.colorFilters).toEqual([
+      { keypath: 'dot Outlines', color: '#740C16' },
+      { keypath: 'waves Outlines', color: '#B91323' },
+    ]);
+    await advance(1000);
+    expect(screen.queryByTestId('working-animation')).toBeNull();
   });
 
   it.each([
