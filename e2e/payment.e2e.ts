@@ -1,7 +1,7 @@
 import { baskets } from '../sandbox/data/baskets';
 
 import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
-import { post, signIn } from './steps';
+import { animationColours, animationShown, post, signIn } from './steps';
 import { plainCheckout } from './steps/purchase';
 
 /** An order of the signed-in sample fan as the pay call opens it: its card-payment page address. */
@@ -37,6 +37,14 @@ describeBrowser('payment return', () => {
     await app.page.getByTestId('screen-PageticketingBuySuccess').waitFor({ timeout: 30000 });
     expect(new URL(app.page.url()).pathname).toBe('/ticketing/buy/success');
     await app.screenshot('payment-success');
+    // Mid-animation: the ring has closed most of the way and the check is being drawn.
+    const animation = '[data-testid="payment-animation-success"]';
+    await animationShown(app.page, animation);
+    await app.page.waitForTimeout(900);
+    await app.screenshot('payment-success-animating');
+    const { drawn, near } = await animationColours(app.page, animation, ['#1FBF75']);
+    expect(drawn).toBeGreaterThan(0);
+    expect(near[0]).toBeGreaterThan(0.8);
     // The return is reported to the log shipping once, at the address the build names.
     const records: { message: string; payload: string }[] = await fetch(app.url('/__sandbox/logs')).then(
       (response) => response.json(),

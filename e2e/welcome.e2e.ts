@@ -46,7 +46,10 @@ describeBrowser('welcome flow', () => {
     const { page } = app;
     await page.waitForSelector(byTestId('screen-AppIndex'), { timeout: 30000 });
     await app.screenshot('welcome-01-splash');
-    await page.waitForSelector(byTestId('intro-video'), { timeout: 30000 });
+    // The sandbox's build plays the built-in animation; a build without that setting plays the video.
+    await page.waitForSelector(`${byTestId('intro-animation')}, ${byTestId('intro-video')}`, {
+      timeout: 30000,
+    });
     await page.waitForTimeout(1200);
     await app.screenshot('welcome-02-intro');
 

@@ -8,6 +8,8 @@ export const sandboxBuildEnv = {
   EXPO_PUBLIC_DOCUMENT_VIEWER_URL: '/',
   EXPO_PUBLIC_VIDEO_EMBED_HOST: '/',
   EXPO_PUBLIC_CALENDAR_HOST: '/',
+  // The built-in intro as an animation, so the walks see the animation player at the start.
+  EXPO_PUBLIC_INTRO_TYPE: 'lottie',
 };
 
 /** A release build's environment: no build setting of the shell or of an earlier build reaches it. */

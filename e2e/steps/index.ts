@@ -98,3 +98,53 @@ export const enabled = (page: Page, testId: string, timeout = 15000) =>
 /** Waits until the page is at one of `paths`. */
 export const onPath = (page: Page, ...paths: string[]) =>
   page.waitForURL((url) => paths.includes(url.pathname), { timeout: 30000 });
+
+/** Waits until the animation at `selector` (an element holding its canvas) has its player and a size. */
+export const animationShown = (page: Page, selector: string) =>
+  page.waitForFunction(
+    (at) => ((document.querySelector(`${at} canvas`) as HTMLCanvasElement | null)?.width ?? 0) > 0,
+    selector,
+    { timeout: 15000 },
+  );
+
+/**
+ * What the animation at `selector` (an element holding its canvas) shows now: drawn pixels, and of them the
+ * share near each colour (hex).
+ */
+export async function animationColours(page: Page, selector: string, colours: string[]) {
+  return page.evaluate(
+    ({ selector, colours }) => {
+      const canvas = [...document.querySelectorAll<HTMLCanvasElement>(`${selector} canvas`)].find(
+        (node) => node.getClientRects().length > 0,
+      );
+      const context = canvas?.getContext('2d');
+      if (!canvas || !context || !canvas.width || !canvas.height)
+        return { drawn: 0, near: colours.map(() => 0) };
+      const data = context.getImageData(0, 0, canvas.width, canvas.height).data;
+      // Plain loops: the walk's compiler would turn destructuring into helpers the page does not have.
+      const wanted = colours.map((hex) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)));
+      let drawn = 0;
+      const hits = colours.map(() => 0);
+      const counts: Record<string, number> = {};
+      for (let i = 0; i < data.length; i += 4) {
+        // Half-covered edge pixels are blends; only solid ones count.
+        if (data[i + 3] < 250) continue;
+        drawn += 1;
+        const hex = `#${[data[i], data[i + 1], data[i + 2]].map((v) => v.toString(16).padStart(2, '0')).join('')}`;
+        counts[hex] = (counts[hex] ?? 0) + 1;
+        for (let c = 0; c < wanted.length; c += 1) {
+          const distance =
+            Math.abs(data[i] - wanted[c][0]) +
+            Math.abs(data[i + 1] - wanted[c][1]) +
+            Math.abs(data[i + 2] - wanted[c][2]);
+          if (distance < 24) hits[c] += 1;
+        }
+      }
+      const top = Object.keys(counts)
+        .sort((a, b) => counts[b] - counts[a])
+        .slice(0, 5);
+      return { drawn, near: hits.map((hit) => (drawn ? hit / drawn : 0)), top };
+    },
+    { selector, colours },
+  );
+}

@@ -15,7 +15,8 @@ export type IntroConfig = {
 
 export const introConfig: IntroConfig = {
   show: true,
-  type: 'video',
+  // A build may take the animation instead (the sandbox's browser build does); a release plays the video.
+  type: process.env.EXPO_PUBLIC_INTRO_TYPE === 'lottie' ? 'lottie' : 'video',
   keepSplash: false,
   lottieResizeMode: 'cover',
   lottieBackgroundColor: '#000000',
