@@ -1,9 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { isRequestFailure, requestText } from '@/core/request';
-import { useConfig, useSession, useTheme } from '@/core/user/slices';
+import { useConfig, useTheme } from '@/core/user/slices';
 import { convertToInt } from '@/core/utils';
 
 import { Badge } from './Badge';
@@ -11,8 +9,6 @@ import { Icon } from './Icon';
 
 export type TagProps = {
   label?: string;
-  /** An address, or a path under `apiRoot`, whose reply text becomes the label. */
-  labelFetchFromUrl?: string;
   icon?: string;
   badge?: number | string;
   primary?: boolean;
@@ -31,7 +27,6 @@ export type TagProps = {
 
 export function Tag({
   label,
-  labelFetchFromUrl,
   icon,
   badge,
   primary = false,
@@ -46,49 +41,8 @@ export function Tag({
   testID = 'tag',
 }: TagProps) {
   const { colorScheme, appTheme, fonts, getContrastColor } = useTheme();
-  const { getConfig, configuration } = useConfig();
-  const { user } = useSession();
-  const [shownLabel, setShownLabel] = useState(label);
-  // Read when a request starts: only a new address sends a new request.
-  const token = user?.isLoggedIn ? user.token : undefined;
-  const session = useRef({ getConfig, token });
-  useEffect(() => {
-    session.current = { getConfig, token };
-  });
-
-  // A new `label` replaces whatever a request left.
-  const [givenLabel, setGivenLabel] = useState(label);
-  if (givenLabel !== label) {
-    setGivenLabel(label);
-    setShownLabel(label);
-  }
-
-  useEffect(() => {
-    if (!labelFetchFromUrl) return;
-    let isCurrent = true;
-    const { getConfig: readConfig, token } = session.current;
-    // The helper sends the token only to addresses under the backend root.
-    requestText(labelFetchFromUrl, {
-      root: String(readConfig('apiRoot', 'string') ?? ''),
-      token,
-      tokenStyle: 'bearer',
-      accept: (status) => status === 200,
-    })
-      .then((text) => {
-        if (isCurrent) setShownLabel(text);
-      })
-      // A refusal hides the label; no reply at all, or a body cut off, leaves it as it was.
-      .catch((failure: unknown) => {
-        const isRefusal =
-          isRequestFailure(failure) && failure.status !== undefined && failure.kind !== 'unreadable';
-        if (isCurrent && isRefusal) setShownLabel('');
-      });
-    return () => {
-      isCurrent = false;
-    };
-  }, [labelFetchFromUrl]);
-
-  if (!shownLabel) return null;
+  const { configuration } = useConfig();
+  if (!label) return null;
 
   let backgroundColor = color || colorScheme.grey.base;
   if (secondary) backgroundColor = colorScheme.secondary._500 ?? backgroundColor;
@@ -127,7 +81,7 @@ export function Tag({
     >
       {icon ? <Icon name={icon} size={small ? 8 : 12} color={textColor} style={styles.icon} /> : null}
       <Text allowFontScaling={false} numberOfLines={1} style={labelStyle}>
-        {shownLabel.toUpperCase()}
+        {label.toUpperCase()}
         {count > 0 && inBrackets ? ` (${count})` : null}
       </Text>
       {count > 0 && !inBrackets ? (

@@ -12,6 +12,7 @@ import { goToAppPath } from '@/core/inAppLink';
 import { pathSegment } from '@/core/routeParams';
 import { TIMING } from '@/core/timing';
 import { useConfig, useSession, useTheme } from '@/core/user/slices';
+import { FetchedTag } from './FetchedTag';
 import {
   isMenuEntryShown,
   menuActions,
@@ -84,7 +85,7 @@ function SubMenu({ items, isOpen, itemHeight, onPress }: SubMenuProps) {
             >
               <Text style={[fonts.title.h3, { color: light, lineHeight: itemHeight }]}>{item.label}</Text>
               {item.tag ? <Tag small label={item.tag} color={light} /> : null}
-              {item.tagUrl ? <Tag small rounded labelFetchFromUrl={item.tagUrl} color={light} /> : null}
+              {item.tagUrl ? <FetchedTag small rounded url={item.tagUrl} color={light} /> : null}
             </Pressable>
           ))
         : null}
@@ -182,9 +183,7 @@ export function MainMenu() {
                   <Icon name={isOpen ? 'faChevronUp' : 'faChevronDown'} size={16} color={light} />
                 ) : null}
                 {entry.tag ? <Tag small label={entry.tag} color={tagColour} /> : null}
-                {entry.tagUrl ? (
-                  <Tag small rounded labelFetchFromUrl={entry.tagUrl} color={tagColour} />
-                ) : null}
+                {entry.tagUrl ? <FetchedTag small rounded url={entry.tagUrl} color={tagColour} /> : null}
               </Pressable>
               {hasItems ? (
                 <SubMenu items={items} isOpen={isOpen} itemHeight={itemHeight} onPress={handleSubEntry} />
