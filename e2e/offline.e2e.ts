@@ -36,7 +36,7 @@ async function drawsOffline(app: AppSession, name: string) {
   if (new URL(page.url()).pathname !== '/menu')
     await shown(page, 'strip-offline').waitFor({ timeout: 15000 });
   expect(await page.getByText(crashText).count()).toBe(0);
-  expect(await page.getByTestId('route-offline').filter({ visible: true }).count()).toBe(0);
+  expect(await page.getByTestId('load-offline').filter({ visible: true }).count()).toBe(0);
   await look(app, name);
 }
 

@@ -30,12 +30,29 @@ export function preloadLinks(outDir) {
   return [...scripts, ...fonts];
 }
 
+/**
+ * Every script of the export that the page does not load itself, as a data block: once the first screen is
+ * in, the app fetches them in the background, so that every screen opens without the network.
+ */
+export function chunkList(outDir, page) {
+  const named = new Set([...page.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map(([, src]) => src));
+  const chunks = listed(path.join(outDir, scriptsDir), /\.js$/)
+    .map((name) => `/${scriptsDir}/${name}`)
+    .filter((src) => !named.has(src));
+  // Kept as data: "<" never closes the block early.
+  const json = JSON.stringify(chunks).replace(/</g, '\\u003c');
+  return `<script type="application/json" id="app-chunks">${json}</script>`;
+}
+
 export function finishWebExport(outDir) {
   const pagePath = path.join(outDir, 'index.html');
-  const page = fs.readFileSync(pagePath, 'utf8').replace(/<link rel="preload"[^>]*>\n?/g, '');
-  const links = preloadLinks(outDir);
+  const page = fs
+    .readFileSync(pagePath, 'utf8')
+    .replace(/<link rel="preload"[^>]*>\n?/g, '')
+    .replace(/<script type="application\/json" id="app-chunks">[^<]*<\/script>\n?/g, '');
   if (!page.includes('</head>')) throw new Error(`${pagePath} has no head`);
-  fs.writeFileSync(pagePath, page.replace('</head>', `${links.join('\n')}\n</head>`));
+  const head = [...preloadLinks(outDir), chunkList(outDir, page)];
+  fs.writeFileSync(pagePath, page.replace('</head>', `${head.join('\n')}\n</head>`));
 }
 
 if (process.argv[1] === new URL(import.meta.url).pathname) {

@@ -1,4 +1,4 @@
-import { createAudioPlayer, type AudioStatus } from 'expo-audio';
+import type { AudioStatus } from 'expo-audio';
 
 import type { AudioStream } from './audioStream.types';
 import { streamReporter, streamSound } from './audioStreamStatus';
@@ -14,6 +14,8 @@ export const audioStream = {
   setAudioMode: async () => {},
 
   async createSound(source, { shouldPlay, onStatus }) {
+    // The player's code comes with the first sound, not with the app's start.
+    const { createAudioPlayer } = await import('expo-audio');
     const reporter = streamReporter(onStatus);
     const player = createAudioPlayer(source.uri);
     const report = (status: AudioStatus) => {

@@ -66,13 +66,13 @@ describe('route code loads', () => {
     expect(screen.getByText('Nejste připojeni k internetu')).toBeTruthy();
     expect(screen.queryByTestId('loaded-screen')).toBeNull();
 
-    await userEvent.press(screen.getByTestId('route-offline-retry'));
+    await userEvent.press(screen.getByTestId('load-offline-retry'));
     await settle();
     expect(calls).toHaveLength(3);
     expect(screen.queryByTestId('loaded-screen')?.props.children ?? null).toBe(
       drawsAfterRetry ? 'home' : null,
     );
-    expect(screen.queryByTestId('route-offline') === null).toBe(drawsAfterRetry);
+    expect(screen.queryByTestId('load-offline') === null).toBe(drawsAfterRetry);
   });
 
   it('a later opening of the route draws the screen once its code came, without a retry press', async () => {
@@ -80,7 +80,7 @@ describe('route code loads', () => {
     const { default: Stand } = await load(routes);
     const first = renderWithUser(createElement(Stand));
     await settle();
-    await userEvent.press(screen.getByTestId('route-offline-retry'));
+    await userEvent.press(screen.getByTestId('load-offline-retry'));
     await settle();
     first.unmount();
 
@@ -92,7 +92,7 @@ describe('route code loads', () => {
     const { routes } = routeTable(['offline', 'ok']);
     const { default: Stand } = await load(routes);
     renderWithUser(createElement(Stand));
-    expect(screen.queryByTestId('route-offline')).toBeNull();
+    expect(screen.queryByTestId('load-offline')).toBeNull();
     await settle();
     expect(screen.getByTestId('loaded-screen')).toBeTruthy();
   });

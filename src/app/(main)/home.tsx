@@ -10,6 +10,7 @@ import { TIMING } from '@/core/timing';
 import { useConfig, useSession, useTheme } from '@/core/user/slices';
 import { HomepageModule } from '@/features/content/home/HomepageModule';
 import { homepageModules, homeStyles, moduleKey } from '@/features/content/home/homeRules';
+import { prefetchHomeReads } from '@/features/content/home/useHomeRead';
 import { MyNextMatchFloater } from '@/features/wallet/MyNextMatchFloater';
 
 const SCROLL_THRESHOLD = 250;
@@ -34,6 +35,7 @@ export default function PageHome() {
   if (!appReady || !isSessionRestored) return <View style={styles.page} testID="screen-PageHome" />;
 
   const modules = homepageModules(getConfig('homepage', 'json'));
+  if (modules) prefetchHomeReads(modules);
   const before = configuration.ticketConfig.myNextMatchFloaterBefore;
   if (!modules) {
     return (

@@ -1,12 +1,15 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { lazyView } from '@/components/lazyLoads';
 import { t, type TextKey } from '@/core/i18n';
 import { useConfig, useTheme } from '@/core/user/slices';
 
 import { modalAlign, type QrKind } from './qrCode';
 import { shown } from './ticketCards';
-import { TicketQRCode } from './TicketQRCode';
+
+// The QR libraries come with the first code drawn, not with the app's start.
+const TicketQRCode = lazyView(() => import('./TicketQRCode').then((module) => module.TicketQRCode));
 
 /** A caption on a ticket: small capitals. */
 export function TicketLabel({ textKey, color }: { textKey: TextKey; color?: string }) {

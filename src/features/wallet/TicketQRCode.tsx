@@ -8,6 +8,11 @@ import { qrDrawing, qrPayload, type QrKind, type StyledQrProps } from './qrCode'
 
 const appIcon = require('@assets/icon.png');
 
+/** A plain code of one text; with the ticket code, so the QR libraries load once, with the first code drawn. */
+export function PlainQRCode({ value, size, quietZone }: { value: string; size: number; quietZone: number }) {
+  return <QRCode value={value} ecl="H" size={size} quietZone={quietZone} />;
+}
+
 type TicketQRCodeProps = { barcode?: string; quietZone?: number; type: QrKind };
 
 /** The entry code of a ticket or season ticket, as `ticketConfig` sets its payload and look. */

@@ -280,7 +280,7 @@ describe('the code of an entry among the tickets', () => {
   it.each([
     ['a ticket', 'ticket', 'T-AB12'],
     ['a season-ticket entry, as its own detail encodes it', 'seasonTicket', 'P-AB12-S'],
-  ])('%s', (_name, ticketType, expected) => {
+  ])('%s', async (_name, ticketType, expected) => {
     renderWithUser(
       <MyTicketDetail
         ticket={{ id: 'X', barcode: 'AB12', ticketType, performanceEnd: hours(3) } as Ticket}
@@ -288,6 +288,8 @@ describe('the code of an entry among the tickets', () => {
       {},
       { configValues: { ticketConfig: prefixes } },
     );
+    // The QR libraries load with the first code drawn.
+    await screen.findByTestId('ticket-qr');
     expect(screen.UNSAFE_getByType(QRCode).props.value).toBe(expected);
   });
 });

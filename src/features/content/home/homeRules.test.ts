@@ -7,6 +7,7 @@ import {
   homeMatchListKey,
   homeNextMatchTicketsKey,
   homepageModules,
+  homeReadKeys,
   homeVideosKey,
   matchTicketCardWidth,
   moduleKey,
@@ -37,6 +38,31 @@ describe('home request addresses', () => {
     expect(homeArticlesKey(3)).toBe('/articles/list/?limit=3');
     expect(homeVideosKey(4)).toBe('/videos/list/?limit=4');
     expect(homeNextMatchTicketsKey(96, 'tok')).toEqual(['/ticketing/myNextMatchTickets?before=96', 'tok']);
+  });
+});
+
+describe('the reads the page sends before its modules draw', () => {
+  it.each([
+    ['the carousel', { type: 'NewsCarousel', maxItems: 5 }, ['/articles/listFeatured/?limit=5']],
+    ['the articles', { type: 'Articles', maxItems: 3 }, ['/articles/list/?limit=3']],
+    ['the videos', { type: 'Videos', maxItems: 4 }, ['/videos/list/?limit=4']],
+    [
+      'a match list',
+      { type: 'MatchList', matchType: 'future', maxItems: 1, matchTeamId: 'MUZ', skipPostponed: true },
+      ['/match/list/future/?limit=1&teamId=MUZ&skipPostponed=true'],
+    ],
+    ['a module with display rules', { type: 'Articles', maxItems: 3, displayRules: { login: true } }, []],
+    ['the signed-in next-match tickets', { type: 'NextMatchTickets' }, []],
+    ['a module without a read', { type: 'InfoBox' }, []],
+  ])('%s', (_, module, keys) => {
+    expect(homeReadKeys([module])).toEqual(keys);
+  });
+
+  it('the keys are the ones the modules read, in page order', () => {
+    const modules = homepageModules(homepageDefaults) ?? [];
+    const keys = homeReadKeys(modules);
+    expect(keys.length).toBeGreaterThan(0);
+    expect(keys).toContain(featuredArticlesKey(modules.find((m) => m.type === 'NewsCarousel')?.maxItems));
   });
 });
 

@@ -91,6 +91,28 @@ export function homeMatchListKey({
   );
 }
 
+/**
+ * The public reads of the modules that are always shown, in page order: what the page can ask for before
+ * its modules draw. A module with display rules, and the signed-in reads, wait for their module.
+ */
+export function homeReadKeys(modules: HomepageModuleConfig[]): string[] {
+  return modules.flatMap((module) => {
+    if (module.displayRules) return [];
+    switch (module.type) {
+      case 'NewsCarousel':
+        return [featuredArticlesKey(module.maxItems)];
+      case 'Articles':
+        return [homeArticlesKey(module.maxItems)];
+      case 'Videos':
+        return [homeVideosKey(module.maxItems)];
+      case 'MatchList':
+        return [homeMatchListKey(module)];
+      default:
+        return [];
+    }
+  });
+}
+
 export const homeNextMatchTicketsKey = (beforeHours: unknown, token: string) =>
   authKey(`/ticketing/myNextMatchTickets?before=${limitOf(beforeHours)}`, token);
 

@@ -1,7 +1,9 @@
-import useSWR, { type SWRConfiguration } from 'swr';
+import useSWR, { preload, type SWRConfiguration } from 'swr';
 
-import type { FetchKey } from '@/core/fetcher';
+import { swrFetcher, type FetchKey } from '@/core/fetcher';
 import { useIsReady } from '@/core/hooks/useIsReady';
+
+import { homeReadKeys, type HomepageModuleConfig } from './homeRules';
 
 /**
  * A module's read: nothing until its short ready delay has passed, so the page's first requests are spread;
@@ -11,4 +13,17 @@ export function useHomeRead(key: FetchKey | null, options?: SWRConfiguration) {
   const isReady = useIsReady();
   const { data } = useSWR<unknown>(isReady ? key : null, { revalidateOnMount: true, ...options });
   return data;
+}
+
+let isPrefetched = false;
+
+/**
+ * The first time the page has its modules, their reads are sent at once, alongside the page's drawing; each
+ * module's read then takes the reply that is on its way. Once per run: a later refresh asks anew.
+ */
+export function prefetchHomeReads(modules: HomepageModuleConfig[]) {
+  const keys = homeReadKeys(modules);
+  if (isPrefetched || !keys.length) return;
+  isPrefetched = true;
+  for (const key of keys) preload(key, swrFetcher).catch(() => undefined);
 }

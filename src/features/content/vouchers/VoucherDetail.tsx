@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 import { useRouter } from 'expo-router';
 import { Share, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { Button } from '@/components/Button';
 import { IconButton } from '@/components/IconButton';
+import { lazyView } from '@/components/lazyLoads';
 import { Image } from '@/components/Image';
 import { SkeletonVoucherDetail } from '@/components/skeleton/Skeletons';
 import { goToAppPath } from '@/core/inAppLink';
@@ -14,6 +14,10 @@ import { useTheme, useToast } from '@/core/user/slices';
 import { copyTextToClipboard } from '@/components/copyTextToClipboard';
 
 import type { Voucher, VoucherCode, VoucherDetailReply } from './voucherData';
+
+const PlainQRCode = lazyView(() =>
+  import('@/features/wallet/TicketQRCode').then((module) => module.PlainQRCode),
+);
 
 /** The share sheet's message: title, description and the code in quotes; a missing part is left empty. */
 export function voucherShareMessage(voucher: Pick<Voucher, 'title' | 'description'>, code: string): string {
@@ -80,7 +84,7 @@ export function VoucherCodeBlock({
           accessibilityRole="image"
           accessibilityLabel={voucherCode}
         >
-          <QRCode value={voucherCode} ecl="H" size={window.width / 2} quietZone={20} />
+          <PlainQRCode value={voucherCode} size={window.width / 2} quietZone={20} />
         </View>
       ) : null}
     </View>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import * as Clipboard from 'expo-clipboard';
 import { Share, StyleSheet } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
 
 import { t } from '@/core/i18n';
 import { logWarning } from '@/core/log';
@@ -174,9 +175,11 @@ describe('a voucher code', () => {
     expect(voucherShareMessage({}, 'K2')).toBe(`:  - ${label}: "K2"`);
   });
 
-  it('draws the QR code at half the window, level H, quiet zone 20, and no buttons it does not allow', () => {
+  it('draws the QR code at half the window, level H, quiet zone 20, and no buttons it does not allow', async () => {
     show({ voucherCode: 'K1', showAsQR: true });
-    const qr = screen.UNSAFE_getByProps({ value: 'K1' });
+    // The QR libraries load with the first code drawn.
+    await act(async () => {});
+    const qr = screen.UNSAFE_getByType(QRCode);
     expect(qr.props).toMatchObject({ ecl: 'H', quietZone: 20, size: 375 });
     expect(screen.queryByTestId('voucher-copy')).toBeNull();
     expect(screen.queryByTestId('voucher-share')).toBeNull();
