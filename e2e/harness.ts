@@ -25,6 +25,9 @@ export type AppSession = {
   close: () => Promise<void>;
 };
 
+/** Device pixels per CSS pixel of the walks' phone. */
+const PHONE_DENSITY = 2;
+
 let browser: Browser | null = null;
 
 async function getBrowser(): Promise<Browser> {
@@ -41,6 +44,9 @@ async function getBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // The context's emulated density reaches only the page's own renderer: a sandboxed HTML view runs in a
+      // process of its own and would draw at 1 and be scaled up. The screen itself is at the phone's density.
+      `--force-device-scale-factor=${PHONE_DENSITY}`,
     ],
   });
   return browser;
@@ -68,7 +74,7 @@ export async function phoneContext(): Promise<{ context: BrowserContext; page: P
     await getBrowser()
   ).newContext({
     viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
+    deviceScaleFactor: PHONE_DENSITY,
     isMobile: true,
     hasTouch: true,
     locale: 'cs-CZ',

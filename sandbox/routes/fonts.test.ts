@@ -14,7 +14,8 @@ describe('sandbox fonts', () => {
     expect(urls.length).toBeGreaterThan(0);
     for (const url of urls) {
       const reply = await fetch(url);
-      expect([url, reply.status, reply.headers.get('content-type')]).toEqual([url, 200, 'font/otf']);
+      const type = url.endsWith('.woff2') ? 'font/woff2' : 'font/otf';
+      expect([url, reply.status, reply.headers.get('content-type')]).toEqual([url, 200, type]);
       expect((await reply.arrayBuffer()).byteLength).toBeGreaterThan(1000);
     }
   });

@@ -12,6 +12,7 @@ export const sampleHtmlPage = {
     '<p class="perex">HC Bravon+ hraje nejvyšší soutěž od roku 1994.</p>',
     '<p> </p>',
     '<h2>Zápasy a tabulka</h2>',
+    '<p><strong>Vstupenky</strong> na všechny zápasy koupíte v aplikaci.</p>',
     '<p>Program zápasů najdete v <a href="/match/list" id="link-match-list">rozpisu zápasů</a>.</p>',
     '<img data-src="https://cdn.club.example/stadion.jpg" style="width: 640px" alt="Stadion">',
     '<ul class="links"><li><a href="https://club.example/historie">Historie klubu</a></li>',

@@ -33,17 +33,22 @@ export const fontsDefaults = {
   title: { h2: { fontFamily: 'titleFont', fontSize: 24, lineHeight: 32, color: ink } },
 };
 
-/** The style sheet appended to every HTML view: the app's text files as web fonts. */
+/**
+ * The style sheet appended to every HTML view: the app's own text files as web fonts, so HTML text draws in
+ * the faces of the native text beside it. Regular and bold are one family, so bold text takes the bold file
+ * rather than a bold drawn from the regular one; text outside paragraphs (tables, captions) takes it too.
+ */
 function buildWebviewStyle(fontsFolder: string) {
-  const face = (family: string, file: string, weight?: number) =>
-    `@font-face { font-family: '${family}'; src: url('${fontsFolder}${file}') format('truetype');` +
-    `${weight ? ` font-weight: ${weight};` : ''} font-style: normal; }`;
+  const face = (family: string, file: string, weight: number) =>
+    `@font-face { font-family: '${family}'; src: url('${fontsFolder}${file}.woff2') format('woff2'), ` +
+    `url('${fontsFolder}${file}.otf') format('opentype'); font-weight: ${weight}; font-style: normal; }`;
   return [
-    face('Noto', 'text.otf', 400),
-    face('Noto Bold', 'text-bold.otf', 600),
-    face('HCB', 'title.otf'),
-    "p, div, li { font-family: 'Noto'; }",
-    "h1, h2, h3, h4, h5, h6 { font-family: 'HCB'; font-weight: 400; }",
+    face('Noto', 'text', 400),
+    face('Noto', 'text-bold', 700),
+    face('HCB', 'title', 400),
+    "body, p, div, li, td, th { font-family: 'Noto'; font-synthesis: none; }",
+    'b, strong, th { font-weight: 700; }',
+    "h1, h2, h3, h4, h5, h6 { font-family: 'HCB'; font-weight: 400; font-synthesis: none; }",
   ].join('\n');
 }
 
