@@ -6,7 +6,7 @@ import { Icon } from '@/components/Icon';
 import { Image } from '@/components/Image';
 import { t } from '@/core/i18n';
 import { logWarning } from '@/core/log';
-import { useConfig, useSession, useTheme, useToast } from '@/core/user/slices';
+import { useTheme, useToast } from '@/core/user/slices';
 import { mediaPicker } from '@/platform/mediaPicker';
 import type { MediaKind, MediaPickResult, PickedMedia } from '@/platform/mediaPicker.types';
 
@@ -15,10 +15,10 @@ import {
   joinedValue,
   PLACEHOLDER_ID,
   rowId,
-  uploadFile,
   withoutRow,
   withRow,
   type FileRow,
+  type UploadMedia,
 } from './filesUpload';
 
 export type FilesUploadProps = {
@@ -31,6 +31,8 @@ export type FilesUploadProps = {
   allowVideo?: boolean;
   allowPicker?: boolean;
   allowCapture?: boolean;
+  /** Sends each picked file; without it every upload fails. */
+  uploadMedia?: UploadMedia;
   testID?: string;
 };
 
@@ -60,11 +62,10 @@ export function FilesUpload({
   allowVideo = false,
   allowPicker = false,
   allowCapture = false,
+  uploadMedia,
   testID = 'files-upload',
 }: FilesUploadProps) {
   const window = useWindowDimensions();
-  const { getConfig } = useConfig();
-  const { user } = useSession();
   const { appTheme, colorScheme, fonts } = useTheme();
   const { showToast } = useToast();
   const [rows, setRows] = useState<FileRow[]>([]);
@@ -92,11 +93,8 @@ export function FilesUpload({
     const title = media.fileName || DEFAULT_TITLE;
     setRows((current) => withRow(current, { id, title, isUploading: true }));
     try {
-      const isDev = getConfig('isDevApi') !== '';
-      const root = getConfig(isDev ? 'apiRootDev' : 'apiRoot');
-      if (!user?.token) throw new Error('signed out');
-      const file = await mediaPicker.readFile(media);
-      const result = await uploadFile(media, file, { root, token: user.token });
+      if (!uploadMedia) throw new Error('no upload');
+      const result = await uploadMedia(media);
       if (result.kind === 'noUploadUrl') return failed(id, t('filesUpload.noUploadUrl'));
       setRows((current) => withRow(current, { id, title, publicUrl: result.publicUrl, isUploading: false }));
       showToast({ type: 'success', body: t('filesUpload.uploadSuccess') });

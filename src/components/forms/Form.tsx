@@ -7,6 +7,7 @@ import type { FormField } from '@/core/types/forms';
 
 import { formDisplayRules } from './displayRules';
 import type { FormValues } from './formTypes';
+import type { UploadMedia } from './filesUpload';
 import { FormItem } from './FormItem';
 import { validateValues, type FormErrors, type ValidationSchema } from './validation';
 
@@ -40,6 +41,8 @@ export type FormProps = {
   /** No submit button; the caller submits through the handle. */
   hideSubmit?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Sends the files of files fields. */
+  uploadMedia?: UploadMedia;
   ref?: Ref<FormHandle>;
 };
 
@@ -70,6 +73,7 @@ export function Form({
   onSubmit,
   hideSubmit = false,
   style,
+  uploadMedia,
   ref,
 }: FormProps) {
   const window = useWindowDimensions();
@@ -142,6 +146,7 @@ export function Form({
               width={width}
               onChange={handleChange}
               onBlur={handleBlur}
+              uploadMedia={uploadMedia}
             />
           </View>
         );

@@ -9,6 +9,7 @@ import { useTheme } from '@/core/user/slices';
 
 import { BottomPopupHtml } from './BottomPopupHtml';
 import { FilesUpload } from './FilesUpload';
+import type { UploadMedia } from './filesUpload';
 import type { FormValues } from './formTypes';
 import { InputCheckbox } from './InputCheckbox';
 import { InputCountrySelect } from './InputCountrySelect';
@@ -30,6 +31,8 @@ export type FormItemProps = {
   formWidth?: number;
   onChange: (name: string, value: unknown) => void;
   onBlur: (name: string) => void;
+  /** Sends the files of a files field. */
+  uploadMedia?: UploadMedia;
 };
 
 const textKinds = ['text', 'number', 'tel', 'username', 'password', 'email'];
@@ -47,6 +50,7 @@ export function FormItem({
   formWidth = width,
   onChange,
   onBlur,
+  uploadMedia,
 }: FormItemProps) {
   const { fonts } = useTheme();
   const name = field.name ?? '';
@@ -160,6 +164,7 @@ export function FormItem({
           allowVideo={field.allowVideo ?? true}
           allowPicker={field.allowPicker ?? true}
           allowCapture={field.allowCapture ?? true}
+          uploadMedia={uploadMedia}
           testID={testID}
         />
       );
@@ -177,6 +182,7 @@ export function FormItem({
           formWidth={formWidth}
           onChange={onChange}
           onBlur={onBlur}
+          uploadMedia={uploadMedia}
         />
       );
     default:
@@ -196,7 +202,16 @@ function HtmlNote({ field, width, testID }: { field: FormField; width: number; t
 }
 
 /** The fields of an "inline" row side by side: a child with `width` keeps it, the others share the rest. */
-function InlineRow({ field, values, errors, width, formWidth = width, onChange, onBlur }: FormItemProps) {
+function InlineRow({
+  field,
+  values,
+  errors,
+  width,
+  formWidth = width,
+  onChange,
+  onBlur,
+  uploadMedia,
+}: FormItemProps) {
   const children = Array.isArray(field.items) ? field.items.filter((item): item is FormField => !!item) : [];
   const fixed = children.reduce((sum, item) => sum + (item.width ?? 0), 0);
   const flexible = children.filter((item) => !item.width).length;
@@ -217,6 +232,7 @@ function InlineRow({ field, values, errors, width, formWidth = width, onChange, 
               formWidth={formWidth}
               onChange={onChange}
               onBlur={onBlur}
+              uploadMedia={uploadMedia}
             />
           </View>
         );

@@ -1,11 +1,6 @@
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 import { md5 } from '@noble/hashes/legacy';
 
-import { isRecord } from '@/core/guards';
-import { log } from '@/core/log';
-import { requestAccepted, requestJson } from '@/core/request';
-import { pathSegment } from '@/core/routeParams';
-import type { UploadSignResponse } from '@/core/types/forms';
 import type { PickedMedia } from '@/platform/mediaPicker.types';
 
 /** One line of the field: a file uploading or uploaded, or the library's placeholder. */
@@ -56,46 +51,10 @@ export function fileExtension(media: PickedMedia): string | null {
   return candidates.find((candidate) => EXTENSION.test(candidate)) ?? null;
 }
 
-/**
- * The signing reply checked where it arrives: no usable `uploadUrl` means the backend takes no file now; one
- * without a public address is unusable.
- */
-function readUploadSign(reply: unknown): Required<UploadSignResponse> | 'noUploadUrl' {
-  const uploadUrl = isRecord(reply) ? reply.uploadUrl : undefined;
-  const publicUrl = isRecord(reply) ? reply.publicUrl : undefined;
-  if (typeof uploadUrl !== 'string' || !/^https?:\/\//i.test(uploadUrl)) return 'noUploadUrl';
-  if (typeof publicUrl !== 'string' || !publicUrl) throw new Error('no public address');
-  return { uploadUrl, publicUrl };
-}
-
 export type UploadResult =
   | { kind: 'uploaded'; publicUrl: string }
   /** The backend cannot take an upload now. */
   | { kind: 'noUploadUrl' };
 
-/** Signs the upload with the backend and sends the file to the signed address; rejects on any failure. */
-export async function uploadFile(
-  media: PickedMedia,
-  file: Blob,
-  { root, token }: { root: string; token: string },
-): Promise<UploadResult> {
-  const extension = fileExtension(media);
-  if (!extension) throw new Error('no file extension');
-  const signed = await requestJson<unknown>(`/cfr2/uploadSign/feedback/${pathSegment(extension)}`, {
-    root,
-    token,
-    tokenStyle: 'bare',
-    headers: { Accept: 'application/json' },
-  });
-  const sign = readUploadSign(signed);
-  if (sign === 'noUploadUrl') return { kind: 'noUploadUrl' };
-  const { uploadUrl, publicUrl } = sign;
-  // The storage address carries its own signature: no session token goes there.
-  await requestAccepted(uploadUrl, {
-    method: 'PUT',
-    rawBody: file,
-    headers: { Accept: 'application/json' },
-  });
-  log('upload', publicUrl);
-  return { kind: 'uploaded', publicUrl };
-}
+/** Reads one picked file and sends it where the form's answers may point to; rejects on any failure. */
+export type UploadMedia = (media: PickedMedia) => Promise<UploadResult>;

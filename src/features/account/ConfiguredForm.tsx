@@ -21,6 +21,7 @@ import { log, logError, logJson } from '@/core/log';
 import type { FormDefinition } from '@/core/types/forms';
 import { useConfig, useSession, useTheme, useToast } from '@/core/user/slices';
 
+import { useFeedbackUpload } from './feedbackUpload';
 import {
   maskedBody,
   parseFieldDefaultValues,
@@ -39,6 +40,7 @@ export function ConfiguredForm({ formId, fieldDefaultValues }: ConfiguredFormPro
   const { user } = useSession();
   const { appTheme, colorScheme, fonts } = useTheme();
   const { showToast } = useToast();
+  const uploadMedia = useFeedbackUpload();
   const [isSubmitting, setIsSubmitting] = useState(false);
   const isBusy = useRef(false);
   const initialValues = useMemo(() => parseFieldDefaultValues(fieldDefaultValues), [fieldDefaultValues]);
@@ -124,6 +126,7 @@ export function ConfiguredForm({ formId, fieldDefaultValues }: ConfiguredFormPro
             submitString={t('input.formSend')}
             onSubmit={handleSubmitForm}
             style={[styles.form, { width: columnWidth }]}
+            uploadMedia={uploadMedia}
           />
         </ScrollView>
       </KeyboardAvoidingView>

@@ -15,8 +15,10 @@ import type { MediaPickResult } from '@/platform/mediaPicker.types';
 import { sampleFan, settle, until, withSandbox } from '@/testing/accountHarness';
 import { buildUserContextValue, renderWithUser } from '@/testing/renderWithUser';
 
-import { FilesUpload, type FilesUploadProps } from './FilesUpload';
-import { fileExtension, rowId } from './filesUpload';
+import { FilesUpload, type FilesUploadProps } from '@/components/forms/FilesUpload';
+import { fileExtension, rowId } from '@/components/forms/filesUpload';
+
+import { useFeedbackUpload } from './feedbackUpload';
 
 beforeAll(() => installTranslations(buildUserContextValue().getConfig));
 const sandbox = withSandbox();
@@ -35,12 +37,16 @@ async function signIn(): Promise<UserSession> {
   return { isLoggedIn: true, token: login.token, profile: login.profile };
 }
 
+function FeedbackFiles(props: FilesUploadProps) {
+  return <FilesUpload uploadMedia={useFeedbackUpload()} {...props} />;
+}
+
 async function open(props: Partial<FilesUploadProps> = {}, { signedIn = true } = {}) {
   const user = signedIn ? await signIn() : null;
   const toasts: ToastMessage[] = [];
   const values: string[] = [];
   renderWithUser(
-    <FilesUpload
+    <FeedbackFiles
       allowPhoto
       allowVideo
       allowPicker
@@ -188,6 +194,20 @@ describe('FilesUpload against the sandbox', () => {
       source: 'camera',
       options: { kinds: ['images', 'videos'], maxDuration: 60 },
     });
+  });
+});
+
+describe('a files field without an uploader', () => {
+  it('fails each upload with the error toast and keeps no row', async () => {
+    const toasts: ToastMessage[] = [];
+    renderWithUser(<FilesUpload allowPhoto allowPicker />, {
+      showToast: (toast: ToastMessage) => toasts.push(toast),
+    });
+    queuePick(picked(fixtureMedia.photo));
+    pick();
+    await until(() => toasts.length > 0);
+    expect(toasts[0]).toMatchObject({ type: 'error', title: 'Chyba při nahrávání souboru' });
+    expect(rows()).toHaveLength(0);
   });
 });
 
