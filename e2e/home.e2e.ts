@@ -66,6 +66,16 @@ describeBrowser('home page', () => {
   it('signed in: the fan’s ticket for the next match opens its detail with type and performance', async () => {
     app = await openApp('/remote-config.json');
     await signIn(app, FAN, '/home');
+    // Over the home's picture the signed-in icon is drawn like the bell beside it, so it shows on a red one.
+    const iconColour = (testId: string) =>
+      app.page
+        .getByTestId('navbar-top')
+        .getByTestId(testId)
+        .locator('svg')
+        .first()
+        .evaluate((svg) => getComputedStyle(svg.querySelector('path') ?? svg).fill);
+    await app.page.getByTestId('navbar-user').first().waitFor({ timeout: 30000 });
+    expect(await iconColour('navbar-user')).toBe(await iconColour('navbar-bell'));
     const tickets = app.page.getByTestId('home-next-match-tickets');
     await tickets.waitFor({ timeout: 30000 });
     await tickets.getByText('Moje vstupenky').waitFor();

@@ -103,6 +103,13 @@ describeBrowser('ticketing home', () => {
       .click();
     await app.page.getByTestId('reservation-7003').click();
     await app.page.getByText('Tato rezervace již byla zpalacena').first().waitFor({ timeout: 10000 });
+    // The season art is dark red: the card's texts are light on it.
+    const card = app.page.getByTestId('reservation-7003');
+    for (const text of ['Tato rezervace již byla zpalacena', 'Permanentka 2030/31']) {
+      await expect(
+        card.getByText(text, { exact: true }).evaluate((element) => getComputedStyle(element).color),
+      ).resolves.toBe('rgb(255, 255, 255)');
+    }
     await app.screenshot('ticketing-reservation-paid');
     await app.page
       .getByText(/^zápasy$/i)

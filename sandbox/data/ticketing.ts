@@ -172,6 +172,8 @@ export function reservationsOf(origin: string, username: string) {
       row: '4',
       sector: 'B',
       sectorFull: 'Sektor B',
+      // The club's own season art is dark: light text on it.
+      ticketDefaultVisual: { isDark: true },
     },
     {
       id: 7004,

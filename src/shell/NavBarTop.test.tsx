@@ -269,11 +269,20 @@ describe('NavBarTop content', () => {
   );
 
   it.each([
-    ['the black bar keeps the signed-in red', undefined, true, '#D71A28'],
-    ['the red home bar draws it in the bar colour', '#D71A28', true, '#F4F5F5'],
-    ['signed out it is the bar colour anyway', '#D71A28', false, '#F4F5F5'],
-  ])('user icon: %s', async (_, backgroundColor, isLoggedIn, expected) => {
-    renderWithUser(onPhone(<NavBarTop headerTitle="" backgroundColor={backgroundColor} />), { isLoggedIn });
+    ['the black bar keeps the signed-in red', '', undefined, true, '#D71A28'],
+    ['a red bar draws it in the bar colour', '', '#D71A28', true, '#F4F5F5'],
+    [
+      'the see-through home bar over its picture draws it in the bar colour',
+      undefined,
+      undefined,
+      true,
+      '#F4F5F5',
+    ],
+    ['signed out it is the bar colour anyway', '', '#D71A28', false, '#F4F5F5'],
+  ])('user icon: %s', async (_, headerTitle, backgroundColor, isLoggedIn, expected) => {
+    renderWithUser(onPhone(<NavBarTop headerTitle={headerTitle} backgroundColor={backgroundColor} />), {
+      isLoggedIn,
+    });
     await settle();
     const icon = screen.getByTestId('navbar-user');
     const colours = icon

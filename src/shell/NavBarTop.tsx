@@ -140,6 +140,12 @@ export function NavBarTop({
   const logoWidth = appTheme.topBarLogoWidth || DEFAULT_LOGO_SIZE;
   const logoHeight = appTheme.topBarLogoHeight || DEFAULT_LOGO_SIZE;
   const clubLogo = useLogos(background);
+  // The signed-in colour gives way to the bar colour where it would be lost: on a bar of about its own
+  // colour, and on a see-through bar, where the icon lies on the page's picture like the bell beside it.
+  // The solid icon still tells signed in apart.
+  const ownUserColor = appTheme.loggedInUserIcon || colorScheme.primary.base;
+  const signedInColor =
+    isOverlay && isBackgroundOnly ? barColor : readableOn(ownUserColor, background, barColor, 'icon');
 
   useEffect(() => {
     setTopNavBarContainerHeight?.(barHeight);
@@ -340,18 +346,7 @@ export function NavBarTop({
                   icon="faUser"
                   plain
                   isSolid={isLoggedIn}
-                  color={
-                    isLoggedIn
-                      ? // A signed-in colour lost on the bar's own background (the primary red on a red home
-                        // bar) gives way to the bar colour; the solid icon still tells signed in apart.
-                        readableOn(
-                          appTheme.loggedInUserIcon || colorScheme.primary.base,
-                          background,
-                          barColor,
-                          'icon',
-                        )
-                      : barColor
-                  }
+                  color={isLoggedIn ? signedInColor : barColor}
                   size={20}
                   disabled={iconsDisabled}
                   link={isLoggedIn ? '/auth/profile' : '/auth'}
