@@ -1,7 +1,7 @@
 import { clubPalette, instancePages } from './instance';
 import { memberKind } from './memberKind';
 
-const { red, black, ink, white, midGrey, lightGrey } = clubPalette;
+const { red, black, ink, white, lightGrey } = clubPalette;
 
 /** Overrides of the palette base: the club colours go to the shades, every group keeps its base `base`. */
 export const colorSchemeDefaults = {
@@ -154,7 +154,8 @@ export const appThemeDefaults = {
     fontSize: 12,
     lineHeight: 14,
   },
-  matchPartnerTextColor: midGrey,
+  // The caption sits on the match header's dark picture: a light grey keeps it readable there.
+  matchPartnerTextColor: black._100,
   topBarBackground: ink,
   liveMatchTextColor: white,
   futureMatchBuyButtonColor: red._400,
