@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { InfoBox } from '@/components/InfoBox';
+import { lazyView } from '@/components/lazyLoads';
 import { t } from '@/core/i18n';
 import type { FormField } from '@/core/types/forms';
 import { useTheme } from '@/core/user/slices';
@@ -12,13 +13,17 @@ import { FilesUpload } from './FilesUpload';
 import type { UploadMedia } from './filesUpload';
 import type { FormValues } from './formTypes';
 import { InputCheckbox } from './InputCheckbox';
-import { InputCountrySelect } from './InputCountrySelect';
 import { InputDate } from './InputDate';
 import { InputPickerSelect } from './InputPickerSelect';
 import { InputRadioSelect } from './InputRadioSelect';
 import { InputText } from './InputText';
 import { Jersey } from './Jersey';
 import type { FormErrors } from './validation';
+
+// The country tables come with the first country field drawn, not with the app's start.
+const InputCountrySelect = lazyView(() =>
+  import('./InputCountrySelect').then((module) => module.InputCountrySelect),
+);
 
 export type FormItemProps = {
   field: FormField;
