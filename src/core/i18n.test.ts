@@ -20,11 +20,16 @@ jest.mock('@/locales/cs.json', () => ({
   match: { detail: { 'period-?': '', 'period-X': 'Zápas byl odložen', 'a:b': 'dvojtečka' } },
   error: { dataQueryFailed: 'Nepodařilo se načíst data.\r\nZkontrolujte připojení.' },
 }));
-jest.mock('@/locales/sk.json', () => ({
-  currency: 'EUR',
-  btn: { back: 'Späť', yes: 'Áno' },
-  ticketing: { shoppingCart: { seatAdded: 'Miesto pridané' } },
-}));
+// Counts the Slovak table's loads: it is fetched only where Slovak is read.
+const mockSlovakLoads = { count: 0 };
+jest.mock('@/locales/sk.json', () => {
+  mockSlovakLoads.count += 1;
+  return {
+    currency: 'EUR',
+    btn: { back: 'Späť', yes: 'Áno' },
+    ticketing: { shoppingCart: { seatAdded: 'Miesto pridané' } },
+  };
+});
 
 type Config = Record<string, unknown>;
 // Like the user context's getConfig: a key without a value (or with unreadable JSON) reads as {}.
@@ -36,14 +41,21 @@ let dayjs: typeof DayjsModule;
 
 beforeEach(() => {
   mockDevice.languageTag = 'cs-CZ';
+  mockSlovakLoads.count = 0;
   jest.resetModules();
   i18n = require('./i18n');
   dayjs = require('dayjs');
 });
 
-const install = (config: Config) => {
+/** Lets a table that is on its way arrive and be installed. */
+const tablesIn = async () => {
+  for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+};
+
+const install = async (config: Config) => {
   i18n.setupTextLookup();
   i18n.installTranslations(readerOf(config));
+  await tablesIn();
 };
 
 describe('lookup language and fallback', () => {
@@ -59,22 +71,22 @@ describe('lookup language and fallback', () => {
     ['en-US', { supported: ['cs', 'sk'] }, 'btn.back', 'btn.back'],
     ['cs-CZ', {}, 'btn.back', 'btn.back'],
     ['sk-SK', { supported: ['sk'], default: 'sk' }, 'match.detail.period-X', 'match.detail.period-X'],
-  ])('device %s with locales %j: %s gives %j', (tag, locales, key, expected) => {
+  ])('device %s with locales %j: %s gives %j', async (tag, locales, key, expected) => {
     mockDevice.languageTag = tag;
-    install({ locales });
+    await install({ locales });
     expect(i18n.t(key as I18n.TextKey)).toBe(expected);
   });
 
-  it('keeps the device language read at set-up for the whole run', () => {
+  it('keeps the device language read at set-up for the whole run', async () => {
     i18n.setupTextLookup();
     mockDevice.languageTag = 'sk-SK';
     i18n.installTranslations(readerOf({ locales: both }));
     expect(i18n.t('btn.back')).toBe('Zpět');
   });
 
-  it('replaces the earlier table set on every install', () => {
+  it('replaces the earlier table set on every install', async () => {
     mockDevice.languageTag = 'sk-SK';
-    install({ locales: both });
+    await install({ locales: both });
     expect(i18n.t('btn.back')).toBe('Späť');
     i18n.installTranslations(readerOf({ locales: { supported: ['cs'], default: 'cs' } }));
     expect(i18n.t('btn.back')).toBe('Zpět');
@@ -100,12 +112,12 @@ describe('keys', () => {
     ['a member name with a colon', 'match.detail.a:b', 'dvojtečka'],
     ['an empty text', 'match.detail.period-?', ''],
     ['a top-level text', 'currency', 'Kč'],
-  ])('%s', (_, key, expected) => {
-    install({ locales: both });
+  ])('%s', async (_, key, expected) => {
+    await install({ locales: both });
     expect(i18n.t(key as I18n.TextKey)).toBe(expected);
   });
 
-  it('gives the key itself before any table is installed', () => {
+  it('gives the key itself before any table is installed', async () => {
     expect(i18n.t('btn.back')).toBe('btn.back');
     i18n.setupTextLookup();
     expect(i18n.t('btn.back')).toBe('btn.back');
@@ -128,12 +140,12 @@ describe('key families', () => {
       'cart-pay-error-undefined',
       'ticketing.shoppingCart.error.cart-pay-error-undefined',
     ],
-  ] as const)('%s with the code %p is %s', (family, code, expected) => {
+  ] as const)('%s with the code %p is %s', async (family, code, expected) => {
     expect(i18n.familyKey(family, code)).toBe(expected);
   });
 
-  it('looks a built key up like any other', () => {
-    install({ locales: both });
+  it('looks a built key up like any other', async () => {
+    await install({ locales: both });
     expect(i18n.t(i18n.familyKey('ticketing.seasonTicket.manage.transferError.', 'Invalid token'))).toBe(
       'Přihlášení vypršelo',
     );
@@ -143,7 +155,7 @@ describe('key families', () => {
     );
   });
 
-  it('names families that the Czech table holds members of', () => {
+  it('names families that the Czech table holds members of', async () => {
     const leaves = (table: object, prefix = ''): string[] =>
       Object.entries(table).flatMap(([name, value]) =>
         typeof value === 'string' ? [prefix + name] : leaves(value, `${prefix}${name}.`),
@@ -206,16 +218,16 @@ describe('placeholders', () => {
       undefined,
       'Nepodařilo se načíst data.\r\nZkontrolujte připojení.',
     ],
-  ])('%s', (_, key, params, expected) => {
-    install({ locales: both });
+  ])('%s', async (_, key, params, expected) => {
+    await install({ locales: both });
     expect(i18n.t(key as I18n.TextKey, params)).toBe(expected);
   });
 });
 
 describe('remote overrides', () => {
-  it('merges an override into its table and leaves the other texts as built in', () => {
+  it('merges an override into its table and leaves the other texts as built in', async () => {
     mockDevice.languageTag = 'sk-SK';
-    install({ locales: both, localeSk: { btn: { back: 'Naspäť' } } });
+    await install({ locales: both, localeSk: { btn: { back: 'Naspäť' } } });
     expect([i18n.t('btn.back'), i18n.t('btn.yes'), i18n.t('ticketing.shoppingCart.seatAdded')]).toEqual([
       'Naspäť',
       'Áno',
@@ -223,8 +235,8 @@ describe('remote overrides', () => {
     ]);
   });
 
-  it('keeps a merged override for the rest of the run', () => {
-    install({ locales: both, localeCs: { btn: { yes: 'Jasně' }, other: { less: 'méně' } } });
+  it('keeps a merged override for the rest of the run', async () => {
+    await install({ locales: both, localeCs: { btn: { yes: 'Jasně' }, other: { less: 'méně' } } });
     i18n.installTranslations(readerOf({ locales: both }));
     expect([i18n.t('btn.yes'), i18n.t('other.less'), i18n.t('btn.back')]).toEqual(['Jasně', 'méně', 'Zpět']);
   });
@@ -232,14 +244,14 @@ describe('remote overrides', () => {
   it.each([
     ['an unreadable override', {}],
     ['an override that is not a record', 'Zpátky'],
-  ])('merges nothing from %s', (_, localeCs) => {
-    install({ locales: both, localeCs });
+  ])('merges nothing from %s', async (_, localeCs) => {
+    await install({ locales: both, localeCs });
     expect(i18n.t('btn.back')).toBe('Zpět');
   });
 
-  it('keeps the built-in text where the override gives a number or a group as a text', () => {
+  it('keeps the built-in text where the override gives a number or a group as a text', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
-    install({
+    await install({
       locales: both,
       localeCs: { btn: { back: 5, yes: 'Jasně' }, catering: 'Občerstvení', currency: { czk: 'Kč' } },
     });
@@ -251,10 +263,40 @@ describe('remote overrides', () => {
     ]);
   });
 
-  it('does not merge the override of a language that is not supported', () => {
-    install({ locales: { supported: ['cs'], default: 'cs' }, localeSk: { btn: { back: 'Naspäť' } } });
+  it('does not merge the override of a language that is not supported', async () => {
+    await install({ locales: { supported: ['cs'], default: 'cs' }, localeSk: { btn: { back: 'Naspäť' } } });
     i18n.installTranslations(readerOf({ locales: { supported: ['sk'], default: 'sk' } }));
+    await tablesIn();
     expect(i18n.t('btn.back')).toBe('Späť');
+  });
+});
+
+describe('the Slovak table comes only where Slovak is read', () => {
+  it.each([
+    ['cs-CZ', both, 0],
+    ['cs-CZ', { supported: ['cs'], default: 'cs' }, 0],
+    ['sk-SK', { supported: ['cs'], default: 'cs' }, 0],
+    ['en-US', both, 0],
+    ['sk-SK', both, 1],
+    ['cs-CZ', { supported: ['cs', 'sk'], default: 'sk' }, 1],
+  ])('device %s with locales %j: loaded %s times', async (tag, locales, loads) => {
+    mockDevice.languageTag = tag;
+    await install({ locales });
+    i18n.installTranslations(readerOf({ locales }));
+    await tablesIn();
+    expect(mockSlovakLoads.count).toBe(loads);
+  });
+
+  it('until it is in, the default language answers; then it is installed and the listeners hear of it', async () => {
+    mockDevice.languageTag = 'sk-SK';
+    const heard = jest.fn();
+    const stop = i18n.onTranslationsInstalled(heard);
+    i18n.setupTextLookup();
+    i18n.installTranslations(readerOf({ locales: both, localeSk: { btn: { yes: 'Jasné' } } }));
+    expect(i18n.t('btn.back')).toBe('Zpět');
+    await tablesIn();
+    expect([i18n.t('btn.back'), i18n.t('btn.yes'), heard.mock.calls.length]).toEqual(['Späť', 'Jasné', 1]);
+    stop();
   });
 });
 
@@ -264,12 +306,12 @@ describe('dates', () => {
     [{ supported: ['cs', 'sk'], default: 'cs' }, 'cs'],
     [{ supported: ['cs', 'sk'] }, 'cs'],
     [{}, 'cs'],
-  ])('locales %j set the date language to %s', (locales, expected) => {
-    install({ locales });
+  ])('locales %j set the date language to %s', async (locales, expected) => {
+    await install({ locales });
     expect(dayjs.locale()).toBe(expected);
   });
 
-  it('extends the date library with its plug-ins at set-up', () => {
+  it('extends the date library with its plug-ins at set-up', async () => {
     i18n.setupTextLookup();
     const parsed = dayjs('05.03.2025 9:05', 'DD.MM.YYYY H:mm');
     expect(parsed.format('l H:mm')).toBe('3/5/2025 9:05');

@@ -6,6 +6,7 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import { getLocales } from 'expo-localization';
 import { createInstance, type i18n, type Resource } from 'i18next';
+import { useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { conformRecord } from '@/core/config/conform';
@@ -13,7 +14,6 @@ import '@/core/dateLocales';
 import { isRecord } from '@/core/guards';
 import { deepMerge } from '@/core/merge';
 import cs from '@/locales/cs.json';
-import sk from '@/locales/sk.json';
 
 /** A translation table: groups nest to any depth, every leaf is a text. */
 export type TranslationTable = { [member: string]: string | TranslationTable };
@@ -74,8 +74,16 @@ export type ConfigReader = (key: 'locales' | 'localeCs' | 'localeSk', type: 'jso
 
 const initialDefaultLanguage = 'cs';
 
-// The merge writes into these objects, so an override stays in force for the rest of the run.
-const builtInTables = { cs: cs as TranslationTable, sk: sk as TranslationTable };
+// The merge writes into these objects, so an override stays in force for the rest of the run. The Slovak
+// table is fetched only where Slovak is read: the device's language or the configured default.
+const builtInTables: { cs: TranslationTable; sk: TranslationTable | null } = {
+  cs: cs as TranslationTable,
+  sk: null,
+};
+let slovakLoad: Promise<void> | null = null;
+/** The reader of the last install: a table that arrives later is installed with it. */
+let lastReader: ConfigReader | null = null;
+const installListeners = new Set<() => void>();
 
 let deviceLanguageTag: string | undefined;
 let lookup: i18n | undefined;
@@ -126,8 +134,38 @@ const asRecord = (value: unknown): Record<string, unknown> => (isRecord(value) ?
  * Installs the built-in tables of the supported languages, each with its remote override merged in (a
  * text of another type, or a group given as a text, keeps the built-in one), replacing the earlier set; the configured default language becomes the fallback and the dates' language.
  */
+/** Fetches the Slovak table once; a fetch that failed is tried again by the next call. */
+export function loadSlovakTable(): Promise<void> {
+  slovakLoad ??= import('@/locales/sk.json').then(
+    (module: { default?: unknown }) => {
+      builtInTables.sk = (module.default ?? module) as TranslationTable;
+    },
+    (err: unknown) => {
+      slovakLoad = null;
+      throw err;
+    },
+  );
+  return slovakLoad;
+}
+
+const languageOf = (tag: string | undefined) => tag?.split(/[-_]/)[0]?.toLowerCase();
+
+/** Whether Slovak texts are read: the device's language or the default one, where Slovak is supported. */
+function readsSlovak(supported: unknown[], defaultLanguage: string | undefined) {
+  return supported.includes('sk') && (defaultLanguage === 'sk' || languageOf(deviceLanguageTag) === 'sk');
+}
+
+/** Calls `listener` each time a table that came later has been installed; returns the unsubscribe. */
+export function onTranslationsInstalled(listener: () => void): () => void {
+  installListeners.add(listener);
+  return () => {
+    installListeners.delete(listener);
+  };
+}
+
 export function installTranslations(getConfig: ConfigReader) {
   setupTextLookup();
+  lastReader = getConfig;
   const locales = asRecord(getConfig('locales', 'json'));
   const supported = Array.isArray(locales.supported) ? locales.supported : [];
   const defaultLanguage =
@@ -138,9 +176,21 @@ export function installTranslations(getConfig: ConfigReader) {
     const override = conformRecord(getConfig('localeCs', 'json'), builtInTables.cs, 'localeCs');
     resources.cs = { translation: deepMerge(builtInTables.cs, override) };
   }
-  if (supported.includes('sk')) {
-    const override = conformRecord(getConfig('localeSk', 'json'), builtInTables.sk, 'localeSk');
-    resources.sk = { translation: deepMerge(builtInTables.sk, override) };
+  const slovak = builtInTables.sk;
+  if (supported.includes('sk') && slovak) {
+    const override = conformRecord(getConfig('localeSk', 'json'), slovak, 'localeSk');
+    resources.sk = { translation: deepMerge(slovak, override) };
+  } else if (readsSlovak(supported, defaultLanguage)) {
+    // Until the table is in, the texts come from the tables there are; then it is installed with the
+    // reader of the last install, and the screens show it from their next drawing on.
+    loadSlovakTable().then(
+      () => {
+        if (!lastReader) return;
+        installTranslations(lastReader);
+        for (const listener of installListeners) listener();
+      },
+      () => undefined,
+    );
   }
   lookup = createLookup(resources, defaultLanguage ?? false);
   dayjs.locale(defaultLanguage === 'sk' ? 'sk' : 'cs');
@@ -154,4 +204,14 @@ export function t(key: TextKey, params?: TextParams): string {
   if (!lookup) return key;
   // Values go under `replace`, so a placeholder name can never be taken for a lookup option.
   return String(lookup.t(key, { replace: params ?? {} }));
+}
+
+/**
+ * Installs the tables for `getConfig` while rendering, before the screens below render, and draws again once
+ * a table that came later (Slovak) is installed.
+ */
+export function useInstalledTranslations(getConfig: ConfigReader | undefined) {
+  const [, setInstalls] = useState(0);
+  useMemo(() => getConfig && installTranslations(getConfig), [getConfig]);
+  useEffect(() => onTranslationsInstalled(() => setInstalls((count) => count + 1)), []);
 }

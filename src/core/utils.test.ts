@@ -1,6 +1,6 @@
 import { createHmac } from 'crypto';
 
-import { installTranslations, setupTextLookup } from '@/core/i18n';
+import { installTranslations, loadSlovakTable, setupTextLookup } from '@/core/i18n';
 import { AppManifest } from '@/core/manifest';
 import {
   areStringsSimilar,
@@ -97,7 +97,9 @@ describe('formatPrice', () => {
     expect(formatPrice(value)).toBe(expected);
   });
 
-  it('takes the currency word of the installed table', () => {
+  it('takes the currency word of the installed table', async () => {
+    // The Slovak table comes when Slovak is first read.
+    await loadSlovakTable();
     installLanguage('sk');
     expect(formatPrice('19.5')).toBe('19.5 EUR');
   });

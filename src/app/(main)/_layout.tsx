@@ -1,5 +1,4 @@
 import { Stack, usePathname } from 'expo-router';
-import { useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import {
@@ -8,7 +7,7 @@ import {
   isBottomBarShown,
   NavBarBottomContainer,
 } from '@/shell/NavBarBottomContainer';
-import { installTranslations } from '@/core/i18n';
+import { useInstalledTranslations } from '@/core/i18n';
 import { RouteTable, stackScreenName, type RoutePresentation } from '@/core/routes';
 import { useBarHeights, useConfig, useTheme } from '@/core/user/slices';
 
@@ -30,7 +29,7 @@ export default function LayoutMain() {
 
   // `getConfig` is renewed with every activation. Installing while rendering, before the screens render,
   // lets their first render after a change already show the new texts.
-  useMemo(() => getConfig && installTranslations(getConfig), [getConfig]);
+  useInstalledTranslations(getConfig);
 
   const isBarShown = isBottomBarShown(pathname, appTheme);
   const paddingBottom = bottomPadding(pathname, isBarShown, bottomNavBarContainerHeight);
