@@ -41,10 +41,37 @@ export function StatusStore({ children }: StoreProps) {
     };
   }, []);
 
+  const [isOnboardingFinished, setIsOnboardingFinished] = useState(false);
+  const [seasonTicketRatelimit, setSeasonTicketRatelimit] = useState(false);
+
+  useEffect(() => {
+    if (!seasonTicketRatelimit) return;
+    const timer = setTimeout(() => setSeasonTicketRatelimit(false), TIMING.userContext.seasonTicketRatelimit);
+    return () => clearTimeout(timer);
+  }, [seasonTicketRatelimit]);
+
   const setAppConfig = useCallback((settings: AppSettings) => setAppConfigState(settings ?? {}), []);
   const status = useMemo<StatusSlice>(
-    () => ({ isConnected, connectionInfo, appSettings, appConfig, setAppConfig }),
-    [isConnected, connectionInfo, appSettings, appConfig, setAppConfig],
+    () => ({
+      isConnected,
+      connectionInfo,
+      appSettings,
+      appConfig,
+      setAppConfig,
+      isOnboardingFinished,
+      setIsOnboardingFinished,
+      seasonTicketRatelimit,
+      setSeasonTicketRatelimit,
+    }),
+    [
+      isConnected,
+      connectionInfo,
+      appSettings,
+      appConfig,
+      setAppConfig,
+      isOnboardingFinished,
+      seasonTicketRatelimit,
+    ],
   );
   return <sliceContexts.status.Provider value={status}>{children}</sliceContexts.status.Provider>;
 }

@@ -1,6 +1,4 @@
-import { createContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-
-import { TIMING } from '@/core/timing';
+import { createContext, useMemo, type ReactNode } from 'react';
 
 import { AccountStore } from './AccountStore';
 import { CartStore } from './cart/CartStore';
@@ -23,12 +21,8 @@ import { ToastStore } from './ToastStore';
 
 /** The members of the value that belong to no slice. */
 type OwnMembers = {
-  isOnboardingFinished: boolean;
-  setIsOnboardingFinished: (isFinished: boolean) => void;
   pushToken: string | undefined;
   installationId: string | undefined;
-  seasonTicketRatelimit: boolean;
-  setSeasonTicketRatelimit: (isLimited: boolean) => void;
 };
 
 /** The value every screen reads: every slice, and the members that belong to none of them. */
@@ -50,15 +44,6 @@ export type UserContextStoreProps = { children?: ReactNode; pushToken?: string; 
 
 /** The whole value, derived from the slices; it also owns the few members that belong to no slice. */
 function WholeValue({ children, pushToken, installationId }: UserContextStoreProps) {
-  const [isOnboardingFinished, setIsOnboardingFinished] = useState(false);
-  const [seasonTicketRatelimit, setSeasonTicketRatelimit] = useState(false);
-
-  useEffect(() => {
-    if (!seasonTicketRatelimit) return;
-    const timer = setTimeout(() => setSeasonTicketRatelimit(false), TIMING.userContext.seasonTicketRatelimit);
-    return () => clearTimeout(timer);
-  }, [seasonTicketRatelimit]);
-
   const config = useConfig();
   const theme = useTheme();
   const session = useSession();
@@ -78,27 +63,10 @@ function WholeValue({ children, pushToken, installationId }: UserContextStorePro
       ...toast,
       ...status,
       ...debug,
-      isOnboardingFinished,
-      setIsOnboardingFinished,
       pushToken,
       installationId,
-      seasonTicketRatelimit,
-      setSeasonTicketRatelimit,
     }),
-    [
-      config,
-      theme,
-      session,
-      cart,
-      barHeights,
-      toast,
-      status,
-      debug,
-      isOnboardingFinished,
-      pushToken,
-      installationId,
-      seasonTicketRatelimit,
-    ],
+    [config, theme, session, cart, barHeights, toast, status, debug, pushToken, installationId],
   );
   return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
 }

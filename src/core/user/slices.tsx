@@ -103,6 +103,12 @@ export type StatusSlice = {
   /** The plain key "app-settings" as read once at start, {} when missing. */
   appConfig: AppSettings;
   setAppConfig: (settings: AppSettings) => void;
+  /** The welcome flow has ended in this run. */
+  isOnboardingFinished: boolean;
+  setIsOnboardingFinished: (isFinished: boolean) => void;
+  /** A season-ticket refresh was just asked for; it falls back to false after its own time. */
+  seasonTicketRatelimit: boolean;
+  setSeasonTicketRatelimit: (isLimited: boolean) => void;
 };
 
 /** The developer switches of the debug screen. */

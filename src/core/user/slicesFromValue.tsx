@@ -90,6 +90,10 @@ const sliceMembers = {
     'appSettings',
     'appConfig',
     'setAppConfig',
+    'isOnboardingFinished',
+    'setIsOnboardingFinished',
+    'seasonTicketRatelimit',
+    'setSeasonTicketRatelimit',
   ]),
   debug: membersOf<DebugSlice>()([
     'showDebug',

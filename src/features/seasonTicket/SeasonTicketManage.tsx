@@ -1,5 +1,5 @@
 import { Redirect, useLocalSearchParams, useRouter } from 'expo-router';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomPopup } from '@/components/BottomPopup';
@@ -16,8 +16,7 @@ import { useTickets } from '@/core/tickets/TicketsContext';
 import { TIMING } from '@/core/timing';
 import type { DisplayRules } from '@/core/types/forms';
 import type { SeasonTicket } from '@/core/types/tickets';
-import { UserContext } from '@/core/user/UserContext';
-import { useConfig, useSession, useTheme } from '@/core/user/slices';
+import { useConfig, useSession, useStatus, useTheme } from '@/core/user/slices';
 import { SeasonTicketItem } from '@/features/wallet/SeasonTicketItem';
 import { shown } from '@/features/wallet/ticketCards';
 
@@ -90,7 +89,7 @@ function ManageView({ ticket, performanceId, refetch }: ManageViewProps) {
   const { configuration } = useConfig();
   const { appTheme } = useTheme();
   const { user, isLoggedIn, userId } = useSession();
-  const { seasonTicketRatelimit, setSeasonTicketRatelimit } = useContext(UserContext);
+  const { seasonTicketRatelimit, setSeasonTicketRatelimit } = useStatus();
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [isVerificationShown, setIsVerificationShown] = useState(false);
   const transfer = useTransfer(ticket, refetch);

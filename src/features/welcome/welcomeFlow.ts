@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { clearDiskCache, clearMemoryCache } from '@/components/Image';
 import { gaLogEvent, gaSetCollectionEnabled } from '@/core/analytics';
@@ -6,8 +6,7 @@ import { log, logWarning } from '@/core/log';
 import { AppManifest } from '@/core/manifest';
 import { storageGetItem, storageKeys, storageSetItem } from '@/core/storage';
 import { TIMING } from '@/core/timing';
-import { useConfig, useSession, useTheme } from '@/core/user/slices';
-import { UserContext } from '@/core/user/UserContext';
+import { useConfig, useSession, useStatus, useTheme } from '@/core/user/slices';
 import { crashReporting } from '@/platform/crashReporting';
 import { push } from '@/platform/push';
 
@@ -77,7 +76,7 @@ export function useWelcomeFlow() {
   const { isLoggedIn, registerNotificationsTopics, handlePushRegistration } = useSession();
   const { appReady, getConfig } = useConfig();
   const { appTheme } = useTheme();
-  const { setIsOnboardingFinished } = useContext(UserContext);
+  const { setIsOnboardingFinished } = useStatus();
 
   const [isReady, setIsReady] = useState(false);
   const [showIntroCall, setShowIntroCall] = useState(true);
