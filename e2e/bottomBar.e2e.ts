@@ -45,7 +45,7 @@ describeBrowser('bottom bar styles', () => {
 
     await bar.getByTestId('bottom-bar-item-3').click();
     await page.waitForURL((url) => url.pathname.startsWith('/match/list'), { timeout: 15000 });
-    // The tab of the current area does nothing.
+    // The tab of the current area stays on its screen (it scrolls it up).
     await page
       .getByTestId(`bottom-bar-style-${style}`)
       .getByTestId('bottom-bar-item-3')

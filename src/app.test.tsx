@@ -87,7 +87,7 @@ jest.mock('@/app/(main)/auth/register/create', () => mockRouteScreen('PageAuthRe
 // Signed out, these send the visitor on; their own tests render them signed in.
 jest.mock('@/app/(main)/auth/profile', () => mockRouteScreen('PageAuthProfile'));
 jest.mock('@/app/(main)/auth/passwordReset', () => mockRouteScreen('PageAuthPasswordReset'));
-jest.mock('@/app/(main)/match/list', () => mockRouteScreen('PageMatchList'));
+jest.mock('@/app/(main)/(tabs)/match/list', () => mockRouteScreen('PageMatchList'));
 jest.mock('@/app/(main)/team/list', () => mockRouteScreen('PageTeamList'));
 jest.mock('@/app/(main)/team/playerDetail/[playerId]', () => mockRouteScreen('PageTeamPlayerDetail'));
 jest.mock('@/app/(main)/team/coachDetail/[coachId]', () => mockRouteScreen('PageTeamCoachDetail'));
@@ -163,22 +163,22 @@ jest.mock('@/app/(main)/ticketing/ticket/skipassChange/order', () =>
   mockRouteScreen('TicketSkipassChangeOrder'),
 );
 jest.mock('@/app/(main)/ticketing/ticket/skipassChange/edit', () => mockRouteScreen('TicketSkipassEdit'));
-jest.mock('@/app/(main)/ticketing/index', () => mockRouteScreen('PageTicketingIndex'));
+jest.mock('@/app/(main)/(tabs)/ticketing/index', () => mockRouteScreen('PageTicketingIndex'));
 jest.mock('@/app/(main)/webbrowser/index', () => mockRouteScreen('PageWebbrowser'));
 jest.mock('@/app/(main)/webbrowser/popup', () => mockRouteScreen('PageWebbrowserPopup'));
 jest.mock('@/app/(main)/pdf/popup', () => mockRouteScreen('PagePdfPopup'));
 jest.mock('@/app/(main)/videos/list', () => mockRouteScreen('PageVideosList'));
 jest.mock('@/app/(main)/youtube/[videoid]', () => mockRouteScreen('PageYoutubeVideoId'));
-jest.mock('@/app/(main)/articles/list', () => mockRouteScreen('PageArticlesList'));
+jest.mock('@/app/(main)/(tabs)/articles/list', () => mockRouteScreen('PageArticlesList'));
 jest.mock('@/app/(main)/page/[slug]', () => mockRouteScreen('PagePageSlug'));
 jest.mock('@/app/(main)/html/[pageId]', () => mockRouteScreen('PageHTML'));
-jest.mock('@/app/(main)/menu', () => mockRouteScreen('PageMenu'));
+jest.mock('@/app/(main)/(tabs)/menu', () => mockRouteScreen('PageMenu'));
 jest.mock('@/app/(main)/notifications/index', () => mockRouteScreen('PageNotifications'));
 jest.mock('@/app/(main)/notifications/[notificationId]', () =>
   mockRouteScreen('PageNotificationsNotificationId'),
 );
 // The home stands in with its top bar: the cache test below counts the bar's live-flag reads.
-jest.mock('@/app/(main)/home', () => {
+jest.mock('@/app/(main)/(tabs)/home', () => {
   const { createElement, Fragment } = require('react');
   const { NavBarTop } = jest.requireActual('@/shell/NavBarTop');
   const Placeholder = mockRouteScreen('PageHome').default;

@@ -44,7 +44,7 @@ describe('route table', () => {
     ['(main)/_layout', null],
     ['index', '/'],
     ['[...unmatched]', '/[...unmatched]'],
-    ['(main)/ticketing/index', '/ticketing'],
+    ['(main)/(tabs)/ticketing/index', '/ticketing'],
     ['(main)/match/detail/[matchId]', '/match/detail/[matchId]'],
     [
       '(redir)/(zentalvor)/hcbravon.zentalvor.example/[...unmatched]',
@@ -88,7 +88,7 @@ describe('route table', () => {
       '/ticketing/seasonTicket/manage/validate/5',
       '(main)/ticketing/seasonTicket/manage/validate/[seasonTicketId]',
     ],
-    ['/ticketing/', '(main)/ticketing/index'],
+    ['/ticketing/', '(main)/(tabs)/ticketing/index'],
     ['/', 'index'],
     ['/match/detail/9517', '(main)/match/detail/[matchId]'],
     ['/platba.quovenda.example/other/path', '(redir)/platba.quovenda.example/[...unmatched]'],

@@ -79,13 +79,14 @@ export const RouteTable: readonly RouteFile[] = [
   entry('[...unmatched]', 'LayoutIndexUnmatched'),
   entry('(main)/_layout', 'LayoutMain'),
 
-  main('home', 'PageHome'),
-  main('menu', 'PageMenu', [], { bottomBar: 'themed' }),
+  main('(tabs)/_layout', 'LayoutTabs'),
+  main('(tabs)/home', 'PageHome'),
+  main('(tabs)/menu', 'PageMenu', [], { bottomBar: 'themed' }),
   main('welcome', 'PageWelcome', [], fullScreen),
   main('error/appVersion', 'PageErrorAppVersion'),
 
   main('articles/detail/[articleId]', 'PageArticlesDetail', ['articleId']),
-  main('articles/list', 'PageArticlesList', ['category']),
+  main('(tabs)/articles/list', 'PageArticlesList', ['category']),
   main('videos/list', 'PageVideosList'),
   main('youtube/[videoid]', 'PageYoutubeVideoId', ['videoid', 'videoTitle']),
   main('notifications/index', 'PageNotifications'),
@@ -129,7 +130,7 @@ export const RouteTable: readonly RouteFile[] = [
   main('settings/match', 'PageSettingsMatch'),
   main('settings/notifications', 'PageSettingsNotifications'),
 
-  main('match/list', 'PageMatchList', ['year', 'season', 'team', 'isFinished']),
+  main('(tabs)/match/list', 'PageMatchList', ['year', 'season', 'team', 'isFinished']),
   main('match/detail/[matchId]', 'PageMatchDetail', ['matchId', 'tabName']),
   main('team/list', 'PageTeamList', ['teamId']),
   main('team/playerDetail/[playerId]', 'PageTeamPlayerDetail', ['playerId', 'isPhotoReachable']),
@@ -189,7 +190,7 @@ export const RouteTable: readonly RouteFile[] = [
     fullScreen,
   ),
 
-  main('ticketing/index', 'PageTicketingIndex', ['tab', 'subTab', 'burst']),
+  main('(tabs)/ticketing/index', 'PageTicketingIndex', ['tab', 'subTab', 'burst']),
   main('ticketing/myNextMatch/popup', 'MyNextMatchPopup', [], { presentation: 'overlaySheet' }),
   main('ticketing/ticket/detail/[ticketId]', 'PageTicketingTicketDetail', [
     'ticketId',
@@ -334,3 +335,7 @@ export function routeAt(pathname: string): RouteFile | undefined {
   }
   return best?.route;
 }
+
+/** Whether the route is one of the bottom bar's tabs, kept mounted by the tabs layout. */
+export const isTabRoute = (route: RouteFile | undefined) =>
+  !!route && route.path !== null && route.file.startsWith('(main)/(tabs)/');

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Banner } from '@/components/Banner';
@@ -10,6 +11,7 @@ import { WorkingSpinner } from '@/components/WorkingSpinner';
 import { useDebounce } from '@/core/hooks/useDebounce';
 import { useRefreshByUser } from '@/core/hooks/useRefreshByUser';
 import { t, type TextKey } from '@/core/i18n';
+import { useScrollUpOnTabPress } from '@/core/tabTop';
 import { TIMING } from '@/core/timing';
 import { useTheme } from '@/core/user/slices';
 
@@ -60,6 +62,8 @@ function ArticlesListLayout({
   const { appTheme } = useTheme();
   const settledQuery = useDebounce(searchQuery, TIMING.content.searchDebounce);
   const { isRefetchingByUser, refetchByUser } = useRefreshByUser(handleArticlesMutate);
+  const listRef = useRef<FlatList>(null);
+  useScrollUpOnTabPress('/articles/list', listRef);
   const articles = articlesData ?? [];
   const lastPadding = appTheme.offsetForFloatingPadding ?? 0;
   const placement =
@@ -92,6 +96,7 @@ function ArticlesListLayout({
         />
       </View>
       <FlatList
+        ref={listRef}
         data={articles}
         keyExtractor={(item, index) => (hasArticleId(item) ? String(item.id) : `none-${index}`)}
         ListHeaderComponent={chips}

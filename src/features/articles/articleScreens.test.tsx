@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import PageArticlesDetail from '@/app/(main)/articles/detail/[articleId]';
-import PageArticlesList from '@/app/(main)/articles/list';
+import PageArticlesList from '@/app/(main)/(tabs)/articles/list';
 import { remoteConfigDefaultsMap } from '@/core/config/remoteConfigDefaults';
 import { installTranslations } from '@/core/i18n';
 import { createGetConfig } from '@/core/user/userContextValues';

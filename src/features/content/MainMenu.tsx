@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
@@ -10,6 +10,7 @@ import { useLogos } from '@/core/hooks/useLogos';
 import { t } from '@/core/i18n';
 import { goToAppPath } from '@/core/inAppLink';
 import { pathSegment } from '@/core/routeParams';
+import { useScrollUpOnTabPress } from '@/core/tabTop';
 import { TIMING } from '@/core/timing';
 import { useConfig, useSession, useTheme } from '@/core/user/slices';
 import { FetchedTag } from './FetchedTag';
@@ -100,6 +101,8 @@ export function MainMenu() {
   const { isLoggedIn, userId } = useSession();
   const window = useWindowDimensions();
   const [openIndex, setOpenIndex] = useState<number | null>(null);
+  const scrollRef = useRef<ScrollView>(null);
+  useScrollUpOnTabPress('/menu', scrollRef);
 
   const barBackground =
     colourOf(appTheme.menuBackgroundColor) ?? colourOf(appTheme.overlayMenuTopbarBackground) ?? '#666666';
@@ -165,7 +168,7 @@ export function MainMenu() {
         </Pressable>
       </View>
       <Image source={pattern} contentFit="cover" style={[styles.pattern, { width: window.width }]} />
-      <ScrollView contentContainerStyle={styles.entries} testID="menu-entries">
+      <ScrollView ref={scrollRef} contentContainerStyle={styles.entries} testID="menu-entries">
         {entries.map(({ entry, index, items }) => {
           const hasItems = Array.isArray(entry.items);
           const isOpen = openIndex === index;

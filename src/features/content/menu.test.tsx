@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { Text } from 'react-native';
 
-import PageMenu from '@/app/(main)/menu';
+import PageMenu from '@/app/(main)/(tabs)/menu';
 import { remoteConfigDefaultsMap } from '@/core/config/remoteConfigDefaults';
 import { isDebugUnlocked } from '@/core/debugAccess';
 import { installTranslations } from '@/core/i18n';

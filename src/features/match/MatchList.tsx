@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import useSWR from 'swr';
 
@@ -7,6 +8,7 @@ import { InfoBox } from '@/components/InfoBox';
 import { SkeletonMatchSmallItem } from '@/components/skeleton/Skeletons';
 import { isRecord, textOf } from '@/core/guards';
 import { t } from '@/core/i18n';
+import { useScrollUpOnTabPress } from '@/core/tabTop';
 import type { Match, MatchListFilters } from '@/core/types/match';
 import { useConfig, useTheme } from '@/core/user/slices';
 
@@ -16,10 +18,17 @@ import { MatchSmallItem } from './MatchSmallItem';
 
 const BANNER_ID = 'match-list';
 
-type MatchListProps = { matchType: 'future' | 'finished'; filters?: MatchListFilters };
+type MatchListProps = {
+  matchType: 'future' | 'finished';
+  filters?: MatchListFilters;
+  /** The route path of the tab that shows the list, which scrolls it up when its bar entry is pressed. */
+  tabPath?: string;
+};
 
 /** The coming or played matches of the filter, by month, with the list's banners. */
-export function MatchList({ matchType, filters }: MatchListProps) {
+export function MatchList({ matchType, filters, tabPath }: MatchListProps) {
+  const listRef = useRef<FlatList<Match>>(null);
+  useScrollUpOnTabPress(tabPath, listRef);
   const { appTheme, colorScheme, fonts } = useTheme();
   const { bannerConfig } = useConfig();
   const key = matchListKey(matchType, filters);
@@ -52,6 +61,7 @@ export function MatchList({ matchType, filters }: MatchListProps) {
   const headerColor = appTheme.isDarkApp ? colorScheme.white.base : appTheme.baseDarkText;
   return (
     <FlatList
+      ref={listRef}
       data={matches}
       keyExtractor={(item, index) => `${textOf(item.id) ?? index}-wrap`}
       contentContainerStyle={styles.list}

@@ -8,6 +8,7 @@ import { NavBarTop } from '@/shell/NavBarTop';
 import { TabView } from '@/components/TabView';
 import { TagSelect } from '@/components/TagSelect';
 import { t } from '@/core/i18n';
+import { useScrollUpOnTabPress } from '@/core/tabTop';
 import { TIMING } from '@/core/timing';
 import type { SeasonTicket, Ticket } from '@/core/types/tickets';
 import { useSession, useTheme } from '@/core/user/slices';
@@ -72,6 +73,8 @@ export function TicketingHome({ tab, subTab, burst }: Params) {
   const [state, setState] = useTabState(tab, subTab);
   const [withHistory, setWithHistory] = useState(false);
   useRefreshSchedule(data.refreshTickets, burst);
+  const scrollRef = useRef<ScrollView>(null);
+  useScrollUpOnTabPress('/ticketing', scrollRef);
 
   const needsAccount = state.tab === 'tabReservations' || state.tab === 'tabMine';
   const locked = needsAccount && !isLoggedIn;
@@ -176,7 +179,7 @@ export function TicketingHome({ tab, subTab, burst }: Params) {
 
   const bottomSpace = appTheme.offsetForFloatingPadding ?? 20;
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="screen-PageTicketingIndex">
       <NavBarTop headerTitle={t('ticketing.list.title')} canGoBack={false} />
       <TabView
         primary
@@ -193,6 +196,7 @@ export function TicketingHome({ tab, subTab, burst }: Params) {
         ]}
       />
       <ScrollView
+        ref={scrollRef}
         contentContainerStyle={[styles.content, { paddingBottom: bottomSpace }]}
         refreshControl={
           <RefreshControl

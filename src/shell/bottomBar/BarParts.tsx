@@ -24,15 +24,13 @@ type BarCellProps = {
   children: ReactNode;
 };
 
-/** One entry's tab: marked when active, and doing nothing on the tab of the current area. */
+/** One entry's tab: marked when active; pressed on its own screen it scrolls that screen to the top. */
 export function BarCell({ bar, item, index, style, hasPressedFeedback = false, children }: BarCellProps) {
-  const isDisabled = bar.isDisabled(item);
   return (
     <Pressable
       accessibilityLabel={item.label}
       accessibilityRole="tab"
-      accessibilityState={{ selected: bar.active[index], disabled: isDisabled }}
-      disabled={isDisabled}
+      accessibilityState={{ selected: bar.active[index] }}
       onPress={() => bar.navigate(item)}
       style={({ pressed }) => [style, hasPressedFeedback && pressed && styles.pressed]}
       testID={`bottom-bar-item-${index}`}
@@ -49,14 +47,13 @@ type MarkerPressProps = {
   children: ReactNode;
 };
 
-/** The sliding marker's own press: it leads to the marker entry unless that is the current area. */
+/** The sliding marker's own press: it does what a press on the entry under it does. */
 export function MarkerPress({ bar, item, style, children }: MarkerPressProps) {
   return (
     <Pressable
       accessibilityLabel={item.label}
       // A tab of the bar's tab list, like the cells it slides over.
       accessibilityRole="tab"
-      disabled={bar.isDisabled(item)}
       onPress={() => bar.navigate(item)}
       style={({ pressed }) => [style, pressed && styles.pressed]}
       testID="bottom-bar-marker-press"

@@ -16,13 +16,16 @@ import { NavBarBottomStyle6 } from './NavBarBottomStyle6';
 import { NavBarBottomStyle7 } from './NavBarBottomStyle7';
 
 const mockNavigate = jest.fn();
+const mockDismissAll = jest.fn();
 let mockPath = '/';
 // The native half of the animation runtime is absent under jest; its own mock stands in.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('expo-router', () => ({
   usePathname: () => mockPath,
-  useRouter: () => ({ navigate: mockNavigate }),
+  useRouter: () => ({ navigate: mockNavigate, dismissAll: mockDismissAll, canDismiss: () => true }),
 }));
+const mockPressShownTab = jest.fn();
+jest.mock('@/core/tabTop', () => ({ pressShownTab: (path: string) => mockPressShownTab(path) }));
 
 const styles: [number, ComponentType][] = [
   [1, NavBarBottomStyle1],
@@ -55,18 +58,29 @@ describe.each(styles)('style %p with the built-in entries', (style, Bar) => {
     expect(mockNavigate).toHaveBeenLastCalledWith({ pathname: '/articles/list', params: {} });
   });
 
-  it('does nothing on the tab of the area the user is in, also deep inside it', () => {
+  it('returns from deep inside the current area to its tab, closing the pushed screens first', () => {
     mockPath = '/match/detail/9517';
     renderWithUser(<Bar />);
-    expect(cell(3).props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(cell(3));
+    expect(mockDismissAll).toHaveBeenCalledTimes(1);
+    expect(mockNavigate).toHaveBeenCalledWith('/match/list');
+    expect(mockDismissAll.mock.invocationCallOrder[0]).toBeLessThan(mockNavigate.mock.invocationCallOrder[0]);
+  });
+
+  it('scrolls the shown tab up instead of opening it again', () => {
+    mockPath = '/match/list';
+    renderWithUser(<Bar />);
+    expect(cell(3).props.accessibilityState).toMatchObject({ selected: true });
+    fireEvent.press(cell(3));
+    expect(mockPressShownTab).toHaveBeenCalledWith('/match/list');
     expect(mockNavigate).not.toHaveBeenCalled();
+    expect(mockDismissAll).not.toHaveBeenCalled();
   });
 
   it('marks the menu entry as the catch-all and keeps it pressable', () => {
     mockPath = '/notifications';
     renderWithUser(<Bar />);
-    expect(cell(4).props.accessibilityState).toMatchObject({ selected: true, disabled: false });
+    expect(cell(4).props.accessibilityState).toMatchObject({ selected: true });
     expect(cell(0).props.accessibilityState).toMatchObject({ selected: false });
     fireEvent.press(cell(4));
     expect(mockNavigate).toHaveBeenCalledWith('/menu');
@@ -93,13 +107,14 @@ it.each(withLabels)('style %p shows the labels upper-cased', (_style, Bar) => {
 
 describe.each(pressableMarker)('the marker of style %p', (_style, Bar) => {
   it.each([
-    ['/notifications', 1],
-    ['/menu', 0],
-  ])('rests on the last entry on %p and navigates %p times when pressed', (path, presses) => {
+    ['/notifications', 1, 0],
+    ['/menu', 0, 1],
+  ])('rests on the last entry on %p: a press navigates %p times, scrolls up %p times', (path, opens, ups) => {
     mockPath = path;
     renderWithUser(<Bar />);
     fireEvent.press(screen.getByTestId('bottom-bar-marker-press'));
-    expect(mockNavigate).toHaveBeenCalledTimes(presses);
+    expect(mockNavigate).toHaveBeenCalledTimes(opens);
+    expect(mockPressShownTab).toHaveBeenCalledTimes(ups);
   });
 });
 

@@ -6,7 +6,7 @@ import {
   iconSizeFor,
   markerIndex,
   perEntry,
-  pressTarget,
+  barPress,
   segmentOf,
   sizeCount,
   style1Sizes,
@@ -78,21 +78,40 @@ describe('active entries', () => {
 });
 
 describe('presses', () => {
+  const open = (pathname: string, closesPushed: boolean) => ({
+    kind: 'open',
+    target: { pathname },
+    closesPushed,
+  });
   it.each([
-    ['/match/list', '/match/detail/12', null],
-    ['/menu', '/menu', null],
-    ['/menu', '/notifications', { pathname: '/menu' }],
-    ['/home', '/ticketing/ticket/5', { pathname: '/home' }],
-  ])('%p on %p leads to %p', (link, path, expected) => {
-    expect(pressTarget({ link }, path)).toEqual(expected);
+    [
+      'the entry of a pushed screen of its area',
+      '/match/list',
+      '/match/detail/12',
+      open('/match/list', true),
+    ],
+    ['the entry on its own screen', '/match/list', '/match/list', { kind: 'toTop' }],
+    ['the menu on its own screen', '/menu', '/menu', { kind: 'toTop' }],
+    ['the menu where it is the catch-all', '/menu', '/notifications', open('/menu', true)],
+    ['another tab from a tab', '/home', '/match/list', open('/home', false)],
+    ['a tab from a pushed screen', '/home', '/ticketing/ticket/5', open('/home', true)],
+    ['the start of a tab with a trailing slash', '/ticketing/', '/ticketing', { kind: 'toTop' }],
+    ['a screen that is no tab', '/team/list', '/home', open('/team/list', false)],
+    [
+      'a screen that is no tab from a pushed one',
+      '/notifications',
+      '/match/detail/3',
+      open('/notifications', false),
+    ],
+  ])('%s: %p on %p', (_name, link, path, expected) => {
+    expect(barPress({ link }, path)).toEqual(expected);
   });
 
   it('passes the entry parameters, and none when the entry has none', () => {
-    expect(pressTarget({ link: '/articles/list', params: { tag: 'a' } }, '/home')).toEqual({
-      pathname: '/articles/list',
-      params: { tag: 'a' },
+    expect(barPress({ link: '/articles/list', params: { tag: 'a' } }, '/home')).toMatchObject({
+      target: { pathname: '/articles/list', params: { tag: 'a' } },
     });
-    expect(pressTarget({ link: '/home' }, '/menu')).not.toHaveProperty('params');
+    expect(barPress({ link: '/home' }, '/menu')).not.toHaveProperty('target.params');
   });
 });
 

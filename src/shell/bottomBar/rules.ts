@@ -2,6 +2,7 @@ import type { ViewStyle } from 'react-native';
 
 import { conformList } from '@/core/config/conform';
 import { bottomNavDefaults } from '@/core/config/navigation';
+import { isTabRoute, routeAt } from '@/core/routes';
 
 /** One entry of the configured `bottomNav` list. */
 export type BottomNavItem = {
@@ -74,14 +75,22 @@ export function activeEntries(items: BottomNavItem[], pathname: string): boolean
   });
 }
 
-/** The tab of the area the user is in does nothing, also deep inside it; a catch-all menu entry does. */
-const isEntryDisabled = (item: BottomNavItem, pathname: string) =>
-  segmentOf(item.link) === segmentOf(pathname);
+/**
+ * What pressing an entry on `pathname` does. On the entry's own screen it scrolls that screen to its top;
+ * anywhere else it opens the entry, and when the entry is a tab and a pushed screen shows, those pushed
+ * screens close first, so the tab shows again as it was left instead of a second copy piling up.
+ */
+export type BarPress = { kind: 'toTop' } | { kind: 'open'; target: NavigateTarget; closesPushed: boolean };
 
-/** Where pressing the entry leads on `pathname`; null when the press does nothing. */
-export function pressTarget(item: BottomNavItem, pathname: string): NavigateTarget | null {
-  if (isEntryDisabled(item, pathname)) return null;
-  return item.params ? { pathname: item.link ?? '', params: item.params } : { pathname: item.link ?? '' };
+export function barPress(item: BottomNavItem, pathname: string): BarPress {
+  const current = routeAt(pathname);
+  const destination = routeAt(item.link ?? '');
+  if (current && current === destination && segmentOf(item.link) === segmentOf(pathname))
+    return { kind: 'toTop' };
+  const target = item.params
+    ? { pathname: item.link ?? '', params: item.params }
+    : { pathname: item.link ?? '' };
+  return { kind: 'open', target, closesPushed: isTabRoute(destination) && !isTabRoute(current) };
 }
 
 /**

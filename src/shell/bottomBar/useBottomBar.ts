@@ -4,16 +4,11 @@ import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goToAppPath } from '@/core/inAppLink';
+import { routeAt } from '@/core/routes';
+import { pressShownTab } from '@/core/tabTop';
 import { useConfig, useTheme } from '@/core/user/slices';
 
-import {
-  activeEntries,
-  bottomNavItems,
-  markerIndex,
-  pressTarget,
-  sizeCount,
-  type BottomNavItem,
-} from './rules';
+import { activeEntries, bottomNavItems, barPress, markerIndex, sizeCount, type BottomNavItem } from './rules';
 
 /**
  * What every bar style reads by itself: the entries, the route, the window and the bottom inset, with the
@@ -35,8 +30,10 @@ export function useBottomBar(standInCount: number) {
   const contrast = useMemo(() => getContrastColor(background), [getContrastColor, background]);
 
   const navigate = (item: BottomNavItem) => {
-    const target = pressTarget(item, pathname);
-    if (target) goToAppPath((href) => router.navigate(href as never), target.pathname, target.params);
+    const press = barPress(item, pathname);
+    if (press.kind === 'toTop') return pressShownTab(routeAt(pathname)?.path ?? pathname);
+    if (press.closesPushed && router.canDismiss()) router.dismissAll();
+    goToAppPath((href) => router.navigate(href as never), press.target.pathname, press.target.params);
   };
 
   return {
@@ -52,7 +49,6 @@ export function useBottomBar(standInCount: number) {
     background,
     activeBackground: appTheme.bottomBarBackgroundActive ?? background,
     contrast,
-    isDisabled: (item: BottomNavItem) => pressTarget(item, pathname) === null,
     navigate,
   };
 }

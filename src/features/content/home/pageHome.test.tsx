@@ -2,7 +2,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Slot } from 'expo-router';
 import { RefreshControl, StyleSheet } from 'react-native';
 
-import PageHome from '@/app/(main)/home';
+import PageHome from '@/app/(main)/(tabs)/home';
 import { remoteConfigDefaultsMap } from '@/core/config/remoteConfigDefaults';
 import { installTranslations } from '@/core/i18n';
 import { createGetConfig } from '@/core/user/userContextValues';

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSWRConfig } from 'swr';
 
@@ -6,6 +6,7 @@ import { ErrorBlock } from '@/components/ErrorBlock';
 import { NavBarTop } from '@/shell/NavBarTop';
 import { useScrollTransition } from '@/core/hooks/useScrollTransition';
 import { t } from '@/core/i18n';
+import { useScrollUpOnTabPress } from '@/core/tabTop';
 import { TIMING } from '@/core/timing';
 import { useConfig, useSession, useTheme } from '@/core/user/slices';
 import { HomepageModule } from '@/features/content/home/HomepageModule';
@@ -20,6 +21,8 @@ export default function PageHome() {
   const { isSessionRestored } = useSession();
   const { appTheme, colorScheme, fonts, getOpacityBasedOnPosition } = useTheme();
   const { mutate } = useSWRConfig();
+  const scrollRef = useRef<ScrollView>(null);
+  useScrollUpOnTabPress('/home', scrollRef);
   const isTransitioning = appTheme.transitionTopBarHomeOnMove === true;
   const { scrollYPosition, scrollThresholdTriggered, handleScroll } = useScrollTransition({
     scrollThreshold: SCROLL_THRESHOLD,
@@ -56,6 +59,7 @@ export default function PageHome() {
         headerOpacity={getOpacityBasedOnPosition(scrollYPosition, SCROLL_THRESHOLD, scrollThresholdTriggered)}
       />
       <ScrollView
+        ref={scrollRef}
         bounces={false}
         overScrollMode="never"
         onScroll={handleScroll}

@@ -48,7 +48,7 @@ export default function PageMatchList() {
   ];
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="screen-PageMatchList">
       <NavBarTop headerTitle={t('match.list.title')} />
       <View style={[styles.column, { paddingBottom: appTheme.navBarBottomStyle === 2 ? 0 : height * 0.05 }]}>
         <TabView primary tabs={tabs} activeTabId={tab} onTabPress={(id) => setTab(id as MatchListTab)} />
@@ -64,8 +64,12 @@ export default function PageMatchList() {
               preselectedSeason={season}
               tabName={tab}
             />
-            {tab === 'tabCalendar' ? <MatchList matchType="future" filters={filters} /> : null}
-            {tab === 'tabResults' ? <MatchList matchType="finished" filters={filters} /> : null}
+            {tab === 'tabCalendar' ? (
+              <MatchList matchType="future" filters={filters} tabPath="/match/list" />
+            ) : null}
+            {tab === 'tabResults' ? (
+              <MatchList matchType="finished" filters={filters} tabPath="/match/list" />
+            ) : null}
             {isTable ? (
               <ScrollView
                 overScrollMode="never"

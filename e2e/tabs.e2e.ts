@@ -1,0 +1,132 @@
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
+import { look, onPath } from './steps';
+
+// The root element of each bottom-bar screen; a screen kept for later stays in the page, hidden.
+const tabScreens = {
+  home: 'screen-PageHome',
+  articles: 'articles-list-screen',
+  tickets: 'screen-PageTicketingIndex',
+  matches: 'screen-PageMatchList',
+  menu: 'menu-screen',
+};
+
+async function mountedCounts(page: Page) {
+  // Written without destructuring: the test transform would rewrite it with helpers the page lacks.
+  return page.evaluate((ids: Record<string, string>) => {
+    const counts: Record<string, number> = {};
+    for (const name of Object.keys(ids))
+      counts[name] = document.querySelectorAll(`[data-testid="${ids[name]}"]`).length;
+    return counts;
+  }, tabScreens);
+}
+
+const bar = (page: Page) => page.locator('[data-testid^="bottom-bar-style-"]');
+/** Waits until the sliding marker, where the style has one, has come to rest. */
+async function markerAtRest(page: Page) {
+  const marker = page.getByTestId('bottom-bar-marker');
+  if (!(await marker.count())) return;
+  let last = -1;
+  for (;;) {
+    const box = await marker.boundingBox();
+    if (box && Math.abs(box.x - last) < 0.5) return;
+    last = box?.x ?? -1;
+    await page.waitForTimeout(120);
+  }
+}
+
+// The sliding marker of some styles lies over the active entry and takes its press, doing the same; while
+// it slides it passes over the other entries, so a press waits for it to rest, as a fan's eye does.
+async function pressEntry(page: Page, index: number) {
+  await markerAtRest(page);
+  await bar(page).getByTestId(`bottom-bar-item-${index}`).click({ force: true });
+}
+const shownList = (page: Page, id: string) =>
+  page.locator(`[data-testid="${id}"]:visible`).first().waitFor({ timeout: 30000 });
+
+describeBrowser('bottom bar tabs', () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await openApp('/home');
+  });
+  afterAll(async () => {
+    await app?.close();
+    await closeBrowser();
+  });
+
+  it('keeps one screen per tab over round trips through a match and back', async () => {
+    const { page } = app;
+    // The bar takes presses once the configuration is active, which the home's modules wait for as well.
+    await shownList(page, 'home-articles');
+    const seen: Record<string, number>[] = [];
+    for (let round = 0; round < 4; round += 1) {
+      await pressEntry(page, 3);
+      await onPath(page, '/match/list');
+      await page
+        .locator('[data-testid="match-list-future"]:visible [data-testid="match-card-press"]')
+        .first()
+        .click();
+      await page.waitForURL((url) => url.pathname.startsWith('/match/detail/'), { timeout: 15000 });
+      await page.getByTestId('navbar-back').locator('visible=true').first().click();
+      await onPath(page, '/match/list');
+      await pressEntry(page, 1);
+      await onPath(page, '/articles/list');
+      await pressEntry(page, 0);
+      await onPath(page, '/home');
+      await shownList(page, 'home-scroll');
+      seen.push(await mountedCounts(page));
+    }
+    for (const counts of seen)
+      expect(counts).toEqual({ home: 1, articles: 1, tickets: 0, matches: 1, menu: 0 });
+    await look(app, 'tabs-home-after-round-trips');
+  });
+
+  it('keeps a tab as it was left: the chosen match list tab survives a visit elsewhere', async () => {
+    const { page } = app;
+    await pressEntry(page, 3);
+    await onPath(page, '/match/list');
+    await page.locator('[data-testid="tab-tabResults"]:visible').first().click();
+    await shownList(page, 'match-list-finished');
+    await pressEntry(page, 0);
+    await onPath(page, '/home');
+    await pressEntry(page, 3);
+    await onPath(page, '/match/list');
+    await shownList(page, 'match-list-finished');
+    await look(app, 'tabs-match-list-kept-results');
+  });
+
+  it('brings a pushed screen of the area back to its tab, and scrolls the shown tab up', async () => {
+    const { page } = app;
+    await page.locator('[data-testid="tab-tabCalendar"]:visible').first().click();
+    await shownList(page, 'match-list-future');
+    const list = page.locator('[data-testid="match-list-future"]:visible').first();
+    // The list's element carries the list's own scrollTo in place of the browser's.
+    await list.evaluate((node) => {
+      node.scrollTop = 600;
+    });
+    await page.waitForFunction((node) => (node?.scrollTop ?? 0) > 0, await list.elementHandle());
+    await pressEntry(page, 3);
+    await page.waitForFunction((node) => node?.scrollTop === 0, await list.elementHandle(), {
+      timeout: 5000,
+    });
+    await look(app, 'tabs-match-list-scrolled-up');
+
+    await list.locator('[data-testid="match-card-press"]').first().click();
+    await page.waitForURL((url) => url.pathname.startsWith('/match/detail/'), { timeout: 15000 });
+    await pressEntry(page, 3);
+    await onPath(page, '/match/list');
+    await shownList(page, 'match-list-future');
+    expect((await mountedCounts(page)).matches).toBe(1);
+  });
+
+  it('goes back by history from one tab to the one before', async () => {
+    const { page } = app;
+    await pressEntry(page, 1);
+    await onPath(page, '/articles/list');
+    await page.goBack();
+    await onPath(page, '/match/list');
+    await shownList(page, 'match-list-future');
+    expect(await mountedCounts(page)).toEqual({ home: 1, articles: 1, tickets: 0, matches: 1, menu: 0 });
+  });
+});
