@@ -47,6 +47,15 @@ describeBrowser('hostile HTML in a web view', () => {
     },
   );
 
+  it('a page whose script sent its frame away is shown again without its scripts: the address is asked for once', async () => {
+    app = await openHostilePage('hostile-location');
+    await app.page.frameLocator(frameSelector).locator('#hostile').waitFor({ timeout: 30000 });
+    await app.page.waitForTimeout(2500);
+    expect((await hostileRecord(app)).landingRequests.length).toBeLessThanOrEqual(1);
+    await app.page.frameLocator(frameSelector).locator('#hostile').waitFor();
+    await app.screenshot('hostile-location-shown-again');
+  });
+
   it.each(['hostile-refresh', 'hostile-refresh-entity'])(
     'a refresh tag (%s) is gone before the frame loads: the plain-http page is never asked for',
     async (slug) => {

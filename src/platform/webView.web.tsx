@@ -58,7 +58,8 @@ export function WebView({
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [generation, setGeneration] = useState(0);
-  // A document that left by itself once is shown again; the second time it stays empty.
+  // A document that left by itself once is shown again with its own scripts held back; a second leave (from
+  // what no script started) leaves it empty.
   const [leaves, setLeaves] = useState(0);
   const latest = useRef({ source, onMessage, onNavigationStateChange, onLoadEnd, onError });
   useLayoutEffect(() => {
@@ -80,7 +81,8 @@ export function WebView({
   const documentText = useMemo(() => {
     if (html === null) return undefined;
     const key = newBridgeKey();
-    const text = withBridge(html, window.location.origin, key, injectedJavaScript, frameSources);
+    const nonce = leaves === 1 ? newBridgeKey() : undefined;
+    const text = withBridge(html, window.location.origin, key, injectedJavaScript, frameSources, nonce);
     return { key, text: leaves > 1 ? '' : text };
   }, [html, injectedJavaScript, leaves, frameSources]);
   const srcDoc = documentText?.text;

@@ -11,6 +11,21 @@ describe('browser frame document', () => {
     expect(bridged('<p>x</p>')).toMatch(/^<script>.*<\/script><p>x<\/p>$/s);
   });
 
+  it('shown with its own scripts held back, lets only the bridge run', () => {
+    const text = withBridge(
+      '<head></head><script>location.href="x"</script>',
+      'https://app.example',
+      'k3y',
+      '',
+      null,
+      'n0nce"><x',
+    );
+    expect(text).toMatch(
+      /^<head><meta http-equiv="Content-Security-Policy" content="script-src 'nonce-n0ncex' 'strict-dynamic'"><script nonce="n0ncex">.*<\/script><\/head><script>location/s,
+    );
+    expect(bridged('<p>x</p>')).not.toMatch(/nonce/);
+  });
+
   it.each([
     '<meta http-equiv="refresh" content="0;url=http://evil.example/">',
     "<META HTTP-EQUIV='Refresh' CONTENT='1'>",

@@ -9,8 +9,13 @@ const scriptLiteral = (text: string) => JSON.stringify(text).replace(/</g, '\\u0
  * only into fresh literals), so they cannot pose as a tap; a load the bridge did not start is reported as
  * leaving, before the frame goes.
  */
-function bridgeScript(parentOrigin: string, key: string, injectedJavaScript: string | undefined) {
-  return `<script>(function(){
+function bridgeScript(
+  parentOrigin: string,
+  key: string,
+  injectedJavaScript: string | undefined,
+  nonce: string | undefined,
+) {
+  return `<script${nonce ? ` nonce="${nonce}"` : ''}>(function(){
 var parentOrigin=${scriptLiteral(parentOrigin)};var key=${scriptLiteral(key)};var injected=${scriptLiteral(injectedJavaScript ?? '')};
 var parentWindow=window.parent;var leaving=false;
 var me=document.currentScript;if(me&&me.parentNode)me.parentNode.removeChild(me);
@@ -105,6 +110,10 @@ export function withoutRefreshTags(html: string): string {
 /**
  * The document with the bridge (and the frame policy) first: after its head tag, else after the doctype, else
  * in front. Refresh tags are taken out: a browser frame cannot refuse the load they start.
+ *
+ * `scriptNonce` shows the document with its own scripts held back: only the bridge (which carries the nonce)
+ * and the scripts it injects run. A document whose script already sent the frame elsewhere is shown so again,
+ * so the script cannot start the same load a second time.
  */
 export function withBridge(
   html: string,
@@ -112,12 +121,18 @@ export function withBridge(
   key: string,
   injectedJavaScript?: string,
   frameSources?: string | null,
+  scriptNonce?: string,
 ): string {
   // Frames of the document (and their own later loads) are held to the view's origin list.
-  const policy = frameSources
+  const framePolicy = frameSources
     ? `<meta http-equiv="Content-Security-Policy" content="frame-src ${frameSources.replace(/"/g, '')}">`
     : '';
-  const bridge = policy + bridgeScript(parentOrigin, key, injectedJavaScript);
+  // 'strict-dynamic' lets the scripts the bridge itself adds run; every script of the page's text is refused.
+  const nonce = scriptNonce?.replace(/[^0-9a-zA-Z]/g, '');
+  const scriptPolicy = nonce
+    ? `<meta http-equiv="Content-Security-Policy" content="script-src 'nonce-${nonce}' 'strict-dynamic'">`
+    : '';
+  const bridge = framePolicy + scriptPolicy + bridgeScript(parentOrigin, key, injectedJavaScript, nonce);
   const page = withoutRefreshTags(html);
   const anchor = /<head(\s[^>]*)?>/i.exec(page) ?? /^\s*<!doctype[^>]*>/i.exec(page);
   if (!anchor) return bridge + page;
