@@ -35,6 +35,10 @@ describeBrowser('season tickets', () => {
     await signIn(app, HOLDER);
 
     await page.goto(app.url('/ticketing?tab=tabMine&subTab=seasonTicket'));
+    // The list is read some seconds after sign-in; meanwhile the holder is never told there are none.
+    await expect(
+      shownText(page, 'Aktuálně nemáte žádné permanentky.').waitFor({ timeout: 4000 }),
+    ).rejects.toThrow();
     await shown(page, 'season-ticket--100201').waitFor({ timeout: 30000 });
     await look(app, 'season-list');
     await shown(page, 'season-ticket--100201').click();

@@ -66,6 +66,8 @@ describe('the gate', () => {
     const { value } = renderStore(sandbox.user);
     await advance(4900);
     expect(listCalls(requests)).toEqual([]);
+    // Nothing read yet is not an empty account.
+    expect(value()).toMatchObject({ myTicketsSettled: false, mySeasonTicketsSettled: false });
     const nextMatch = requests.calls().filter((call) => call.url.includes('myNextMatchTickets'));
     expect(nextMatch).toEqual([
       expect.objectContaining({
@@ -75,6 +77,8 @@ describe('the gate', () => {
     ]);
     await advance(100);
     await waitFor(() => value().myTickets.length > 0);
+    await waitFor(() => value().mySeasonTicketsSettled);
+    expect(value().myTicketsSettled).toBe(true);
     expect(listCalls(requests).map((call) => [call.url.replace(sandbox.origin, ''), call.headers])).toEqual([
       ['/api/ticketing/myTickets', { authorization: sandbox.user.token }],
       ['/api/ticketing/mySeasonTickets', { authorization: sandbox.user.token }],
@@ -185,6 +189,8 @@ describe('sign-out and accounts', () => {
       myNextMatchTickets: [],
       myTicketsValidating: false,
       mySeasonTicketsValidating: false,
+      myTicketsSettled: true,
+      mySeasonTicketsSettled: true,
     });
     expect(value().mutateMyTickets()).toBeUndefined();
     expect(value().mutateMySeasonTickets()).toBeUndefined();

@@ -22,6 +22,8 @@ export type TicketsContextValue = {
   /** Refetches now; sends nothing while the lists are not read (offline, not ready). Nothing when signed out. */
   mutateMyTickets: () => Promise<void> | void;
   myTicketsValidating: boolean;
+  /** As `mySeasonTicketsSettled`, for the ticket list. */
+  myTicketsSettled: boolean;
   mySeasonTickets: SeasonTicket[];
   mutateMySeasonTickets: () => Promise<void> | void;
   mySeasonTicketsValidating: boolean;
@@ -115,6 +117,7 @@ const emptyValue: TicketsContextValue = {
   myTickets: [],
   mutateMyTickets: () => {},
   myTicketsValidating: false,
+  myTicketsSettled: true,
   mySeasonTickets: [],
   mutateMySeasonTickets: () => {},
   mySeasonTicketsValidating: false,
@@ -239,10 +242,10 @@ export function TicketsContextStore({ children }: { children?: ReactNode }) {
     [refetchSeasonTickets],
   );
 
+  const offlineWithCopies = !isConnected && copies !== null;
+  const myTicketsSettled = tickets.data !== undefined || tickets.error !== undefined || offlineWithCopies;
   const mySeasonTicketsSettled =
-    seasonTickets.data !== undefined ||
-    seasonTickets.error !== undefined ||
-    (!isConnected && copies !== null);
+    seasonTickets.data !== undefined || seasonTickets.error !== undefined || offlineWithCopies;
 
   const value = useMemo<TicketsContextValue>(
     () =>
@@ -251,6 +254,7 @@ export function TicketsContextStore({ children }: { children?: ReactNode }) {
             myTickets: servedTickets,
             mutateMyTickets,
             myTicketsValidating: tickets.isValidating,
+            myTicketsSettled,
             mySeasonTickets: servedSeasonTickets,
             mutateMySeasonTickets,
             mySeasonTicketsValidating: seasonTickets.isValidating,
@@ -263,6 +267,7 @@ export function TicketsContextStore({ children }: { children?: ReactNode }) {
       servedTickets,
       mutateMyTickets,
       tickets.isValidating,
+      myTicketsSettled,
       servedSeasonTickets,
       mutateMySeasonTickets,
       seasonTickets.isValidating,

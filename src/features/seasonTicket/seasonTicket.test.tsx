@@ -168,6 +168,7 @@ function tickets(overrides: Partial<TicketsContextValue> = {}): TicketsContextVa
     myTickets: [],
     mutateMyTickets: jest.fn(),
     myTicketsValidating: false,
+    myTicketsSettled: true,
     mySeasonTickets: [holder],
     mutateMySeasonTickets: jest.fn(async () => {}),
     mySeasonTicketsValidating: false,

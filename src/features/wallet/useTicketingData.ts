@@ -50,8 +50,12 @@ export function useTicketingData() {
       (activePurchase.data as { hasActivePurchase?: unknown } | undefined)?.hasActivePurchase === true,
     myTickets: tickets.myTickets as unknown,
     mySeasonTickets: tickets.mySeasonTickets as unknown,
-    myTicketsValidating: Boolean(tickets.myTicketsValidating),
-    mySeasonTicketsValidating: Boolean(tickets.mySeasonTicketsValidating),
+    // Until a list's first reply the lists wait as being read: an account's tickets are read only some
+    // seconds after sign-in, and "you have none" is not the answer meanwhile.
+    myTicketsValidating: Boolean(tickets.myTicketsValidating || tickets.myTicketsSettled === false),
+    mySeasonTicketsValidating: Boolean(
+      tickets.mySeasonTicketsValidating || tickets.mySeasonTicketsSettled === false,
+    ),
     refreshTickets,
   };
 }
