@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BottomActionBar } from '@/components/BottomActionBar';
 import { Button } from '@/components/Button';
 import { t } from '@/core/i18n';
 import { useTheme } from '@/core/user/slices';
@@ -17,24 +17,13 @@ type CartBarProps = {
 /** The bar across the bottom while the cart holds something: count, price and the way to the cart. */
 export function CartBar({ count, price, isSeasonTicket, onContinue }: CartBarProps) {
   const { colorScheme, appTheme, fonts, getContrastColor } = useTheme();
-  const insets = useSafeAreaInsets();
   const isDark = !!appTheme.isDarkApp;
   const background = isDark ? colorScheme.primary._400 : colorScheme.primary._100;
   const textColor = getContrastColor(background);
   const texts = cartBarTexts(isSeasonTicket, count, price);
 
   return (
-    <View
-      style={[
-        styles.bar,
-        {
-          height: CART_BAR_HEIGHT + insets.bottom,
-          paddingBottom: insets.bottom,
-          backgroundColor: background,
-        },
-      ]}
-      testID="cart-bar"
-    >
+    <BottomActionBar background={background} height={CART_BAR_HEIGHT} style={styles.bar} testID="cart-bar">
       <View style={styles.texts}>
         <Text style={[fonts.body.base, styles.count, { color: textColor }]} testID="cart-bar-count">
           {texts.count}
@@ -51,22 +40,12 @@ export function CartBar({ count, price, isSeasonTicket, onContinue }: CartBarPro
         onPress={onContinue}
         testID="cart-bar-continue"
       />
-    </View>
+    </BottomActionBar>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.2)',
-  },
+  bar: { boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.2)' },
   texts: { gap: 4, flexShrink: 1 },
   count: { textDecorationLine: 'underline' },
 });

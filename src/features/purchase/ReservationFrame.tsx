@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppVersionCheck } from '@/components/AppVersionCheck';
+import { BottomActionBar } from '@/components/BottomActionBar';
 import { NavBarTop } from '@/shell/NavBarTop';
 import { useTheme } from '@/core/user/slices';
 import { Debug } from '@/components/Debug';
@@ -49,12 +50,14 @@ export function ReservationFrame({
       </ScrollView>
       {popups}
       {bar ? (
-        <View
-          style={[styles.bar, { paddingBottom: insets.bottom + 20, backgroundColor: appTheme.appBackground }]}
+        <BottomActionBar
+          background={appTheme.appBackground}
+          bottomGap={20}
+          style={styles.bar}
           testID={barTestID}
         >
           {bar}
-        </View>
+        </BottomActionBar>
       ) : null}
     </View>
   );
@@ -62,5 +65,6 @@ export function ReservationFrame({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 20, paddingTop: 10 },
+  // The bar's content stands in a column here.
+  bar: { flexDirection: 'column', alignItems: 'stretch', justifyContent: 'flex-start', paddingTop: 10 },
 });

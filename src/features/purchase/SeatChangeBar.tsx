@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BottomActionBar } from '@/components/BottomActionBar';
 import { BottomPopup } from '@/components/BottomPopup';
 import { Button } from '@/components/Button';
 import { t } from '@/core/i18n';
@@ -24,18 +24,12 @@ type SeatChangeBarProps = {
 /** The bar under the map while a new seat is chosen: the old seat on the left, the change on the right. */
 export function SeatChangeBar({ oldSeat, chosen, isDisabled, onChangePress }: SeatChangeBarProps) {
   const { appTheme, colorScheme, fonts } = useTheme();
-  const insets = useSafeAreaInsets();
   const textColor = { color: appTheme.baseDarkText };
   return (
-    <View
-      style={[
-        styles.bar,
-        {
-          paddingBottom: insets.bottom + 10,
-          backgroundColor: colorScheme.white.base,
-          borderColor: colorScheme.grey._200,
-        },
-      ]}
+    <BottomActionBar
+      background={colorScheme.white.base}
+      bottomGap={10}
+      style={[styles.bar, { borderColor: colorScheme.grey._200 }]}
       testID="seat-change-bar"
       accessibilityLabel={t('ticketing.reservations.seatSelected', seatLabels(chosen))}
     >
@@ -60,7 +54,7 @@ export function SeatChangeBar({ oldSeat, chosen, isDisabled, onChangePress }: Se
         onPress={onChangePress}
         testID="seat-change-open"
       />
-    </View>
+    </BottomActionBar>
   );
 }
 
@@ -96,19 +90,7 @@ export function SeatChangeConfirm({
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 10,
-    paddingTop: 10,
-    paddingHorizontal: 20,
-    borderTopWidth: 1,
-  },
+  bar: { gap: 10, paddingTop: 10, borderTopWidth: 1 },
   oldSeat: { flex: 1, gap: 2 },
   caps: { textTransform: 'uppercase' },
 });

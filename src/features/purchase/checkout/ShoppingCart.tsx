@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BottomActionBar } from '@/components/BottomActionBar';
 import { Button } from '@/components/Button';
 import { WorkingSpinner } from '@/components/WorkingSpinner';
 import { NavBarTop } from '@/shell/NavBarTop';
@@ -261,17 +262,7 @@ export function ShoppingCart() {
         seats={basket?.seats}
         onClose={closeDiscountPZ}
       />
-      <View
-        style={[
-          styles.bar,
-          {
-            paddingBottom: insets.bottom,
-            height: 100 + insets.bottom,
-            backgroundColor: appTheme.appBackground,
-          },
-        ]}
-        testID="cart-bottom-bar"
-      >
+      <BottomActionBar background={appTheme.appBackground} height={100} testID="cart-bottom-bar">
         <View style={styles.barTotals}>
           <Text style={[fonts.body.base, styles.count]}>
             {t(isSeasonTicket ? 'ticketing.seasonTicket.count' : 'ticketing.ticket.count', {
@@ -302,7 +293,7 @@ export function ShoppingCart() {
             testID="cart-pay"
           />
         )}
-      </View>
+      </BottomActionBar>
     </View>
   );
 }
@@ -310,16 +301,6 @@ export function ShoppingCart() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   spinner: { alignItems: 'center', paddingVertical: 20 },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-  },
   barTotals: { flexShrink: 1 },
   count: { textDecorationLine: 'underline' },
   servicesTitle: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 10 },
