@@ -1,7 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Linking, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
+import { t } from '@/core/i18n';
 import { log, logWarning } from '@/core/log';
+import { useTheme } from '@/core/user/slices';
 import { orientation } from '@/platform/orientation';
 import { WebView } from '@/platform/webView';
 import type {
@@ -15,9 +18,16 @@ import { buildSettings, settingAddress } from '@/core/settings';
 const mainSite = 'https://www.youtube.com';
 const mobileSite = 'https://m.youtube.com/';
 
-/** The video site's player page of one video: the id is one encoded segment of the path. */
-export function videoEmbedAddress(videoId: string, host = buildSettings.videoEmbedHost) {
-  return `${settingAddress(host)}/embed/${encodeURIComponent(videoId)}/?autoplay=1`;
+/**
+ * The video site's player page of one video: the id is one encoded segment of the path. It plays at once
+ * only where the fan asked for the video.
+ */
+export function videoEmbedAddress(
+  videoId: string,
+  { host = buildSettings.videoEmbedHost, autoPlay = false } = {},
+) {
+  const address = `${settingAddress(host)}/embed/${encodeURIComponent(videoId)}/`;
+  return autoPlay ? `${address}?autoplay=1` : address;
 }
 const youtubeWatchUrl = (videoId: string) => `${mainSite}/watch?v=${encodeURIComponent(videoId)}`;
 
@@ -36,10 +46,17 @@ export type YoutubeVideoProps = {
   width?: number;
   /** Width × 0.5625 when not given. */
   height?: number;
+  /**
+   * The player loads only when the fan presses the play button drawn in its place, and then plays; where
+   * the fan opened the video itself it loads and plays at once.
+   */
+  loadsOnPress?: boolean;
 };
 
-export function YoutubeVideo({ videoId, width, height }: YoutubeVideoProps) {
+export function YoutubeVideo({ videoId, width, height, loadsOnPress = false }: YoutubeVideoProps) {
   const window = useWindowDimensions();
+  const { colorScheme } = useTheme();
+  const [isPressed, setIsPressed] = useState(false);
   const [generation, setGeneration] = useState(0);
   const isFullScreen = useRef(false);
   const boxWidth = width || window.width;
@@ -79,12 +96,29 @@ export function YoutubeVideo({ videoId, width, height }: YoutubeVideoProps) {
     if (state.url.startsWith(mobileSite)) setGeneration((count) => count + 1);
   };
 
+  const size = { width: boxWidth, height: height ?? boxWidth * 0.5625 };
+  if (loadsOnPress && !isPressed) {
+    return (
+      <View style={styles.container}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('btn.play')}
+          onPress={() => setIsPressed(true)}
+          style={[styles.poster, size, { backgroundColor: colorScheme.grey._700 ?? colorScheme.grey.base }]}
+          testID="youtube-video-play"
+        >
+          <Icon name="faPlay" isSolid color={colorScheme.white.base} size={36} />
+        </Pressable>
+      </View>
+    );
+  }
+
   return (
     <View style={styles.container}>
       <WebView
         key={generation}
         testID="youtube-video"
-        source={{ uri: videoEmbedAddress(videoId) }}
+        source={{ uri: videoEmbedAddress(videoId, { autoPlay: true }) }}
         // The embed host is a build setting, the sandbox's own origin in its browser build.
         originWhitelist={['https://*', 'about:*', `${settingAddress(buildSettings.videoEmbedHost)}/*`]}
         mediaPlaybackRequiresUserAction={false}
@@ -97,10 +131,13 @@ export function YoutubeVideo({ videoId, width, height }: YoutubeVideoProps) {
         onMessage={handleMessage}
         onShouldStartLoadWithRequest={handleLoadRequest}
         onNavigationStateChange={handleNavigation}
-        style={{ width: boxWidth, height: height ?? boxWidth * 0.5625 }}
+        style={size}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ container: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  poster: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -12,7 +12,7 @@ import {
 import { renderWithUser } from '@/testing/renderWithUser';
 
 import { VideoItemSmall, videoTarget } from './VideoItemSmall';
-import { YoutubeVideo } from './YoutubeVideo';
+import { videoEmbedAddress, YoutubeVideo } from './YoutubeVideo';
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
@@ -89,6 +89,21 @@ describe('YoutubeVideo', () => {
   let openURL: jest.SpyInstance;
   beforeEach(() => {
     openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+
+  it('loads no player before the play button is pressed where it waits for a press, then plays', () => {
+    renderWithUser(<YoutubeVideo videoId="abc" loadsOnPress />);
+    expect(screen.queryByTestId('youtube-video')).toBeNull();
+    fireEvent.press(screen.getByTestId('youtube-video-play'));
+    expect(lastWebView().props.source).toEqual({ uri: 'https://www.youtube.com/embed/abc/?autoplay=1' });
+  });
+
+  it.each([
+    [{}, 'https://www.youtube.com/embed/x/'],
+    [{ autoPlay: true }, 'https://www.youtube.com/embed/x/?autoplay=1'],
+    [{ host: 'https://videos.example' }, 'https://videos.example/embed/x/'],
+  ])('the embed address with %p is %p', (options, expected) => {
+    expect(videoEmbedAddress('x', options)).toBe(expected);
   });
 
   it('plays the encoded embed page in a 16:9 box the width of the window', () => {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useRouter } from 'expo-router';
 import {
   Pressable,
@@ -30,7 +31,8 @@ export type ArticlesSmallItemProps = Pick<
 };
 
 /** The compact card of one article: picture with tags, a two-line title and the relative date. */
-export function ArticlesSmallItem({
+// Rows of long lists: a list's redraw leaves a row alone while its record stays the same.
+export const ArticlesSmallItem = memo(function ArticlesSmallItem({
   id,
   title,
   image,
@@ -71,7 +73,8 @@ export function ArticlesSmallItem({
           <Image
             source={image}
             useProxy
-            width={pictureWidth}
+            // Asked for at the carousel's width, the window's, so a picture both show is one download.
+            width={window.width}
             placeholder={blurhash}
             contentFit="cover"
             transition={TIMING.kit.articlePictureFadeIn}
@@ -114,7 +117,7 @@ export function ArticlesSmallItem({
       </Text>
     </Pressable>
   );
-}
+});
 
 export default ArticlesSmallItem;
 

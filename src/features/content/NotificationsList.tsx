@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
@@ -20,7 +20,8 @@ import {
 type NotificationRowProps = { entry: NotificationItem; onPress: (entry: NotificationItem) => void };
 
 /** One inbox entry: picture or icon, heading, text and how long ago it was sent; new ones carry a border. */
-export function NotificationRow({ entry, onPress }: NotificationRowProps) {
+// Rows of long lists: a list's redraw leaves a row alone while its record stays the same.
+export const NotificationRow = memo(function NotificationRow({ entry, onPress }: NotificationRowProps) {
   const { appTheme, colorScheme, fonts } = useTheme();
   const window = useWindowDimensions();
   const override = appTheme.notificationIconOverride || undefined;
@@ -67,7 +68,7 @@ export function NotificationRow({ entry, onPress }: NotificationRowProps) {
       </View>
     </Pressable>
   );
-}
+});
 
 /** The inbox of one topic ("" for all); entries newer than the last visit are marked. */
 export function NotificationsList({ topic }: { topic: string }) {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import dayjs from 'dayjs';
 import { useRouter } from 'expo-router';
 import {
@@ -76,7 +77,12 @@ export function MatchTeamLogo({ team, size, smallGaps, tintColor }: MatchTeamLog
 export const matchDetailPath = (id: unknown) => `/match/detail/${encodeURIComponent(textOf(id) ?? '')}`;
 
 /** The card of one match: competition, date, teams, the coloured score once played, the buy strip before. */
-export function MatchSmallItem({ matchData, style, showBetting }: MatchSmallItemProps) {
+// Rows of long lists: a list's redraw leaves a row alone while its record stays the same.
+export const MatchSmallItem = memo(function MatchSmallItem({
+  matchData,
+  style,
+  showBetting,
+}: MatchSmallItemProps) {
   const router = useRouter();
   const { appTheme, colorScheme, fonts, getTintColor, ticketShadows } = useTheme();
   const { getConfig, configuration } = useConfig();
@@ -325,7 +331,7 @@ export function MatchSmallItem({ matchData, style, showBetting }: MatchSmallItem
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   outer: { alignItems: 'center', paddingTop: 10 },

@@ -36,7 +36,11 @@ export default function PageYoutubeVideoId() {
         <View style={{ width: window.width, height }} testID="youtube-player">
           <YoutubeVideo videoId={videoId} width={window.width} height={height} />
         </View>
-        <ShareComponent shareLabel={t('videos.share')} title={videoTitle} url={videoEmbedAddress(videoId)} />
+        <ShareComponent
+          shareLabel={t('videos.share')}
+          title={videoTitle}
+          url={videoEmbedAddress(videoId, { autoPlay: true })}
+        />
       </ScrollView>
     </View>
   );

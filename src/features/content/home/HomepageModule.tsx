@@ -71,7 +71,7 @@ export function HomepageModule(props: HomepageModuleProps) {
           <Text accessibilityRole="header" style={props.styles.sectionTitle}>
             {textOf(props.title) ?? ''}
           </Text>
-          <YoutubeVideo videoId={textOf(props.videoId) ?? ''} width={width - 40} />
+          <YoutubeVideo videoId={textOf(props.videoId) ?? ''} width={width - 40} loadsOnPress />
         </View>
       );
     case 'AppUpdate':
