@@ -9,6 +9,7 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium.js';
 
+import { measureInUse } from './bench/inUse.mjs';
 import { budget, jsBytes, kb } from './bundleSize.mjs';
 import { finishWebExport } from './webExport.mjs';
 import { sandboxBuildEnv } from './env.mjs';
@@ -191,6 +192,23 @@ async function measureTimes(executablePath) {
   }
 }
 
+// The in-use walks run on their own servers and browser, after the cold loads.
+async function inUse(executablePath) {
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run'],
+  });
+  const servers = [];
+  try {
+    for (const subject of subjects) servers.push(await serve(subject.outDir));
+    return await measureInUse(browser, { app: servers[0].origin, fixture: servers[1].origin });
+  } finally {
+    for (const server of servers) server.close();
+    await browser.close();
+  }
+}
+
 async function main() {
   for (const subject of subjects) build(subject);
   const [all, allFixture] = subjects.map((subject) => jsBytes(subject.outDir));
@@ -250,6 +268,7 @@ async function main() {
   }
   if (executablePath)
     console.log(`medians of ${loads} cold loads each, interleaved, CPU ${cpuSlowdown}x slower`);
+  if (executablePath) over.push(...(await inUse(executablePath)));
   if (over.length) {
     console.log(`over the budget: ${over.join(', ')}`);
     process.exitCode = 1;
