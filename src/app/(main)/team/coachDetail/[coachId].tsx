@@ -1,6 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { CoachDetail } from '@/features/match/PersonDetail';
+import { lazyView } from '@/components/lazyLoads';
+
+// Its code is fetched with the screen, not with the app's start.
+const CoachDetail = lazyView(() =>
+  import('@/features/match/PersonDetail').then((module) => module.CoachDetail),
+);
 
 export default function PageTeamCoachDetail() {
   const { coachId } = useLocalSearchParams<{ coachId: string }>();

@@ -1,6 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PlayerDetail } from '@/features/match/PersonDetail';
+import { lazyView } from '@/components/lazyLoads';
+
+// Its code is fetched with the screen, not with the app's start.
+const PlayerDetail = lazyView(() =>
+  import('@/features/match/PersonDetail').then((module) => module.PlayerDetail),
+);
 
 export default function PageTeamPlayerDetail() {
   const { playerId, isPhotoReachable } = useLocalSearchParams<{

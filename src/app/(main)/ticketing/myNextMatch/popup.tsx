@@ -3,16 +3,21 @@ import { useCallback, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { lazyView } from '@/components/lazyLoads';
 import { PaginationSegments } from '@/components/PaginationSegments';
 import { Pager, type PagerHandle } from '@/components/Pager';
 import { t } from '@/core/i18n';
 import { useTickets } from '@/core/tickets/TicketsContext';
 import { useTheme } from '@/core/user/slices';
 import { DragBar } from '@/features/wallet/DragBar';
-import { MyTicketDetail } from '@/features/wallet/MyTicketDetail';
 import { NextMatchTeams } from '@/features/wallet/NextMatchTeams';
 import { shown } from '@/features/wallet/ticketCards';
 import { nextMatchList } from '@/features/wallet/ticketDetail';
+
+// Its code is fetched with the screen, not with the app's start.
+const MyTicketDetail = lazyView(() =>
+  import('@/features/wallet/MyTicketDetail').then((module) => module.MyTicketDetail),
+);
 
 export default function MyNextMatchPopup() {
   const router = useRouter();

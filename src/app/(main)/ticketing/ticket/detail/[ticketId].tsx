@@ -3,15 +3,20 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { NavBarTop } from '@/shell/NavBarTop';
+import { lazyView } from '@/components/lazyLoads';
 import { PaginationSegments } from '@/components/PaginationSegments';
 import { Pager } from '@/components/Pager';
 import { t } from '@/core/i18n';
 import { useTickets } from '@/core/tickets/TicketsContext';
 import { useTheme } from '@/core/user/slices';
-import { MyTicketDetail } from '@/features/wallet/MyTicketDetail';
 import { shown } from '@/features/wallet/ticketCards';
 import { detailTickets, openedPage } from '@/features/wallet/ticketDetail';
 import { useTurnToOpened } from '@/features/wallet/useTurnToOpened';
+
+// Its code is fetched with the screen, not with the app's start.
+const MyTicketDetail = lazyView(() =>
+  import('@/features/wallet/MyTicketDetail').then((module) => module.MyTicketDetail),
+);
 
 export default function PageTicketingTicketDetail() {
   const { ticketId, ticketType, performanceId } = useLocalSearchParams<{
