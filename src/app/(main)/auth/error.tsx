@@ -1,19 +1,16 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Button } from '@/components/Button';
+import { ErrorPage } from '@/components/ErrorPage';
 import { NavBarTop } from '@/shell/NavBarTop';
 import { SessionEndAnimation } from '@/features/account/SessionEndAnimation';
 import { t } from '@/core/i18n';
-import { useConfig, useSession, useTheme } from '@/core/user/slices';
+import { useConfig, useSession } from '@/core/user/slices';
 
 export default function PageAuthError() {
   const router = useRouter();
-  const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const { appTheme, fonts } = useTheme();
   const { handleLogout, isSessionRestored } = useSession();
   const { appReady } = useConfig();
   const hasLoggedOut = useRef(false);
@@ -29,34 +26,18 @@ export default function PageAuthError() {
 
   // A page opened by a link can render before the texts are installed; it waits for them.
   if (!appReady) return <View style={styles.page} />;
-  // The button stays clear of a bottom bar that floats over the screen.
-  const floatingBar = appTheme.offsetForFloatingPadding ?? 0;
   return (
     <View style={styles.page} testID="screen-PageAuthError">
       <NavBarTop canGoBack headerTitle={t('auth.profile.title')} />
-      <View style={[styles.column, { paddingBottom: insets.bottom + 25 + floatingBar }]}>
-        <SessionEndAnimation width={width - 40} />
-        <Text style={[fonts.body.base, styles.text]}>{t('auth.sessionError')}</Text>
-        <Button
-          primary
-          title={t('auth.loginBtn')}
-          onPress={() => router.push({ pathname: '/auth/login', params: { afterLogin: '/home' } })}
-          style={{ width: width - 40 }}
-          testID="auth-error-login"
-        />
-      </View>
+      <ErrorPage
+        picture={<SessionEndAnimation width={width - 40} />}
+        text={t('auth.sessionError')}
+        actionTitle={t('auth.loginBtn')}
+        onAction={() => router.push({ pathname: '/auth/login', params: { afterLogin: '/home' } })}
+        actionTestID="auth-error-login"
+      />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  column: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingTop: 40,
-    paddingHorizontal: 20,
-  },
-  text: { textAlign: 'center' },
-});
+const styles = StyleSheet.create({ page: { flex: 1 } });
