@@ -27,6 +27,9 @@ function liveList(origin: string) {
   return [matchRecord(origin, match)];
 }
 
+/** The club's two codes draw one logo: its letter is the one of its name, not of the code. */
+const logoLetters: Record<string, string> = { HCB: 'B', BRV: 'B' };
+
 export const liveRoutes: SandboxRoute[] = [
   { method: 'GET', path: '/api/match/list/live', handler: (req) => json(liveList(req.origin)) },
   { method: 'GET', path: '/api/match/isLive', handler: () => json(liveMatch.on ? { id: liveMatch.id } : {}) },
@@ -37,7 +40,7 @@ export const liveRoutes: SandboxRoute[] = [
       const colour = Object.hasOwn(teamColours, req.params.code) ? teamColours[req.params.code] : undefined;
       if (!colour) return json({ error: 'not found' }, 404);
       // The letter is cut out of the disc, so a logo tinted in one colour still shows its shape.
-      const letter = req.params.code.charAt(0);
+      const letter = logoLetters[req.params.code] ?? req.params.code.charAt(0);
       return text(
         `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">` +
           `<defs><mask id="cut"><rect width="64" height="64" fill="#FFFFFF"/>` +

@@ -17,6 +17,15 @@ describe('sandbox match centre', () => {
     return get(`/api/match/list/${type}/?${query}`);
   };
 
+  it.each([
+    ['HCB', '>B<'],
+    ['BRV', '>B<'],
+    ['KVA', '>K<'],
+  ])('draws the logo of %s with the letter of the team name', async (code, letter) => {
+    const reply = await fetch(`${sandbox.origin}/api/__sandbox/team-logo/${code}`);
+    expect(await reply.text()).toContain(letter);
+  });
+
   it('lists the coming matches by date and the results newest first, with sales, scores and the named ids', async () => {
     const { activeYears } = await get('/api/enums/filters');
     const year = activeYears[activeYears.length - 1];
