@@ -63,6 +63,11 @@ export function MatchList({ matchType, filters, tabPath }: MatchListProps) {
     <FlatList
       ref={listRef}
       data={matches}
+      // A card is about a third of the screen high: the first screenful is drawn in the tap that opens the
+      // list, the rest in later frames.
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
+      windowSize={5}
       keyExtractor={(item, index) => `${textOf(item.id) ?? index}-wrap`}
       contentContainerStyle={styles.list}
       ListFooterComponent={<View style={styles.footer} />}
