@@ -35,9 +35,11 @@ describe('the failure switch', () => {
   });
 
   it("answers in the route's own words where it has them, else in the generic ones", () => {
-    switchFailures('/api/thing/1', ['refusal', 'malformed']);
+    switchFailures('/api/thing/1', ['refusal', 'malformed', 'emptyList', 'emptyRecord']);
     expect(takeFailure(route, call('/api/thing/1'))).toEqual(json({ statusCode: 500 }));
     expect(takeFailure(route, call('/api/thing/1'))).toEqual(json({ unexpected: true }));
+    expect(takeFailure(route, call('/api/thing/1'))).toEqual(json([]));
+    expect(takeFailure(route, call('/api/thing/1'))).toEqual(json({}));
   });
 
   it('is switched off by no kinds and by the reset', () => {

@@ -15,7 +15,15 @@ import { defineSlice } from './state';
 
 export type { FailureKind };
 
-const failureKinds: FailureKind[] = ['server', 'unavailable', 'notJson', 'refusal', 'malformed'];
+const failureKinds: FailureKind[] = [
+  'server',
+  'unavailable',
+  'notJson',
+  'refusal',
+  'malformed',
+  'emptyList',
+  'emptyRecord',
+];
 
 /** How a failure reads where the route does not word it its own way (`SandboxRoute.failures`). */
 const generic: Record<FailureKind, () => SandboxReply> = {
@@ -25,6 +33,8 @@ const generic: Record<FailureKind, () => SandboxReply> = {
   refusal: () => json({ error: 'refused', message: 'Požadavek byl odmítnut.' }, 400),
   // A JSON reply of a shape the app does not expect.
   malformed: () => json({ unexpected: true }),
+  emptyList: () => json([]),
+  emptyRecord: () => json({}),
 };
 
 const switched = defineSlice('failures', () => ({

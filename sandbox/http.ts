@@ -31,7 +31,8 @@ export type SandboxReply =
 export type SandboxHandler = (req: SandboxRequest) => SandboxReply | Promise<SandboxReply>;
 
 /** How a switched failure answers (`failures.ts`). */
-export type FailureKind = 'server' | 'unavailable' | 'notJson' | 'refusal' | 'malformed';
+export type FailureKind =
+  'server' | 'unavailable' | 'notJson' | 'refusal' | 'malformed' | 'emptyList' | 'emptyRecord';
 
 export type SandboxRoute = {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE' | '*';

@@ -24,9 +24,12 @@ export type TicketsContextValue = {
   myTicketsValidating: boolean;
   /** As `mySeasonTicketsSettled`, for the ticket list. */
   myTicketsSettled: boolean;
+  /** The latest read's failure, while it stands; the list may still hold a copy. */
+  myTicketsFailure?: unknown;
   mySeasonTickets: SeasonTicket[];
   mutateMySeasonTickets: () => Promise<void> | void;
   mySeasonTicketsValidating: boolean;
+  mySeasonTicketsFailure?: unknown;
   /**
    * True once the season-ticket list says what the account holds: a reply or a failure came, the device is
    * offline with its copy read, or nobody is signed in. Before the first read the list may be a stale copy.
@@ -255,9 +258,11 @@ export function TicketsContextStore({ children }: { children?: ReactNode }) {
             mutateMyTickets,
             myTicketsValidating: tickets.isValidating,
             myTicketsSettled,
+            myTicketsFailure: tickets.error as unknown,
             mySeasonTickets: servedSeasonTickets,
             mutateMySeasonTickets,
             mySeasonTicketsValidating: seasonTickets.isValidating,
+            mySeasonTicketsFailure: seasonTickets.error as unknown,
             mySeasonTicketsSettled,
             myNextMatchTickets: servedNextMatch,
           }
@@ -268,9 +273,11 @@ export function TicketsContextStore({ children }: { children?: ReactNode }) {
       mutateMyTickets,
       tickets.isValidating,
       myTicketsSettled,
+      tickets.error,
       servedSeasonTickets,
       mutateMySeasonTickets,
       seasonTickets.isValidating,
+      seasonTickets.error,
       mySeasonTicketsSettled,
       servedNextMatch,
     ],

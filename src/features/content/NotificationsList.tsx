@@ -3,10 +3,12 @@ import { useRouter } from 'expo-router';
 import { memo, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { FailureView } from '@/components/FailureView';
 import { Icon } from '@/components/Icon';
 import { Image } from '@/components/Image';
 import { InfoBox } from '@/components/InfoBox';
 import { t } from '@/core/i18n';
+import { readState } from '@/core/readState';
 import { storageGetItem, storageKeys } from '@/core/storage';
 import { useSession, useTheme } from '@/core/user/slices';
 
@@ -77,7 +79,8 @@ export function NotificationsList({ topic }: { topic: string }) {
   const { user, resetNotificationsCount } = useSession();
   const [lastRead, setLastRead] = useState<string>();
   const token = user?.isLoggedIn ? user.token : undefined;
-  const { entries, isBusy } = useNotificationsList(topic, lastRead, token);
+  const { entries, isBusy, failure, retry } = useNotificationsList(topic, lastRead, token);
+  const state = readState({ hasData: Boolean(entries?.length), failure, isLoading: isBusy });
 
   // Once per visit: the badge clears and the last visit's time is read.
   useEffect(() => {
@@ -92,7 +95,13 @@ export function NotificationsList({ topic }: { topic: string }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (!isBusy && !entries?.length) {
+  const failureView = failure ? (
+    <View style={styles.empty}>
+      <FailureView failure={failure} onRetry={retry} />
+    </View>
+  ) : null;
+  if (state === 'failed') return failureView;
+  if (state === 'empty') {
     return (
       <View style={styles.empty}>
         <InfoBox type="info" noTitle icon="faInfoCircle" body={t('notifications.list.noData')} />
@@ -105,6 +114,7 @@ export function NotificationsList({ topic }: { topic: string }) {
       keyExtractor={(entry, index) => String(entry.id ?? `none-${index}`)}
       style={{ width: window.width - 40, alignSelf: 'center' }}
       contentContainerStyle={styles.list}
+      ListHeaderComponent={failureView}
       renderItem={({ item }) => (
         <NotificationRow entry={item} onPress={(entry) => handleNotificationTouch(entry, router, user)} />
       )}

@@ -182,12 +182,30 @@ describe('the notifications inbox', () => {
   it.each([
     ['an empty list', { body: [] }],
     ['a reply that is not a list', { body: { error: 'x' } }],
-    ['a failure', { status: 500, body: {} }],
   ])('shows the no-data box for %s', async (_case, entry) => {
     serve({ '/notifications/list/': entry });
     open('/notifications');
     expect(await screen.findByText('Nemáte žádné notifikace k zobrazení')).toBeTruthy();
+    expect(screen.queryByTestId('failure-retry')).toBeNull();
   });
+
+  it.each([
+    ['a server failure', { status: 500, body: {} }],
+    ['a 503 with a body', { status: 503, body: { error: 'down' } }],
+  ])(
+    'shows the failure view for %s, not the no-data box, and the inbox once a retry answers',
+    async (_case, entry) => {
+      const replies: Record<string, Entry> = { '/notifications/list/': entry };
+      serve(replies);
+      open('/notifications');
+      expect(await screen.findByText(/Nepodařilo se načíst data/)).toBeTruthy();
+      expect(screen.queryByText('Nemáte žádné notifikace k zobrazení')).toBeNull();
+      replies['/notifications/list/'] = { body: entries };
+      fireEvent.press(screen.getByTestId('failure-retry'));
+      expect(await screen.findByText('Gól')).toBeTruthy();
+      expect(screen.queryByTestId('failure-retry')).toBeNull();
+    },
+  );
 
   it('draws the picture over the icon, and the coloured border on a new entry only', async () => {
     serve({ '/notifications/list/': { body: entries } });

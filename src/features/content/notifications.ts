@@ -72,9 +72,13 @@ export function useNotificationTopics(isReady: boolean) {
 /** The inbox of a topic, read with the user's bare token when one is signed in. */
 export function useNotificationsList(topic: string, lastRead: string | undefined, token: string | undefined) {
   const path = notificationsListKey(topic, lastRead);
-  const { data, isLoading, isValidating } = useSWR<unknown>(token ? authKey(path, token) : path);
+  const { data, error, isLoading, isValidating, mutate } = useSWR<unknown>(
+    token ? authKey(path, token) : path,
+  );
   return {
     entries: Array.isArray(data) ? (data.filter(isRecord) as NotificationItem[]) : undefined,
     isBusy: isLoading || isValidating,
+    failure: error as unknown,
+    retry: () => void mutate(),
   };
 }

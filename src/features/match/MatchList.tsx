@@ -4,10 +4,12 @@ import useSWR from 'swr';
 
 import { Banner } from '@/components/Banner';
 import { bannerAfter } from '@/components/bannerSlots';
+import { FailureView } from '@/components/FailureView';
 import { InfoBox } from '@/components/InfoBox';
 import { SkeletonMatchSmallItem } from '@/components/skeleton/Skeletons';
 import { isRecord, textOf } from '@/core/guards';
 import { t } from '@/core/i18n';
+import { readState } from '@/core/readState';
 import { useScrollUpOnTabPress } from '@/core/tabTop';
 import type { Match, MatchListFilters } from '@/core/types/match';
 import { useConfig, useTheme } from '@/core/user/slices';
@@ -32,12 +34,23 @@ export function MatchList({ matchType, filters, tabPath }: MatchListProps) {
   const { appTheme, colorScheme, fonts } = useTheme();
   const { bannerConfig } = useConfig();
   const key = matchListKey(matchType, filters);
-  const { data, isLoading, isValidating } = useSWR<unknown>(key);
+  const { data, error, isLoading, isValidating, mutate } = useSWR<unknown>(key);
   // A reply that is not a list (an error body, a record) is no data; so are entries that are no records.
   const matches = Array.isArray(data) ? (data.filter(isRecord) as Match[]) : [];
   const isCalendar = matchType === 'future';
+  const state = readState({
+    hasData: matches.length > 0,
+    failure: error,
+    isLoading: (isLoading || isValidating) && data === undefined,
+  });
+  const failure = error ? (
+    <View style={styles.empty}>
+      <FailureView failure={error} onRetry={() => void mutate()} />
+    </View>
+  ) : null;
 
-  if ((isLoading || isValidating) && data === undefined) {
+  if (state === 'failed') return failure;
+  if (state === 'loading') {
     return (
       <View
         style={[styles.skeletons, isCalendar ? styles.calendarSkeletons : null]}
@@ -49,7 +62,7 @@ export function MatchList({ matchType, filters, tabPath }: MatchListProps) {
       </View>
     );
   }
-  if (!matches.length) {
+  if (state === 'empty') {
     return (
       <View style={styles.empty}>
         <InfoBox type="info" noTitle icon="faTriangleExclamation" body={t('match.list.noData')} />
@@ -70,6 +83,7 @@ export function MatchList({ matchType, filters, tabPath }: MatchListProps) {
       windowSize={5}
       keyExtractor={(item, index) => `${textOf(item.id) ?? index}-wrap`}
       contentContainerStyle={styles.list}
+      ListHeaderComponent={failure}
       ListFooterComponent={<View style={styles.footer} />}
       renderItem={({ item, index }) => (
         <View>

@@ -1,8 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
+import { useSWRConfig } from 'swr';
 
 import { colorSchemeDefaults } from '@/core/config/theme';
 import { installTranslations } from '@/core/i18n';
+import { RequestFailure } from '@/core/request';
 import { crashRecords } from '@/platform/crashReporting.double';
 import { buildUserContextValue, renderWithUser } from '@/testing/renderWithUser';
 
@@ -212,12 +214,58 @@ describe('MatchList', () => {
   it.each([
     ['a record', { error: 'x' }],
     ['an empty list', []],
-    ['a failure', undefined],
   ])('shows the empty state for %s', async (_name, reply) => {
-    if (reply !== undefined) replies[key] = reply;
+    replies[key] = reply;
     renderWithUser(withBackend(<MatchList matchType="future" filters={filters} />));
     await settle();
     expect(screen.getByText('Pro aktuální nastavení filtru nejsou k dispozici žádné zápasy.')).toBeTruthy();
+    expect(screen.queryByTestId('failure-retry')).toBeNull();
+  });
+
+  it.each(['server', 'timeout', 'offline', 'unreadable'] as const)(
+    'a %s failure shows the failure view, not the empty state, and the list once a retry answers',
+    async (kind) => {
+      const failing = repliesFetcher(() => replies, new RequestFailure(kind, key));
+      renderWithUser(withFetcher(failing)(<MatchList matchType="future" filters={filters} />));
+      await settle();
+      expect(screen.getByText(/Nepodařilo se načíst data/)).toBeTruthy();
+      expect(screen.queryByText('Pro aktuální nastavení filtru nejsou k dispozici žádné zápasy.')).toBeNull();
+      expect(screen.queryByTestId('match-list-loading')).toBeNull();
+      replies[key] = [coming];
+      fireEvent.press(screen.getByTestId('failure-retry'));
+      await settle();
+      expect(screen.getByTestId('match-list-future')).toBeTruthy();
+      expect(screen.queryByTestId('failure-retry')).toBeNull();
+    },
+  );
+
+  it('keeps the list it has under the failure view when a later read fails', async () => {
+    let failure: unknown;
+    const reader = jest.fn(async () => {
+      if (failure) throw failure;
+      return [coming];
+    });
+    let readAgain = async (): Promise<unknown> => undefined;
+    function Cache() {
+      const { mutate } = useSWRConfig();
+      readAgain = () => mutate(key);
+      return null;
+    }
+    renderWithUser(
+      withFetcher(reader)(
+        <>
+          <MatchList matchType="future" filters={filters} />
+          <Cache />
+        </>,
+      ),
+    );
+    await settle();
+    failure = new RequestFailure('server', key);
+    await act(async () => {
+      await readAgain();
+    });
+    expect(screen.getByTestId('failure-retry')).toBeTruthy();
+    expect(screen.getByText("BŘEZEN '25")).toBeTruthy();
   });
 
   it('asks nothing before the filter reports', async () => {

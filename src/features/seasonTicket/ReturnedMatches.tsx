@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { FailureView } from '@/components/FailureView';
 import { InfoBox } from '@/components/InfoBox';
 import { NavBarTop } from '@/shell/NavBarTop';
 import { WorkingSpinner } from '@/components/WorkingSpinner';
@@ -19,7 +20,7 @@ export function ReturnedMatches() {
   const { seasonTicketId } = useLocalSearchParams<{ seasonTicketId?: string }>();
   const window = useWindowDimensions();
   const { appReady } = useConfig();
-  const { list, isValidating } = useSeatList(returnedSeatPath, seasonTicketId);
+  const { list, isValidating, failure, refetch } = useSeatList(returnedSeatPath, seasonTicketId);
   const seats = Array.isArray(list) ? (list.filter(isRecord) as SeasonTicketSeat[]) : [];
   const width = window.width - 40;
   const { appTheme } = useTheme();
@@ -31,12 +32,13 @@ export function ReturnedMatches() {
         canGoBack
         headerTitle={appReady ? t('ticketing.seasonTicket.manage.returnedMathes') : undefined}
       />
-      {!appReady || isValidating ? (
+      {!appReady || (isValidating && !failure) ? (
         <View style={styles.center}>
           <WorkingSpinner size={92} />
         </View>
       ) : (
         <ScrollView contentContainerStyle={[styles.list, { paddingBottom: 20 + bottom }]}>
+          {failure ? <FailureView failure={failure} onRetry={() => void refetch()} /> : null}
           {seats.length ? (
             seats.map((seat, index) => (
               <View key={`${shown(seat.id)}-${index}`} style={{ width }}>
@@ -49,7 +51,7 @@ export function ReturnedMatches() {
                 <SeatNoteBox note={returnedSeatNote(seat)} />
               </View>
             ))
-          ) : (
+          ) : failure ? null : (
             <InfoBox
               type="info"
               noTitle

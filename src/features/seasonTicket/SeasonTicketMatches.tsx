@@ -13,6 +13,7 @@ import {
 import { BottomPopup } from '@/components/BottomPopup';
 import { InputText } from '@/components/forms/InputText';
 import { Icon } from '@/components/Icon';
+import { FailureView } from '@/components/FailureView';
 import { InfoBox } from '@/components/InfoBox';
 import { LoadingPage } from '@/shell/LoadingPage';
 import { MarkdownRenderer } from '@/components/markup/MarkdownRenderer';
@@ -61,7 +62,8 @@ export function SeasonTicketMatches() {
   const { showToast, toastTypes } = useToast();
   const returnable = useSeatList(returnSeatPath, seasonTicketId);
   const returned = useSeatList(returnedSeatPath, seasonTicketId);
-  const { attendance, isValidating: isAttendanceValidating } = useSeasonTicketAttendance(seasonTicketId);
+  const attendanceRead = useSeasonTicketAttendance(seasonTicketId);
+  const { attendance } = attendanceRead;
 
   const [tab, setTab] = useState('tabUpcomingMatches');
   const [chosen, setChosen] = useState<SeasonTicketSeat | undefined>(undefined);
@@ -141,8 +143,10 @@ export function SeasonTicketMatches() {
     refetchSeats();
   };
 
+  // A read that failed no longer holds the page: its tab shows the failure while the cache retries.
+  const isReading = (read: { isValidating: boolean; failure: unknown }) => read.isValidating && !read.failure;
   const isLoading =
-    !appReady || returnable.isValidating || returned.isValidating || isAttendanceValidating || isWorking;
+    !appReady || isReading(returnable) || isReading(returned) || isReading(attendanceRead) || isWorking;
   if (isLoading)
     return (
       <LoadingPage
@@ -201,6 +205,9 @@ export function SeasonTicketMatches() {
     visitText: appTheme.seasonTicketItemDidVisitTextColor ?? undefined,
     notVisitText: appTheme.seasonTicketItemDidNotVisitTextColor ?? undefined,
   };
+  const upcomingFailure = returnable.failure ?? returned.failure;
+  const failureNote = (failure: unknown, retry: () => void) =>
+    failure ? <FailureView failure={failure} onRetry={retry} /> : null;
   const emptyNote = (
     key:
       | 'ticketing.seasonTicket.manage.noUpcomingMatches'
@@ -231,6 +238,9 @@ export function SeasonTicketMatches() {
           ]}
         />
         {tab === 'tabUpcomingMatches'
+          ? failureNote(upcomingFailure, refetchSeats)
+          : failureNote(attendanceRead.failure, () => void attendanceRead.refetch())}
+        {tab === 'tabUpcomingMatches'
           ? upcoming.length
             ? upcoming.map((seat, index) => {
                 const buttons = seatButtons(seat);
@@ -260,7 +270,9 @@ export function SeasonTicketMatches() {
                   />
                 );
               })
-            : emptyNote('ticketing.seasonTicket.manage.noUpcomingMatches')
+            : upcomingFailure
+              ? null
+              : emptyNote('ticketing.seasonTicket.manage.noUpcomingMatches')
           : pastMatches.length
             ? pastMatches.map((match, index) => (
                 <View key={`${shown(match.id)}-${index}`} style={styles.past}>
@@ -272,7 +284,9 @@ export function SeasonTicketMatches() {
                   />
                 </View>
               ))
-            : emptyNote('ticketing.seasonTicket.manage.attendance.noMatches')}
+            : attendanceRead.failure
+              ? null
+              : emptyNote('ticketing.seasonTicket.manage.attendance.noMatches')}
       </ScrollView>
 
       <BottomPopup

@@ -60,13 +60,18 @@ const fetchAttendance = (key: FetchKey) =>
 export function useSeasonTicketAttendance(seasonTicketId: string | undefined) {
   const { user } = useSession();
   const token = user?.token;
-  const { data, isValidating } = useSWR<unknown>(
+  const { data, error, isValidating, mutate } = useSWR<unknown>(
     token && seasonTicketId ? seasonTicketAttendanceKey(seasonTicketId, token) : null,
     fetchAttendance,
     // A snippet drawn again (the matches screen after a return) shows the reply it has instead of reading anew.
     { revalidateIfStale: false },
   );
-  return { attendance: isRecord(data) ? (data as SeasonTicketAttendance) : undefined, isValidating };
+  return {
+    attendance: isRecord(data) ? (data as SeasonTicketAttendance) : undefined,
+    isValidating,
+    failure: error as unknown,
+    refetch: () => mutate(),
+  };
 }
 
 /** The counts of a reply; a reply without them (an error object, say) has none. */

@@ -220,6 +220,30 @@ describe('return and gift', () => {
   });
 
   it.each([
+    ['the returnable seats', 'seasonTicketReturnSeat', 'tabUpcomingMatches'],
+    ['the returned seats', 'seasonTicketReturnedSeat', 'tabUpcomingMatches'],
+    ['the attendance', 'seasonTicketAttendance', 'tabPastMatches'],
+  ])('a failed read of %s shows the failure view in its tab, not the empty note', async (_, failing, tab) => {
+    mockParams = { seasonTicketId: '-1' };
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
+      const address = String(input);
+      if (address.includes(`${failing}?`)) return json({ error: 'down' }, 500);
+      if (address.includes('seasonTicketReturnSeat')) return json([]);
+      if (address.includes('seasonTicketReturnedSeat')) return json([]);
+      return json({ stats: {}, matches: [] });
+    });
+    renderWithUser(<SeasonTicketMatches />, { user: session });
+    if (tab === 'tabPastMatches')
+      fireEvent.press(await screen.findByText(t('ticketing.seasonTicket.manage.pastMatches')));
+    expect(await screen.findByTestId('failure-retry')).toBeTruthy();
+    const empty =
+      tab === 'tabPastMatches'
+        ? 'ticketing.seasonTicket.manage.attendance.noMatches'
+        : 'ticketing.seasonTicket.manage.noUpcomingMatches';
+    expect(screen.queryByText(t(empty))).toBeNull();
+  });
+
+  it.each([
     ['a refusal', async () => json({ status: 'failed' }), true],
     ['a 403', async () => json({ error: 'no' }, 403), true],
     ['no JSON', async () => json('<html>'), false],
@@ -300,6 +324,22 @@ describe('returned matches', () => {
     jest.spyOn(globalThis, 'fetch').mockResolvedValue(json(reply));
     renderWithUser(<ReturnedMatches />, { user: session });
     expect(await screen.findByText(t('ticketing.seasonTicket.manage.noReturnedSeat'))).toBeTruthy();
+  });
+
+  it.each([
+    ['a server failure', () => json({ error: 'down' }, 500)],
+    ['a reply that is not JSON', () => json('<html>')],
+    ['no reply', () => Promise.reject(new TypeError('Network request failed'))],
+  ])('%s shows the failure view, not the info box, and the seats once a retry answers', async (_, fail) => {
+    mockParams = { seasonTicketId: '-1' };
+    const fetchMock = jest.spyOn(globalThis, 'fetch').mockImplementation(async () => fail());
+    renderWithUser(<ReturnedMatches />, { user: session });
+    expect(await screen.findByTestId('failure-retry')).toBeTruthy();
+    expect(screen.queryByText(t('ticketing.seasonTicket.manage.noReturnedSeat'))).toBeNull();
+    fetchMock.mockImplementation(async () => json([{ id: 1, returnType: 'gifted' }]));
+    fireEvent.press(screen.getByTestId('failure-retry'));
+    expect(await screen.findByTestId('seat-note')).toBeTruthy();
+    expect(screen.queryByTestId('failure-retry')).toBeNull();
   });
 
   it('shows each seat with its note: no reason gives the title alone, an unknown kind what the lookup gives', async () => {

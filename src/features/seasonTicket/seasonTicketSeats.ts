@@ -45,11 +45,11 @@ const fetchSeats = (key: FetchKey) => swrFetcher(key, { timeout: TIMING.seasonTi
 export function useSeatList(path: string, seasonTicketId: string | undefined) {
   const { user } = useSession();
   const token = user?.token;
-  const { data, isValidating, mutate } = useSWR<unknown>(
+  const { data, error, isValidating, mutate } = useSWR<unknown>(
     token && seasonTicketId ? seatListKey(path, seasonTicketId, token) : null,
     fetchSeats,
   );
-  return { list: data, isValidating, refetch: () => mutate() };
+  return { list: data, isValidating, failure: error as unknown, refetch: () => mutate() };
 }
 
 /** The upcoming tab's entries: the returnable seats then the returned ones, or none unless both are lists. */

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { FailureView } from '@/components/FailureView';
 import { InfoBox } from '@/components/InfoBox';
 import { NavBarTop } from '@/shell/NavBarTop';
 import { TabView } from '@/components/TabView';
@@ -109,6 +110,7 @@ export function TicketingHome({ tab, subTab, burst }: Params) {
       <TicketsForSale
         ticketsForSale={data.ticketsForSale}
         ticketsForSaleValidating={data.ticketsForSaleValidating}
+        ticketsForSaleFailure={data.ticketsForSaleFailure}
         mutateTicketsForSale={data.mutateTicketsForSale}
       />
     );
@@ -124,6 +126,9 @@ export function TicketingHome({ tab, subTab, burst }: Params) {
     content = (
       <>
         {subTags}
+        {data.reservationsFailure ? (
+          <FailureView failure={data.reservationsFailure} onRetry={data.retryReservations} />
+        ) : null}
         {shown.length ? (
           <View style={styles.reservations}>
             {shown.map((reservation, index) => (
@@ -133,7 +138,7 @@ export function TicketingHome({ tab, subTab, burst }: Params) {
               />
             ))}
           </View>
-        ) : (
+        ) : data.reservationsFailure ? null : (
           <InfoBox type="info" icon="faClock" noTitle body={t('ticketing.myList.noActiveReservations')} />
         )}
       </>
@@ -165,12 +170,16 @@ export function TicketingHome({ tab, subTab, burst }: Params) {
             key={state.subTab}
             data={minesOf<Ticket>(data.myTickets, state.subTab, withHistory)}
             isValidating={data.myTicketsValidating}
+            failure={data.myTicketsFailure}
+            onRetry={data.retryMyTickets}
           />
         ) : state.subTab === 'seasonTicket' ? (
           <TicketsSeasonMine
             key="seasonTicket"
             data={asList<SeasonTicket>(data.mySeasonTickets)}
             isValidating={data.mySeasonTicketsValidating}
+            failure={data.mySeasonTicketsFailure}
+            onRetry={data.retryMySeasonTickets}
           />
         ) : null}
       </>

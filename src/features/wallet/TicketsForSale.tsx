@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Banner } from '@/components/Banner';
 import { bannerAfter } from '@/components/bannerSlots';
+import { FailureView } from '@/components/FailureView';
 import { InfoBox } from '@/components/InfoBox';
 import { LinkList, type LinkListItem } from '@/components/LinkList';
 import { TagSelect } from '@/components/TagSelect';
@@ -21,6 +22,8 @@ export type { Reservation, TicketForSale } from './saleRecords';
 
 type TicketsForSaleProps = {
   ticketsForSale: unknown;
+  /** The sale read's failure: drawn in place of the empty state, or over the sales still held. */
+  ticketsForSaleFailure?: unknown;
   ticketsForSaleValidating?: boolean;
   mutateTicketsForSale?: () => unknown;
 };
@@ -31,6 +34,7 @@ const bannerId = 'ticketing-sale-list';
 export function TicketsForSale({
   ticketsForSale,
   ticketsForSaleValidating,
+  ticketsForSaleFailure,
   mutateTicketsForSale,
 }: TicketsForSaleProps) {
   const { fonts, appTheme } = useTheme();
@@ -68,6 +72,7 @@ export function TicketsForSale({
         selected={filter}
         onSelect={(value) => setFilter(String(value))}
       />
+      {ticketsForSaleFailure ? <FailureView failure={ticketsForSaleFailure} onRetry={reload} /> : null}
       {shown.map((sale, index) => (
         <Fragment key={String(sale.id ?? index)}>
           {sale.ticketType === 'match' ? (
@@ -83,7 +88,7 @@ export function TicketsForSale({
           {bannerAfter(index, shown.length, placement) ? <Banner idBanner={bannerId} /> : null}
         </Fragment>
       ))}
-      {shown.length === 0 ? (
+      {shown.length === 0 && !ticketsForSaleFailure ? (
         ticketsForSaleValidating ? (
           <View style={styles.loading}>
             <Text style={[fonts.title.h3, styles.heading]}>{t('ticketing.list.loadingTickets')}</Text>

@@ -1,26 +1,38 @@
 import dayjs from 'dayjs';
 import { StyleSheet, View } from 'react-native';
 
+import { FailureView } from '@/components/FailureView';
 import { InfoBox } from '@/components/InfoBox';
 import { WorkingSpinner } from '@/components/WorkingSpinner';
 import { t } from '@/core/i18n';
+import { readState } from '@/core/readState';
 import { recordsOf, type Ticket } from '@/core/types/tickets';
 import { Debug } from '@/components/Debug';
 
 import { MyTicketItem } from './MyTicketItem';
 import { shown } from './ticketCards';
 
-type TicketsMineProps = { data?: Ticket[] | null; isValidating?: boolean };
+type TicketsMineProps = {
+  data?: Ticket[] | null;
+  isValidating?: boolean;
+  /** The list read's failure: drawn in place of the empty note, or over the cards still held. */
+  failure?: unknown;
+  onRetry?: () => void;
+};
 
 const isoOf = (value: unknown) => (value ? dayjs(value as string).format() : '');
 
 /** The user's bought tickets, one card each; a spinner while the first list loads, else a note that there are none. */
-export function TicketsMine({ data, isValidating = false }: TicketsMineProps) {
+export function TicketsMine({ data, isValidating = false, failure, onRetry = () => {} }: TicketsMineProps) {
   const tickets = recordsOf<Ticket>(data);
-  if (!tickets.length) {
+  const state = readState({ hasData: tickets.length > 0, failure, isLoading: isValidating });
+  const failureView = failure ? <FailureView failure={failure} onRetry={onRetry} /> : null;
+  if (state !== 'ready') {
     return (
       <View style={styles.empty}>
-        {isValidating ? (
+        {state === 'failed' ? (
+          failureView
+        ) : state === 'loading' ? (
           <WorkingSpinner size={128} />
         ) : (
           <InfoBox type="info" noTitle icon="faCircleInfo" body={t('ticketing.myList.noTickets')} />
@@ -30,6 +42,7 @@ export function TicketsMine({ data, isValidating = false }: TicketsMineProps) {
   }
   return (
     <View>
+      {failureView ? <View style={styles.empty}>{failureView}</View> : null}
       {tickets.map((ticket, index) => (
         <View key={shown(ticket.id) || `ticket-${index}`}>
           <MyTicketItem ticket={ticket} />

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { installTranslations } from '@/core/i18n';
+import { RequestFailure } from '@/core/request';
 import type { SeasonTicket, Ticket } from '@/core/types/tickets';
 import { buildUserContextValue, renderWithUser } from '@/testing/renderWithUser';
 
@@ -213,6 +214,51 @@ describe('ticket cards', () => {
   ])('renders %s without failing', (_, fields) => {
     renderWithUser(<MyTicketItem ticket={{ ...fanTicket, ...(fields as object) } as Ticket} />);
     expect(screen.getByTestId('my-ticket-T-1')).toBeTruthy();
+  });
+});
+
+describe('my ticket lists: loading, empty and failed told apart', () => {
+  const failed = new RequestFailure('server', '/ticketing/myTickets');
+  const season = { id: 'S-1', name: 'Petr Svoboda' } as SeasonTicket;
+  const lists = [
+    ['tickets', (props: object) => <TicketsMine {...props} />, fanTicket, 'Aktuálně nemáte žádné vstupenky.'],
+    [
+      'season tickets',
+      (props: object) => <TicketsSeasonMine {...props} />,
+      season,
+      'Aktuálně nemáte žádné permanentky.',
+    ],
+  ] as const;
+  const cases = [
+    ['loading', { isValidating: true }, false, ['working-spinner']],
+    ['empty', { isValidating: false }, false, ['empty']],
+    ['failed', { isValidating: false, failure: failed }, false, ['failure-retry']],
+    ['failed while the cache retries', { isValidating: true, failure: failed }, false, ['failure-retry']],
+    ['a copy and a failed read', { failure: failed }, true, ['failure-retry', 'cards']],
+  ] as const;
+
+  it.each(
+    lists.flatMap(([list, draw, record, emptyText]) =>
+      cases.map((c) => [list, ...c, draw, record, emptyText] as const),
+    ),
+  )('%s, %s', (_list, _case, props, hasCopy, shows, draw, record, emptyText) => {
+    const onRetry = jest.fn();
+    renderWithUser(draw({ data: hasCopy ? [record] : [], onRetry, ...props }));
+    const drawn = {
+      'working-spinner': screen.queryByTestId('working-spinner') !== null,
+      empty: screen.queryByText(emptyText) !== null,
+      'failure-retry': screen.queryByTestId('failure-retry') !== null,
+      cards: screen.queryByText(/Petr Svoboda|320 Kč Senior/) !== null,
+    };
+    expect(
+      Object.entries(drawn)
+        .filter(([, isDrawn]) => isDrawn)
+        .map(([name]) => name),
+    ).toEqual(shows);
+    if ((shows as readonly string[]).includes('failure-retry')) {
+      fireEvent.press(screen.getByTestId('failure-retry'));
+      expect(onRetry).toHaveBeenCalledTimes(1);
+    }
   });
 });
 

@@ -30,6 +30,9 @@ export function useTicketingData() {
   const { mutate: mutateReservations } = reservations;
   const { mutate: mutateActive } = activePurchase;
   const { mutateMyTickets, mutateMySeasonTickets } = tickets;
+  const retryReservations = useCallback(() => void mutateReservations(), [mutateReservations]);
+  const retryMyTickets = useCallback(() => void mutateMyTickets?.(), [mutateMyTickets]);
+  const retryMySeasonTickets = useCallback(() => void mutateMySeasonTickets?.(), [mutateMySeasonTickets]);
 
   const refreshTickets = useCallback(async () => {
     await Promise.allSettled([
@@ -44,8 +47,11 @@ export function useTicketingData() {
   return {
     ticketsForSale: sales.data,
     ticketsForSaleValidating: sales.isValidating,
+    ticketsForSaleFailure: sales.error as unknown,
     mutateTicketsForSale: mutateSales,
     reservations: reservations.data,
+    reservationsFailure: reservations.error as unknown,
+    retryReservations,
     hasActivePurchase:
       (activePurchase.data as { hasActivePurchase?: unknown } | undefined)?.hasActivePurchase === true,
     myTickets: tickets.myTickets as unknown,
@@ -56,6 +62,10 @@ export function useTicketingData() {
     mySeasonTicketsValidating: Boolean(
       tickets.mySeasonTicketsValidating || tickets.mySeasonTicketsSettled === false,
     ),
+    myTicketsFailure: tickets.myTicketsFailure,
+    mySeasonTicketsFailure: tickets.mySeasonTicketsFailure,
+    retryMyTickets,
+    retryMySeasonTickets,
     refreshTickets,
   };
 }
