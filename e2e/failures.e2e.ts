@@ -1,10 +1,120 @@
 import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
-import { look, post, shown, shownText, signIn } from './steps';
+import { FAN, HOLDER, look, post, shown, shownText, signIn } from './steps';
+
+/** How a switched read answers: the sandbox's failure switch, or no answer and no network through the page. */
+type Reply = 'server' | 'notJson' | 'emptyList' | 'emptyRecord' | 'timeout' | 'offline';
+
+/** Switches the reads of `path` (a route pattern: `:name` segments match any) to `reply`, for every call. */
+async function switchReads(app: AppSession, path: string, reply: Reply) {
+  if (reply === 'timeout' || reply === 'offline') {
+    const pattern = new RegExp(`^[^?]*${path.replace(/:[^/]+/g, '[^/]+')}(\\?|$)`);
+    // Left unanswered, the read ends on the app's own time-out.
+    await app.page.route(
+      (url) => pattern.test(url.pathname + url.search),
+      (route) => (reply === 'offline' ? route.abort('internetdisconnected') : undefined),
+    );
+  } else await post(app, '/__sandbox/failures', { path, kinds: [reply], keep: true });
+}
+
+type Family = {
+  name: string;
+  path: string;
+  screen: string;
+  emptyText: string;
+  account?: typeof FAN;
+  /** The screen's own reads, where the switched path also matches other readers'. */
+  reads?: RegExp;
+  /** ms the read's own time-out runs; none: the time-out case takes too long for a walk. */
+  timeout?: number;
+};
+
+const families: Family[] = [
+  {
+    name: 'match list',
+    path: '/api/match/list/:type/',
+    screen: '/match/list',
+    reads: /\/api\/match\/list\/(future|finished)\//,
+    emptyText: 'Pro aktuální nastavení filtru nejsou k dispozici žádné zápasy.',
+    timeout: 15000,
+  },
+  {
+    name: 'inbox',
+    path: '/api/notifications/list/',
+    screen: '/notifications',
+    emptyText: 'Nemáte žádné notifikace k zobrazení',
+    timeout: 15000,
+  },
+  {
+    name: 'my tickets',
+    path: '/api/ticketing/myTickets',
+    screen: '/ticketing?tab=tabMine&subTab=matchTicket',
+    emptyText: 'Aktuálně nemáte žádné vstupenky.',
+    account: FAN,
+    timeout: 30000,
+  },
+  {
+    name: 'my season tickets',
+    path: '/api/ticketing/mySeasonTickets',
+    screen: '/ticketing?tab=tabMine&subTab=seasonTicket',
+    emptyText: 'Aktuálně nemáte žádné permanentky.',
+    account: HOLDER,
+    timeout: 30000,
+  },
+  {
+    name: 'returned season-ticket seats',
+    path: '/api/ticketing/seasonTicketReturnedSeat',
+    screen: '/ticketing/seasonTicket/manage/returnedMatches/-100201',
+    emptyText: 'Zatím jste žádné místo nevrátil(a).',
+    account: HOLDER,
+  },
+];
+
+const replies: [Reply, 'failed' | 'empty'][] = [
+  ['server', 'failed'],
+  ['notJson', 'failed'],
+  ['emptyList', 'empty'],
+  ['emptyRecord', 'empty'],
+  ['timeout', 'failed'],
+  ['offline', 'failed'],
+];
+
+const walkCases = families.flatMap((family) =>
+  replies
+    .filter(([reply]) => reply !== 'timeout' || family.timeout)
+    .map(([reply, state]) => [family.name, reply, state, family] as const),
+);
 
 describeBrowser('failed reads told apart from empty ones', () => {
   let app: AppSession;
   afterEach(async () => app?.close());
   afterAll(closeBrowser);
+
+  it.each(walkCases)(
+    'the %s read answering %s shows the %s state',
+    async (_name, reply, state, family) => {
+      app = await openApp('/home');
+      await switchReads(app, family.path, reply);
+      if (family.account) await signIn(app, family.account);
+      const pathPattern = family.reads ?? new RegExp(family.path);
+      const answered =
+        state === 'empty'
+          ? app.page.waitForResponse((response) => pathPattern.test(response.url()), { timeout: 45000 })
+          : null;
+      await app.page.goto(app.url(family.screen));
+      const slug = `${family.name.replace(/\W+/g, '-')}-${reply}`;
+      if (state === 'failed') {
+        await shown(app.page, 'failure-retry').waitFor({ timeout: (family.timeout ?? 0) + 30000 });
+        expect(await shownText(app.page, family.emptyText).count()).toBe(0);
+      } else {
+        await answered;
+        await shownText(app.page, family.emptyText).waitFor({ timeout: 15000 });
+        expect(await app.page.getByTestId('failure-retry').filter({ visible: true }).count()).toBe(0);
+      }
+      expect(await app.page.getByTestId('working-spinner').filter({ visible: true }).count()).toBe(0);
+      await look(app, `list-${slug}`);
+    },
+    90000,
+  );
 
   it.each([
     ['a server failure', 'server'],
