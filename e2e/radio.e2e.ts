@@ -113,9 +113,12 @@ describeBrowser('club radio', () => {
     ],
     ['stops mid-way', '/__sandbox/radio', { cutAfter: 31 }, 200, 60000],
   ])(
-    'a stream that %s comes back to the play icon',
+    'a stream that %s comes back to the play icon and says the stream is unavailable',
     async (name, hook, body, status, within) => {
       const { page } = app;
+      const uncaught: string[] = [];
+      const onError = (error: Error) => uncaught.push(`${error.name}: ${error.message}`);
+      page.on('pageerror', onError);
       expect((await switchStream(hook, body)).ok).toBe(true);
       await page.goto(app.url('/radio/player'));
       const player = page.getByTestId('radio-player');
@@ -127,7 +130,12 @@ describeBrowser('club radio', () => {
       if (status === 200) await player.getByTestId('radio-pause').waitFor({ timeout: 10000 });
       await player.getByTestId('radio-play').waitFor({ timeout: within });
       expect(playing(await heard(page))).toHaveLength(0);
-      await app.screenshot(`radio-failed-${name.replace(/\W+/g, '-')}`);
+      // It says so, with a retry, and the refused play is caught.
+      await player.getByTestId('radio-retry').waitFor({ timeout: 5000 });
+      await page.getByTestId('radio-unavailable').first().waitFor({ timeout: 5000 });
+      expect(uncaught).toEqual([]);
+      page.off('pageerror', onError);
+      await look(app, `radio-failed-${name.replace(/\W+/g, '-')}`);
       await switchStream('/__sandbox/failures', { path: '/radio/live', kinds: [] });
       await switchStream('/__sandbox/radio', {});
     },

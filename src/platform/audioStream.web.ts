@@ -37,7 +37,24 @@ export const audioStream = {
       lastTime = time;
     }, progressCheck);
 
-    return streamSound(reporter, player, shouldPlay, () => {
+    // The library's play drops the element's own play promise, so a stream the browser cannot play would end
+    // in an uncaught rejection; the element is played here and its refusal reported as the sound's error.
+    const element = (player as unknown as { media?: HTMLMediaElement }).media;
+    const playCaught = {
+      play() {
+        if (!element) return player.play();
+        element.play().catch((error: unknown) =>
+          reporter.report({
+            isPlaying: false,
+            isBuffering: false,
+            isLoaded: false,
+            didJustFinish: false,
+            error: error instanceof Error ? error.name : 'play refused',
+          }),
+        );
+      },
+    };
+    return streamSound(reporter, playCaught, shouldPlay, () => {
       clearInterval(clock);
       subscription.remove();
       player.remove();

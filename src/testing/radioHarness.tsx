@@ -12,6 +12,7 @@ export function radioValue(fields: Partial<RadioContextValue> = {}): RadioContex
     setMiniPlayerVisible: jest.fn(),
     startRadio: jest.fn(),
     stopRadio: jest.fn(async () => {}),
+    isStreamUnavailable: false,
     radioConfig: sampleStation,
     track: { url: '', uri: '', type: 'hls', title: '-', artist: '-', isLiveStream: true },
     ...fields,

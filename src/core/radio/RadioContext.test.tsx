@@ -149,32 +149,57 @@ describe('the radio context', () => {
       [{ isPlaying: true }, { isLoaded: false }],
       '📻 Audio Player unloaded',
     ],
-  ])('%s: the sound is unloaded and the status is idle', async (_name, script, reports, text) => {
-    Object.assign(audioStreamDouble.script, script, { onPlay: reports });
-    renderRadio();
-    act(() => radio.startRadio());
-    await settle();
-    expect(lastSound().isUnloaded).toBe(true);
-    expect(radio.playStatus).toBe('idle');
-    expect(radio.miniPlayerVisible).toBe(true);
-    expect(warn).toHaveBeenCalledWith(text, expect.anything());
-    // Later reports of the dropped sound change nothing.
-    act(() => lastSound().emit({ isPlaying: true }));
-    expect(radio.playStatus).toBe('idle');
-  });
+  ])(
+    '%s: the sound is unloaded, the status is idle and the stream unavailable',
+    async (_name, script, reports, text) => {
+      Object.assign(audioStreamDouble.script, script, { onPlay: reports });
+      renderRadio();
+      act(() => radio.startRadio());
+      await settle();
+      expect(lastSound().isUnloaded).toBe(true);
+      expect(radio).toMatchObject({ playStatus: 'idle', miniPlayerVisible: true, isStreamUnavailable: true });
+      expect(warn).toHaveBeenCalledWith(text, expect.anything());
+      // Later reports of the dropped sound change nothing.
+      act(() => lastSound().emit({ isPlaying: true }));
+      expect(radio.playStatus).toBe('idle');
+    },
+  );
 
-  it.each([
-    ['no stream configured', {}, {}],
-    ['the audio mode fails', station, { failMode: true }],
-    ['the sound cannot be made', station, { failCreate: true }],
-  ])('%s: the start ends quietly and nothing changes', async (_name, config, script) => {
-    Object.assign(audioStreamDouble.script, script);
-    renderRadio(config);
+  it('with no stream configured a start ends quietly and nothing changes', async () => {
+    renderRadio({});
     act(() => radio.startRadio());
     await settle();
     expect(audioStreamDouble.liveSounds()).toHaveLength(0);
-    expect(radio).toMatchObject({ playStatus: 'idle', miniPlayerVisible: false });
+    expect(radio).toMatchObject({ playStatus: 'idle', miniPlayerVisible: false, isStreamUnavailable: false });
     expect(warn).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the audio mode fails', { failMode: true }],
+    ['the sound cannot be made', { failCreate: true }],
+  ])('%s: the bar shows the stream unavailable', async (_name, script) => {
+    Object.assign(audioStreamDouble.script, script);
+    renderRadio();
+    act(() => radio.startRadio());
+    await settle();
+    expect(audioStreamDouble.liveSounds()).toHaveLength(0);
+    expect(radio).toMatchObject({ playStatus: 'idle', miniPlayerVisible: true, isStreamUnavailable: true });
+  });
+
+  it.each([
+    ['a new start', () => radio.startRadio()],
+    ['a stop', () => void radio.stopRadio()],
+  ])('%s clears the unavailable stream', async (_name, clear) => {
+    audioStreamDouble.script.failCreate = true;
+    renderRadio();
+    act(() => radio.startRadio());
+    await settle();
+    expect(radio.isStreamUnavailable).toBe(true);
+    audioStreamDouble.script.failCreate = false;
+    audioStreamDouble.script.onPlay = [];
+    act(clear);
+    await settle();
+    expect(radio.isStreamUnavailable).toBe(false);
   });
 
   it.each([
@@ -189,7 +214,7 @@ describe('the radio context', () => {
     await act(() => jest.advanceTimersByTimeAsync(TIMING.radio.stallLimit - 100));
     expect(radio.playStatus).toBe(waiting);
     await act(() => jest.advanceTimersByTimeAsync(200));
-    expect(radio.playStatus).toBe('idle');
+    expect(radio).toMatchObject({ playStatus: 'idle', isStreamUnavailable: true });
     expect(audioStreamDouble.liveSounds()).toHaveLength(0);
   });
 

@@ -48,6 +48,8 @@ export type RadioContextValue = {
   startRadio: (event?: unknown) => void;
   /** Completes once `playStatus` is "idle". */
   stopRadio: () => Promise<void>;
+  /** The last start of a configured stream failed or the stream gave out; a start or a stop clears it. */
+  isStreamUnavailable: boolean;
   /** The configured station, read on every render of the provider. */
   radioConfig: RadioConfig;
   track: RadioTrack;
@@ -94,6 +96,7 @@ export function RadioContextStore({ children }: { children: ReactNode }) {
   const track = useMemo(() => radioTrackOf(radioConfig), [radioConfig]);
   const [miniPlayerVisible, setMiniPlayerVisible] = useState(false);
   const [playStatus, setPlayStatus] = useState<RadioPlayStatus>('idle');
+  const [isStreamUnavailable, setIsStreamUnavailable] = useState(false);
 
   // Each start gets a number; a stop, a newer start or a drop moves it on, so a start that is overtaken
   // while it waits unloads its sound instead of playing it, and the reports of a released sound are ignored.
@@ -114,12 +117,15 @@ export function RadioContextStore({ children }: { children: ReactNode }) {
       logError('📻 stopRadio error', error);
     }
     setPlayStatus('idle');
+    setIsStreamUnavailable(false);
   }, [release]);
 
-  /** A sound that failed or is gone: unloaded as by a stop, with a warning. */
+  /** A sound that failed or is gone: unloaded as by a stop, with a warning, and the bar says so. */
   const drop = useCallback(
     (reason: string, detail?: unknown) => {
       void stopRadio();
+      setIsStreamUnavailable(true);
+      setMiniPlayerVisible(true);
       logWarning(reason, detail);
     },
     [stopRadio],
@@ -146,12 +152,14 @@ export function RadioContextStore({ children }: { children: ReactNode }) {
     attempt.current += 1;
     const own = attempt.current;
     release();
+    setIsStreamUnavailable(false);
     log('📻 startRadio');
     log('📻 starting stream ', current.url, current);
     if (!current.uri) return;
     try {
       await audioStream.setAudioMode();
-    } catch {
+    } catch (error) {
+      if (own === attempt.current) drop('📻 Audio Player mode refused', error);
       return;
     }
     if (own !== attempt.current) return;
@@ -161,7 +169,8 @@ export function RadioContextStore({ children }: { children: ReactNode }) {
         shouldPlay: true,
         onStatus: (status) => handleStatusUpdate(own, status),
       });
-    } catch {
+    } catch (error) {
+      if (own === attempt.current) drop('📻 Audio Player not created', error);
       return;
     }
     if (own !== attempt.current) {
@@ -207,10 +216,11 @@ export function RadioContextStore({ children }: { children: ReactNode }) {
       setMiniPlayerVisible,
       startRadio,
       stopRadio,
+      isStreamUnavailable,
       radioConfig,
       track,
     }),
-    [playStatus, miniPlayerVisible, startRadio, stopRadio, radioConfig, track],
+    [playStatus, miniPlayerVisible, startRadio, stopRadio, isStreamUnavailable, radioConfig, track],
   );
   return <RadioContext.Provider value={value}>{children}</RadioContext.Provider>;
 }

@@ -1,4 +1,7 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { t } from '@/core/i18n';
+import { Radio } from '@/shell/radio/Radio';
 
 import { lottieDouble } from '@/platform/lottie.double';
 import { radioValue, withRadio } from '@/testing/radioHarness';
@@ -41,5 +44,21 @@ describe('the player screen', () => {
     renderWithUser(withRadio(radioValue({ radioConfig: {} }), <RadioPlayer />));
     expect(screen.queryByRole('header')).toBeNull();
     expect(screen.getByTestId('radio-play')).toBeTruthy();
+  });
+
+  it.each([
+    ['the player screen', () => <RadioPlayer />, 'radio-retry'],
+    ['the mini-player', () => <Radio />, 'radio-play'],
+  ])('%s says when the stream is unavailable, and its retry starts it again', (_name, draw, retry) => {
+    const value = radioValue({ isStreamUnavailable: true });
+    renderWithUser(withRadio(value, draw()));
+    expect(screen.getByText(t('error.streamUnavailable'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId(retry));
+    expect(value.startRadio).toHaveBeenCalledTimes(1);
+  });
+
+  it('says nothing of an unavailable stream while it is not', () => {
+    renderWithUser(withRadio(radioValue(), <RadioPlayer />));
+    expect(screen.queryByText(t('error.streamUnavailable'))).toBeNull();
   });
 });

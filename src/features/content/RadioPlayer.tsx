@@ -3,8 +3,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Image } from '@/components/Image';
 import { Icon } from '@/components/Icon';
+import { InfoBox } from '@/components/InfoBox';
 import { NavBarTop } from '@/shell/NavBarTop';
 import { RadioPlayStop } from '@/shell/radio/RadioPlayStop';
+import { t } from '@/core/i18n';
 import { useRadio } from '@/core/radio/RadioContext';
 import { useTheme } from '@/core/user/slices';
 
@@ -15,7 +17,7 @@ const radioBackgroundImage = require('@assets/radioBackgroundImage.svg');
 /** The full player: the station, a pulse while the stream plays or starts, and the big play / stop button. */
 export function RadioPlayer() {
   const { appTheme, colorScheme, fonts } = useTheme();
-  const { playStatus, radioConfig } = useRadio();
+  const { playStatus, radioConfig, isStreamUnavailable, startRadio } = useRadio();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const lightText = appTheme.baseLightText;
@@ -30,6 +32,14 @@ export function RadioPlayer() {
           contentFit="cover"
           style={[styles.background, { width, height: height - (insets.top + insets.bottom + 50) }]}
         />
+        {isStreamUnavailable ? (
+          <InfoBox
+            type="error"
+            body={t('error.streamUnavailable')}
+            button={{ title: t('btn.retry'), onPress: () => startRadio(), testID: 'radio-retry' }}
+            style={styles.unavailable}
+          />
+        ) : null}
         <View style={[styles.iconBlock, { width }]}>
           {isPulsing ? (
             <View style={styles.pulse}>
@@ -71,5 +81,7 @@ const styles = StyleSheet.create({
   },
   lower: { alignItems: 'center', marginBottom: 50 },
   title: { marginBottom: 40, textAlign: 'center' },
+  // Over the picture at the top, so the button and the mini-player stay where they are.
+  unavailable: { position: 'absolute', top: 16, left: 20 },
   button: { width: 96, height: 96, borderRadius: 48, alignItems: 'center', justifyContent: 'center' },
 });

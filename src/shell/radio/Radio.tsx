@@ -12,7 +12,8 @@ import { RadioPlayStop } from './RadioPlayStop';
 /** The mini-player above the bottom bar: play or stop, the station, and a close that also stops. */
 export function Radio() {
   const { colorScheme, fonts } = useTheme();
-  const { miniPlayerVisible, setMiniPlayerVisible, playStatus, stopRadio, radioConfig } = useRadio();
+  const { miniPlayerVisible, setMiniPlayerVisible, playStatus, stopRadio, isStreamUnavailable, radioConfig } =
+    useRadio();
   const router = useRouter();
   if (!miniPlayerVisible) return null;
 
@@ -34,7 +35,17 @@ export function Radio() {
         style={styles.open}
         testID="radio-mini-player-open"
       >
-        {radioConfig.streamTitle ? (
+        {isStreamUnavailable ? (
+          // The play button beside it is the retry.
+          <Text
+            accessibilityRole="alert"
+            numberOfLines={2}
+            style={[fonts.body.bold.base, styles.title, { color: white }]}
+            testID="radio-unavailable"
+          >
+            {t('error.streamUnavailable')}
+          </Text>
+        ) : radioConfig.streamTitle ? (
           <Text numberOfLines={1} style={[fonts.body.bold.base, styles.title, { color: white }]}>
             {radioConfig.streamTitle}
           </Text>
