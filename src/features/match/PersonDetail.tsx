@@ -8,8 +8,10 @@ import { NavBarTop } from '@/shell/NavBarTop';
 import { isRecord, isText, isWebAddress, textOf } from '@/core/guards';
 import { t } from '@/core/i18n';
 import { logError } from '@/core/log';
+import { detailState } from '@/core/readState';
 import { useConfig, useTheme } from '@/core/user/slices';
 import { ArticlesSmallItem, type ArticlesSmallItemProps } from '@/features/articles/ArticlesSmallItem';
+import { FailedScreen, NotFoundScreen } from '@/features/content/PageNotFound';
 
 import { ageText, birthdateText, fullName, measureText } from './teamRules';
 
@@ -18,14 +20,21 @@ const silhouette = require('@assets/silueta_placeholder.svg');
 export const playerDetailKey = (playerId: string) => `/player/${encodeURIComponent(playerId)}`;
 export const coachDetailKey = (coachId: string) => `/coaches/${encodeURIComponent(coachId)}`;
 
+/** Person ids are the backend's numbers. */
+export const isPersonId = (value: unknown): value is string =>
+  typeof value === 'string' && /^\d{1,12}$/.test(value);
+
 /**
- * The detail record of a person; a reply that is no record (an error body below 500) counts as none, and so
- * does one without a name.
+ * The detail record of a person and the screen's state; a reply that is no record (an error body below 500)
+ * or one without a name is a person the backend does not know.
  */
-export function usePerson(key: string | null) {
+export function usePerson(id: string | undefined, keyOf: (id: string) => string) {
   const { appReady } = useConfig();
-  const { data } = useSWR<unknown>(appReady ? key : null);
-  return isRecord(data) && (isText(data.name) || isText(data.surname)) ? data : undefined;
+  const isValidId = isPersonId(id);
+  const { data, error, mutate } = useSWR<unknown>(appReady && isValidId ? keyOf(id) : null);
+  const person = isRecord(data) && (isText(data.name) || isText(data.surname)) ? data : undefined;
+  const state = detailState({ isValidId, record: person, reply: data, failure: error });
+  return { person, state, failure: error as unknown, retry: () => void mutate() };
 }
 
 /** The last `count` entries, the last one first. */
@@ -130,7 +139,10 @@ export function PlayerDetail({
   const { appTheme, colorScheme, fonts } = useTheme();
   const { width: windowWidth } = useWindowDimensions();
   const portrait = usePortraitSize();
-  const player = usePerson(playerId ? playerDetailKey(playerId) : null);
+  const { person: player, state, failure, retry } = usePerson(playerId, playerDetailKey);
+  const title = t('team.player.playerDetail');
+  if (state === 'notFound') return <NotFoundScreen title={title} />;
+  if (state === 'failed') return <FailedScreen title={title} failure={failure} onRetry={retry} />;
   if (!player) return <View style={styles.page} testID="person-waiting" />;
   const isDark = appTheme.isDarkApp === true;
   const reachable = isPhotoReachable === 'true';
@@ -241,7 +253,10 @@ export function CoachDetail({ coachId }: { coachId?: string }) {
   const { appTheme, colorScheme, fonts } = useTheme();
   const { width: windowWidth } = useWindowDimensions();
   const portrait = usePortraitSize();
-  const coach = usePerson(coachId ? coachDetailKey(coachId) : null);
+  const { person: coach, state, failure, retry } = usePerson(coachId, coachDetailKey);
+  const title = t('team.tabs.implementationTeam');
+  if (state === 'notFound') return <NotFoundScreen title={title} />;
+  if (state === 'failed') return <FailedScreen title={title} failure={failure} onRetry={retry} />;
   if (!coach) return <View style={styles.page} testID="person-waiting" />;
   const photo = isWebAddress(coach.photo) ? coach.photo : undefined;
   return (

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installTranslations } from '@/core/i18n';
+import { RequestFailure } from '@/core/request';
 import { buildUserContextValue, renderWithUser } from '@/testing/renderWithUser';
 
-import { latestFirst, playerDetailKey, PlayerDetail } from './PersonDetail';
+import { CoachDetail, coachDetailKey, latestFirst, playerDetailKey, PlayerDetail } from './PersonDetail';
 import { playerListKey, seasonTeamsKey, TeamIdListFilter, TeamList } from './TeamList';
 import { TeamPlayerCard } from './TeamPlayerCard';
 import { repliesFetcher, settleReads, withFetcher } from './testing';
@@ -187,12 +188,41 @@ describe('TeamIdListFilter', () => {
 });
 
 describe('PlayerDetail', () => {
-  it('stays an empty view for a reply that is no record', async () => {
-    replies[playerDetailKey('9')] = { error: 'player-unknown' };
+  it.each([
+    ['a 404 body', { error: 'player-unknown' }],
+    ['an empty record', {}],
+    ['an empty list', []],
+    ['a record without a name', { number: 9 }],
+  ])('says the player is not found, with a way back, for %s', async (_name, reply) => {
+    replies[playerDetailKey('9')] = reply;
     renderWithUser(withBackend(<PlayerDetail playerId="9" isPhotoReachable="true" />));
     await settle();
-    expect(screen.getByTestId('person-waiting')).toBeTruthy();
+    expect(screen.getByTestId('screen-not-found')).toBeTruthy();
+    expect(screen.getByText('Stránku se nepodařilo načíst...')).toBeTruthy();
+    expect(screen.getByTestId('page-not-found-home')).toBeTruthy();
     expect(screen.queryByText(/undefined/)).toBeNull();
+  });
+
+  it.each(['-1', 'abc', '', '9/../../x', '1'.repeat(40)])(
+    'refuses the id %p before any read',
+    async (playerId) => {
+      renderWithUser(withBackend(<PlayerDetail playerId={playerId} />));
+      await settle();
+      expect(screen.getByTestId('screen-not-found')).toBeTruthy();
+      expect(fetcher.mock.calls.filter(([key]) => key.startsWith('/player'))).toEqual([]);
+    },
+  );
+
+  it('shows a failed read with a retry, and the player once the retry answers', async () => {
+    const failing = repliesFetcher(() => replies, new RequestFailure('server', playerDetailKey('7')));
+    renderWithUser(withFetcher(failing)(<CoachDetail coachId="7" />));
+    await settle();
+    expect(screen.getByTestId('screen-failed')).toBeTruthy();
+    replies[coachDetailKey('7')] = { name: 'Petr', surname: 'Trenér' };
+    fireEvent.press(screen.getByTestId('failure-retry'));
+    await settle();
+    expect(screen.queryByTestId('screen-failed')).toBeNull();
+    expect(screen.getByText(/Trenér/)).toBeTruthy();
   });
 
   it.each([
