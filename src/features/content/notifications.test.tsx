@@ -279,6 +279,26 @@ describe('the notification detail', () => {
     expect(screen.queryByTestId('render-html')).toBeNull();
   });
 
+  it.each([
+    [
+      'the 404 of an id the backend does not know',
+      '/notifications/-1',
+      { status: 404, body: { error: 'x' } },
+    ],
+    ['an empty record', '/notifications/-1', { body: {} }],
+    ['an empty list', '/notifications/-1', { body: [] }],
+    ['an id the route refuses', `/notifications/${encodeURIComponent('5/../x')}`, { body: { title: 'x' } }],
+  ])('says not found, with a way back, for %s', async (_case, path, entry) => {
+    const fetchMock = serve({ '/notifications/detail/-1': entry, '/notifications/detail/5/../x': entry });
+    open(path);
+    expect(await screen.findByTestId('screen-not-found')).toBeTruthy();
+    expect(screen.getByTestId('page-not-found-home')).toBeTruthy();
+    if (path.includes('x'))
+      expect(fetchMock.mock.calls.filter(([url]) => String(url).includes('/notifications/detail/'))).toEqual(
+        [],
+      );
+  });
+
   it('shows the error page for a failed read and logs it', async () => {
     serve({ '/notifications/detail/8': { status: 500, body: { error: 'down' } } });
     open('/notifications/8');

@@ -39,6 +39,10 @@ export function notificationsListKey(topic: string, lastRead?: string) {
   return lastRead ? `${base}&last=${lastRead}` : base;
 }
 
+/** Campaign ids are the backend's numbers or codes. */
+export const isNotificationId = (value: unknown): value is string =>
+  typeof value === 'string' && /^[\w-]{1,64}$/.test(value);
+
 export const notificationDetailKey = (notificationId: string) =>
   `/notifications/detail/${pathSegment(notificationId)}`;
 

@@ -11,9 +11,17 @@ import { SkeletonNotificationDetail } from '@/components/skeleton/Skeletons';
 import { useIsReady } from '@/core/hooks/useIsReady';
 import { t } from '@/core/i18n';
 import { logError } from '@/core/log';
+import { isRecord, isText } from '@/core/guards';
+import { detailState } from '@/core/readState';
 import { decodeRouteParam } from '@/core/routeParams';
 import { useConfig, useSession, useTheme } from '@/core/user/slices';
-import { isFlagOn, notificationDetailKey, type NotificationDetail } from '@/features/content/notifications';
+import {
+  isNotificationId,
+  isFlagOn,
+  notificationDetailKey,
+  type NotificationDetail,
+} from '@/features/content/notifications';
+import { NotFoundScreen } from '@/features/content/PageNotFound';
 
 export default function PageNotificationsNotificationId() {
   const { notificationId } = useLocalSearchParams<{ notificationId: string }>();
@@ -22,10 +30,15 @@ export default function PageNotificationsNotificationId() {
   const { resetNotificationsCount } = useSession();
   const window = useWindowDimensions();
   const isReady = useIsReady() && appReady;
+  const id = decodeRouteParam(notificationId);
+  const isValidId = isNotificationId(id);
   const { data, error, isLoading, isValidating } = useSWR<NotificationDetail>(
-    isReady ? notificationDetailKey(decodeRouteParam(notificationId)) : null,
+    isReady && isValidId ? notificationDetailKey(id) : null,
   );
   const hasFailed = Boolean(error) && !isLoading && !isValidating;
+  // A reply with neither heading nor text (the 404 body of an id the backend does not know) is no notification.
+  const record = isRecord(data) && (isText(data.title) || isText(data.body)) ? data : undefined;
+  const state = detailState({ isValidId, record, reply: data, failure: error });
 
   useEffect(() => {
     resetNotificationsCount();
@@ -37,6 +50,7 @@ export default function PageNotificationsNotificationId() {
   }, [hasFailed, error]);
 
   const header = <NavBarTop canGoBack headerTitle={t('notifications.detail.title')} />;
+  if (state === 'notFound') return <NotFoundScreen title={t('notifications.detail.title')} />;
   if (hasFailed) {
     return (
       <View style={styles.page} testID="notification-detail-error">
@@ -47,7 +61,7 @@ export default function PageNotificationsNotificationId() {
       </View>
     );
   }
-  const detail = data && typeof data === 'object' && !error ? data : undefined;
+  const detail = error ? undefined : record;
   const pictureSize = window.width - 40;
   return (
     <View style={styles.page} testID="notification-detail">

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { NavBarTop } from '@/shell/NavBarTop';
 import { t } from '@/core/i18n';
 import { decodeRouteParam } from '@/core/routeParams';
+import { FailedScreen, NotFoundScreen } from '@/features/content/PageNotFound';
 
 import { useVoucherDetail } from './voucherData';
 import { VoucherDetail } from './VoucherDetail';
@@ -11,7 +12,10 @@ import { VoucherDetail } from './VoucherDetail';
 /** One offer with its codes. */
 export function PageVoucherDetail() {
   const voucherId = decodeRouteParam(useLocalSearchParams().voucherId);
-  const reply = useVoucherDetail(voucherId);
+  const { reply, state, failure, retry } = useVoucherDetail(voucherId);
+  if (state === 'notFound') return <NotFoundScreen title={t('voucher.title')} />;
+  if (state === 'failed')
+    return <FailedScreen title={t('voucher.title')} failure={failure} onRetry={retry} />;
 
   return (
     <View style={styles.screen} testID="screen-PageVoucherDetail">

@@ -4,6 +4,7 @@ import useSWR from 'swr';
 import { authKey, swrFetcher } from '@/core/fetcher';
 import { isRecord } from '@/core/guards';
 import { useIsReady } from '@/core/hooks/useIsReady';
+import { detailState } from '@/core/readState';
 import { pathSegment } from '@/core/routeParams';
 import { useConfig, useSession } from '@/core/user/slices';
 
@@ -68,6 +69,9 @@ export function useVoucherList() {
 
 export function useVoucherDetail(voucherId: string) {
   const path = isVoucherId(voucherId) ? `/voucher/detail/${pathSegment(voucherId)}` : null;
-  const { data } = useVoucherRead<unknown>(path);
-  return isRecord(data) ? (data as VoucherDetailReply) : undefined;
+  const { data, error, mutate } = useVoucherRead<unknown>(path);
+  // A reply without its offer (the backend's 404 body, `{}`) names no voucher.
+  const reply = isRecord(data) && isRecord(data.voucher) ? (data as VoucherDetailReply) : undefined;
+  const state = detailState({ isValidId: path !== null, record: reply, reply: data, failure: error });
+  return { reply, state, failure: error as unknown, retry: () => void mutate() };
 }

@@ -99,29 +99,38 @@ describe('the voucher detail', () => {
     expect(screen.getByText(t('voucher.detail.partnerTitle'))).toBeTruthy();
   });
 
-  it.each(['../voucher/list', '301?x=1', '', 'a b'])('asks nothing for the id %p', async (id) => {
-    mockVoucherId = id;
-    const requests = recordRequests();
-    showScreen(PageVoucherDetail);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(requests.calls().filter((call) => call.url.includes('/voucher/'))).toEqual([]);
-    expect(screen.getByTestId('skeleton-voucher-detail')).toBeTruthy();
-  });
+  it.each(['../voucher/list', '301?x=1', '', 'a b'])(
+    'asks nothing for the id %p and says the offer is not found, with a way back',
+    async (id) => {
+      mockVoucherId = id;
+      const requests = recordRequests();
+      showScreen(PageVoucherDetail);
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(requests.calls().filter((call) => call.url.includes('/voucher/'))).toEqual([]);
+      expect(screen.getByTestId('screen-not-found')).toBeTruthy();
+      expect(screen.getByTestId('page-not-found-home')).toBeTruthy();
+    },
+  );
 
-  it('keeps the placeholder on a server failure', async () => {
-    replyTo('/voucher/detail/', () => json({}, 500));
+  it.each([
+    ['the 404 of an unknown id', () => json({ error: 'not-found' }, 404)],
+    ['an empty record', () => json({})],
+    ['an empty list', () => json([])],
+  ])('says the offer is not found for %s', async (_name, reply) => {
+    mockVoucherId = '-1';
+    replyTo('/voucher/detail/', reply);
     showScreen(PageVoucherDetail);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(screen.getByTestId('skeleton-voucher-detail')).toBeTruthy();
-  });
-
-  it('shows only the divider and the built-in title for a reply without a voucher', async () => {
-    replyTo('/voucher/detail/', () => json({ error: 'not-found' }, 404));
-    showScreen(PageVoucherDetail);
-    await until(() => expect(screen.getByTestId('voucher-divider')).toBeTruthy());
-    expect(screen.getByText(t('voucher.title'))).toBeTruthy();
+    await until(() => expect(screen.getByTestId('screen-not-found')).toBeTruthy());
     expect(screen.queryByTestId('voucher-code')).toBeNull();
-    expect(screen.queryByRole('header')).toBeNull();
+  });
+
+  it('shows a server failure with a retry, and the offer once the retry answers', async () => {
+    const failing = replyTo('/voucher/detail/', () => json({}, 500));
+    showScreen(PageVoucherDetail);
+    await until(() => expect(screen.getByTestId('screen-failed')).toBeTruthy());
+    failing.mockRestore();
+    fireEvent.press(screen.getByTestId('failure-retry'));
+    await until(() => expect(screen.getByTestId('voucher-detail')).toBeTruthy());
   });
 
   it('leaves 110 free at the bottom with the built-in theme and heads with the short description', () => {
