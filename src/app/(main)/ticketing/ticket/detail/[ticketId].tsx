@@ -9,6 +9,7 @@ import { Pager } from '@/components/Pager';
 import { t } from '@/core/i18n';
 import { useTickets } from '@/core/tickets/TicketsContext';
 import { useTheme } from '@/core/user/slices';
+import { FailedScreen, NotFoundScreen } from '@/features/content/PageNotFound';
 import { shown } from '@/features/wallet/ticketCards';
 import { detailTickets, openedPage } from '@/features/wallet/ticketDetail';
 import { useTurnToOpened } from '@/features/wallet/useTurnToOpened';
@@ -24,7 +25,7 @@ export default function PageTicketingTicketDetail() {
     ticketType?: string;
     performanceId?: string;
   }>();
-  const { myTickets } = useTickets();
+  const { myTickets, myTicketsSettled, myTicketsFailure, mutateMyTickets } = useTickets();
   const { appTheme } = useTheme();
   const window = useWindowDimensions();
   const [reported, setReported] = useState<number | null>(null);
@@ -37,6 +38,17 @@ export default function PageTicketingTicketDetail() {
   // The pager starts on the opened ticket: it is drawn once the tickets are there, and starts with them.
   const initialPage = Math.max(opened, 0);
   const floating = appTheme.offsetForFloatingPadding ?? 0;
+  // Once the list is known, an id it does not hold (or a list with nothing to show) is a ticket not found.
+  const isMissing = myTicketsSettled && (ticketId ? opened < 0 : !tickets.length);
+  if (isMissing && myTicketsFailure)
+    return (
+      <FailedScreen
+        title={t('ticketing.list.title')}
+        failure={myTicketsFailure}
+        onRetry={() => void mutateMyTickets()}
+      />
+    );
+  if (isMissing) return <NotFoundScreen title={t('ticketing.list.title')} />;
 
   return (
     <View style={styles.page} testID="screen-PageTicketingTicketDetail">
