@@ -20,6 +20,7 @@ import { t } from '@/core/i18n';
 import { log, logError, logJson } from '@/core/log';
 import type { FormDefinition } from '@/core/types/forms';
 import { useConfig, useSession, useTheme, useToast } from '@/core/user/slices';
+import { NotFoundScreen } from '@/features/content/PageNotFound';
 
 import { useFeedbackUpload } from './feedbackUpload';
 import {
@@ -36,7 +37,7 @@ type ConfiguredFormProps = { formId: string; fieldDefaultValues?: string };
 export function ConfiguredForm({ formId, fieldDefaultValues }: ConfiguredFormProps) {
   const router = useRouter();
   const { width } = useWindowDimensions();
-  const { configuration } = useConfig();
+  const { appReady, configuration } = useConfig();
   const { user } = useSession();
   const { appTheme, colorScheme, fonts } = useTheme();
   const { showToast } = useToast();
@@ -51,6 +52,8 @@ export function ConfiguredForm({ formId, fieldDefaultValues }: ConfiguredFormPro
   const fields = Array.isArray(definition?.fields) ? definition.fields : undefined;
   const schema = useMemo(() => createValidationSchema(fields), [fields]);
 
+  // Forms are in the configuration: once it is active, an id it has no form for names nothing.
+  if (!definition && appReady) return <NotFoundScreen />;
   if (!definition) return <LoadingPage headerTitle="" testID="screen-PageFormsFormId" />;
 
   const textColor = appTheme.isDarkApp ? colorScheme.white.base : colorScheme.black.base;

@@ -34,10 +34,20 @@ const fillFeedback = () => {
 const send = () => fireEvent.press(screen.getByText('Odeslat'));
 
 describe('configured form screen', () => {
-  it('waits with a spinner for a form the configuration does not hold', () => {
-    show('neznamy');
+  it.each(['neznamy', '-1', '__proto__', 'constructor'])(
+    'says a form id the configuration does not hold, %p, is not found, with a way back',
+    (formId) => {
+      show(formId);
+      expect(screen.getByTestId('screen-not-found')).toBeTruthy();
+      expect(screen.getByTestId('page-not-found-home')).toBeTruthy();
+      expect(screen.queryByTestId('form')).toBeNull();
+    },
+  );
+
+  it('waits with a spinner while the configuration is not active', () => {
+    renderWithUser(<ConfiguredForm formId="neznamy" />, { user: sandbox.user, appReady: false });
     expect(screen.getByTestId('screen-PageFormsFormId')).toBeTruthy();
-    expect(screen.queryByTestId('form')).toBeNull();
+    expect(screen.queryByTestId('screen-not-found')).toBeNull();
   });
 
   it('shows the title, note and fields, and asks for the required ones before sending anything', async () => {
