@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { UserContextValue } from '@/core/user/UserContext';
 import { purchaseScreensForEachTest } from '@/testing/purchaseScreens';
-import { recordRequests, replyTo, settle, until } from '@/testing/purchaseStore';
+import { recordRequests, replyTo, until } from '@/testing/purchaseStore';
 
 import { PageTicketingReservationReservationId } from './ReservationPayment';
 
@@ -130,14 +130,30 @@ describe('the reservation payment', () => {
     expect(payReservation).not.toHaveBeenCalled();
   });
 
-  it('a failed read shows no rows and the summary with nothing, and the way on still works', async () => {
-    replyTo('/reservations/detail/', () => new Response('oops', { status: 500 }));
+  it('a failed read shows the failure with a retry and nothing payable, and the reservation once it answers', async () => {
+    const failing = replyTo('/reservations/detail/', () => new Response('oops', { status: 500 }));
     open(presale);
-    await act(() => settle(300));
-    expect(screen.queryByTestId('reservation-discount-70011')).toBeNull();
-    expect(screen.queryByTestId('reservation-loading')).toBeNull();
-    expect(screen.getByTestId('reservation-summary')).toHaveTextContent('Počet míst: 0, Cena: -');
-    fireEvent.press(screen.getByTestId('reservation-continue'));
-    expect(screen.getByTestId('section-tickets').props.style).not.toEqual({ display: 'none' });
+    await until(() => expect(screen.getByTestId('screen-failed')).toBeTruthy());
+    expect(screen.queryByTestId('reservation-pay')).toBeNull();
+    expect(screen.queryByTestId('reservation-continue')).toBeNull();
+    failing.mockRestore();
+    fireEvent.press(screen.getByTestId('failure-retry'));
+    await until(() => expect(screen.getByTestId('reservation-discount-70011')).toBeTruthy());
+    expect(screen.getByTestId('reservation-continue')).toBeTruthy();
+    expect(screen.queryByTestId('screen-failed')).toBeNull();
+  });
+
+  it.each([
+    ['an id the route refuses', { ...presale, reservationId: '-1' }, undefined],
+    ['the 404 of a reservation the account does not hold', { ...presale, reservationId: '7999' }, undefined],
+    ['an empty record', presale, () => Response.json({})],
+    ['an empty list', presale, () => Response.json([])],
+    ['a reservation without seats', presale, () => Response.json({ reservationNumber: 'R-1', seats: [] })],
+  ])('%s says not found with a way back, and draws nothing payable', async (_name, params, reply) => {
+    if (reply) replyTo('/reservations/detail/', reply);
+    open(params);
+    await until(() => expect(screen.getByTestId('screen-not-found')).toBeTruthy());
+    expect(screen.queryByTestId('reservation-pay')).toBeNull();
+    expect(screen.queryByTestId('reservation-bottom-bar')).toBeNull();
   });
 });

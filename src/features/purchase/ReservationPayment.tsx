@@ -7,9 +7,12 @@ import { InfoBox } from '@/components/InfoBox';
 import { WorkingSpinner } from '@/components/WorkingSpinner';
 import { t, type TextKey } from '@/core/i18n';
 import { logWarning } from '@/core/log';
+import { detailState } from '@/core/readState';
 import { decodeRouteParam } from '@/core/routeParams';
 import { TIMING } from '@/core/timing';
 import { useCart, useConfig, useTheme, useToast } from '@/core/user/slices';
+import { FailedScreen, NotFoundScreen } from '@/features/content/PageNotFound';
+import { LoadingPage } from '@/shell/LoadingPage';
 
 import { getActiveSections, pickupDetails, type Id, type Section } from './checkout';
 import { CartOverview } from './checkout/CartOverview';
@@ -44,7 +47,10 @@ export function PageTicketingReservationReservationId() {
   const { showToast } = useToast();
   const { payReservation } = useCart();
   const canRead = appReady && isReservationId(reservationId);
-  const { detail, isValidating, reload } = useReservationPayment(canRead ? reservationId : null, isPresale);
+  const { detail, reply, failure, isValidating, reload } = useReservationPayment(
+    canRead ? reservationId : null,
+    isPresale,
+  );
 
   const [paymentId, setPaymentId] = useState<Id | null>(null);
   const [pzIndex, setPzIndex] = useState<number | null>(null);
@@ -93,6 +99,31 @@ export function PageTicketingReservationReservationId() {
     );
     busyTimer.current = setTimeout(() => setIsBusy(false), TIMING.checkout.payBusy);
   };
+
+  // Nothing payable is drawn without a reservation: a refused id, a reply naming none (the 404 of another
+  // account's id, `{}`), or no seats to pay for.
+  const state = detailState({
+    isValidId: isReservationId(reservationId),
+    record: seats.length > 0 ? detail : undefined,
+    reply,
+    failure,
+  });
+  if (state === 'notFound') return <NotFoundScreen title={t('ticketing.reservations.title')} />;
+  if (state === 'failed')
+    return (
+      <FailedScreen
+        title={t('ticketing.reservations.title')}
+        failure={failure}
+        onRetry={() => void reload()}
+      />
+    );
+  if (state === 'loading')
+    return (
+      <LoadingPage
+        headerTitle={t('ticketing.reservations.title')}
+        testID="screen-PageTicketingReservationReservationId"
+      />
+    );
 
   const summary = `${t('ticketing.reservations.priceAndSeats', {
     seatCount: seatCountOf(detail),

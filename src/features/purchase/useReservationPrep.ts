@@ -52,10 +52,16 @@ export async function storeSkipass(
 export function useReservationPayment(reservationId: string | null, isPresale: string) {
   const { user, isLoggedIn } = useSession();
   const token = isLoggedIn && user?.token ? user.token : null;
-  const { data, isValidating, mutate } = useSWR<unknown>(
+  const { data, error, isValidating, mutate } = useSWR<unknown>(
     token && reservationId ? authKey(reservationPaymentPath(reservationId, isPresale), token) : null,
     accountFetcher,
     { keepPreviousData: true },
   );
-  return { detail: readReservationDetail(data), isValidating, reload: () => mutate() };
+  return {
+    detail: readReservationDetail(data),
+    reply: data,
+    failure: error as unknown,
+    isValidating,
+    reload: () => mutate(),
+  };
 }
