@@ -116,6 +116,30 @@ describeBrowser('failed reads told apart from empty ones', () => {
     90000,
   );
 
+  it.each<[string, string, typeof FAN | undefined]>([
+    ['player', '/team/playerDetail/-1', undefined],
+    ['coach', '/team/coachDetail/-1', undefined],
+    ['notification', '/notifications/-1', undefined],
+    ['form', '/forms/neznamy', undefined],
+    ['voucher', '/voucher/detail/-1', FAN],
+    ['ticket', '/ticketing/ticket/detail/-1', FAN],
+    ['reservation of a refused id', '/ticketing/reservation/-1', FAN],
+    ['reservation the account does not hold', '/ticketing/reservation/7999', FAN],
+  ])(
+    'the %s screen opened with an id nobody knows says not found, and its way home works',
+    async (name, path, account) => {
+      app = await openApp('/home');
+      if (account) await signIn(app, account);
+      await app.page.goto(app.url(path));
+      await shown(app.page, 'screen-not-found').waitFor({ timeout: 30000 });
+      await shownText(app.page, 'Stránku se nepodařilo načíst...').waitFor({ timeout: 5000 });
+      expect(await app.page.getByTestId('reservation-pay').count()).toBe(0);
+      await look(app, `not-found-${name.replace(/\W+/g, '-')}`);
+      await shown(app.page, 'page-not-found-home').click();
+      await app.page.waitForURL((url) => url.pathname === '/home', { timeout: 15000 });
+    },
+  );
+
   it.each([
     ['a server failure', 'server'],
     ['a reply that is not JSON', 'notJson'],

@@ -6,7 +6,7 @@ import { emptyShoppingCart, type ShoppingCart } from '@/core/user/cart/reducer';
 import type { UserContextValue } from '@/core/user/UserContext';
 import { emitMessage, lastWebView, shownWebViews } from '@/platform/webView.double';
 import { purchaseScreensForEachTest } from '@/testing/purchaseScreens';
-import { recordRequests, settle, until } from '@/testing/purchaseStore';
+import { recordRequests, replyTo, settle, until } from '@/testing/purchaseStore';
 import { mockRouter } from '@/testing/routerDouble';
 
 import { sampleQuickSectors } from '../../../sandbox/data/remoteConfig';
@@ -89,6 +89,23 @@ describe('the purchase screen', () => {
     await settle();
     expect(screen.getByText('Při načítání hlediště došlo k neočekávané chybě.')).toBeTruthy();
     expect(recordCalls(requests)).toEqual([]);
+    fireEvent.press(screen.getByTestId('purchase-home'));
+    expect(mockRouter.navigate).toHaveBeenCalledWith('/ticketing');
+  });
+
+  it.each([
+    ['a server failure that is not JSON', () => new Response('<html>500</html>', { status: 500 })],
+    ['an empty list', () => Response.json([])],
+    ['an error body', () => Response.json({ error: 'server-error' }, { status: 500 })],
+    ['an empty record', () => Response.json({})],
+    ['a record without a venue', () => Response.json({ performanceId: 5001, seats: [] })],
+  ])('shows the venue error view with a way back for %s', async (_case, reply) => {
+    replyTo('/venue/performance/', reply);
+    open();
+    await until(() =>
+      expect(screen.getByText('Při načítání hlediště došlo k neočekávané chybě.')).toBeTruthy(),
+    );
+    expect(screen.getByText('Chyba zobrazení hlediště')).toBeTruthy();
     fireEvent.press(screen.getByTestId('purchase-home'));
     expect(mockRouter.navigate).toHaveBeenCalledWith('/ticketing');
   });

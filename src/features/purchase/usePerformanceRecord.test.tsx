@@ -86,6 +86,17 @@ describe('the record load', () => {
   });
 
   it.each([
+    ['a body that is not JSON', () => Promise.resolve(new Response('<html>500</html>', { status: 500 }))],
+    ['an empty list', () => Promise.resolve(new Response('[]', { status: 200 }))],
+    ['no reply', () => Promise.reject(new TypeError('network down'))],
+  ])('with no record yet, %s sets the unknown-performance error state', async (_case, reply) => {
+    replyTo('/venue/performance/', reply);
+    const { result } = renderRecord();
+    await until(() => expect(result.current.loadError).toBeTruthy());
+    expect(result.current).toMatchObject({ record: null, errorState: 'unknown-performance-error' });
+  });
+
+  it.each([
     ['before the queue is passed', { isQueuePassed: false }],
     ['without an id', { performanceId: null }],
   ])('asks nothing %s', async (_case, input) => {

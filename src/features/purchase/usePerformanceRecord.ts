@@ -11,7 +11,7 @@ import { RequestFailure, requestJson } from '@/core/request';
 import { TIMING } from '@/core/timing';
 import type { Performance } from '@/core/types/purchase';
 
-import { errorStateOf } from './purchaseRules';
+import { errorStateOf, type PerformanceErrorState } from './purchaseRules';
 
 export const performanceRecordPath = (
   performanceId: string,
@@ -58,6 +58,17 @@ export type PerformanceRecordInput = Omit<PerformanceRequest, 'performanceId'> &
   /** Nothing loads before the waiting room lets the user through. */
   isQueuePassed: boolean;
 };
+
+const unknownError: PerformanceErrorState = 'unknown-performance-error';
+
+/**
+ * Nothing to buy from: a load that failed before any record came, or a record that names no venue (`{}`).
+ * The error view says so, with its way back, instead of an empty screen.
+ */
+const isUnusable = (record: Performance | null, error: unknown) =>
+  record === null
+    ? error !== undefined
+    : record.venueId === undefined || record.venueId === null || record.venueId === '';
 
 type RecordKey = readonly [kind: 'purchase-performance', path: string, token: string | null | undefined];
 
@@ -114,7 +125,7 @@ export function usePerformanceRecord({
     record,
     loadError: error,
     isLoading: isValidating,
-    errorState: errorStateOf(record),
+    errorState: errorStateOf(record) ?? (isUnusable(record, error) ? unknownError : null),
     /** When the last record arrived (ms), for the end of its priority period. */
     receivedAt,
   };
