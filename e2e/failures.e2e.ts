@@ -116,6 +116,23 @@ describeBrowser('failed reads told apart from empty ones', () => {
     90000,
   );
 
+  it.each(replies.map(([reply]) => reply))(
+    'the purchase screen whose venue record answers %s shows the venue error view with its way back',
+    async (reply) => {
+      app = await openApp('/home');
+      await switchReads(app, '/api/venue/performance/:performanceId', reply);
+      await signIn(app, FAN, '/ticketing/buy/5001?isMatch=true&matchesId=9517');
+      await shownText(app.page, 'Chyba zobrazení hlediště').waitFor({ timeout: 45000 });
+      await shownText(app.page, 'Při načítání hlediště došlo k neočekávané chybě.').waitFor({
+        timeout: 5000,
+      });
+      await look(app, `purchase-venue-${reply}`);
+      await shown(app.page, 'purchase-home').click();
+      await app.page.waitForURL((url) => url.pathname === '/ticketing', { timeout: 15000 });
+    },
+    90000,
+  );
+
   it.each<[string, string, typeof FAN | undefined]>([
     ['player', '/team/playerDetail/-1', undefined],
     ['coach', '/team/coachDetail/-1', undefined],
