@@ -140,6 +140,8 @@ export const TIMING = {
   /** ms: the live-match strip */
   liveMatch: {
     listRefresh: 15000,
+    /** a reader of the live list within this time of the last read takes that read instead of its own */
+    listShare: 14000,
     flagRefresh: 45000,
   },
   /** ms: start-up */

@@ -4,6 +4,12 @@ import { isRecord } from '@/core/guards';
 import { TIMING } from '@/core/timing';
 
 export const liveMatchListKey = '/match/list/live';
+
+/**
+ * Every reader of the live list (the strip, the home page's live module) shares its reads: a poll that comes
+ * within this time of another reader's read takes that one, so the list is read once per strip interval.
+ */
+export const liveMatchListSharing = { dedupingInterval: TIMING.liveMatch.listShare };
 export const liveMatchFlagKey = '/match/isLive';
 
 type LiveTeam = { id?: string; logo?: string };
@@ -48,7 +54,10 @@ function toLiveMatch(value: unknown): LiveMatch | undefined {
  * request, so that a failure cannot claim the match has ended; a later failure keeps the last answer.
  */
 export function useLiveMatch() {
-  const { data } = useSWR<unknown>(liveMatchListKey, { refreshInterval: TIMING.liveMatch.listRefresh });
+  const { data } = useSWR<unknown>(liveMatchListKey, {
+    ...liveMatchListSharing,
+    refreshInterval: TIMING.liveMatch.listRefresh,
+  });
   return { hasAnswer: data !== undefined, match: Array.isArray(data) ? toLiveMatch(data[0]) : undefined };
 }
 

@@ -6,6 +6,7 @@ import { TIMING } from '@/core/timing';
 import type { Match } from '@/core/types/match';
 import { MatchSmallItem } from '@/features/match/MatchSmallItem';
 import { MatchSmallItemLive } from '@/features/match/MatchSmallItemLive';
+import { liveMatchListSharing } from '@/shell/strips/liveMatch';
 
 import {
   homeMatchListKey,
@@ -32,9 +33,12 @@ export function HPMatchList({
 }: HPMatchListProps) {
   const type = homeMatchType(matchType);
   const isLive = type === 'live';
-  const reply = useHomeRead(homeMatchListKey({ matchType: type, maxItems, matchTeamId, skipPostponed }), {
-    refreshInterval: isLive ? TIMING.home.liveMatchRefresh : 0,
-  });
+  const reply = useHomeRead(
+    homeMatchListKey({ matchType: type, maxItems, matchTeamId, skipPostponed }),
+    isLive
+      ? { ...liveMatchListSharing, refreshInterval: TIMING.home.liveMatchRefresh }
+      : { refreshInterval: 0 },
+  );
   const matches = listOf<Match>(reply, maxItems);
   if (!matches?.length) return null;
 

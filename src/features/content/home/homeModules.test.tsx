@@ -15,6 +15,8 @@ import { renderWithUser } from '@/testing/renderWithUser';
 import { HomepageModule } from './HomepageModule';
 import { HPAppUpdate } from './HPAppUpdate';
 import { HPArticles } from './HPArticles';
+import { useLiveMatch } from '@/shell/strips/liveMatch';
+
 import { HPMatchList } from './HPMatchList';
 import { HPNewsCarousel } from './HPNewsCarousel';
 import { HPNextMatchTickets } from './HPNextMatchTickets';
@@ -236,7 +238,7 @@ describe('the video module', () => {
 describe('the match modules', () => {
   it('a live module shows only the first of three, and reads the list again every 60 s', async () => {
     jest.useFakeTimers();
-    const address = '/match/list/live/?limit=3&teamId=&skipPostponed=';
+    const address = '/match/list/live';
     const fetchMock = serve({ [address]: { body: [match(1), match(2), match(3)] } });
     render(<HPMatchList matchType="live" maxItems={3} styles={styles} />);
     await act(async () => jest.advanceTimersByTime(200));
@@ -248,6 +250,35 @@ describe('the match modules', () => {
     expect(reads()).toBe(first);
     await act(async () => jest.advanceTimersByTime(1500));
     expect(reads()).toBe(first + 1);
+  });
+
+  it("a live module beside the live strip takes the strip's reads: no more reads than the strip's own", async () => {
+    jest.useFakeTimers();
+    const address = '/match/list/live';
+    const fetchMock = serve({ [address]: { body: [match(1)] } });
+    // A read takes a second, so the two readers' timers drift apart as they would on a phone.
+    const answer = fetchMock.getMockImplementation()!;
+    fetchMock.mockImplementation(
+      (...call) => new Promise((resolve) => setTimeout(() => resolve(answer(...call)), 1000)),
+    );
+    function Strip() {
+      useLiveMatch();
+      return null;
+    }
+    render(
+      <>
+        <Strip />
+        <HPMatchList matchType="live" maxItems={1} styles={styles} />
+      </>,
+    );
+    await act(async () => jest.advanceTimersByTime(200));
+    const reads = () => requested(fetchMock).filter((entry) => entry.startsWith('/match/list/live')).length;
+    expect(reads()).toBe(1);
+    for (let second = 1; second <= 120; second += 1) await act(async () => jest.advanceTimersByTime(1000));
+    // Two minutes: as many reads as the strip alone makes (seven); the module's own poll at 60 s, which a
+    // strip read just before answers, makes none.
+    expect(reads()).toBe(7);
+    expect(requested(fetchMock).filter((entry) => entry.startsWith('/match/list/live/'))).toEqual([]);
   });
 
   it('a results module without matchType shows the results heading, cards and its button, and no interval', async () => {

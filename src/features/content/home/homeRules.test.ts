@@ -20,7 +20,17 @@ describe('home request addresses', () => {
   const [, live, , future, finished] = homepageDefaults.modules;
 
   it.each([
-    ['the live module', live, '/match/list/live/?limit=1&teamId=&skipPostponed='],
+    ["the live module, the strip's list", live, '/match/list/live'],
+    [
+      'a live module of one team',
+      { ...live, matchTeamId: 'MUZ' },
+      '/match/list/live/?limit=1&teamId=MUZ&skipPostponed=',
+    ],
+    [
+      'a live module without postponed matches',
+      { ...live, skipPostponed: true },
+      '/match/list/live/?limit=1&teamId=&skipPostponed=true',
+    ],
     ['the coming match', future, '/match/list/future/?limit=1&teamId=MUZ&skipPostponed=true'],
     ['the results', finished, '/match/list/finished/?limit=3&teamId=MUZ&skipPostponed='],
     ['a record without matchType', { maxItems: 2 }, '/match/list/finished/?limit=2&teamId=&skipPostponed='],

@@ -7,6 +7,7 @@ import type { BannerPlacement } from '@/core/user/userContextValues';
 import type { ThemeSlice } from '@/core/user/slices';
 
 import { hasBannerAfter } from '@/components/bannerSlots';
+import { liveMatchListKey } from '@/shell/strips/liveMatch';
 
 /** One record of the configured home page. */
 export type HomepageModuleConfig = {
@@ -85,6 +86,8 @@ export function homeMatchListKey({
   skipPostponed,
 }: Pick<HomepageModuleConfig, 'matchType' | 'maxItems' | 'matchTeamId' | 'skipPostponed'>) {
   const team = encodeURIComponent(textOf(matchTeamId) ?? '');
+  // Unfiltered, the live module's list is the strip's: one key, so both take the same reads.
+  if (homeMatchType(matchType) === 'live' && !team && skipPostponed !== true) return liveMatchListKey;
   return (
     `/match/list/${homeMatchType(matchType)}/?limit=${limitOf(maxItems)}&teamId=${team}` +
     `&skipPostponed=${skipPostponed === true ? 'true' : ''}`
