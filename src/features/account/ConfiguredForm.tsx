@@ -20,7 +20,7 @@ import { t } from '@/core/i18n';
 import { log, logError, logJson } from '@/core/log';
 import type { FormDefinition } from '@/core/types/forms';
 import { useConfig, useSession, useTheme, useToast } from '@/core/user/slices';
-import { NotFoundScreen } from '@/features/content/PageNotFound';
+import { NotFoundScreen } from '@/shell/RecordScreens';
 
 import { useFeedbackUpload } from './feedbackUpload';
 import {

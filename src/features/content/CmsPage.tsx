@@ -8,7 +8,7 @@ import { WorkingSpinner } from '@/components/WorkingSpinner';
 import { useIsReady } from '@/core/hooks/useIsReady';
 import { useConfig, useTheme } from '@/core/user/slices';
 
-import { PageNotFound } from './PageNotFound';
+import { PageNotFound } from '@/components/PageNotFound';
 import { useCmsPage } from './useCmsPage';
 
 /** The body of a club text page: its HTML in a scroll view, centred with 20 above and below. */

@@ -11,7 +11,7 @@ import { logError } from '@/core/log';
 import { detailState } from '@/core/readState';
 import { useConfig, useTheme } from '@/core/user/slices';
 import { ArticlesSmallItem, type ArticlesSmallItemProps } from '@/features/articles/ArticlesSmallItem';
-import { FailedScreen, NotFoundScreen } from '@/features/content/PageNotFound';
+import { FailedScreen, NotFoundScreen } from '@/shell/RecordScreens';
 
 import { ageText, birthdateText, fullName, measureText } from './teamRules';
 

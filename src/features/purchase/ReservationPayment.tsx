@@ -11,7 +11,7 @@ import { detailState } from '@/core/readState';
 import { decodeRouteParam } from '@/core/routeParams';
 import { TIMING } from '@/core/timing';
 import { useCart, useConfig, useTheme, useToast } from '@/core/user/slices';
-import { FailedScreen, NotFoundScreen } from '@/features/content/PageNotFound';
+import { FailedScreen, NotFoundScreen } from '@/shell/RecordScreens';
 import { LoadingPage } from '@/shell/LoadingPage';
 
 import { getActiveSections, pickupDetails, type Id, type Section } from './checkout';

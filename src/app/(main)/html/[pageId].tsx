@@ -7,7 +7,7 @@ import { decodeRouteParam } from '@/core/routeParams';
 import { useConfig } from '@/core/user/slices';
 import { HtmlPageBody } from '@/features/content/CmsPage';
 import { htmlPageOf } from '@/features/content/htmlPages';
-import { PageNotFound } from '@/features/content/PageNotFound';
+import { PageNotFound } from '@/components/PageNotFound';
 
 export default function PageHTML() {
   const { pageId } = useLocalSearchParams<{ pageId: string }>();

@@ -21,7 +21,7 @@ import {
   notificationDetailKey,
   type NotificationDetail,
 } from '@/features/content/notifications';
-import { NotFoundScreen } from '@/features/content/PageNotFound';
+import { NotFoundScreen } from '@/shell/RecordScreens';
 
 export default function PageNotificationsNotificationId() {
   const { notificationId } = useLocalSearchParams<{ notificationId: string }>();

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { NavBarTop } from '@/shell/NavBarTop';
 import { t } from '@/core/i18n';
 import { decodeRouteParam } from '@/core/routeParams';
-import { FailedScreen, NotFoundScreen } from '@/features/content/PageNotFound';
+import { FailedScreen, NotFoundScreen } from '@/shell/RecordScreens';
 
 import { useVoucherDetail } from './voucherData';
 import { VoucherDetail } from './VoucherDetail';

@@ -9,7 +9,7 @@ import { Pager } from '@/components/Pager';
 import { t } from '@/core/i18n';
 import { useTickets } from '@/core/tickets/TicketsContext';
 import { useTheme } from '@/core/user/slices';
-import { FailedScreen, NotFoundScreen } from '@/features/content/PageNotFound';
+import { FailedScreen, NotFoundScreen } from '@/shell/RecordScreens';
 import { shown } from '@/features/wallet/ticketCards';
 import { detailTickets, openedPage } from '@/features/wallet/ticketDetail';
 import { useTurnToOpened } from '@/features/wallet/useTurnToOpened';
