@@ -1,4 +1,9 @@
-import { SeasonTicketDetailScreen } from '@/features/seasonTicket/SeasonTicketDetailScreen';
+import { lazyView } from '@/components/lazyLoads';
+
+// Fetched with the first season-ticket screen, not with the app's start.
+const SeasonTicketDetailScreen = lazyView(() =>
+  import('@/features/seasonTicket/seasonTicketScreens').then((module) => module.SeasonTicketDetailScreen),
+);
 
 export default function PageTicketingSeasonTicketDetail() {
   return <SeasonTicketDetailScreen />;

@@ -1,4 +1,9 @@
-import { SeasonTicketSkipass } from '@/features/seasonTicket/SeasonTicketSkipass';
+import { lazyView } from '@/components/lazyLoads';
+
+// Fetched with the first season-ticket screen, not with the app's start.
+const SeasonTicketSkipass = lazyView(() =>
+  import('@/features/seasonTicket/seasonTicketScreens').then((module) => module.SeasonTicketSkipass),
+);
 
 export default function PageTicketingSeasonTicketManageSkipass() {
   return <SeasonTicketSkipass />;

@@ -1,8 +1,8 @@
 import { lazyView } from '@/components/lazyLoads';
 
-// Its code is fetched with the screen, not with the app's start.
+// Fetched with the first season-ticket screen, not with the app's start.
 const ValidationInfo = lazyView(() =>
-  import('@/features/seasonTicket/ValidationChooser').then((module) => module.ValidationInfo),
+  import('@/features/seasonTicket/seasonTicketScreens').then((module) => module.ValidationInfo),
 );
 
 export default function PageTicketingSeasonTicketValidateInfo() {
