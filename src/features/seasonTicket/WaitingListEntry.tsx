@@ -1,12 +1,13 @@
 import { Redirect, type Href } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NavBarTop } from '@/shell/NavBarTop';
+import { FailureView } from '@/components/FailureView';
 import { WorkingSpinner } from '@/components/WorkingSpinner';
 import { t } from '@/core/i18n';
 import { TIMING } from '@/core/timing';
-import { useConfig, useSession, useTheme } from '@/core/user/slices';
+import { useConfig, useSession } from '@/core/user/slices';
 
 import { SeasonTicketWishlistWelcome } from './SeasonTicketWishlistWelcome';
 import { entryContent, useWaitingListStatus, type WaitingListStatus } from './waitingList';
@@ -15,9 +16,8 @@ import { WaitingList } from './WaitingListPosition';
 /** The waiting-list screen: the signed-in user's status, as the sign-up or the position view. */
 export function WaitingListEntry() {
   const { appReady } = useConfig();
-  const { fonts } = useTheme();
   const { isLoggedIn, isSessionRestored } = useSession();
-  const { status, error, isValidating } = useWaitingListStatus(TIMING.seasonTicket.waitingListTimeout);
+  const { status, error, isValidating, retry } = useWaitingListStatus(TIMING.seasonTicket.waitingListTimeout);
   const [isFirstLoading, setIsFirstLoading] = useState(true);
   // The opening ends with the first outcome of the read, or with the cache's answer when it makes none.
   if (isFirstLoading && isLoggedIn && !isValidating && (status !== undefined || error))
@@ -35,12 +35,17 @@ export function WaitingListEntry() {
         </View>
       ) : content === 'failed' ? (
         <View style={styles.centre}>
-          <Text style={[fonts.body.base, styles.failed]}>{t('error.dataQueryFailed')}</Text>
+          <FailureView failure={error} onRetry={retry} />
         </View>
-      ) : content === 'signUp' ? (
-        <SeasonTicketWishlistWelcome />
       ) : (
-        <WaitingList data={status as WaitingListStatus} />
+        <>
+          {error ? <FailureView failure={error} onRetry={retry} style={styles.over} /> : null}
+          {content === 'signUp' ? (
+            <SeasonTicketWishlistWelcome />
+          ) : (
+            <WaitingList data={status as WaitingListStatus} />
+          )}
+        </>
       )}
     </View>
   );
@@ -49,5 +54,5 @@ export function WaitingListEntry() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  failed: { textAlign: 'center' },
+  over: { marginHorizontal: 20, marginTop: 10 },
 });

@@ -17,7 +17,7 @@ export function WaitingListTickets() {
   const { fonts } = useTheme();
   const { links } = useWishlistConfig();
   const [isModalVisible, setIsModalVisible] = useState(false);
-  const { status, isLoading } = useWaitingListStatus(
+  const { status, error, isLoading, retry } = useWaitingListStatus(
     TIMING.seasonTicket.waitingListTicketsTimeout,
     TIMING.seasonTicket.waitingListTicketsDedupe,
   );
@@ -27,7 +27,7 @@ export function WaitingListTickets() {
     <View style={styles.page} testID="screen-PageWaitinglistTicketsIndex">
       <NavBarTop canGoBack headerTitle={t('ticketing.seasonTicket.seasonTicketWishlist.countedTickets')} />
       <ScrollView style={{ backgroundColor: WISHLIST_PAGE_GREY }} contentContainerStyle={styles.tickets}>
-        <TicketsMine data={tickets} isValidating={isLoading} />
+        <TicketsMine data={tickets} isValidating={isLoading} failure={error} onRetry={retry} />
         <Text accessibilityRole="header" style={[fonts.body.bold.base, styles.dark, styles.ticketsHeading]}>
           {t('ticketing.seasonTicket.seasonTicketWishlist.moreInfoAboutTitle')}
         </Text>

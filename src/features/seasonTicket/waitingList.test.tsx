@@ -19,6 +19,7 @@ import {
 } from './waitingList';
 import { SeasonTicketWishlistWelcome } from './SeasonTicketWishlistWelcome';
 import { WaitingList } from './WaitingListPosition';
+import { WaitingListEntry } from './WaitingListEntry';
 import { WaitingListTickets } from './WaitingListTickets';
 import { seasonTicketTestHooks } from './testing';
 
@@ -72,6 +73,16 @@ describe('the entry screen content', () => {
         status: { inOnWaitingList: true },
         error: new Error('x'),
       },
+      'position',
+    ],
+    [
+      'a failure with no reply on hand',
+      { isFirstLoading: false, isValidating: false, status: undefined, error: new Error('x') },
+      'failed',
+    ],
+    [
+      'a failure while a retry runs',
+      { isFirstLoading: false, isValidating: true, status: undefined, error: new Error('x') },
       'failed',
     ],
     [
@@ -287,5 +298,27 @@ describe('the tickets screen', () => {
     screen.getByText('Řádek');
     expect(fetchSpy).toHaveBeenCalledTimes(user ? 1 : 0);
     expect(mockRouter.replace).not.toHaveBeenCalled();
+  });
+});
+
+describe('a failed status read', () => {
+  const failed = () => new Response('<html>down</html>', { status: 500 });
+  const onList = () => new Response('{"inOnWaitingList":true,"tickets":[]}', { status: 200 });
+
+  it.each([
+    ['the entry screen', <WaitingListEntry key="entry" />],
+    ['the tickets screen', <WaitingListTickets key="tickets" />],
+  ])('%s: the failure with a retry, no spinner, no empty text; the retry reads again', async (_c, ui) => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(async () => failed());
+    renderWith(ui);
+    await screen.findByTestId('failure-retry');
+    expect(screen.queryByText(t('ticketing.myList.noTickets'))).toBeNull();
+    expect(screen.queryByTestId('wishlist-welcome')).toBeNull();
+    expect(screen.queryByTestId('working-spinner')).toBeNull();
+    const reads = fetchSpy.mock.calls.length;
+    fetchSpy.mockImplementation(async () => onList());
+    fireEvent.press(screen.getByTestId('failure-retry'));
+    await waitFor(() => expect(screen.queryByTestId('failure-retry')).toBeNull());
+    expect(fetchSpy.mock.calls.length).toBeGreaterThan(reads);
   });
 });

@@ -41,17 +41,20 @@ const waitingListKey = (token: string) => authKey(waitingListPath, token);
 export function useWaitingListStatus(timeout: number, dedupingInterval?: number) {
   const { user, isLoggedIn } = useSession();
   const token = isLoggedIn ? user?.token : undefined;
-  const { data, error, isLoading, isValidating } = useSWR<unknown>(
+  const { data, error, isLoading, isValidating, mutate } = useSWR<unknown>(
     token ? waitingListKey(token) : null,
     (key: FetchKey) => swrFetcher(key, { timeout, tokenStyle: 'bearer' }),
     dedupingInterval === undefined ? undefined : { dedupingInterval },
   );
-  return { status: data, error, isLoading, isValidating };
+  return { status: data, error, isLoading, isValidating, retry: () => void mutate() };
 }
 
 export type EntryContent = 'loading' | 'failed' | 'signUp' | 'position';
 
-/** What the entry screen shows: loading, then a failure over any cached reply, then sign-up or position. */
+/**
+ * What the entry screen shows: loading, then sign-up or position. A failure with no reply on hand stands
+ * alone; over a cached reply the screen draws it above that reply's view.
+ */
 export function entryContent({
   isFirstLoading,
   isValidating,
@@ -64,7 +67,7 @@ export function entryContent({
   error: unknown;
 }): EntryContent {
   if (isFirstLoading || (isValidating && status === undefined && !error)) return 'loading';
-  if (error) return 'failed';
+  if (error && status === undefined) return 'failed';
   return isRecord(status) && status.inOnWaitingList === true ? 'position' : 'signUp';
 }
 
