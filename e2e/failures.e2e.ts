@@ -190,6 +190,20 @@ describeBrowser('failed reads told apart from empty ones', () => {
     await look(app, 'team-list-without-team');
   });
 
+  it.each([
+    ['entry', '/ticketing/waitinglist'],
+    ['tickets', '/ticketing/waitinglist/tickets'],
+  ])('the waiting-list %s screen shows a failed status read with a retry', async (name, screen) => {
+    app = await openApp('/home');
+    await signIn(app);
+    await post(app, '/__sandbox/failures', { path: '/api/waitingList', kinds: ['server'], keep: true });
+    await app.page.goto(app.url(screen));
+    await shown(app.page, 'failure-retry').waitFor({ timeout: 30000 });
+    expect(await shownText(app.page, 'Aktuálně nemáte žádné vstupenky.').count()).toBe(0);
+    expect(await app.page.getByTestId('working-spinner').filter({ visible: true }).count()).toBe(0);
+    await look(app, `waiting-list-${name}-failure`);
+  });
+
   it('the voucher list shows a failed read with a retry, not the invitation for no offers', async () => {
     app = await openApp('/home');
     await signIn(app);
