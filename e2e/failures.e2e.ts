@@ -204,6 +204,19 @@ describeBrowser('failed reads told apart from empty ones', () => {
     await look(app, `waiting-list-${name}-failure`);
   });
 
+  it('the league table shows a failed read with a retry, not the note that the team has none', async () => {
+    app = await openApp('/home');
+    await post(app, '/__sandbox/failures', { path: '/api/match/table', kinds: ['server'], keep: true });
+    await app.page.goto(app.url('/match/list'));
+    await shown(app.page, 'tab-tabTable').click();
+    await shown(app.page, 'failure-retry').waitFor({ timeout: 30000 });
+    expect(
+      await shownText(app.page, 'Bohužel, pro tento tým není aktuální tabulka k dispozici.').count(),
+    ).toBe(0);
+    expect(await app.page.getByTestId('working-spinner').filter({ visible: true }).count()).toBe(0);
+    await look(app, 'league-table-failure');
+  });
+
   it('the voucher list shows a failed read with a retry, not the invitation for no offers', async () => {
     app = await openApp('/home');
     await signIn(app);

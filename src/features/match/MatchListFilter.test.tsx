@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installTranslations } from '@/core/i18n';
 import { buildUserContextValue, renderWithUser } from '@/testing/renderWithUser';
@@ -23,11 +23,13 @@ const competitions = [
 
 /** Replies of the backend double by key, each with the delay after which it arrives (0: at once). */
 let replies: Record<string, { value: unknown; after: number }> = {};
+/** What a read without a reply fails with (undefined: the reader stays as before any reply). */
+let failure: unknown;
 const fetcher = jest.fn(
   (key: string) =>
     new Promise((resolve, reject) => {
       const reply = replies[key];
-      if (!reply) return reject(undefined);
+      if (!reply) return reject(failure);
       if (!reply.after) return resolve(reply.value);
       setTimeout(() => resolve(reply.value), reply.after);
     }),
@@ -60,6 +62,7 @@ const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 beforeAll(() => installTranslations(buildUserContextValue().getConfig));
 beforeEach(() => {
   jest.useFakeTimers();
+  failure = undefined;
   replies = {
     [filtersKey]: { value: enumeration, after: 0 },
     [seasonsKey(2025, undefined)]: { value: competitions, after: 0 },
@@ -128,6 +131,24 @@ describe('filter reports', () => {
     expect(screen.queryByTestId('filter-year')).toBeNull();
     expect(screen.queryByTestId('filter-season')).toBeNull();
     expect(screen.getByText('Tým')).toBeTruthy();
+  });
+
+  it.each([
+    ['the enumeration', filtersKey],
+    ['the competitions', seasonsKey(2025, undefined)],
+  ])('shows a failed read of %s with a retry, which brings the pickers', async (_case, key) => {
+    const held = replies[key];
+    delete replies[key];
+    failure = new Error('down');
+    await renderSettled({ tabName: 'tabResults' });
+    await advance(500);
+    expect(screen.getByTestId('failure-retry')).toBeTruthy();
+    replies[key] = held;
+    fireEvent.press(screen.getByTestId('failure-retry'));
+    await advance(500);
+    expect(screen.queryByTestId('failure-retry')).toBeNull();
+    expect(screen.getByTestId('filter-team')).toBeTruthy();
+    expect(screen.getByTestId('filter-season')).toBeTruthy();
   });
 
   it('offers no pickers for an enumeration that is not a record, nor a competition list that is not a list', async () => {

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import useSWR from 'swr';
 
+import { FailureView } from '@/components/FailureView';
 import { InputPickerSelect, type PickerValue } from '@/components/forms/InputPickerSelect';
 import { isRecord, textOf } from '@/core/guards';
 import { t } from '@/core/i18n';
@@ -23,10 +24,14 @@ export type MatchListFilterProps = {
 
 const isEmpty = (value: PickerValue) => value === undefined || value === null || value === '';
 
-/** The filters reply, when it is a record. */
+/** The filters reply, when it is a record, and the read's failure. */
 export function useMatchFilters(isReady = true) {
-  const { data } = useSWR<unknown>(isReady ? filtersKey : null);
-  return isRecord(data) ? (data as MatchFilters) : undefined;
+  const { data, error, mutate } = useSWR<unknown>(isReady ? filtersKey : null);
+  return {
+    filters: isRecord(data) ? (data as MatchFilters) : undefined,
+    failure: error as unknown,
+    retry: () => void mutate(),
+  };
 }
 
 /** The team, season and competition pickers; reports their values once they have been still for 500 ms. */
@@ -42,7 +47,7 @@ export function MatchListFilter({
   const { appTheme, colorScheme, fonts } = useTheme();
   const { width } = useWindowDimensions();
   // No ready delay: a cached enumeration must settle the year before the first report.
-  const filters = useMatchFilters();
+  const { filters, failure: filtersFailure, retry: retryFilters } = useMatchFilters();
   const routeYearValue = routeYear(preselectedYear);
 
   const activeYears = Array.isArray(filters?.activeYears) ? filters.activeYears : undefined;
@@ -53,7 +58,11 @@ export function MatchListFilter({
   const [team, setTeam] = useState<string | undefined>(preselectedTeam || undefined);
   const [season, setSeason] = useState<string | number | undefined>(preselectedSeason || undefined);
 
-  const { data: seasonsData } = useSWR<unknown>(seasonsKey(year, team));
+  const {
+    data: seasonsData,
+    error: seasonsFailure,
+    mutate: retrySeasons,
+  } = useSWR<unknown>(seasonsKey(year, team));
   const competitions = Array.isArray(seasonsData) ? (seasonsData as Competition[]) : undefined;
 
   // A competition that the season and team do not hold gives way to all of them once their list is there.
@@ -91,6 +100,8 @@ export function MatchListFilter({
   const showsYear = !hidden.includes('year');
   const showsSeason = allowSeasons && !hidden.includes('season');
   if (!showsTeam && !showsYear && !showsSeason) return null;
+  // The pickers' lists: a failed read says so, over the lists still held.
+  const failure = filtersFailure ?? (showsSeason ? seasonsFailure : undefined);
 
   return (
     <View
@@ -152,6 +163,15 @@ export function MatchListFilter({
             />
           ) : null}
         </View>
+      ) : null}
+      {failure ? (
+        <FailureView
+          failure={failure}
+          onRetry={() => {
+            if (filtersFailure) retryFilters();
+            if (seasonsFailure) void retrySeasons();
+          }}
+        />
       ) : null}
     </View>
   );

@@ -3,10 +3,12 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import useSWR from 'swr';
 
 import { InputPickerSelect } from '@/components/forms/InputPickerSelect';
+import { FailureView } from '@/components/FailureView';
 import { InfoBox } from '@/components/InfoBox';
 import { TagSelect } from '@/components/TagSelect';
 import { isRecord, textOf } from '@/core/guards';
 import { t } from '@/core/i18n';
+import { readState } from '@/core/readState';
 import { useTheme } from '@/core/user/slices';
 
 import {
@@ -54,7 +56,7 @@ const firstLeagueName = (data: unknown) =>
 export function MatchSeasonTable({ year, teamId }: MatchSeasonTableProps) {
   const { appTheme, colorScheme, fonts } = useTheme();
   const { width } = useWindowDimensions();
-  const filters = useMatchFilters();
+  const { filters, failure: filtersFailure, retry: retryFilters } = useMatchFilters();
   const [stage, setStage] = useState<Stage | undefined>(undefined);
 
   const activeTeamIds = Array.isArray(filters?.activeTeamIds) ? filters.activeTeamIds : [];
@@ -67,7 +69,18 @@ export function MatchSeasonTable({ year, teamId }: MatchSeasonTableProps) {
 
   const tableTeams = Array.isArray(filters?.activeTeamTableIds) ? filters.activeTeamTableIds : [];
   const dataError = Boolean(teamId) && !tableTeams.includes(teamId as string);
-  const shown = stage === 'ext' ? ext.data : base.data;
+  const shownRead = stage === 'ext' ? ext : base;
+  const shown = shownRead.data;
+  const failure = filtersFailure ?? shownRead.error;
+  const state = readState({ hasData: Array.isArray(shown), failure, isLoading: shownRead.isLoading });
+  const retry = () => {
+    if (filtersFailure) retryFilters();
+    void base.mutate();
+    void ext.mutate();
+  };
+  const failureView = failure ? (
+    <FailureView failure={failure} onRetry={retry} style={styles.failure} />
+  ) : null;
   const leagueName = firstLeagueName(stage === 'ext' ? ext.data : base.data);
   const hasLeagueName = Boolean(firstLeagueName(ext.data) || firstLeagueName(base.data));
   const showsLeague = !hiddenPickers(appTheme.hideFiltersTabCalendar, 'tabTable').includes('season');
@@ -108,7 +121,16 @@ export function MatchSeasonTable({ year, teamId }: MatchSeasonTableProps) {
           ]}
         />
       ) : null}
-      <RenderTable data={shown} dataError={dataError} />
+      {dataError ? (
+        <RenderTable dataError />
+      ) : state === 'failed' ? (
+        failureView
+      ) : (
+        <>
+          {failureView}
+          <RenderTable data={shown} />
+        </>
+      )}
     </View>
   );
 }
@@ -118,5 +140,6 @@ const styles = StyleSheet.create({
   league: { gap: 5, marginBottom: 15 },
   label: { textTransform: 'uppercase' },
   stages: { marginBottom: 10 },
+  failure: { marginHorizontal: 20, marginBottom: 10 },
   table: { marginHorizontal: 20 },
 });

@@ -207,4 +207,26 @@ describe('MatchSeasonTable', () => {
     await settle();
     expect(screen.getByText(noData)).toBeTruthy();
   });
+
+  it.each([
+    ['the table', leagueTableKey(2025, 'MUZ', 'base')],
+    ['the enumeration', filtersKey],
+  ])(
+    'shows a failed read of %s with a retry, not the info box, and the table once the retry answers',
+    async (_case, key) => {
+      const held = replies[key];
+      delete replies[key];
+      delete replies[leagueTableKey(2025, 'MUZ', 'ext')];
+      const failing = repliesFetcher(() => replies, new Error('down'));
+      renderWithUser(withFetcher(failing)(<MatchSeasonTable year={2025} />));
+      await settle();
+      expect(screen.getByTestId('failure-retry')).toBeTruthy();
+      expect(screen.queryByText(noData)).toBeNull();
+      expect(screen.queryByTestId('working-spinner')).toBeNull();
+      replies[key] = held;
+      fireEvent.press(screen.getByTestId('failure-retry'));
+      await settle(8);
+      expect(screen.getByText('HC Kvasiny')).toBeTruthy();
+    },
+  );
 });
