@@ -99,7 +99,17 @@ function ArticlesListLayout({
         ref={listRef}
         data={articles}
         keyExtractor={(item, index) => (hasArticleId(item) ? String(item.id) : `none-${index}`)}
-        ListHeaderComponent={chips}
+        ListHeaderComponent={
+          <>
+            {chips}
+            {/* Over the articles still held; with none, the failure stands in the empty slot. */}
+            {failure && articles.length > 0 ? (
+              <View style={styles.empty}>
+                <FailureView failure={failure} onRetry={() => void handleArticlesMutate()} />
+              </View>
+            ) : null}
+          </>
+        }
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={isRefetchingByUser} onRefresh={refetchByUser} />}
         ListEmptyComponent={

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { FlatList } from 'react-native';
 
 import PageArticlesDetail from '@/app/(main)/articles/detail/[articleId]';
 import PageArticlesList from '@/app/(main)/(tabs)/articles/list';
@@ -153,6 +154,17 @@ describe('the articles list', () => {
     serve({ '/articles/list': { body: [article(1)] } });
     fireEvent.press(screen.getByTestId('failure-retry'));
     expect(await screen.findByTestId('article-card-1')).toBeTruthy();
+  });
+
+  it('shows a failed re-read over the articles still held', async () => {
+    const fetchMock = serve({ '/articles/list': { body: [article(1)] } });
+    open('/articles/list');
+    await screen.findByTestId('article-card-1');
+    fetchMock.mockRestore();
+    serve({ '/articles/list': { status: 503, body: { error: 'down' } } });
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
+    await screen.findByTestId('failure-retry');
+    expect(screen.getByTestId('article-card-1')).toBeTruthy();
   });
 });
 

@@ -22,8 +22,8 @@ export function useArticles(isReady: boolean, searchQuery: string, settledQuery:
   return {
     articles: articlesOf(data),
     isLoading: isValidating || key === null,
-    // A failure only counts while no earlier copy is on screen.
-    failure: data === undefined ? (error as unknown) : undefined,
+    // Also set over an earlier copy: the screen draws it above the articles still held.
+    failure: error as unknown,
     refresh: () => mutate(),
   };
 }

@@ -58,6 +58,8 @@ export function PageVoucherList() {
                 {t('voucher.voucherPageInfo')}
               </Text>
             ) : null}
+            {/* Over the offers still held; with none, the failure stands in the empty slot. */}
+            {failure && vouchers.length > 0 ? <FailureView failure={failure} onRetry={refresh} /> : null}
           </View>
         }
         ListEmptyComponent={

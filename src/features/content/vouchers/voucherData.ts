@@ -58,11 +58,11 @@ function useVoucherRead<T>(path: string | null) {
 export function useVoucherList() {
   const { data, error, isLoading, mutate } = useVoucherRead<unknown>('/voucher/list/');
   const refresh = useCallback(() => mutate(), [mutate]);
-  // A failure only counts while no earlier copy is on screen.
+  // Also set over an earlier copy: the screen draws it above the offers still held.
   return {
     vouchers: listedVouchers(data),
     isLoading,
-    failure: data === undefined ? error : undefined,
+    failure: error as unknown,
     refresh,
   };
 }

@@ -67,6 +67,15 @@ describe('the voucher list', () => {
     expect(screen.queryByTestId('failure-retry')).toBeNull();
   });
 
+  it('shows a failed re-read over the offers still held', async () => {
+    showScreen(PageVoucherList);
+    await until(() => expect(screen.getAllByTestId('voucher-card')).toHaveLength(4));
+    replyTo('/api/voucher/list/', () => json({ error: 'down' }, 500));
+    await act(async () => screen.getByTestId('voucher-list').props.refreshControl.props.onRefresh());
+    await until(() => expect(screen.getByTestId('failure-retry')).toBeTruthy());
+    expect(screen.getAllByTestId('voucher-card')).toHaveLength(4);
+  });
+
   it.each<[string, unknown, (string | number)[]]>([
     ['a reply that is not a list', { error: 'x' }, []],
     [
