@@ -27,8 +27,9 @@ const bar = (page: Page) => page.locator('[data-testid^="bottom-bar-style-"]');
 async function markerAtRest(page: Page) {
   const marker = page.getByTestId('bottom-bar-marker');
   if (!(await marker.count())) return;
+  // A marker that never rests (or has no box) holds the press back for a few seconds, not for ever.
   let last = -1;
-  for (;;) {
+  for (const end = Date.now() + 5000; Date.now() < end;) {
     const box = await marker.boundingBox();
     if (box && Math.abs(box.x - last) < 0.5) return;
     last = box?.x ?? -1;

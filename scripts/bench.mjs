@@ -167,7 +167,8 @@ const median = (values) => {
 const ms = (value) => `${value.toFixed(0)} ms`;
 const figures = ['firstPaint', 'usable', 'content', 'lcp', 'longTasks', 'scripts'];
 
-async function measureTimes(executablePath) {
+/** Runs `work` with one browser and a server for each subject, and closes them after. */
+async function withServers(executablePath, work) {
   const browser = await chromium.launch({
     executablePath,
     headless: true,
@@ -176,6 +177,15 @@ async function measureTimes(executablePath) {
   const servers = [];
   try {
     for (const subject of subjects) servers.push(await serve(subject.outDir));
+    return await work(browser, servers);
+  } finally {
+    for (const server of servers) server.close();
+    await browser.close();
+  }
+}
+
+function measureTimes(executablePath) {
+  return withServers(executablePath, async (browser, servers) => {
     const loadOf = (index) => coldLoad(browser, servers[index].origin, targets[subjects[index].label]);
     // One load of each first warms the servers and the disk, not the browser; it is not counted.
     for (const index of subjects.keys()) await loadOf(index);
@@ -186,27 +196,14 @@ async function measureTimes(executablePath) {
     return samples.map((runs) =>
       Object.fromEntries(figures.map((key) => [key, median(runs.map((run) => run[key]))])),
     );
-  } finally {
-    for (const server of servers) server.close();
-    await browser.close();
-  }
+  });
 }
 
 // The in-use walks run on their own servers and browser, after the cold loads.
-async function inUse(executablePath) {
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run'],
-  });
-  const servers = [];
-  try {
-    for (const subject of subjects) servers.push(await serve(subject.outDir));
-    return await measureInUse(browser, { app: servers[0].origin, fixture: servers[1].origin });
-  } finally {
-    for (const server of servers) server.close();
-    await browser.close();
-  }
+function inUse(executablePath) {
+  return withServers(executablePath, (browser, servers) =>
+    measureInUse(browser, { app: servers[0].origin, fixture: servers[1].origin }),
+  );
 }
 
 async function main() {
