@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { useCallback, useRef, useState } from 'react';
 
-import { emptyShoppingCart, type SeatFormEntry, type ShoppingCart } from '@/core/user/cart/reducer';
+import type { SeatFormEntry, ShoppingCart } from '@/core/user/cart/reducer';
 import { useShoppingCartStore } from '@/core/user/cart/useShoppingCartStore';
 import { readConfiguration } from '@/core/config/configuration';
 import { remoteConfigDefaultsMap } from '@/core/config/remoteConfigDefaults';
@@ -63,7 +63,7 @@ type StoreValue = {
   seatFormData: SeatFormEntry[];
   setSeatFormData: (list: SeatFormEntry[]) => void;
   setSession: (session: UserSession | null) => void;
-  cart: ReturnType<typeof useShoppingCartStore>;
+  cart: ReturnType<typeof useShoppingCartStore>['operations'];
   purchase: ReturnType<typeof createPurchaseOperations>;
 };
 
@@ -82,26 +82,21 @@ export function renderPurchaseStore({ user = null, serverConfig, configValues = 
   let latest: StoreValue;
   const rendered = renderHook(() => {
     const [session, setSession] = useState(user);
-    const [config] = useState(serverConfig);
-    const [shoppingCart, setShoppingCart] = useState<ShoppingCart>(emptyShoppingCart);
-    const [seatFormData, setSeatFormData] = useState<SeatFormEntry[]>([]);
-    const refs = useRef({ session, config, shoppingCart });
-    refs.current = { session, config, shoppingCart };
-    const getUser = useCallback(() => refs.current.session, []);
-    const getServerConfig = useCallback(() => refs.current.config, []);
-    const getShoppingCart = useCallback(() => refs.current.shoppingCart, []);
-    const shared = { getUser, getShoppingCart, setShoppingCart, showToast };
-    const cart = useShoppingCartStore({
-      ...shared,
-      user: session,
-      serverConfig: config,
-      getServerConfig,
+    const sessionRef = useRef(session);
+    sessionRef.current = session;
+    const getUser = useCallback(() => sessionRef.current, []);
+    const {
       shoppingCart,
+      seatFormData,
       setSeatFormData,
-    });
+      getShoppingCart,
+      operations: cart,
+    } = useShoppingCartStore({ user: session, getUser, serverConfig, showToast });
     const { resetShoppingCart, restoreShoppingCart } = cart;
     const purchase = createPurchaseOperations({
-      ...shared,
+      getUser,
+      getShoppingCart,
+      showToast,
       resetShoppingCart,
       restoreShoppingCart,
       ticketConfig,

@@ -3,15 +3,12 @@
  * that pay it. The reset of sign-out is handed on to the account operations inside it (`useCartReset`).
  */
 import { useRouter } from 'expo-router';
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
-
-import { useLatestGetter } from '@/core/hooks/useLatest';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { useSessionState } from '../SessionStateStore';
 import { sliceContexts, useConfig, useToast, type CartSlice } from '../slices';
 import { createPurchaseOperations } from '../purchaseCalls';
 import type { CartStoreOperations } from './operations';
-import { emptyShoppingCart, type SeatFormEntry, type ShoppingCart } from './reducer';
 import { useShoppingCartStore } from './useShoppingCartStore';
 
 const CartResetContext = createContext<CartStoreOperations['resetShoppingCart'] | null>(null);
@@ -28,23 +25,13 @@ export function CartStore({ children }: { children?: ReactNode }) {
   const { configuration, serverConfig } = useConfig();
   const { showToast } = useToast();
   const { user, getUser } = useSessionState();
-  const [shoppingCart, setShoppingCart] = useState<ShoppingCart>(emptyShoppingCart);
-  const [seatFormData, setSeatFormData] = useState<SeatFormEntry[]>([]);
-
-  const getShoppingCart = useLatestGetter(shoppingCart);
-  const getServerConfig = useLatestGetter(serverConfig);
-
-  const cart = useShoppingCartStore({
-    user,
-    getUser,
-    serverConfig,
-    getServerConfig,
+  const {
     shoppingCart,
-    getShoppingCart,
-    setShoppingCart,
+    seatFormData,
     setSeatFormData,
-    showToast,
-  });
+    getShoppingCart,
+    operations: cart,
+  } = useShoppingCartStore({ user, getUser, serverConfig, showToast });
   const { resetShoppingCart, restoreShoppingCart } = cart;
   const { ticketConfig } = configuration;
   const purchase = useMemo(

@@ -1,39 +1,36 @@
 /**
- * The cart of the store: its operations, and the two timers that belong to it (the expiry check and the
- * restore after sign-in). The store owns `shoppingCart` and `seatFormData`; `user`, `serverConfig` and
- * `shoppingCart` drive the timers, the getters give the state as it is when an operation runs.
+ * The cart of the store: its state (`shoppingCart`, `seatFormData`), its operations, and the two timers that
+ * belong to it (the expiry check and the restore after sign-in). `user`, `serverConfig` and the cart drive the
+ * timers; the getters give the state as it is when an operation runs.
  */
 import dayjs from 'dayjs';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAppState } from '@/core/hooks/useAppState';
+import { useLatestGetter } from '@/core/hooks/useLatest';
 import { t } from '@/core/i18n';
 import { log } from '@/core/log';
 import type { ServerConfig } from '@/core/types/serverConfig';
 import type { UserSession } from '@/core/types/session';
 import { TIMING } from '@/core/timing';
 
-import { createCartOperations, type CartOperations, type CartStoreOperations } from './operations';
-import type { ShoppingCart } from './reducer';
-import { newCartRuntime, setCartMounted, type CartOperationArgs } from './runtime';
+import type { ShowToast } from '../toast';
+import { createCartOperations } from './operations';
+import { emptyShoppingCart, type SeatFormEntry, type ShoppingCart } from './reducer';
+import { newCartRuntime, setCartMounted } from './runtime';
 
-export type CartHookArgs = Omit<CartOperationArgs, 'runtime'> & {
+export type CartHookArgs = {
   user: UserSession | null;
+  getUser: () => UserSession | null;
   serverConfig: ServerConfig | undefined;
-  shoppingCart: ShoppingCart;
+  showToast: ShowToast;
 };
 
-export function useShoppingCartStore({
-  user,
-  getUser,
-  serverConfig,
-  getServerConfig,
-  shoppingCart,
-  getShoppingCart,
-  setShoppingCart,
-  setSeatFormData,
-  showToast,
-}: CartHookArgs): CartOperations & CartStoreOperations {
+export function useShoppingCartStore({ user, getUser, serverConfig, showToast }: CartHookArgs) {
+  const [shoppingCart, setShoppingCart] = useState<ShoppingCart>(emptyShoppingCart);
+  const [seatFormData, setSeatFormData] = useState<SeatFormEntry[]>([]);
+  const getShoppingCart = useLatestGetter(shoppingCart);
+  const getServerConfig = useLatestGetter(serverConfig);
   // One record for the store's life; the operations update it in place.
   const [runtime] = useState(newCartRuntime);
 
@@ -100,5 +97,5 @@ export function useShoppingCartStore({
     if (isSignedIn && serverConfig && !getShoppingCart().timer) void restoreShoppingCart();
   }, [appState, isSignedIn, serverConfig, getShoppingCart, restoreShoppingCart]);
 
-  return ops;
+  return { shoppingCart, seatFormData, setSeatFormData, getShoppingCart, operations: ops };
 }
