@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { WorkingSpinner } from '@/components/WorkingSpinner';
+import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { log, logWarning } from '@/core/log';
 import { WebView } from '@/platform/webView';
 import type { WebViewLoadRequest, WebViewMessageEvent } from '@/platform/webView.types';
@@ -73,16 +73,11 @@ export function BrowserPage({
         onError={(error) => logWarning('webbrowser page error', error.description)}
         style={styles.page}
       />
-      {loadedUrl !== url ? (
-        <View style={styles.busy} pointerEvents="none">
-          <WorkingSpinner size={256} />
-        </View>
-      ) : null}
+      {loadedUrl !== url ? <LoadingOverlay size={256} isTouchThrough /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  busy: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
 import { Button } from '@/components/Button';
-import { WorkingSpinner } from '@/components/WorkingSpinner';
+import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { clearSwrCache } from '@/core/fetcher';
 import { isWebAddress } from '@/core/guards';
 import { t } from '@/core/i18n';
@@ -381,25 +381,11 @@ export function Venue({
           />
         </View>
       ) : null}
-      {isOverlayShown ? (
-        <View style={styles.overlay} testID="venue-loading">
-          <WorkingSpinner size={128} />
-        </View>
-      ) : null}
+      {isOverlayShown ? <LoadingOverlay size={128} isTouchThrough testID="venue-loading" /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    pointerEvents: 'none',
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   debug: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
 });

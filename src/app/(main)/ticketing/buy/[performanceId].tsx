@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppVersionCheck } from '@/components/AppVersionCheck';
 import { IconButton } from '@/components/IconButton';
 import { NavBarTop } from '@/shell/NavBarTop';
-import { WorkingSpinner } from '@/components/WorkingSpinner';
+import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { t } from '@/core/i18n';
 import { useConfig, useTheme } from '@/core/user/slices';
 import { useMatchMeta } from '@/features/match/matchData';
@@ -105,11 +105,7 @@ export default function PageTicketingBuyPerformanceId() {
           onContinue={screen.handleGoToCart}
         />
       ) : null}
-      {screen.isLoading ? (
-        <View style={styles.loading} testID="purchase-loading">
-          <WorkingSpinner size={96} />
-        </View>
-      ) : null}
+      {screen.isLoading ? <LoadingOverlay testID="purchase-loading" /> : null}
     </View>
   );
 }
@@ -117,13 +113,4 @@ export default function PageTicketingBuyPerformanceId() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   zoomOut: { position: 'absolute', right: 5 },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -8,7 +8,7 @@ import { InputPickerSelect, type PickerValue } from '@/components/forms/InputPic
 import { IconButton } from '@/components/IconButton';
 import { InfoBox } from '@/components/InfoBox';
 import { NavBarTop } from '@/shell/NavBarTop';
-import { WorkingSpinner } from '@/components/WorkingSpinner';
+import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { isId } from '@/core/guards';
 import { t } from '@/core/i18n';
 import { logError } from '@/core/log';
@@ -166,11 +166,7 @@ export default function PageTicketingReservationVenue() {
         onConfirm={() => void choice.handleSeatChange()}
         onCancel={choice.closeConfirm}
       />
-      {isLoading ? (
-        <View style={styles.loading} testID="seat-change-loading">
-          <WorkingSpinner size={96} />
-        </View>
-      ) : null}
+      {isLoading ? <LoadingOverlay testID="seat-change-loading" /> : null}
       {showDebug ? (
         <Debug multiline>
           {`performanceId: ${performanceId}`}
@@ -188,13 +184,4 @@ const styles = StyleSheet.create({
   error: { paddingTop: 20, gap: 20, alignItems: 'center' },
   map: { alignItems: 'center', gap: 10, paddingTop: 10 },
   zoomOut: { position: 'absolute', right: 20 },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
