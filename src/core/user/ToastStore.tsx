@@ -1,8 +1,9 @@
 /** The toast slice: `showToast` keeps its identity for the whole run and draws with the theme of its turn. */
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 
 import { useLatest } from '@/core/hooks/useLatest';
+import { useLater } from '@/core/hooks/useLater';
 import { openInappLink } from '@/core/inAppLink';
 
 import { useSessionState } from './SessionStateStore';
@@ -15,21 +16,11 @@ export function ToastStore({ children }: { children?: ReactNode }) {
   const { getUser } = useSessionState();
   // Toasts are rendered on a later turn; they take the theme as it is then.
   const toastLook = useLatest({ colorScheme, getContrastColor, fonts });
-  const pendingToasts = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    const pending = pendingToasts.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
+  const later = useLater();
 
   const showToast = useCallback(
     (message: ToastMessage) => {
-      const pending = pendingToasts.current;
-      const timer = setTimeout(() => {
-        pending.delete(timer);
+      later(() => {
         const { duration, inappLink, inappLinkType, campaignId, ...shown } = message ?? {};
         presentToast(
           {
@@ -51,9 +42,8 @@ export function ToastStore({ children }: { children?: ReactNode }) {
           duration,
         );
       }, 0);
-      pending.add(timer);
     },
-    [router, toastLook, getUser],
+    [later, router, toastLook, getUser],
   );
 
   const toast = useMemo<ToastSlice>(() => ({ showToast, toastTypes }), [showToast]);

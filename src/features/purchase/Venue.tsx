@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
@@ -7,6 +7,8 @@ import { Button } from '@/components/Button';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { clearSwrCache } from '@/core/fetcher';
 import { isWebAddress } from '@/core/guards';
+import { useLatest } from '@/core/hooks/useLatest';
+import { useLater } from '@/core/hooks/useLater';
 import { t } from '@/core/i18n';
 import { log, logError } from '@/core/log';
 import { AppManifest } from '@/core/manifest';
@@ -92,23 +94,9 @@ export function Venue({
   const [isFirstStepDone, setIsFirstStepDone] = useState(false);
   const [countChoice, setCountChoice] = useState<CountChoice>(null);
   const failure = useRef({ first: false, second: false, isClearing: false });
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const hasSeatHandlers = !!(handleSelectSeat || handleDeselectSeat);
 
-  const later = useCallback((run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
+  const later = useLater();
 
   const qzVenueScript = useMemo(
     () =>
@@ -193,7 +181,7 @@ export function Venue({
   }, [disableFallback, later, performanceId, reloadWebView, router, user]);
 
   // Page messages read the props and the cart as they are when each arrives.
-  const latest = useRef({
+  const latest = useLatest({
     performanceId,
     isPresale,
     isPackage,
@@ -204,19 +192,6 @@ export function Venue({
     shoppingCart,
     redirectToFallBack,
   });
-  useLayoutEffect(() => {
-    latest.current = {
-      performanceId,
-      isPresale,
-      isPackage,
-      allowedSectors,
-      handleSelectSeat,
-      handleDeselectSeat,
-      hasSeatHandlers,
-      shoppingCart,
-      redirectToFallBack,
-    };
-  });
 
   const isRecordFailing =
     !!venueDataError ||
@@ -224,7 +199,7 @@ export function Venue({
   useEffect(() => {
     // A failing record takes the next step as soon as the first has finished.
     if (isRecordFailing) void latest.current.redirectToFallBack();
-  }, [isRecordFailing, venueData, venueDataError, venueDataIsLoading, isFirstStepDone]);
+  }, [isRecordFailing, venueData, venueDataError, venueDataIsLoading, isFirstStepDone, latest]);
 
   const pollKey =
     isPollOn && venueData?.venueId !== undefined && venueData.venueId !== null && serverConfig?.qzApi

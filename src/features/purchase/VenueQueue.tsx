@@ -1,10 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ImageBackground, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BottomPopup } from '@/components/BottomPopup';
 import { Button } from '@/components/Button';
 import { NavBarTop } from '@/shell/NavBarTop';
 import { instancePages } from '@/core/config/instance';
+import { useLatest } from '@/core/hooks/useLatest';
+import { useLater } from '@/core/hooks/useLater';
 import { t } from '@/core/i18n';
 import { log, logError } from '@/core/log';
 import { isRequestFailure, requestText } from '@/core/request';
@@ -38,21 +40,10 @@ export function VenueQueue({ performanceId, onQueueFinished, onClose }: VenueQue
   const [position, setPosition] = useState(-1);
   const [isShown, setIsShown] = useState(false);
   const [isConfirmOpen, setIsConfirmOpen] = useState(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  const later = useCallback((run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
+  const later = useLater();
 
   // The request reads the configuration and the session as they are when it goes out.
-  const latest = useRef({ configuration, profileId: user?.profile?.Id });
-  useEffect(() => {
-    latest.current = { configuration, profileId: user?.profile?.Id };
-  });
+  const latest = useLatest({ configuration, profileId: user?.profile?.Id });
 
   useEffect(() => {
     let isGone = false;
@@ -92,28 +83,20 @@ export function VenueQueue({ performanceId, onQueueFinished, onClose }: VenueQue
       };
     };
     return checkQueueLoop();
-  }, [performanceId]);
+  }, [performanceId, latest]);
 
   useEffect(() => {
     void keepAwake.activate(KEEP_AWAKE_TAG);
-    const pending = timers.current;
-    return () => {
-      void keepAwake.deactivate(KEEP_AWAKE_TAG);
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
+    return () => void keepAwake.deactivate(KEEP_AWAKE_TAG);
   }, []);
 
   // Through: at once for a user who never saw a place, else after a moment on the queue screen.
-  const finish = useRef({ onQueueFinished, isShown });
-  useEffect(() => {
-    finish.current = { onQueueFinished, isShown };
-  });
+  const finish = useLatest({ onQueueFinished, isShown });
   useEffect(() => {
     if (position !== 0 || !finish.current.onQueueFinished) return;
     if (!finish.current.isShown) finish.current.onQueueFinished();
     else later(() => finish.current.onQueueFinished?.(), TIMING.queue.finishDelay);
-  }, [position, later]);
+  }, [position, later, finish]);
 
   if (position < 1 && !isShown) return null;
 

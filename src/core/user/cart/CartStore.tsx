@@ -55,7 +55,7 @@ export function CartStore({ children }: { children?: ReactNode }) {
   }, [cart, purchase]);
   const slice = useMemo<CartSlice>(
     () => ({ shoppingCart, seatFormData, setSeatFormData, ...operations }),
-    [shoppingCart, seatFormData, operations],
+    [shoppingCart, seatFormData, setSeatFormData, operations],
   );
 
   return (

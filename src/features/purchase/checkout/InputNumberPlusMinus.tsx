@@ -46,15 +46,12 @@ export function InputNumberPlusMinus({
     <View style={styles.column} testID={testID}>
       {!!label && <Text style={fonts.body.base}>{label}</Text>}
       <View style={styles.row}>
-        <Button
-          secondary
-          title=""
-          iconBefore="faPlus"
-          iconBeforeIsSolid
+        <StepButton
+          icon="faPlus"
+          label="+"
           disabled={fixed || (!!max && value === max)}
           onPress={handleAddOne}
-          accessibilityLabel="+"
-          style={{ width: size, height: size }}
+          size={size}
           testID={`${testID}-plus`}
         />
         <View
@@ -65,15 +62,12 @@ export function InputNumberPlusMinus({
             {value}
           </Text>
         </View>
-        <Button
-          secondary
-          title=""
-          iconBefore="faMinus"
-          iconBeforeIsSolid
+        <StepButton
+          icon="faMinus"
+          label="−"
           disabled={fixed || (!!min && value === min)}
           onPress={handleSubtractOne}
-          accessibilityLabel="−"
-          style={{ width: size, height: size }}
+          size={size}
           testID={`${testID}-minus`}
         />
       </View>
@@ -87,6 +81,31 @@ export function InputNumberPlusMinus({
         </View>
       )}
     </View>
+  );
+}
+
+type StepButtonProps = {
+  icon: string;
+  label: string;
+  disabled: boolean;
+  onPress: () => void;
+  size: number;
+  testID: string;
+};
+
+function StepButton({ icon, label, disabled, onPress, size, testID }: StepButtonProps) {
+  return (
+    <Button
+      secondary
+      title=""
+      iconBefore={icon}
+      iconBeforeIsSolid
+      disabled={disabled}
+      onPress={onPress}
+      accessibilityLabel={label}
+      style={{ width: size, height: size }}
+      testID={testID}
+    />
   );
 }
 
