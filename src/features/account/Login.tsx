@@ -5,14 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { Jersey } from '@/components/forms/Jersey';
-import { Image } from '@/components/Image';
 import { LinkList, type LinkListItem } from '@/components/LinkList';
 import { t } from '@/core/i18n';
 import { useConfig, useTheme } from '@/core/user/slices';
 
 import { afterLoginParams } from './afterLogin';
-
-const loginImage = require('@assets/loginImage.svg');
+import { LoginPicture } from './LoginPicture';
 
 export type LoginProps = {
   /** false: the intro starts below the status bar. A missing value counts as true. */
@@ -23,7 +21,6 @@ export type LoginProps = {
   afterLogin?: string;
 };
 
-const DEFAULT_IMAGE_HEIGHT = 220;
 const colorOf = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
 
 /** The policy row's target from `ticketConfig.policyLink`; none when it is not a route record. */
@@ -51,7 +48,6 @@ export function Login({ hasHeader = true, onSkipHandler, afterLogin }: LoginProp
   // The title colours of the theme are chosen for the login step's own background.
   const background = colorOf(appTheme.appWelcomeLoginBackgroundColorOverride) ?? appTheme.appBackground;
   const textColor = getContrastColor(background);
-  const imageHeight = appTheme.loginImageHeightOverride ?? DEFAULT_IMAGE_HEIGHT;
   const barSpace = appTheme.navBarBottomStyle === 2 || appTheme.navBarBottomStyle === 6 ? 70 : 0;
   const bulletIcon = appTheme.useBulletArrow ? colorOf(appTheme.loginBulletIcon) : undefined;
   const reasons = ([1, 2, 3, 4] as const).map((n) => ({
@@ -73,13 +69,7 @@ export function Login({ hasHeader = true, onSkipHandler, afterLogin }: LoginProp
       testID="login-intro"
     >
       {appTheme.hideLoginJersey ? (
-        <View style={{ height: imageHeight }}>
-          <Image
-            source={loginImage}
-            contentFit="cover"
-            style={StyleSheet.absoluteFill}
-            testID="login-image"
-          />
+        <LoginPicture testID="login-image">
           {features.showLoginImageText === true ? (
             <Text
               allowFontScaling={false}
@@ -89,7 +79,7 @@ export function Login({ hasHeader = true, onSkipHandler, afterLogin }: LoginProp
               {t('auth.profile.loginImageText')}
             </Text>
           ) : null}
-        </View>
+        </LoginPicture>
       ) : (
         <View style={styles.jersey}>
           <Jersey label={t('auth.profile.jerseyDefaultName')} number="01" testID="login-jersey" />

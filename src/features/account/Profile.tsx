@@ -1,11 +1,10 @@
 import { Redirect, useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import useSWR from 'swr';
 
 import { Jersey } from '@/components/forms/Jersey';
 import { Icon } from '@/components/Icon';
-import { Image } from '@/components/Image';
 import { NavBarTop } from '@/shell/NavBarTop';
 import { swrFetcher, type FetchKey } from '@/core/fetcher';
 import { useIsReady } from '@/core/hooks/useIsReady';
@@ -17,11 +16,10 @@ import { useConfig, useSession, useTheme } from '@/core/user/slices';
 import { MyTicketItem } from '@/features/wallet/MyTicketItem';
 import { SeasonTicketItem } from '@/features/wallet/SeasonTicketItem';
 
+import { LoginPicture } from './LoginPicture';
 import { LogoutConfirm } from './LogoutConfirm';
 import { AccountLinks } from './AccountLinks';
 import { profileRows } from './profileRows';
-
-const loginImage = require('@assets/loginImage.svg');
 
 const fetchWithTimeout = (key: FetchKey) => swrFetcher(key, { timeout: TIMING.tickets.timeout });
 const listOrNull = <T,>(value: unknown): T[] | null => (Array.isArray(value) ? (value as T[]) : null);
@@ -42,13 +40,45 @@ function useProfileLists(token: string | undefined) {
   };
 }
 
-function StripLink({ title, onPress, testID }: { title: string; onPress: () => void; testID: string }) {
+/** A titled horizontal strip of the user's tickets, with the link to all of them under it. */
+function TicketStrip<T extends { id?: unknown } | null | undefined>({
+  title,
+  items,
+  renderItem,
+  linkTitle,
+  onLinkPress,
+  testID,
+  linkTestID,
+}: {
+  title: string;
+  items: readonly T[];
+  renderItem: (item: T) => ReactElement;
+  linkTitle: string;
+  onLinkPress: () => void;
+  testID: string;
+  linkTestID: string;
+}) {
   const { colorScheme, fonts } = useTheme();
+  const textColor = colorScheme.grey._700 ?? colorScheme.grey.base;
   return (
-    <Pressable accessibilityRole="link" onPress={onPress} style={styles.stripLink} testID={testID}>
-      <Text style={[fonts.body.bold.base, { color: colorScheme.primary.base }]}>{title}</Text>
-      <Icon name="faChevronRight" size={14} color={colorScheme.primary.base} />
-    </Pressable>
+    <View style={styles.block} testID={testID}>
+      <Text accessibilityRole="header" style={[styles.side, fonts.title.h4, { color: textColor }]}>
+        {title}
+      </Text>
+      <FlatList
+        horizontal
+        style={styles.stripList}
+        data={items}
+        keyExtractor={(item, index) => String(item?.id ?? index)}
+        contentContainerStyle={styles.strip}
+        showsHorizontalScrollIndicator={false}
+        renderItem={({ item }) => renderItem(item)}
+      />
+      <Pressable accessibilityRole="link" onPress={onLinkPress} style={styles.stripLink} testID={linkTestID}>
+        <Text style={[fonts.body.bold.base, { color: colorScheme.primary.base }]}>{linkTitle}</Text>
+        <Icon name="faChevronRight" size={14} color={colorScheme.primary.base} />
+      </Pressable>
+    </View>
   );
 }
 
@@ -66,7 +96,6 @@ export function Profile() {
 
   const profile = user.profile ?? {};
   const textColor = colorScheme.grey._700 ?? colorScheme.grey.base;
-  const imageHeight = appTheme.loginImageHeightOverride ?? 220;
   const jerseyNumber =
     profile.JerseyNumber && Number(profile.JerseyNumber) !== 0 ? profile.JerseyNumber : undefined;
   const cardWidth = window.width * 0.89;
@@ -79,14 +108,7 @@ export function Profile() {
       <NavBarTop headerTitle={t('auth.profile.title')} />
       <ScrollView contentContainerStyle={[styles.column, { paddingBottom: 80 + bottomSpace }]}>
         {appTheme.hideLoginJersey ? (
-          <View style={{ height: imageHeight }}>
-            <Image
-              source={loginImage}
-              contentFit="cover"
-              style={StyleSheet.absoluteFill}
-              testID="profile-image"
-            />
-          </View>
+          <LoginPicture testID="profile-image" />
         ) : (
           <View style={styles.jersey}>
             <Jersey
@@ -105,56 +127,36 @@ export function Profile() {
           <Text style={[fonts.body.base, { color: textColor }]}>{profile.Email}</Text>
         </View>
         {seasonTickets && seasonTickets.length > 0 ? (
-          <View style={styles.block} testID="profile-season-tickets">
-            <Text accessibilityRole="header" style={[styles.side, fonts.title.h4, { color: textColor }]}>
-              {t('auth.profile.mySeasonTickets')}
-            </Text>
-            <FlatList
-              horizontal
-              style={styles.stripList}
-              data={seasonTickets}
-              keyExtractor={(item, index) => String(item?.id ?? index)}
-              contentContainerStyle={styles.strip}
-              showsHorizontalScrollIndicator={false}
-              renderItem={({ item }) => (
-                <View style={{ width: cardWidth }}>
-                  <SeasonTicketItem ticket={item} />
-                </View>
-              )}
-            />
-            <StripLink
-              title={t('auth.profile.goToSeasonTickets')}
-              testID="profile-go-season-tickets"
-              onPress={() =>
-                router.push({ pathname: '/ticketing', params: { tab: 'tabMine', subTab: 'seasonTicket' } })
-              }
-            />
-          </View>
+          <TicketStrip
+            title={t('auth.profile.mySeasonTickets')}
+            items={seasonTickets}
+            renderItem={(item) => (
+              <View style={{ width: cardWidth }}>
+                <SeasonTicketItem ticket={item} />
+              </View>
+            )}
+            linkTitle={t('auth.profile.goToSeasonTickets')}
+            onLinkPress={() =>
+              router.push({ pathname: '/ticketing', params: { tab: 'tabMine', subTab: 'seasonTicket' } })
+            }
+            testID="profile-season-tickets"
+            linkTestID="profile-go-season-tickets"
+          />
         ) : null}
         {tickets && tickets.length > 0 && shownTickets ? (
-          <View style={styles.block} testID="profile-tickets">
-            <Text accessibilityRole="header" style={[styles.side, fonts.title.h4, { color: textColor }]}>
-              {t('auth.profile.myTickets')}
-            </Text>
-            <FlatList
-              horizontal
-              style={styles.stripList}
-              data={shownTickets}
-              keyExtractor={(item, index) => String(item?.id ?? index)}
-              contentContainerStyle={styles.strip}
-              showsHorizontalScrollIndicator={false}
-              renderItem={({ item }) => (
-                <View style={{ width: cardWidth, maxWidth: 390 }}>
-                  <MyTicketItem ticket={item} shortSector stretchHeight maxWidth={390} />
-                </View>
-              )}
-            />
-            <StripLink
-              title={t('auth.profile.goToTickets')}
-              testID="profile-go-tickets"
-              onPress={() => router.push({ pathname: '/ticketing', params: { tab: 'tabMine' } })}
-            />
-          </View>
+          <TicketStrip
+            title={t('auth.profile.myTickets')}
+            items={shownTickets}
+            renderItem={(item) => (
+              <View style={{ width: cardWidth, maxWidth: 390 }}>
+                <MyTicketItem ticket={item} shortSector stretchHeight maxWidth={390} />
+              </View>
+            )}
+            linkTitle={t('auth.profile.goToTickets')}
+            onLinkPress={() => router.push({ pathname: '/ticketing', params: { tab: 'tabMine' } })}
+            testID="profile-tickets"
+            linkTestID="profile-go-tickets"
+          />
         ) : null}
         <AccountLinks items={profileRows(configuration, appTheme, () => setLogoutShown(true))} />
       </ScrollView>

@@ -1,6 +1,6 @@
 import { authKey } from '@/core/fetcher';
 import { isRecord } from '@/core/guards';
-import { isRequestFailure, requestAccepted, requestJson } from '@/core/request';
+import { isRequestFailure, requestAccepted, requestJson, type JsonRequestOptions } from '@/core/request';
 
 export type ResetResult = 'sent' | 'unknownAccount' | 'other' | 'unreachable';
 
@@ -21,17 +21,20 @@ export async function requestPasswordReset(email: string): Promise<ResetResult> 
   }
 }
 
+/** A signed-in POST without a body of its own whose every status is read by the caller. */
+const emptyPost = (token: string | undefined): JsonRequestOptions => ({
+  method: 'POST',
+  token,
+  tokenStyle: 'bearer',
+  credentials: 'include',
+  body: {},
+  accept: () => true,
+});
+
 /** Whether the backend deleted the account: only a reply `deleted` exactly `true` counts. Never rejects. */
 export async function deleteAccount(token: string | undefined): Promise<boolean> {
   try {
-    const reply = await requestJson<unknown>('/auth/delete', {
-      method: 'POST',
-      token,
-      tokenStyle: 'bearer',
-      credentials: 'include',
-      body: {},
-      accept: () => true,
-    });
+    const reply = await requestJson<unknown>('/auth/delete', emptyPost(token));
     return isRecord(reply) && reply.deleted === true;
   } catch {
     return false;
@@ -41,14 +44,7 @@ export async function deleteAccount(token: string | undefined): Promise<boolean>
 /** Ends the user's open season-ticket transfers; the reply is not read. Never rejects. */
 export async function cancelAllTransfers(token: string): Promise<void> {
   try {
-    await requestAccepted('/ticketing/seasonTicketTransferCancelAll', {
-      method: 'POST',
-      token,
-      tokenStyle: 'bearer',
-      credentials: 'include',
-      body: {},
-      accept: () => true,
-    });
+    await requestAccepted('/ticketing/seasonTicketTransferCancelAll', emptyPost(token));
   } catch {
     // The logout goes on without it.
   }

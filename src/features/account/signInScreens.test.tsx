@@ -359,3 +359,18 @@ describe('signed in', () => {
     },
   );
 });
+
+describe('before the configuration is ready', () => {
+  it.each([
+    ['/auth', 'screen-PageAuth'],
+    ['/auth/login', 'screen-PageAuthLogin'],
+    ['/auth/register', 'screen-PageAuthRegister'],
+    ['/auth/register/create', 'screen-PageAuthRegisterCreate'],
+  ])('%s draws an empty page, without texts, and stays', async (url, testID) => {
+    const rendered = open(url, { appReady: false });
+    await act(async () => {});
+    expect(screen.queryByTestId(testID)).toBeNull();
+    expect(screen.queryByTestId('navbar-title')).toBeNull();
+    expect(rendered.getPathname()).toBe(url);
+  });
+});

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/Icon';
@@ -42,19 +43,46 @@ function TopSegments({
   );
 }
 
-export function OnboardingStyle1(props: AppWelcomeProps) {
-  const { slides, onFinish } = props;
-  const { appTheme, fonts } = useTheme();
+/** The pager, the window and the insets both alternative layouts draw with. */
+function useOnboardingPage({ slides, onFinish }: AppWelcomeProps) {
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const { pagerRef, activeSegment, onPageSelected } = useWelcomePager(slides, onFinish);
-  const W = window.width;
-  const H = window.height;
+  const pager = useWelcomePager(slides, onFinish);
+  const next = () => pager.pagerRef.current?.setPage(pager.activeSegment + 1);
+  const goTo = (index: number) => pager.pagerRef.current?.setPage(index);
+  return { ...pager, W: window.width, H: window.height, insets, next, goTo };
+}
+
+/** The skip link that turns to the next page, in the layout's text style. */
+function SkipButton({
+  onPress,
+  font,
+  color,
+  iconSize,
+  style,
+}: {
+  onPress: () => void;
+  font: StyleProp<TextStyle>;
+  color: string;
+  iconSize: number | undefined;
+  style: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={style} testID="onboarding-next">
+      <Text style={[font, styles.upper, { color }]}>{t('pager.skip')}</Text>
+      <Icon name="faChevronRight" size={iconSize} color="#ebebeb" />
+    </Pressable>
+  );
+}
+
+export function OnboardingStyle1(props: AppWelcomeProps) {
+  const { slides } = props;
+  const { appTheme, fonts } = useTheme();
+  const { pagerRef, activeSegment, onPageSelected, W, H, insets, next, goTo } = useOnboardingPage(props);
   const T = insets.top;
   const isCompact = H < 700;
   const { height: P } = paginationHeights(appTheme, H, 700);
   const anchor = colorOf(appTheme.appWelcomeSlideImagePosition);
-  const next = () => pagerRef.current?.setPage(activeSegment + 1);
 
   return (
     <WelcomePagerFrame
@@ -85,15 +113,13 @@ export function OnboardingStyle1(props: AppWelcomeProps) {
           <SlideLogo source={slide.logoSrc ?? smallLogo} />
           <View style={{ width: W, paddingHorizontal: 20, marginTop: T + 20 }}>
             <SlideTexts slide={slide} isCompact={isCompact} />
-            <Pressable
-              accessibilityRole="button"
+            <SkipButton
               onPress={next}
+              font={fonts.body.bold.small}
+              color="#ebebeb"
+              iconSize={fonts.body.small.fontSize}
               style={styles.next1}
-              testID="onboarding-next"
-            >
-              <Text style={[fonts.body.bold.small, styles.upper, styles.light]}>{t('pager.skip')}</Text>
-              <Icon name="faChevronRight" size={fonts.body.small.fontSize} color="#ebebeb" />
-            </Pressable>
+            />
           </View>
         </View>
       )}
@@ -103,7 +129,7 @@ export function OnboardingStyle1(props: AppWelcomeProps) {
           <TopSegments
             slides={slides}
             activeSegment={activeSegment}
-            onPress={(index) => pagerRef.current?.setPage(index)}
+            onPress={goTo}
             justifyContent="flex-start"
           />
         </View>
@@ -113,15 +139,10 @@ export function OnboardingStyle1(props: AppWelcomeProps) {
 }
 
 export function OnboardingStyle2(props: AppWelcomeProps) {
-  const { slides, onFinish } = props;
+  const { slides } = props;
   const { appTheme, fonts } = useTheme();
-  const window = useWindowDimensions();
-  const insets = useSafeAreaInsets();
-  const { pagerRef, activeSegment, onPageSelected } = useWelcomePager(slides, onFinish);
-  const W = window.width;
-  const H = window.height;
+  const { pagerRef, onPageSelected, W, H, insets, next, goTo } = useOnboardingPage(props);
   const toStart = appTheme.moveTextToStart === true;
-  const next = () => pagerRef.current?.setPage(activeSegment + 1);
 
   return (
     <WelcomePagerFrame
@@ -145,12 +166,7 @@ export function OnboardingStyle2(props: AppWelcomeProps) {
             ]}
           />
           <View style={[styles.segments2, { top: insets.top }]}>
-            <TopSegments
-              slides={slides}
-              activeSegment={index}
-              onPress={(page) => pagerRef.current?.setPage(page)}
-              justifyContent="center"
-            />
+            <TopSegments slides={slides} activeSegment={index} onPress={goTo} justifyContent="center" />
           </View>
           <View style={[styles.text2, { height: H * 0.28, alignItems: toStart ? 'flex-start' : 'center' }]}>
             <Text
@@ -168,15 +184,13 @@ export function OnboardingStyle2(props: AppWelcomeProps) {
             </Text>
           </View>
           <View style={{ alignItems: toStart ? 'flex-start' : 'center', marginBottom: insets.bottom + 20 }}>
-            <Pressable
-              accessibilityRole="button"
+            <SkipButton
               onPress={next}
+              font={fonts.title.h5}
+              color="#ffffff"
+              iconSize={fonts.title.h5.fontSize}
               style={[styles.next2, toStart ? styles.outlined : null]}
-              testID="onboarding-next"
-            >
-              <Text style={[fonts.title.h5, styles.upper, styles.white]}>{t('pager.skip')}</Text>
-              <Icon name="faChevronRight" size={fonts.title.h5.fontSize} color="#ebebeb" />
-            </Pressable>
+            />
           </View>
         </View>
       )}
@@ -194,7 +208,6 @@ const styles = StyleSheet.create({
   next2: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10, paddingHorizontal: 20 },
   outlined: { borderWidth: 1, borderColor: '#ffffff', borderRadius: 8, marginLeft: 20 },
   upper: { textTransform: 'uppercase' },
-  light: { color: '#ebebeb' },
   white: { color: '#ffffff' },
   centre: { textAlign: 'center' },
 });

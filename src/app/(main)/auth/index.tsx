@@ -1,26 +1,21 @@
-import { Redirect, useLocalSearchParams } from 'expo-router';
-
-import { StyleSheet, View } from 'react-native';
+import { useLocalSearchParams } from 'expo-router';
 
 import { NavBarTop } from '@/shell/NavBarTop';
 import { Login } from '@/features/account/Login';
+import { SignedOutPage } from '@/features/account/SignedOutPage';
 import { t } from '@/core/i18n';
-import { useConfig, useSession } from '@/core/user/slices';
 
 export default function PageAuth() {
   const { afterLogin } = useLocalSearchParams<{ afterLogin?: string }>();
-  const { isLoggedIn } = useSession();
-  // A screen opened by a link can render before the texts are installed; it waits for them.
-  const { appReady } = useConfig();
-
-  if (isLoggedIn) return <Redirect href="/auth/profile" />;
-  if (!appReady) return <View style={styles.page} />;
   return (
-    <View style={styles.page} testID="screen-PageAuth">
-      <NavBarTop canGoBack headerTitle={t('auth.profile.title')} />
-      <Login afterLogin={afterLogin} />
-    </View>
+    <SignedOutPage
+      testID="screen-PageAuth"
+      render={() => (
+        <>
+          <NavBarTop canGoBack headerTitle={t('auth.profile.title')} />
+          <Login afterLogin={afterLogin} />
+        </>
+      )}
+    />
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1 } });
