@@ -34,37 +34,43 @@ export const storageKeys = {
 /** Stored response-cache namespace that earlier versions filled; this version only empties it. */
 export const swrCacheNamespace = 'swrFetcher';
 
+type TextStore = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, text: string): Promise<void>;
+};
+
+async function writeJson(store: TextStore, what: string, key: string, value: unknown): Promise<void> {
+  log(`[Storage] set ${what} ::${key}::`);
+  await store.setItem(key, JSON.stringify(value ?? null));
+}
+
+async function readJson<T>(store: TextStore, what: string, key: string): Promise<T | null> {
+  log(`[Storage] get ${what} ::${key}::`);
+  try {
+    const text = await store.getItem(key);
+    return text === null ? null : (JSON.parse(text) as T);
+  } catch {
+    return null;
+  }
+}
+
 export async function storageSetItem(key: string, value: unknown): Promise<void> {
-  log('[Storage] set key ::' + key + '::');
-  await AsyncStorage.setItem(key, JSON.stringify(value ?? null));
+  await writeJson(AsyncStorage, 'key', key, value);
 }
 
 /** Never rejects: a missing key, a failing store or text that is not JSON all give null. */
 export async function storageGetItem<T = unknown>(key: string): Promise<T | null> {
-  log('[Storage] get key ::' + key + '::');
-  try {
-    const text = await AsyncStorage.getItem(key);
-    return text === null ? null : (JSON.parse(text) as T);
-  } catch {
-    return null;
-  }
+  return readJson<T>(AsyncStorage, 'key', key);
 }
 
 /** Writes a value that belongs to the signed-in account (see `accountStore`); rejects when the store fails. */
 export async function accountStorageSetItem(key: string, value: unknown): Promise<void> {
-  log('[Storage] set account key ::' + key + '::');
-  await accountStore.setItem(key, JSON.stringify(value ?? null));
+  await writeJson(accountStore, 'account key', key, value);
 }
 
 /** Never rejects: a missing key, a failing store or text that is not JSON all give null. */
 export async function accountStorageGetItem<T = unknown>(key: string): Promise<T | null> {
-  log('[Storage] get account key ::' + key + '::');
-  try {
-    const text = await accountStore.getItem(key);
-    return text === null ? null : (JSON.parse(text) as T);
-  } catch {
-    return null;
-  }
+  return readJson<T>(accountStore, 'account key', key);
 }
 
 export async function secureStorageSetItem(key: string, value: unknown, requireAuthentication = false) {
