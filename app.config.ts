@@ -74,7 +74,7 @@ const config: ExpoConfig = {
     ],
   },
   web: { output: 'single', bundler: 'metro', favicon: './assets/icon.png', lang: 'cs' },
-  experiments: { typedRoutes: false },
+  experiments: { typedRoutes: true },
   plugins: [
     [
       'expo-build-properties',

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { AppState, DeviceEventEmitter, Platform, StyleSheet, type AppStateStatus } from 'react-native';
 
@@ -462,7 +462,7 @@ describe('screen tracking', () => {
     expect(screenViews()).toEqual(['/ticketing', '/home']);
   });
 
-  it.each([
+  it.each<[string, Href, boolean]>([
     ['/notifications', '/home', true],
     ['/notifications', '/notifications/123', true],
     ['/home', '/notifications', false],

@@ -64,7 +64,7 @@ export function Banner({ idBanner, fullWidth = false, width: cellWidth, getIsNul
       accessibilityLabel={textOf(detail?.title) ?? link}
       accessible={Boolean(link || textOf(detail?.title))}
       disabled={!link}
-      onPress={() => link && goToAppPath((href) => router.push(href as never), link)}
+      onPress={() => link && goToAppPath((href) => router.push(href), link)}
       style={styles.block}
       testID={`banner-${idBanner}`}
     >

@@ -1,8 +1,8 @@
-import { useRouter } from 'expo-router';
+import { useRouter, type Href } from 'expo-router';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useLogos } from '@/core/hooks/useLogos';
-import { goToAppPath, type AppHref } from '@/core/inAppLink';
+import { goToAppPath } from '@/core/inAppLink';
 import { pathSegment } from '@/core/routeParams';
 import { useTheme } from '@/core/user/slices';
 
@@ -73,7 +73,7 @@ export function LinkList({
   const handlePress = (item: LinkListItem) => {
     if (item.disabled === true) return;
     item.onPress?.();
-    const push = (href: AppHref) => router.push(href as never);
+    const push = (href: Href) => router.push(href);
     // A row may lead to a web address, which the router opens outside the app.
     if (item.link) goToAppPath(push, item.link, item.params, { allowWebAddress: true });
     if (item.page) goToAppPath(push, `/page-popup/${pathSegment(item.page)}`);

@@ -7,7 +7,7 @@ import { logWarning } from '@/core/log';
 export function usePressAction(component: string, link?: string, onPress?: () => void) {
   const router = useRouter();
   return () => {
-    if (link) goToAppPath((href) => router.push(href as never), link);
+    if (link) goToAppPath((href) => router.push(href), link);
     else if (onPress) onPress();
     else logWarning(`<${component} /> no link or onPress defined!`);
   };

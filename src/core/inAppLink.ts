@@ -1,3 +1,5 @@
+import type { Href, ImperativeRouter } from 'expo-router';
+
 import { gaLogEvent } from './analytics';
 import { isWebAddress } from './guards';
 import { log, logError, logWarning } from './log';
@@ -17,11 +19,7 @@ export type InAppLink = {
 };
 
 /** What `openInappLink` needs of the router. */
-export type InAppRouter = {
-  navigate: (href: string | { pathname: string; params?: Record<string, string> }) => void;
-  replace: (href: string | { pathname: string; params?: Record<string, string> }) => void;
-  push: (href: string | { pathname: string; params?: Record<string, string> }) => void;
-};
+export type InAppRouter = Pick<ImperativeRouter, 'navigate' | 'replace' | 'push'>;
 
 /**
  * Whether a text is a path inside the app. Links come from push payloads, inbox items, content, the
@@ -32,8 +30,15 @@ export function isAppPath(link: unknown): link is string {
   return typeof link === 'string' && /^\/(?!\/)/.test(link) && !/[\\\u0000-\u001f\u007f]/.test(link);
 }
 
-/** An in-app target as the router takes it. */
-export type AppHref = string | { pathname: string; params: Record<string, string> };
+/**
+ * A path or web address from outside the code (a push payload, content, the configuration, the device's
+ * store, a payment return) as the router takes it. The type checker knows the route files, not these
+ * texts: check one with `isAppPath` or `isWebAddress` first; a path that names no screen lands on the
+ * not-found page.
+ */
+export function outsidePath(path: string): Href {
+  return path as Href;
+}
 
 /** Route parameters as texts: a value other than a text, a number or a boolean cannot be written and is left out. */
 export function appRouteParams(params: unknown): Record<string, string> {
@@ -56,7 +61,7 @@ export function appRouteParams(params: unknown): Record<string, string> {
  * the app. False when the link was refused or the router threw, so the caller can take its default.
  */
 export function goToAppPath(
-  go: (href: AppHref) => void,
+  go: (href: Href) => void,
   link: unknown,
   params?: unknown,
   { allowWebAddress = false } = {},
@@ -69,7 +74,9 @@ export function goToAppPath(
   const target = link as string;
   try {
     go(
-      params === undefined || params === null ? target : { pathname: target, params: appRouteParams(params) },
+      params === undefined || params === null
+        ? outsidePath(target)
+        : ({ pathname: target, params: appRouteParams(params) } as Href),
     );
     return true;
   } catch (err) {
@@ -135,7 +142,7 @@ export async function openInappLink(
   try {
     if (isInternalBrowser)
       router.navigate({ pathname: '/webbrowser', params: { link: encodeURIComponent(target) } });
-    else router.navigate(target);
+    else router.navigate(outsidePath(target));
   } catch (err) {
     logError('📲 [notification] openInappLink navigation error', err);
     return false;

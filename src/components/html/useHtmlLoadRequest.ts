@@ -34,7 +34,7 @@ export function useHtmlLinkOpener(): (url: string) => boolean {
           return true;
         case 'route':
           log('inapp link click', url);
-          goToAppPath((href) => router.push(href as never), action.path);
+          goToAppPath((href) => router.push(href), action.path);
           return true;
         case 'refused':
           logWarning('webview link refused', url);

@@ -1,8 +1,8 @@
-import { useRouter } from 'expo-router';
+import { useRouter, type Href } from 'expo-router';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { goToAppPath, type AppHref } from '@/core/inAppLink';
+import { goToAppPath } from '@/core/inAppLink';
 import { pathSegment } from '@/core/routeParams';
 import { useTheme } from '@/core/user/slices';
 
@@ -61,7 +61,7 @@ export function MarkdownRenderer({
   };
 
   const handleLinkPress = ({ link, params, page }: MarkupLink) => {
-    const push = (href: AppHref) => router.push(href as never);
+    const push = (href: Href) => router.push(href);
     if (link) goToAppPath(push, link, params);
     if (page) goToAppPath(push, `/page-popup/${pathSegment(page)}`);
   };

@@ -10,7 +10,7 @@ import { gaLogPurchase } from '@/core/analytics';
 import type { TicketConfig } from '@/core/config/configuration';
 import { isId, isWebAddress } from '@/core/guards';
 import { familyKey, t } from '@/core/i18n';
-import type { InAppRouter } from '@/core/inAppLink';
+import { outsidePath, type InAppRouter } from '@/core/inAppLink';
 import { logError, logWarning } from '@/core/log';
 import { isRequestFailure, requestJson } from '@/core/request';
 import { storageKeys, storageSetItem } from '@/core/storage';
@@ -99,7 +99,7 @@ export async function payOrder({ kind, request, value }: PayOrder, deps: Purchas
   }
   void gaLogPurchase(value, 'CZK');
   router.navigate('/ticketing');
-  paymentPage.open(UrlToPay, (href) => router.navigate(href));
+  paymentPage.open(UrlToPay, (href) => router.navigate(outsidePath(href)));
 }
 
 /** Pays what the cart holds, with its charity gift and presale flag. */

@@ -1,8 +1,9 @@
+import type { Href } from 'expo-router';
 import { Platform } from 'react-native';
 
 import { formDisplayRules } from '@/components/forms/displayRules';
 import type { FormValues } from '@/components/forms/Form';
-import { isAppPath } from '@/core/inAppLink';
+import { isAppPath, outsidePath } from '@/core/inAppLink';
 import { isRecord } from '@/core/guards';
 import { logWarning } from '@/core/log';
 import { AppManifest } from '@/core/manifest';
@@ -93,8 +94,8 @@ export function maskedBody(body: FormSubmitRequest): FormSubmitRequest {
 }
 
 /** Where the thanks screen leads: only an in-app path, else the profile screen. */
-export function thanksTarget(redir: unknown): string {
-  return isAppPath(redir) && !redir.startsWith('/\\') ? redir : DEFAULT_THANKS_REDIR;
+export function thanksTarget(redir: unknown): Href {
+  return outsidePath(isAppPath(redir) && !redir.startsWith('/\\') ? redir : DEFAULT_THANKS_REDIR);
 }
 
 /** The route parameters of the thanks screen; keys without a text are left out. */

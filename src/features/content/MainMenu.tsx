@@ -48,7 +48,7 @@ const menuLink = (link: unknown) =>
     : link;
 
 const openLink = (navigate: Navigate, link: unknown, params?: unknown) =>
-  goToAppPath((href) => navigate(href as never), menuLink(link), params, { allowWebAddress: true });
+  goToAppPath((href) => navigate(href), menuLink(link), params, { allowWebAddress: true });
 
 type SubMenuProps = {
   items: MainNavItem[];

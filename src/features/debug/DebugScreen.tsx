@@ -41,7 +41,7 @@ export function DebugScreen() {
   const openDebugRoute = (path: string) => {
     // Typing a diagnostics path here is a gesture inside the diagnostics, so it may open the other test pages.
     if (isDebugPath(path)) unlockDebugScreens();
-    goToAppPath((href) => router.push(href as Href), path);
+    goToAppPath((href) => router.push(href), path);
   };
 
   const handleSessionText = (text: string) => {

@@ -33,11 +33,11 @@ describe('readAfterPayRedirect', () => {
 describe('afterPayTarget', () => {
   const burst = dayjs(now).format();
   it.each([
-    ['nothing stored', null, { pathname: '/ticketing/', params: { tab: 'tabMine', burst }, isCustom: false }],
+    ['nothing stored', null, { pathname: '/ticketing', params: { tab: 'tabMine', burst }, isCustom: false }],
     [
       'an expired record',
       { pathname: '/ticketing/ticket/7', params: {}, expiration: '2025-04-12T09:59:00+02:00' },
-      { pathname: '/ticketing/', params: { tab: 'tabMine', burst }, isCustom: false },
+      { pathname: '/ticketing', params: { tab: 'tabMine', burst }, isCustom: false },
     ],
     [
       'a valid record, its burst replaced',
@@ -51,7 +51,7 @@ describe('afterPayTarget', () => {
     [
       'a foreign address',
       { pathname: 'https://evil.example/pay', params: {}, expiration: future },
-      { pathname: '/ticketing/', params: { tab: 'tabMine', burst }, isCustom: false },
+      { pathname: '/ticketing', params: { tab: 'tabMine', burst }, isCustom: false },
     ],
   ])('%s', (_case, stored, target) => {
     expect(afterPayTarget(stored, now)).toEqual(target);

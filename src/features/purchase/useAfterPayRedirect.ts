@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
-import { useNavigation, useRouter } from 'expo-router';
+import { useNavigation, useRouter, type Href } from 'expo-router';
 import { useEffect, useState } from 'react';
 
-import { appRouteParams, goToAppPath, isAppPath, type AppHref } from '@/core/inAppLink';
+import { appRouteParams, goToAppPath, isAppPath } from '@/core/inAppLink';
 import { storageGetItem, storageKeys } from '@/core/storage';
 import { TIMING } from '@/core/timing';
 
@@ -20,7 +20,10 @@ export function readAfterPayRedirect(stored: unknown, now = Date.now()): AfterPa
   return { pathname, params: routeParams, expiration };
 }
 
-const defaultTarget = (burst: string) => ({ pathname: '/ticketing/', params: { tab: 'tabMine', burst } });
+const defaultTarget = (burst: string) => ({
+  pathname: '/ticketing' as const,
+  params: { tab: 'tabMine', burst },
+});
 
 /** Where a result screen goes now: the stored target with a fresh `burst`, or the user's own tickets. */
 export function afterPayTarget(stored: unknown, now = Date.now()) {
@@ -68,7 +71,7 @@ export function useAfterPayRedirect() {
 
   const go = (how: 'replace' | 'navigate') => {
     const target = afterPayTarget(stored);
-    const open = (href: AppHref) => (how === 'replace' ? router.replace : router.navigate)(href as never);
+    const open = (href: Href) => (how === 'replace' ? router.replace : router.navigate)(href);
     // A target the router cannot take goes to the default too, never to a white screen.
     if (!goToAppPath(open, target.pathname, target.params)) open(defaultTarget(target.params.burst));
   };

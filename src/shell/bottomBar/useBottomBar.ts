@@ -33,7 +33,7 @@ export function useBottomBar(standInCount: number) {
     const press = barPress(item, pathname);
     if (press.kind === 'toTop') return pressShownTab(routeAt(pathname)?.path ?? pathname);
     if (press.closesPushed && router.canDismiss()) router.dismissAll();
-    goToAppPath((href) => router.navigate(href as never), press.target.pathname, press.target.params);
+    goToAppPath((href) => router.navigate(href), press.target.pathname, press.target.params);
   };
 
   return {

@@ -21,7 +21,7 @@ export default function PagePdfPopup() {
   const handlePressLink = (url: string) => {
     if (/^https?:\/\//i.test(url))
       Linking.openURL(url).catch((err) => logWarning('PDF link open failed', err));
-    else if (isBundled && isAppPath(url)) goToAppPath((href) => router.push(href as never), url);
+    else if (isBundled && isAppPath(url)) goToAppPath((href) => router.push(href), url);
     else logWarning('PDF link refused', url);
   };
 

@@ -98,9 +98,7 @@ function LinkButton({ title, url }: { title: string; url: string }) {
       plain
       underline
       title={title}
-      onPress={() =>
-        goToAppPath((href) => router.push(href as never), url, undefined, { allowWebAddress: true })
-      }
+      onPress={() => goToAppPath((href) => router.push(href), url, undefined, { allowWebAddress: true })}
       testID="voucher-link"
     />
   );
