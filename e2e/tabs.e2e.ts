@@ -23,25 +23,9 @@ async function mountedCounts(page: Page) {
 }
 
 const bar = (page: Page) => page.locator('[data-testid^="bottom-bar-style-"]');
-/** Waits until the sliding marker, where the style has one, has come to rest. */
-async function markerAtRest(page: Page) {
-  const marker = page.getByTestId('bottom-bar-marker');
-  if (!(await marker.count())) return;
-  // A marker that never rests (or has no box) holds the press back for a few seconds, not for ever.
-  let last = -1;
-  for (const end = Date.now() + 5000; Date.now() < end;) {
-    const box = await marker.boundingBox();
-    if (box && Math.abs(box.x - last) < 0.5) return;
-    last = box?.x ?? -1;
-    await page.waitForTimeout(120);
-  }
-}
-
-// The sliding marker of some styles lies over the active entry and takes its press, doing the same; while
-// it slides it passes over the other entries, so a press waits for it to rest, as a fan's eye does.
+// A plain click: it fails when something lies over the entry, as the sliding pill once did.
 async function pressEntry(page: Page, index: number) {
-  await markerAtRest(page);
-  await bar(page).getByTestId(`bottom-bar-item-${index}`).click({ force: true });
+  await bar(page).getByTestId(`bottom-bar-item-${index}`).click();
 }
 const shownList = (page: Page, id: string) =>
   page.locator(`[data-testid="${id}"]:visible`).first().waitFor({ timeout: 30000 });
@@ -73,6 +57,7 @@ describeBrowser('bottom bar tabs', () => {
       await onPath(page, '/match/list');
       await pressEntry(page, 1);
       await onPath(page, '/articles/list');
+      await shownList(page, 'articles-list-screen');
       await pressEntry(page, 0);
       await onPath(page, '/home');
       await shownList(page, 'home-scroll');
@@ -129,5 +114,54 @@ describeBrowser('bottom bar tabs', () => {
     await onPath(page, '/match/list');
     await shownList(page, 'match-list-future');
     expect(await mountedCounts(page)).toEqual({ home: 1, articles: 1, tickets: 0, matches: 1, menu: 0 });
+  });
+
+  it('sends a tap that lands on the sliding pill to the entry under it', async () => {
+    const { page } = app;
+    /** The middle of entry `index` once the pill lies over it. */
+    const pillOver = async (index: number) => {
+      const point = await page.waitForFunction(
+        (at: number) => {
+          const pill = document.querySelector('[data-testid="bottom-bar-marker"]');
+          const cell = document.querySelector(
+            `[data-testid^="bottom-bar-style-"] [data-testid="bottom-bar-item-${at}"]`,
+          );
+          if (!pill || !cell) return null;
+          const p = pill.getBoundingClientRect();
+          const c = cell.getBoundingClientRect();
+          const x = c.left + c.width / 2;
+          return p.left < x && x < p.right ? { x, y: c.top + c.height / 2 } : null;
+        },
+        index,
+        { polling: 'raf', timeout: 5000 },
+      );
+      return (await point.jsonValue()) as { x: number; y: number };
+    };
+    await pressEntry(page, 0);
+    await onPath(page, '/home');
+    await pillOver(0);
+    // Notes, each time the pointer goes down, whether the pill lies under it.
+    await page.evaluate(() => {
+      const record = window as unknown as { pressOnPill?: boolean };
+      window.addEventListener(
+        'pointerdown',
+        (event) => {
+          const pill = document.querySelector('[data-testid="bottom-bar-marker"]')?.getBoundingClientRect();
+          record.pressOnPill = !!pill && pill.left < event.clientX && event.clientX < pill.right;
+        },
+        { capture: true },
+      );
+    });
+
+    // The pill slides from home to the matches, over the articles entry.
+    await pressEntry(page, 3);
+    const articles = await pillOver(1);
+    await page.mouse.click(articles.x, articles.y);
+    await onPath(page, '/articles/list');
+    expect(await page.evaluate(() => (window as unknown as { pressOnPill?: boolean }).pressOnPill)).toBe(
+      true,
+    );
+    await shownList(page, 'articles-list-screen');
+    await look(app, 'tabs-tap-through-sliding-pill');
   });
 });

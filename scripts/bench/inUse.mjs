@@ -50,23 +50,8 @@ async function heapAfterGc(cdp) {
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
 const onPath = (page, test) => page.waitForURL((url) => test(url.pathname), { timeout: 60000 });
 
-/** Waits until the bar's sliding marker, where the style has one, has come to rest. */
-async function markerAtRest(page) {
-  const marker = page.getByTestId('bottom-bar-marker');
-  if (!(await marker.count())) return;
-  // A marker that never rests (or has no box) holds the press back for a few seconds, not for ever.
-  let last = -1;
-  for (const end = Date.now() + 5000; Date.now() < end;) {
-    const box = await marker.boundingBox();
-    if (box && Math.abs(box.x - last) < 0.5) return;
-    last = box?.x ?? -1;
-    await page.waitForTimeout(150);
-  }
-}
-
 /** One tap as a fan makes it: the pointer goes down and up on the element, then the next screen settles. */
 async function tap(page, locator) {
-  await markerAtRest(page);
   await locator.click({ force: true });
 }
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BarLabel, BarRow, EntryIcon, FloatingBar, MarkerPress } from './BarParts';
+import { BarLabel, BarRow, EntryIcon, FloatingBar } from './BarParts';
 import { style3Sizes } from './rules';
 import { MarkerView, useMarkerOffset } from './markerSlide';
 import { useBottomBar } from './useBottomBar';
@@ -28,7 +28,12 @@ export function NavBarBottomStyle3() {
         )}
       />
       {markerItem && (
+        // The pill only shows where the fan is: presses pass through it to the cell under it, so one that
+        // lands while it slides over another entry opens that entry. The cell also carries its label for
+        // screen readers.
         <MarkerView
+          aria-hidden
+          pointerEvents="none"
           style={[
             styles.pill,
             { left: sizes.pillLeft, width: sizes.pillWidth, backgroundColor: bar.activeBackground },
@@ -36,7 +41,7 @@ export function NavBarBottomStyle3() {
           ]}
           testID="bottom-bar-marker"
         >
-          <MarkerPress bar={bar} item={markerItem} style={styles.pillContent}>
+          <View style={styles.pillContent}>
             <EntryIcon
               item={markerItem}
               color={markerItem.color ?? bar.contrast}
@@ -44,7 +49,7 @@ export function NavBarBottomStyle3() {
               style={markerItem.style}
             />
             <BarLabel item={markerItem} color={bar.contrast} size={9} style={styles.pillLabel} />
-          </MarkerPress>
+          </View>
         </MarkerView>
       )}
     </FloatingBar>

@@ -37,8 +37,10 @@ const styles: [number, ComponentType][] = [
   [7, NavBarBottomStyle7],
 ];
 const withLabels = styles.filter(([style]) => style !== 4);
-const pressableMarker = styles.filter(([style]) => style === 3 || style === 4);
+const pressableMarker = styles.filter(([style]) => style === 4);
 
+// Style 3's pill is hidden from screen readers: the cell under it carries the entry's label.
+const hidden = { includeHiddenElements: true };
 const cell = (index: number) => screen.getByTestId(`bottom-bar-item-${index}`);
 
 beforeEach(() => {
@@ -93,7 +95,7 @@ describe.each(styles)('style %p with the built-in entries', (style, Bar) => {
     renderWithUser(<Bar />, {}, { configValues: { bottomNav } });
     expect(screen.getByTestId(`bottom-bar-style-${style}`)).toBeTruthy();
     expect(screen.queryAllByTestId(/^bottom-bar-item-/)).toHaveLength(0);
-    expect(screen.queryByTestId('bottom-bar-marker')).toBeNull();
+    expect(screen.queryByTestId('bottom-bar-marker', hidden)).toBeNull();
   });
 });
 
@@ -118,12 +120,24 @@ describe.each(pressableMarker)('the marker of style %p', (_style, Bar) => {
   });
 });
 
+it.each(['/notifications', '/home'])(
+  'the pill of style 3 on %p takes no press: the cell under it does',
+  (path) => {
+    mockPath = path;
+    renderWithUser(<NavBarBottomStyle3 />);
+    expect(screen.queryByTestId('bottom-bar-marker-press')).toBeNull();
+    fireEvent.press(screen.getByTestId('bottom-bar-marker', hidden));
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(mockPressShownTab).not.toHaveBeenCalled();
+  },
+);
+
 describe('marker movement', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   const offsetOf = () => {
-    const { transform } = getAnimatedStyle(screen.getByTestId('bottom-bar-marker')) as {
+    const { transform } = getAnimatedStyle(screen.getByTestId('bottom-bar-marker', hidden)) as {
       transform?: { translateX: number }[];
     };
     return transform?.[0]?.translateX ?? 0;
