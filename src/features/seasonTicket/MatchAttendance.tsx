@@ -8,10 +8,9 @@ import { useConfig, useTheme } from '@/core/user/slices';
 import { shown } from '@/features/wallet/ticketCards';
 
 import {
-  countText,
+  attendanceCounts,
   discountAmount,
   isMissedOver,
-  missedText,
   statsOf,
   type SeasonTicketAttendance,
 } from './attendance';
@@ -55,25 +54,14 @@ export function MatchAttendance({ attendance, style }: MatchAttendanceProps) {
       <Image source={snippetArt} contentFit="cover" style={StyleSheet.absoluteFill} />
       <Text style={[fonts.title.h2, { color: '#ffffff' }]}>{shown(config.matchAttendanceTitle)}</Text>
       <View style={styles.tiles}>
-        <Tile
-          title={t('ticketing.seasonTicket.manage.attendance.visited')}
-          value={countText(stats.visit)}
-          icon="faCheck"
-          badgeColor={colorScheme.green._400}
-        />
-        <Tile
-          title={t('ticketing.seasonTicket.manage.attendance.returned')}
-          value={countText(stats.return)}
-          icon="faArrowsRepeat"
-          badgeColor={colorScheme.yellow.base}
-        />
-        <Tile
-          title={t('ticketing.seasonTicket.manage.attendance.missed')}
-          value={missedText(stats, config)}
-          icon="faExclamation"
-          badgeColor={colorScheme.red.base}
-          textColor={missedColor}
-        />
+        {attendanceCounts(stats, config, colorScheme).map(({ kind, ...count }) => (
+          <Tile
+            key={kind}
+            {...count}
+            title={t(`ticketing.seasonTicket.manage.attendance.${kind}`)}
+            textColor={kind === 'missed' ? missedColor : undefined}
+          />
+        ))}
       </View>
       {config.showNextSeasonTicketDiscount ? (
         <View style={styles.discount} testID="match-attendance-discount">

@@ -7,10 +7,9 @@ import { t } from '@/core/i18n';
 import { useConfig, useTheme } from '@/core/user/slices';
 
 import {
+  attendanceCounts,
   attendancePoints,
   capitalised,
-  countText,
-  missedText,
   pointsText,
   statsOf,
   type SeasonTicketAttendance,
@@ -98,27 +97,15 @@ export function MatchAttendance2({ attendance, style }: MatchAttendance2Props) {
           ) : null}
         </View>
         <View style={styles.tiles}>
-          <StatsBlock
-            title={t('ticketing.seasonTicket.manage.attendance.visited')}
-            value={countText(stats.visit)}
-            icon="faCheck"
-            iconColor={colorScheme.green._400}
-            textColor={titleColor}
-          />
-          <StatsBlock
-            title={t('ticketing.seasonTicket.manage.attendance.returned')}
-            value={countText(stats.return)}
-            icon="faArrowsRepeat"
-            iconColor={colorScheme.yellow.base}
-            textColor={titleColor}
-          />
-          <StatsBlock
-            title={t('ticketing.seasonTicket.manage.attendance.missed')}
-            value={missedText(stats, config)}
-            icon="faExclamation"
-            iconColor={colorScheme.red.base}
-            textColor="#EA3345"
-          />
+          {attendanceCounts(stats, config, colorScheme).map(({ kind, badgeColor, ...count }) => (
+            <StatsBlock
+              key={kind}
+              {...count}
+              title={t(`ticketing.seasonTicket.manage.attendance.${kind}`)}
+              iconColor={badgeColor}
+              textColor={kind === 'missed' ? '#EA3345' : titleColor}
+            />
+          ))}
         </View>
       </View>
       <View style={[styles.hint, art ? styles.hintPadded : null]}>

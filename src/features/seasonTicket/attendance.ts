@@ -4,6 +4,7 @@ import useSWR from 'swr';
 import { authKey, swrFetcher, type FetchKey } from '@/core/fetcher';
 import { isRecord } from '@/core/guards';
 import { t } from '@/core/i18n';
+import type { ColorScheme } from '@/core/theme/colorScheme';
 import { TIMING } from '@/core/timing';
 import { useSession } from '@/core/user/slices';
 import { formatPrice } from '@/core/utils';
@@ -89,6 +90,34 @@ export function missedText(stats: SeasonTicketAttendanceStats, config: Record<st
   if (config.attendanceHideOutOfTotal) return countText(stats.miss);
   return `${countText(stats.miss)}/${countText(stats.maxMiss)}`;
 }
+
+export type AttendanceCount = {
+  kind: 'visited' | 'returned' | 'missed';
+  value: string;
+  icon: string;
+  badgeColor?: string;
+};
+
+/** The three counts of both designs in their order, each with the icon and colour of its badge. */
+export const attendanceCounts = (
+  stats: SeasonTicketAttendanceStats,
+  config: Record<string, unknown>,
+  colorScheme: ColorScheme,
+): AttendanceCount[] => [
+  { kind: 'visited', value: countText(stats.visit), icon: 'faCheck', badgeColor: colorScheme.green._400 },
+  {
+    kind: 'returned',
+    value: countText(stats.return),
+    icon: 'faArrowsRepeat',
+    badgeColor: colorScheme.yellow.base,
+  },
+  {
+    kind: 'missed',
+    value: missedText(stats, config),
+    icon: 'faExclamation',
+    badgeColor: colorScheme.red.base,
+  },
+];
 
 /** Design 0 shows the missed tile in red once the allowed absences are used up. */
 export function isMissedOver(stats: SeasonTicketAttendanceStats): boolean {
