@@ -1,6 +1,8 @@
 import fs from 'fs';
 import path from 'path';
 
+import { performanceStateTitles } from '@/features/purchase/preBuy';
+
 type Table = { [name: string]: string | Table };
 type Lang = 'cs' | 'sk';
 
@@ -152,18 +154,7 @@ const families: [string, string[]][] = [
   ],
   [`${T}.priority.codeStatus`, ['1', '2', '3', '4', '5', 'undefined']],
   [`${T}.shoppingCart.paymentType`, ['Card', 'Bank', 'alreadyPayed']],
-  [
-    `${T}.performanceState`,
-    [
-      'temporaryStopped',
-      'saleRunning',
-      'soldOut',
-      'notYetInSale',
-      'onlyOnTicketOffice',
-      'canceled',
-      'unknown',
-    ],
-  ],
+  [`${T}.performanceState`, performanceStateTitles],
   [
     `${ST}.error`,
     [

@@ -67,8 +67,8 @@ export const packageMatchIds = (matchesId: string): string[] =>
     .map((id) => id.trim())
     .filter(Boolean);
 
-// The titles that have a text; any other would show its key.
-const stateTitles = [
+/** The performance-state titles that have a text; any other would show its key. */
+export const performanceStateTitles = [
   'temporaryStopped',
   'saleRunning',
   'soldOut',
@@ -86,7 +86,7 @@ export function saleState(
   const state = stateOf(states, detail?.performanceState);
   if (!state) return { title: 'unknown', canBuy: false };
   const title =
-    typeof state.title === 'string' && stateTitles.includes(state.title) ? state.title : 'unknown';
+    typeof state.title === 'string' && performanceStateTitles.includes(state.title) ? state.title : 'unknown';
   return { title, canBuy: state.canBuy === true };
 }
 
