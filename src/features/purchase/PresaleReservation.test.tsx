@@ -32,6 +32,17 @@ async function loaded() {
 const isContinueEnabled = () =>
   screen.getByTestId('presale-continue').props.accessibilityState?.disabled !== true;
 
+/** Ticks the one term and goes on: the payment of reservation 7001 opens as a presale with that term. */
+async function acceptTermsAndContinue() {
+  fireEvent.press(screen.getByTestId('term-711'));
+  await until(() => expect(isContinueEnabled()).toBe(true));
+  fireEvent.press(screen.getByTestId('presale-continue'));
+  expect(mockRouter.replace).toHaveBeenCalledWith({
+    pathname: '/ticketing/reservation/[reservationId]',
+    params: { reservationId: '7001', isPresale: 'true', terms: '711' },
+  });
+}
+
 /** Opens the holder popup, types the phone and saves. */
 async function savePhone(phone: string) {
   fireEvent.press(screen.getByTestId('presale-edit-skipass'));
@@ -78,13 +89,7 @@ describe('the presale reservation preparation', () => {
     ]);
     expect(isContinueEnabled()).toBe(false);
 
-    fireEvent.press(screen.getByTestId('term-711'));
-    await until(() => expect(isContinueEnabled()).toBe(true));
-    fireEvent.press(screen.getByTestId('presale-continue'));
-    expect(mockRouter.replace).toHaveBeenCalledWith({
-      pathname: '/ticketing/reservation/[reservationId]',
-      params: { reservationId: '7001', isPresale: 'true', terms: '711' },
-    });
+    await acceptTermsAndContinue();
   });
 
   it("takes the reservation's own presale flag when the route has none, as after a seat change", async () => {
@@ -92,13 +97,7 @@ describe('the presale reservation preparation', () => {
     open({ reservationId: '7001', burst: '2030-01-01T10:00:00+01:00' }, { user });
     await loaded();
     await until(() => expect(screen.queryByText('Nejsou vyplněny všechny údaje držitele')).toBeNull());
-    fireEvent.press(screen.getByTestId('term-711'));
-    await until(() => expect(isContinueEnabled()).toBe(true));
-    fireEvent.press(screen.getByTestId('presale-continue'));
-    expect(mockRouter.replace).toHaveBeenCalledWith({
-      pathname: '/ticketing/reservation/[reservationId]',
-      params: { reservationId: '7001', isPresale: 'true', terms: '711' },
-    });
+    await acceptTermsAndContinue();
   });
 
   it.each([

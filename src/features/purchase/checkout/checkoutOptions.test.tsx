@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, type ComponentProps } from 'react';
 
 import { remoteConfigDefaultsMap } from '@/core/config/remoteConfigDefaults';
 import { installTranslations } from '@/core/i18n';
 import { emptyShoppingCart } from '@/core/user/cart/reducer';
 import { createGetConfig } from '@/core/user/userContextValues';
 import { renderWithUser } from '@/testing/renderWithUser';
+import { mockRouter } from '@/testing/routerDouble';
 
 import { DiscountPZ } from './DiscountPZ';
 import { FillPaymentForm, type FillPaymentFormHandle } from './FillPaymentForm';
@@ -14,14 +15,7 @@ import { OptionalServiceItem } from './OptionalServiceItem';
 import { SelectCharity, SelectedCharityLine, charityLinkTarget } from './SelectCharity';
 import { TicketItem } from './TicketItem';
 
-jest.mock('expo-router', () => ({
-  ...jest.requireActual('expo-router'),
-  useRouter: () => ({ push: jest.fn(), navigate: jest.fn(), replace: jest.fn() }),
-  Redirect: ({ href }: { href: string }) => {
-    const { Text } = jest.requireActual('react-native');
-    return <Text testID="redirect">{href}</Text>;
-  },
-}));
+jest.mock('expo-router', () => require('@/testing/routerDouble').expoRouterDouble());
 jest.mock('@/core/log', () => ({
   log: jest.fn(),
   logInfo: jest.fn(),
@@ -135,7 +129,7 @@ describe('FillPaymentForm', () => {
   ])('%s', (_case, session, redirects) => {
     renderWithUser(<FillPaymentForm form={form} />, session);
     expect(screen.queryByTestId('buyer-form')).toBeNull();
-    expect(!!screen.queryByTestId('redirect')).toBe(redirects);
+    expect(mockRouter.replace.mock.calls.length > 0).toBe(redirects);
   });
 });
 
@@ -272,18 +266,20 @@ describe('TicketItem holder data', () => {
     { name: 'skipass', type: 'text', title: 'Skipas', performanceId: 5002 },
   ];
   const ticket = { id: 7, performanceId: 5001, seatRequireFormData: true };
-
-  it('reports the entry at first, opens the form, and after a save reports it complete', async () => {
-    const onSeatFormUpdate = jest.fn();
+  const renderTicket = (props: Partial<ComponentProps<typeof TicketItem>>) =>
     renderWithUser(
       <TicketItem
         ticket={ticket}
         shoppingCartDataMutate={jest.fn()}
         showAddForm
         seatsForm={seatsForm}
-        onSeatFormUpdate={onSeatFormUpdate}
+        {...props}
       />,
     );
+
+  it('reports the entry at first, opens the form, and after a save reports it complete', async () => {
+    const onSeatFormUpdate = jest.fn();
+    renderTicket({ onSeatFormUpdate });
     expect(onSeatFormUpdate).toHaveBeenLastCalledWith({
       ID_seat: 7,
       Data: [
@@ -301,15 +297,7 @@ describe('TicketItem holder data', () => {
   });
 
   it('starts complete from an entry already held', () => {
-    renderWithUser(
-      <TicketItem
-        ticket={ticket}
-        shoppingCartDataMutate={jest.fn()}
-        showAddForm
-        seatsForm={seatsForm}
-        seatFormData={[{ ID_seat: 7, Data: [{ name: 'meno', value: 'Jan' }], allFilled: true }]}
-      />,
-    );
+    renderTicket({ seatFormData: [{ ID_seat: 7, Data: [{ name: 'meno', value: 'Jan' }], allFilled: true }] });
     expect(screen.getByTestId('holder-filled-7')).toBeTruthy();
   });
 });

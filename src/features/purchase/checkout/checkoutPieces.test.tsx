@@ -5,20 +5,14 @@ import { installTranslations } from '@/core/i18n';
 import { emptyShoppingCart } from '@/core/user/cart/reducer';
 import { createGetConfig } from '@/core/user/userContextValues';
 import { renderWithUser } from '@/testing/renderWithUser';
+import { mockRouter } from '@/testing/routerDouble';
 
 import { CartOverview, Terms } from './CartOverview';
 import { PayLogos, SelectPayment } from './SelectPayment';
 import { ShoppingCartSectionHead } from './ShoppingCartSectionHead';
 import { TicketItem } from './TicketItem';
 
-jest.mock('expo-router', () => ({
-  ...jest.requireActual('expo-router'),
-  useRouter: () => ({ push: jest.fn(), navigate: jest.fn(), replace: jest.fn() }),
-  Redirect: ({ href }: { href: string }) => {
-    const { Text } = jest.requireActual('react-native');
-    return <Text testID="redirect">{href}</Text>;
-  },
-}));
+jest.mock('expo-router', () => require('@/testing/routerDouble').expoRouterDouble());
 
 beforeAll(() => installTranslations(createGetConfig(remoteConfigDefaultsMap)));
 
@@ -132,7 +126,7 @@ describe('CartOverview', () => {
   ])('%s', (_case, session, redirects) => {
     renderWithUser(<CartOverview price={{}} />, session);
     expect(screen.queryByTestId('cart-overview')).toBeNull();
-    expect(!!screen.queryByTestId('redirect')).toBe(redirects);
+    expect(mockRouter.replace.mock.calls.length > 0).toBe(redirects);
   });
 });
 
