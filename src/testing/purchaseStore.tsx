@@ -154,6 +154,15 @@ export function recordRequests() {
   };
 }
 
+/** A read of the ticketing company's interface as `recordRequests` records it: the fan's token, the partner id. */
+export const ticketingRead = (url: string, qzToken: string | undefined) => ({
+  url,
+  method: 'GET',
+  headers: { authorizationToken: qzToken, idpartner: '1001', 'Content-Type': 'application/json' },
+  credentials: 'include',
+  body: undefined,
+});
+
 /** Answers requests whose address contains `part` with `reply` instead of the network; the rest go through. */
 export function replyTo(part: string, reply: () => Response | Promise<Response>) {
   return jest

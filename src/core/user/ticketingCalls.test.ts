@@ -1,5 +1,11 @@
 import { switchFailures } from '../../../sandbox/failures';
-import { recordRequests, replyTo, sandboxForEachTest, serverConfigOf } from '@/testing/purchaseStore';
+import {
+  recordRequests,
+  replyTo,
+  sandboxForEachTest,
+  serverConfigOf,
+  ticketingRead,
+} from '@/testing/purchaseStore';
 
 import { setActivatedConfig } from '@/core/configSource';
 import type { UserSession } from '@/core/types/session';
@@ -98,17 +104,9 @@ describe('the basket interface', () => {
       Items: [],
       Discounts: expect.any(Array),
     });
-    expect(requests.calls()[0]).toEqual({
-      url: `${env.origin}/qz/api/basket/BasketSimple/?locality=HCB`,
-      method: 'GET',
-      headers: {
-        authorizationToken: env.user.qzToken,
-        idpartner: '1001',
-        'Content-Type': 'application/json',
-      },
-      credentials: 'include',
-      body: undefined,
-    });
+    expect(requests.calls()[0]).toEqual(
+      ticketingRead(`${env.origin}/qz/api/basket/BasketSimple/?locality=HCB`, env.user.qzToken),
+    );
   });
 
   it('encodes the locality into the query', async () => {

@@ -11,6 +11,7 @@ import {
   serverConfigOf,
   settle,
   signIn,
+  ticketingRead,
   until,
   venueWebView,
 } from '@/testing/purchaseStore';
@@ -355,17 +356,7 @@ describe('emptying', () => {
     act(() => store.current.cart.cleanShoppingCart(venue));
     await until(() => expect(store.current.shoppingCart).toBe(emptyShoppingCart));
     expect(requests.calls()).toEqual([
-      {
-        url: `${env.origin}/qz/api/basket/Emptybasket/?locality=HCB`,
-        method: 'GET',
-        headers: {
-          authorizationToken: env.user.qzToken,
-          idpartner: '1001',
-          'Content-Type': 'application/json',
-        },
-        credentials: 'include',
-        body: undefined,
-      },
+      ticketingRead(`${env.origin}/qz/api/basket/Emptybasket/?locality=HCB`, env.user.qzToken),
     ]);
     expect(store.current.seatFormData).toEqual([]);
     expect(venue.messages()).toEqual([['preselectSeats', []]]);
