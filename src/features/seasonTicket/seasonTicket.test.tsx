@@ -7,7 +7,7 @@ import type { SeasonTicket } from '@/core/types/tickets';
 import type { UserContextValue } from '@/core/user/UserContext';
 import { brightnessState } from '@/platform/brightness.double';
 import { buildUserContextValue, renderWithUser, UserTestProviders } from '@/testing/renderWithUser';
-import { mockRouter } from '@/testing/routerDouble';
+import { mockRouter, setRouteParams } from '@/testing/routerDouble';
 
 import { SeasonTicketIndex } from './SeasonTicketIndex';
 import { SeasonTicketManage } from './SeasonTicketManage';
@@ -27,13 +27,10 @@ import { SeasonTicketTransferLanding } from './SeasonTicketTransferLanding';
 import { useFullBrightness } from './useFullBrightness';
 import { seasonTicketTestHooks } from './testing';
 
-let mockParams: Record<string, string | undefined> = {};
-jest.mock('expo-router', () => require('@/testing/routerDouble').expoRouterDouble(() => mockParams));
+jest.mock('expo-router', () => require('@/testing/routerDouble').expoRouterDouble());
 jest.mock('@/shell/NavBarTop', () => ({ NavBarTop: () => null }));
 
-seasonTicketTestHooks(() => {
-  mockParams = {};
-});
+seasonTicketTestHooks();
 
 const session = { isLoggedIn: true, token: 'tok-1', qzToken: 'qz', profile: { Id: 7 } } as never;
 
@@ -97,7 +94,7 @@ describe('add and receive', () => {
     ['nobody signed in', () => Promise.resolve(replyWith(200, {})), null],
   ])('%s: the failed toast, the typed code kept, nothing navigated', async (_, answer, user) => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(answer as never);
-    mockParams = { tab: 'tabBringExisting', transferCode: 'AB12CD' };
+    setRouteParams({ tab: 'tabBringExisting', transferCode: 'AB12CD' });
     const { userContext } = renderWithUser(<SeasonTicketIndex />, { user });
     fireEvent.press(screen.getByTestId('season-receive-verify'));
     await waitFor(() =>
@@ -129,7 +126,7 @@ describe('add and receive', () => {
   });
 
   it('an unknown tab shows no panel until a tab is pressed', () => {
-    mockParams = { tab: 'other' };
+    setRouteParams({ tab: 'other' });
     renderWithUser(<SeasonTicketIndex />, { user: session });
     expect(screen.queryByTestId('season-add-verify')).toBeNull();
     expect(screen.queryByTestId('season-receive-verify')).toBeNull();
@@ -138,7 +135,7 @@ describe('add and receive', () => {
   });
 
   it('the landing replaces itself with the receive tab and its code', () => {
-    mockParams = { transferCode: 'Q1W2E3' };
+    setRouteParams({ transferCode: 'Q1W2E3' });
     renderWithUser(<SeasonTicketTransferLanding />);
     expect(mockRouter.replace).toHaveBeenCalledWith({
       pathname: '/ticketing/seasonTicket',
@@ -227,7 +224,7 @@ describe('manage screen', () => {
   });
 
   it('redirects to the list only once the list has settled', () => {
-    mockParams = { seasonTicketId: 'missing' };
+    setRouteParams({ seasonTicketId: 'missing' });
     const { rerenderTickets } = renderManage(tickets({ mySeasonTicketsSettled: false }));
     expect(mockRouter.replace).not.toHaveBeenCalled();
     rerenderTickets(tickets());
@@ -279,7 +276,7 @@ describe('manage screen', () => {
     ['not valid', { isValid: false }, { qr: null, refresh: true, matchesEnabled: false }],
     ['validity absent', { isValid: undefined }, { qr: null, refresh: false, matchesEnabled: false }],
   ] as const)('buttons: %s', (_, fields, expected) => {
-    mockParams = { seasonTicketId: holder.id };
+    setRouteParams({ seasonTicketId: holder.id });
     renderManage(tickets({ mySeasonTickets: [{ ...holder, ...fields }] }));
     const qr = screen.queryByTestId('season-manage-qr');
     if (expected.qr === null) expect(qr).toBeNull();
@@ -291,7 +288,7 @@ describe('manage screen', () => {
   });
 
   it('refresh turns the app-wide limit on and shows the waiting text while it is on', async () => {
-    mockParams = { seasonTicketId: holder.id };
+    setRouteParams({ seasonTicketId: holder.id });
     jest.spyOn(globalThis, 'fetch').mockResolvedValue(replyWith(200, {}));
     const list = tickets({ mySeasonTickets: [{ ...holder, isValid: false }] });
     const { value } = renderManage(list);
@@ -304,18 +301,18 @@ describe('manage screen', () => {
   });
 
   it('reads the list once per burst', () => {
-    mockParams = { seasonTicketId: holder.id, burst: 'b1' };
+    setRouteParams({ seasonTicketId: holder.id, burst: 'b1' });
     const list = tickets();
     const { rerenderTickets } = renderManage(list);
     rerenderTickets({ ...list });
     expect(list.mutateMySeasonTickets).toHaveBeenCalledTimes(1);
-    mockParams = { seasonTicketId: holder.id, burst: 'b2' };
+    setRouteParams({ seasonTicketId: holder.id, burst: 'b2' });
     rerenderTickets({ ...list });
     expect(list.mutateMySeasonTickets).toHaveBeenCalledTimes(2);
   });
 
   it('hands the ticket’s own performance to my matches when the route has none', () => {
-    mockParams = { seasonTicketId: holder.id };
+    setRouteParams({ seasonTicketId: holder.id });
     renderManage(tickets());
     fireEvent.press(screen.getByTestId('season-manage-matches'));
     expect(mockRouter.navigate).toHaveBeenCalledWith({
@@ -402,7 +399,7 @@ describe('transfer', () => {
   });
 
   it('opens on a ticket in transfer with its text and cancels it, closing and reading the list', async () => {
-    mockParams = { seasonTicketId: holder.id };
+    setRouteParams({ seasonTicketId: holder.id });
     const fetchSpy = jest.spyOn(globalThis, 'fetch').mockResolvedValue(replyWith(200, { ok: true }));
     const list = tickets({ mySeasonTickets: [{ ...holder, isTransfering: true }] });
     renderManage(list);
@@ -423,7 +420,7 @@ describe('transfer', () => {
   });
 
   it('generates a code once per press while the start is out, and shares its link', async () => {
-    mockParams = { seasonTicketId: holder.id };
+    setRouteParams({ seasonTicketId: holder.id });
     const shareSpy = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
     let answer: (response: Response) => void = () => {};
     const fetchSpy = jest

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { t } from '@/core/i18n';
 import * as log from '@/core/log';
 import { renderWithUser } from '@/testing/renderWithUser';
-import { mockRouter } from '@/testing/routerDouble';
+import { mockRouter, setRouteParams } from '@/testing/routerDouble';
 
 import { ButtonMultiline, multilineCorners } from './ButtonMultiline';
 import { ReturnedMatches } from './ReturnedMatches';
@@ -24,13 +24,10 @@ import { SeasonTicketOrderCard } from './SeasonTicketOrderCard';
 import { initialLook, isSameLook, SeasonTicketVisual, visualChoice } from './SeasonTicketVisual';
 import { seasonTicketTestHooks } from './testing';
 
-let mockParams: Record<string, string | undefined> = {};
-jest.mock('expo-router', () => require('@/testing/routerDouble').expoRouterDouble(() => mockParams));
+jest.mock('expo-router', () => require('@/testing/routerDouble').expoRouterDouble());
 jest.mock('@/shell/NavBarTop', () => ({ NavBarTop: () => null }));
 
-seasonTicketTestHooks(() => {
-  mockParams = {};
-});
+seasonTicketTestHooks();
 
 const session = { isLoggedIn: true, token: 'tok-3', qzToken: 'qz', profile: { Id: 7 } } as never;
 const json = (body: unknown, status = 200) =>
@@ -181,7 +178,7 @@ describe('return and gift', () => {
   }
 
   it('refuses a short reason without a request and keeps it; a reply refetches both lists but not the attendance', async () => {
-    mockParams = { seasonTicketId: '-1' };
+    setRouteParams({ seasonTicketId: '-1' });
     const calls = mockReads(async () => json({ status: 'ok' }));
     const { userContext } = renderWithUser(<SeasonTicketMatches />, { user: session });
     await screen.findByTestId('seat-return');
@@ -224,7 +221,7 @@ describe('return and gift', () => {
     ['the returned seats', 'seasonTicketReturnedSeat', 'tabUpcomingMatches'],
     ['the attendance', 'seasonTicketAttendance', 'tabPastMatches'],
   ])('a failed read of %s shows the failure view in its tab, not the empty note', async (_, failing, tab) => {
-    mockParams = { seasonTicketId: '-1' };
+    setRouteParams({ seasonTicketId: '-1' });
     jest.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
       const address = String(input);
       if (address.includes(`${failing}?`)) return json({ error: 'down' }, 500);
@@ -250,7 +247,7 @@ describe('return and gift', () => {
     ['no reply', async () => Promise.reject(new TypeError('Network request failed')), false],
   ])('%s shows the failed toast; the reason stays only without a reply read', async (_, write, isEmptied) => {
     jest.spyOn(log, 'logError').mockImplementation(() => {});
-    mockParams = { seasonTicketId: '-1' };
+    setRouteParams({ seasonTicketId: '-1' });
     mockReads(write);
     const { userContext } = renderWithUser(<SeasonTicketMatches />, { user: session });
     await screen.findByTestId('seat-return');
@@ -320,7 +317,7 @@ describe('returned matches', () => {
     ['an empty list', []],
     ['no list', { error: 'x' }],
   ])('%s shows the info box', async (_, reply) => {
-    mockParams = { seasonTicketId: '-1' };
+    setRouteParams({ seasonTicketId: '-1' });
     jest.spyOn(globalThis, 'fetch').mockResolvedValue(json(reply));
     renderWithUser(<ReturnedMatches />, { user: session });
     expect(await screen.findByText(t('ticketing.seasonTicket.manage.noReturnedSeat'))).toBeTruthy();
@@ -331,7 +328,7 @@ describe('returned matches', () => {
     ['a reply that is not JSON', () => json('<html>')],
     ['no reply', () => Promise.reject(new TypeError('Network request failed'))],
   ])('%s shows the failure view, not the info box, and the seats once a retry answers', async (_, fail) => {
-    mockParams = { seasonTicketId: '-1' };
+    setRouteParams({ seasonTicketId: '-1' });
     const fetchMock = jest.spyOn(globalThis, 'fetch').mockImplementation(async () => fail());
     renderWithUser(<ReturnedMatches />, { user: session });
     expect(await screen.findByTestId('failure-retry')).toBeTruthy();
@@ -343,7 +340,7 @@ describe('returned matches', () => {
   });
 
   it('shows each seat with its note: no reason gives the title alone, an unknown kind what the lookup gives', async () => {
-    mockParams = { seasonTicketId: '-1' };
+    setRouteParams({ seasonTicketId: '-1' });
     jest.spyOn(globalThis, 'fetch').mockResolvedValue(
       json([
         { id: 1, returnType: 'gifted' },
@@ -365,7 +362,7 @@ describe('physical card and look', () => {
     ['signed out', null, () => Promise.resolve(json({}, 200)), false],
   ])('ordering a card: %s', async (_, user, answer, isDone) => {
     jest.spyOn(log, 'logError').mockImplementation(() => {});
-    mockParams = { seasonTicketId: '-100201' };
+    setRouteParams({ seasonTicketId: '-100201' });
     const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(answer as never);
     const { userContext } = renderWithUser(<SeasonTicketOrderCard />, { user });
     await act(async () => fireEvent.press(screen.getByTestId('season-order-card')));
@@ -403,7 +400,7 @@ describe('physical card and look', () => {
   });
 
   it('a reply that is not a list still offers the button, which stores the preselected look; a failed store keeps the choice', async () => {
-    mockParams = { seasonTicketId: '-100201', visualId: '32' };
+    setRouteParams({ seasonTicketId: '-100201', visualId: '32' });
     const fetchSpy = jest
       .spyOn(globalThis, 'fetch')
       .mockImplementation(async (_input, init) =>
@@ -418,7 +415,7 @@ describe('physical card and look', () => {
   });
 
   it('a look not allowed cannot be chosen; the premium one can and is stored as the reply gave it', async () => {
-    mockParams = { seasonTicketId: '-100201', visualId: '' };
+    setRouteParams({ seasonTicketId: '-100201', visualId: '' });
     const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (_input, init) =>
       init?.method === 'POST'
         ? json({}, 200)

@@ -1,15 +1,16 @@
 import { installTranslations } from '@/core/i18n';
 import { buildUserContextValue } from '@/testing/renderWithUser';
+import { setRouteParams } from '@/testing/routerDouble';
 
 /**
  * What the season-ticket screen tests do around each case: the built-in texts for the whole file; before each
- * case `resetParams` empties the route's parameters and the mocks are cleared; after it, spies are restored.
- * The router itself is `expoRouterDouble` of `@/testing/routerDouble`.
+ * case the route's parameters are emptied and the mocks are cleared; after it, spies are restored.
+ * The router itself is `expoRouterDouble` of `@/testing/routerDouble`, its parameters set with `setRouteParams`.
  */
-export function seasonTicketTestHooks(resetParams: () => void = () => {}) {
+export function seasonTicketTestHooks() {
   beforeAll(() => installTranslations(buildUserContextValue().getConfig));
   beforeEach(() => {
-    resetParams();
+    setRouteParams({});
     jest.clearAllMocks();
   });
   afterEach(() => jest.restoreAllMocks());

@@ -6,20 +6,17 @@ import { TicketsProvider, type TicketsContextValue } from '@/core/tickets/Ticket
 import type { SeasonTicket } from '@/core/types/tickets';
 import { documentReaderDouble as reader } from '@/platform/documentReader.double';
 import { buildUserContextValue, UserTestProviders } from '@/testing/renderWithUser';
-import { mockRouter } from '@/testing/routerDouble';
+import { mockRouter, setRouteParams } from '@/testing/routerDouble';
 
 import { ValidationChooser, ValidationInfo } from './ValidationChooser';
 import { ValidationDocument } from './ValidationDocument';
 import { ValidationIsic } from './ValidationIsic';
 import { seasonTicketTestHooks } from './testing';
 
-let mockParams: Record<string, string | undefined> = {};
-jest.mock('expo-router', () => require('@/testing/routerDouble').expoRouterDouble(() => mockParams));
+jest.mock('expo-router', () => require('@/testing/routerDouble').expoRouterDouble());
 jest.mock('@/shell/NavBarTop', () => ({ NavBarTop: () => null }));
 
-seasonTicketTestHooks(() => {
-  mockParams = {};
-});
+seasonTicketTestHooks();
 
 const session = { isLoggedIn: true, token: 'tok-1', qzToken: 'qz', profile: { Id: 7 } } as never;
 const student = { id: '-100203', name: 'Petr Svoboda', discount: '12', performanceId: 'P1' } as SeasonTicket;
@@ -74,7 +71,7 @@ function renderScreen(
 
 describe('the chooser', () => {
   it('waits for the season tickets, then jumps to the one method that is left', () => {
-    mockParams = { seasonTicketId: '-100203' };
+    setRouteParams({ seasonTicketId: '-100203' });
     const { rerenderTickets } = renderScreen(<ValidationChooser />, {
       methods: [isicMethod],
       tickets: { mySeasonTickets: undefined, mySeasonTicketsSettled: false },
@@ -88,7 +85,7 @@ describe('the chooser', () => {
   });
 
   it('lists the methods and opens a row', () => {
-    mockParams = { seasonTicketId: '-100203' };
+    setRouteParams({ seasonTicketId: '-100203' });
     renderScreen(<ValidationChooser />);
     fireEvent.press(screen.getByText('Pokladna'));
     expect(mockRouter.navigate).toHaveBeenCalledWith(
@@ -97,7 +94,7 @@ describe('the chooser', () => {
   });
 
   it.each([[false], ['true'], [null]])('allowValidation %p leaves for the manage page', (allowValidation) => {
-    mockParams = { seasonTicketId: '-100203' };
+    setRouteParams({ seasonTicketId: '-100203' });
     renderScreen(<ValidationChooser />, { allowValidation });
     expect(mockRouter.replace).toHaveBeenCalledWith('/ticketing/seasonTicket/manage/-100203');
   });
@@ -105,13 +102,13 @@ describe('the chooser', () => {
 
 describe('the info page', () => {
   it('draws the configured box, hands the popup its link encoded once, and goes back to the manage page', () => {
-    mockParams = {
+    setRouteParams({
       seasonTicketId: '-100203',
       title: 'Na pokladně',
       body: 'Přijďte',
       link: 'https://club.example/a b',
       linkLabel: 'Mapa',
-    };
+    });
     renderScreen(<ValidationInfo />);
     screen.getByText('Na pokladně');
     fireEvent.press(screen.getByTestId('validation-info-link'));
@@ -124,7 +121,7 @@ describe('the info page', () => {
   });
 
   it('a box that no method holds goes to the chooser', () => {
-    mockParams = { seasonTicketId: '-100203', title: 'Zaplaťte na účet', body: 'x' };
+    setRouteParams({ seasonTicketId: '-100203', title: 'Zaplaťte na účet', body: 'x' });
     renderScreen(<ValidationInfo />);
     expect(screen.queryByText('Zaplaťte na účet')).toBeNull();
     expect(mockRouter.replace).toHaveBeenCalledWith('/ticketing/seasonTicket/manage/validate/-100203');
@@ -140,7 +137,7 @@ describe('the student card', () => {
     const fetchSpy = jest
       .spyOn(globalThis, 'fetch')
       .mockResolvedValue(reply(200, { status: false, validationError: 'CARD_EXPIRED' }));
-    mockParams = isicParams;
+    setRouteParams(isicParams);
     const { value } = renderScreen(<ValidationIsic />);
     expect(screen.getByTestId('isic-name-input').props.value).toBe('Petr Svoboda');
     expect(screen.getByTestId('isic-submit')).toBeDisabled();
@@ -176,7 +173,7 @@ describe('the student card', () => {
   });
 
   it('a mismatched name is marked and disables the button', () => {
-    mockParams = isicParams;
+    setRouteParams(isicParams);
     renderScreen(<ValidationIsic />);
     fireEvent.changeText(screen.getByTestId('isic-name-input'), 'Karel Novotný');
     fireEvent.press(screen.getByTestId('isic-consent'));
@@ -186,7 +183,7 @@ describe('the student card', () => {
 
   it('a success goes to the manage page with a burst', async () => {
     jest.spyOn(globalThis, 'fetch').mockResolvedValue(reply(200, { status: true }));
-    mockParams = isicParams;
+    setRouteParams(isicParams);
     const { value } = renderScreen(<ValidationIsic />);
     fireEvent.press(screen.getByTestId('isic-consent'));
     fireEvent.press(screen.getByTestId('isic-submit'));
@@ -203,7 +200,7 @@ describe('the student card', () => {
 
   it('without a signing key nothing is sent and the server-error toast shows', async () => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
-    mockParams = isicParams;
+    setRouteParams(isicParams);
     const { value } = renderScreen(<ValidationIsic />, { key: '' });
     fireEvent.press(screen.getByTestId('isic-consent'));
     fireEvent.press(screen.getByTestId('isic-submit'));
@@ -221,7 +218,7 @@ describe('the student card', () => {
     ['a lowered threshold', { seasonTicketId: '-100203', similarityThreshold: '0' }],
     ['no threshold', { seasonTicketId: '-100203' }],
   ])('%s does not open the form', (_case, params) => {
-    mockParams = params;
+    setRouteParams(params);
     renderScreen(<ValidationIsic />);
     expect(screen.queryByTestId('isic-submit')).toBeNull();
     expect(mockRouter.replace).toHaveBeenCalledWith('/ticketing/seasonTicket/manage/validate/-100203');
@@ -255,7 +252,7 @@ describe('the document page', () => {
   const petr = { 0: 'ID', 5: '2004-03-14', 8: 'Svoboda', 9: 'Petr' };
 
   async function openPage(options: Parameters<typeof renderScreen>[1] = {}) {
-    mockParams = route;
+    setRouteParams(route);
     const view = renderScreen(<ValidationDocument />, { methods: [regulaMethod], ...options });
     await act(async () => {});
     return view;
@@ -387,7 +384,7 @@ describe('the document page', () => {
     ['another set of types', { ...route, supportedDocTypes: 'ID,P,IR' }],
     ['one side', { ...route, bothSides: 'false' }],
   ])('%s than configured goes to the chooser', async (_case, params) => {
-    mockParams = params;
+    setRouteParams(params);
     renderScreen(<ValidationDocument />, { methods: [regulaMethod] });
     await act(async () => {});
     expect(screen.queryByTestId('regula-scan')).toBeNull();
