@@ -2,12 +2,11 @@ import { renderHook } from '@testing-library/react-native';
 import { useCallback, useRef, useState } from 'react';
 
 import type { SeatFormEntry, ShoppingCart } from '@/core/user/cart/reducer';
-import { useShoppingCartStore } from '@/core/user/cart/useShoppingCartStore';
+import { useCartAndPurchase } from '@/core/user/cart/CartStore';
 import { readConfiguration } from '@/core/config/configuration';
 import { remoteConfigDefaultsMap } from '@/core/config/remoteConfigDefaults';
 import { setActivatedConfig } from '@/core/configSource';
 import { installTranslations } from '@/core/i18n';
-import { createPurchaseOperations } from '@/core/user/purchaseCalls';
 import type { UserSession } from '@/core/types/session';
 import type { ServerConfig } from '@/core/types/serverConfig';
 import { createGetConfig } from '@/core/user/userContextValues';
@@ -63,8 +62,8 @@ type StoreValue = {
   seatFormData: SeatFormEntry[];
   setSeatFormData: (list: SeatFormEntry[]) => void;
   setSession: (session: UserSession | null) => void;
-  cart: ReturnType<typeof useShoppingCartStore>['operations'];
-  purchase: ReturnType<typeof createPurchaseOperations>;
+  cart: ReturnType<typeof useCartAndPurchase>['cart'];
+  purchase: ReturnType<typeof useCartAndPurchase>['purchase'];
 };
 
 export type PurchaseStoreOptions = {
@@ -85,20 +84,11 @@ export function renderPurchaseStore({ user = null, serverConfig, configValues = 
     const sessionRef = useRef(session);
     sessionRef.current = session;
     const getUser = useCallback(() => sessionRef.current, []);
-    const {
-      shoppingCart,
-      seatFormData,
-      setSeatFormData,
-      getShoppingCart,
-      operations: cart,
-    } = useShoppingCartStore({ user: session, getUser, serverConfig, showToast });
-    const { resetShoppingCart, restoreShoppingCart } = cart;
-    const purchase = createPurchaseOperations({
+    const { shoppingCart, seatFormData, setSeatFormData, cart, purchase } = useCartAndPurchase({
+      user: session,
       getUser,
-      getShoppingCart,
+      serverConfig,
       showToast,
-      resetShoppingCart,
-      restoreShoppingCart,
       ticketConfig,
       router,
     });

@@ -7,9 +7,9 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { useSessionState } from '../SessionStateStore';
 import { sliceContexts, useConfig, useToast, type CartSlice } from '../slices';
-import { createPurchaseOperations } from '../purchaseCalls';
+import { createPurchaseOperations, type PurchaseDeps } from '../purchaseCalls';
 import type { CartStoreOperations } from './operations';
-import { useShoppingCartStore } from './useShoppingCartStore';
+import { useShoppingCartStore, type CartHookArgs } from './useShoppingCartStore';
 
 const CartResetContext = createContext<CartStoreOperations['resetShoppingCart'] | null>(null);
 
@@ -20,20 +20,14 @@ export function useCartReset() {
   return reset;
 }
 
-export function CartStore({ children }: { children?: ReactNode }) {
-  const router = useRouter();
-  const { configuration, serverConfig } = useConfig();
-  const { showToast } = useToast();
-  const { user, getUser } = useSessionState();
-  const {
-    shoppingCart,
-    seatFormData,
-    setSeatFormData,
-    getShoppingCart,
-    operations: cart,
-  } = useShoppingCartStore({ user, getUser, serverConfig, showToast });
+type CartAndPurchaseArgs = CartHookArgs & Pick<PurchaseDeps, 'ticketConfig' | 'router'>;
+
+/** The cart with its state and timers, and the purchase operations that pay it. */
+export function useCartAndPurchase({ ticketConfig, router, ...cartArgs }: CartAndPurchaseArgs) {
+  const { operations: cart, ...state } = useShoppingCartStore(cartArgs);
+  const { getUser, showToast } = cartArgs;
+  const { getShoppingCart } = state;
   const { resetShoppingCart, restoreShoppingCart } = cart;
-  const { ticketConfig } = configuration;
   const purchase = useMemo(
     () =>
       createPurchaseOperations({
@@ -47,6 +41,23 @@ export function CartStore({ children }: { children?: ReactNode }) {
       }),
     [getUser, getShoppingCart, resetShoppingCart, restoreShoppingCart, ticketConfig, showToast, router],
   );
+  return { ...state, cart, purchase };
+}
+
+export function CartStore({ children }: { children?: ReactNode }) {
+  const router = useRouter();
+  const { configuration, serverConfig } = useConfig();
+  const { showToast } = useToast();
+  const { user, getUser } = useSessionState();
+  const { shoppingCart, seatFormData, setSeatFormData, cart, purchase } = useCartAndPurchase({
+    user,
+    getUser,
+    serverConfig,
+    showToast,
+    ticketConfig: configuration.ticketConfig,
+    router,
+  });
+  const { resetShoppingCart } = cart;
 
   const operations = useMemo(() => {
     // The reset and the restore belong to the store, not to the slice.
