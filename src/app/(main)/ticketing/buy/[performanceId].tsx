@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppVersionCheck } from '@/components/AppVersionCheck';
-import { IconButton } from '@/components/IconButton';
 import { NavBarTop } from '@/shell/NavBarTop';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { t } from '@/core/i18n';
@@ -17,6 +16,7 @@ import { purchaseTitleKey, zoomOutBottom } from '@/features/purchase/purchaseRul
 import { PurchaseView } from '@/features/purchase/PurchaseView';
 import { usePurchaseRoute, usePurchaseScreen } from '@/features/purchase/usePurchaseScreen';
 import { VenueQueue } from '@/features/purchase/VenueQueue';
+import { ZoomHomeButton } from '@/features/purchase/ZoomHomeButton';
 
 export default function PageTicketingBuyPerformanceId() {
   const route = usePurchaseRoute();
@@ -85,15 +85,10 @@ export default function PageTicketingBuyPerformanceId() {
         />
       ) : null}
       {!errorState && !screen.isPriorityShown && record && !screen.isMuseum ? (
-        <IconButton
-          icon="faMagnifyingGlassMinus"
-          isSolid
-          shape="circle"
-          secondary
-          size={26}
-          accessibilityLabel={t('ticketing.reservations.zoomHome')}
+        <ZoomHomeButton
           onPress={screen.handleZoomToHome}
-          style={[styles.zoomOut, { bottom: zoomOutBottom(insets.bottom, isCartBarShown) }]}
+          bottom={zoomOutBottom(insets.bottom, isCartBarShown)}
+          right={5}
           testID="purchase-zoom-home"
         />
       ) : null}
@@ -112,5 +107,4 @@ export default function PageTicketingBuyPerformanceId() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  zoomOut: { position: 'absolute', right: 5 },
 });

@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { InputPickerSelect, type PickerValue } from '@/components/forms/InputPickerSelect';
-import { IconButton } from '@/components/IconButton';
 import { InfoBox } from '@/components/InfoBox';
 import { NavBarTop } from '@/shell/NavBarTop';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
@@ -21,6 +20,7 @@ import { SeatChangeBar, SeatChangeConfirm } from '@/features/purchase/SeatChange
 import { presaleTarget, useSeatChoice } from '@/features/purchase/useSeatChoice';
 import { Venue } from '@/features/purchase/Venue';
 import { postVenueMessage } from '@/features/purchase/venuePage';
+import { ZoomHomeButton } from '@/features/purchase/ZoomHomeButton';
 
 type Params = {
   [
@@ -139,15 +139,10 @@ export default function PageTicketingReservationVenue() {
         </View>
       ) : null}
       {isMapShown ? (
-        <IconButton
-          icon="faMagnifyingGlassMinus"
-          isSolid
-          shape="circle"
-          secondary
-          size={26}
-          accessibilityLabel={t('ticketing.reservations.zoomHome')}
+        <ZoomHomeButton
           onPress={handleZoomToHome}
-          style={[styles.zoomOut, { bottom: insets.bottom + (choice.chosen ? 115 : 5) }]}
+          bottom={insets.bottom + (choice.chosen ? 115 : 5)}
+          right={20}
           testID="seat-change-zoom-home"
         />
       ) : null}
@@ -183,5 +178,4 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   error: { paddingTop: 20, gap: 20, alignItems: 'center' },
   map: { alignItems: 'center', gap: 10, paddingTop: 10 },
-  zoomOut: { position: 'absolute', right: 20 },
 });
