@@ -84,20 +84,16 @@ export function SkipassEdit() {
           <View style={[styles.header, { width: width - 40 }]} testID="skipass-edit-header">
             {match && (
               <View style={styles.logos}>
-                <Image
-                  source={match.homeTeam?.logo}
-                  useProxy
-                  width={40}
-                  contentFit="contain"
-                  style={styles.logo}
-                />
-                <Image
-                  source={match.awayTeam?.logo}
-                  useProxy
-                  width={40}
-                  contentFit="contain"
-                  style={styles.logo}
-                />
+                {[match.homeTeam, match.awayTeam].map((team, index) => (
+                  <Image
+                    key={index}
+                    source={team?.logo}
+                    useProxy
+                    width={40}
+                    contentFit="contain"
+                    style={styles.logo}
+                  />
+                ))}
               </View>
             )}
             <View style={styles.headerText}>
