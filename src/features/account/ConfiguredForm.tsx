@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -16,6 +16,7 @@ import { Image } from '@/components/Image';
 import { LoadingPage } from '@/shell/LoadingPage';
 import { NavBarTop } from '@/shell/NavBarTop';
 import { isRecord } from '@/core/guards';
+import { useSinglePress } from '@/core/hooks/useSinglePress';
 import { t } from '@/core/i18n';
 import { log, logError, logJson } from '@/core/log';
 import type { FormDefinition } from '@/core/types/forms';
@@ -42,8 +43,7 @@ export function ConfiguredForm({ formId, fieldDefaultValues }: ConfiguredFormPro
   const { appTheme, colorScheme, fonts } = useTheme();
   const { showToast } = useToast();
   const uploadMedia = useFeedbackUpload();
-  const [isSubmitting, setIsSubmitting] = useState(false);
-  const isBusy = useRef(false);
+  const { isWorking: isSubmitting, run } = useSinglePress();
   const initialValues = useMemo(() => parseFieldDefaultValues(fieldDefaultValues), [fieldDefaultValues]);
 
   const forms = configuration.forms;
@@ -65,30 +65,25 @@ export function ConfiguredForm({ formId, fieldDefaultValues }: ConfiguredFormPro
       ? (definition as { navBarTitle: string }).navBarTitle
       : title;
 
-  const handleSubmitForm = async (values: FormValues) => {
-    if (isBusy.current) return;
-    isBusy.current = true;
-    setIsSubmitting(true);
-    try {
-      const body = submissionBody(definition, values);
-      log('handleSubmitForm', logJson(maskedBody(body)));
-      if (!user?.token) throw new Error('signed out');
-      const result = await submitForm(body, user.token);
-      if (result.kind === 'accepted') {
-        showToast({ type: 'success', body: t('forms.submitSuccess') });
-        router.push({ pathname: '/forms/thanks', params: thanksParams(definition) });
-      } else {
-        logError('handleSubmitForm', result.error);
+  const handleSubmitForm = (values: FormValues) =>
+    run(async () => {
+      try {
+        const body = submissionBody(definition, values);
+        log('handleSubmitForm', logJson(maskedBody(body)));
+        if (!user?.token) throw new Error('signed out');
+        const result = await submitForm(body, user.token);
+        if (result.kind === 'accepted') {
+          showToast({ type: 'success', body: t('forms.submitSuccess') });
+          router.push({ pathname: '/forms/thanks', params: thanksParams(definition) });
+        } else {
+          logError('handleSubmitForm', result.error);
+          showToast({ type: 'error', body: t('forms.submitUnknownError') });
+        }
+      } catch (error) {
+        logError('handleSubmitForm', error);
         showToast({ type: 'error', body: t('forms.submitUnknownError') });
       }
-    } catch (error) {
-      logError('handleSubmitForm', error);
-      showToast({ type: 'error', body: t('forms.submitUnknownError') });
-    } finally {
-      isBusy.current = false;
-      setIsSubmitting(false);
-    }
-  };
+    });
 
   return (
     <View style={styles.page} testID="screen-PageFormsFormId">

@@ -1,10 +1,11 @@
 import { Redirect, useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomPopup } from '@/components/BottomPopup';
 import { Button } from '@/components/Button';
 import { NavBarTop } from '@/shell/NavBarTop';
+import { useSinglePress } from '@/core/hooks/useSinglePress';
 import { t } from '@/core/i18n';
 import { secureStorageDeleteItem, storageKeys, storageSetItem } from '@/core/storage';
 import { useSession, useTheme, useToast } from '@/core/user/slices';
@@ -26,8 +27,7 @@ export function DeleteAccount() {
   const { colorScheme, fonts } = useTheme();
   const { showToast } = useToast();
   const [isConfirmShown, setIsConfirmShown] = useState(false);
-  const [isWorking, setIsWorking] = useState(false);
-  const working = useRef(false);
+  const { isWorking, run } = useSinglePress();
 
   if (!isSessionRestored) return <View style={styles.page} />;
   if (!isLoggedIn || !user) return <Redirect href="/auth/profile" />;
@@ -37,23 +37,19 @@ export function DeleteAccount() {
     router.replace('/auth/profile');
   };
 
-  const handleDelete = async () => {
-    if (working.current) return;
-    working.current = true;
-    setIsWorking(true);
-    const isDeleted = await deleteAccount(user.token);
-    if (isDeleted) {
-      showToast({ type: 'success', body: t('auth.delete.finished') });
-      await forgetDeletedAccount();
-      handleLogout().catch(() => {});
-      router.replace('/home');
-    } else {
-      showToast({ type: 'error', body: t('auth.delete.failed') });
-    }
-    working.current = false;
-    setIsWorking(false);
-    setIsConfirmShown(false);
-  };
+  const handleDelete = () =>
+    run(async () => {
+      const isDeleted = await deleteAccount(user.token);
+      if (isDeleted) {
+        showToast({ type: 'success', body: t('auth.delete.finished') });
+        await forgetDeletedAccount();
+        handleLogout().catch(() => {});
+        router.replace('/home');
+      } else {
+        showToast({ type: 'error', body: t('auth.delete.failed') });
+      }
+      setIsConfirmShown(false);
+    });
 
   return (
     <View style={styles.page} testID="screen-PageAuthDelete">

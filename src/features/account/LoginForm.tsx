@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -13,12 +13,13 @@ import { Button } from '@/components/Button';
 import { InputCheckbox } from '@/components/forms/InputCheckbox';
 import { InputText } from '@/components/forms/InputText';
 import { MarkdownRenderer } from '@/components/markup/MarkdownRenderer';
+import { useSinglePress } from '@/core/hooks/useSinglePress';
 import { t } from '@/core/i18n';
 import { useConfig, useSession, useTheme, useToast } from '@/core/user/slices';
 
 import { afterLoginParams, afterLoginTarget } from './afterLogin';
 import { errorText } from './authCalls';
-import { readLoginUsername } from './useEmailStep';
+import { useStoredLoginUsername } from './useEmailStep';
 import { useHasBiometrics } from './useHasBiometrics';
 
 type LoginFormProps = { afterLogin?: string | string[] };
@@ -32,39 +33,23 @@ export function LoginForm({ afterLogin }: LoginFormProps) {
   const { handleLogin } = useSession();
   const { showToast } = useToast();
   const hasBiometrics = useHasBiometrics();
-  const [isWorking, setIsWorking] = useState(false);
-  const [username, setUsername] = useState('');
+  const { isWorking, run } = useSinglePress();
+  const [username] = useStoredLoginUsername();
   const [password, setPassword] = useState('');
   const [remember, setRemember] = useState(false);
-  const isBusy = useRef(false);
   const offersRemember = configuration.features.biometricLogin === true;
 
-  useEffect(() => {
-    let isMounted = true;
-    readLoginUsername().then((stored) => {
-      if (isMounted && stored !== null) setUsername(stored);
+  const handleLoginBtn = () =>
+    run(async () => {
+      try {
+        await handleLogin(username, password, offersRemember && remember);
+        showToast({ type: 'success', body: t('auth.loggedIn') });
+        // By now the screen, signed in, has replaced itself with the profile; this replaces that one.
+        router.replace(afterLoginTarget(afterLogin) as never);
+      } catch (reason) {
+        showToast({ type: 'error', title: t('auth.error.general'), body: errorText(reason) });
+      }
     });
-    return () => {
-      isMounted = false;
-    };
-  }, []);
-
-  const handleLoginBtn = async () => {
-    if (isBusy.current) return;
-    isBusy.current = true;
-    setIsWorking(true);
-    try {
-      await handleLogin(username, password, offersRemember && remember);
-      showToast({ type: 'success', body: t('auth.loggedIn') });
-      // By now the screen, signed in, has replaced itself with the profile; this replaces that one.
-      router.replace(afterLoginTarget(afterLogin) as never);
-    } catch (reason) {
-      showToast({ type: 'error', title: t('auth.error.general'), body: errorText(reason) });
-    } finally {
-      isBusy.current = false;
-      setIsWorking(false);
-    }
-  };
 
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.page}>

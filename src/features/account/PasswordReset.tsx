@@ -1,49 +1,34 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { InputText } from '@/components/forms/InputText';
 import { NavBarTop } from '@/shell/NavBarTop';
+import { useSinglePress } from '@/core/hooks/useSinglePress';
 import { t } from '@/core/i18n';
 import { useTheme, useToast } from '@/core/user/slices';
 
 import { requestPasswordReset } from './accountCalls';
-import { readLoginUsername } from './useEmailStep';
+import { useStoredLoginUsername } from './useEmailStep';
 
 /** Asks the backend to mail a password-reset link to an address. */
 export function PasswordReset() {
   const router = useRouter();
   const { colorScheme, fonts } = useTheme();
   const { showToast } = useToast();
-  const [email, setEmail] = useState('');
+  const [email, setEmail] = useStoredLoginUsername();
   const [isSent, setIsSent] = useState(false);
-  const [isBusy, setIsBusy] = useState(false);
-  // A second press in the same drawing must not send twice.
-  const busy = useRef(false);
+  const { isWorking: isBusy, run } = useSinglePress();
 
-  useEffect(() => {
-    let isMounted = true;
-    readLoginUsername().then((stored) => {
-      if (isMounted && stored !== null) setEmail(stored);
+  const handleResetPasswordBtn = () =>
+    run(async () => {
+      const result = await requestPasswordReset(email);
+      if (result === 'sent') setIsSent(true);
+      else if (result === 'unknownAccount')
+        showToast({ type: 'error', body: t('auth.resetPassword.needToRegister') });
+      else if (result === 'unreachable') showToast({ type: 'error', body: t('auth.resetPassword.error') });
     });
-    return () => {
-      isMounted = false;
-    };
-  }, []);
-
-  const handleResetPasswordBtn = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setIsBusy(true);
-    const result = await requestPasswordReset(email);
-    busy.current = false;
-    setIsBusy(false);
-    if (result === 'sent') setIsSent(true);
-    else if (result === 'unknownAccount')
-      showToast({ type: 'error', body: t('auth.resetPassword.needToRegister') });
-    else if (result === 'unreachable') showToast({ type: 'error', body: t('auth.resetPassword.error') });
-  };
 
   const textStyle = [fonts.body.base, { color: colorScheme.grey._700 ?? colorScheme.grey.base }];
   return (

@@ -1,11 +1,12 @@
 import { useRouter } from 'expo-router';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Form, type FormValues } from '@/components/forms/Form';
 import { InputText } from '@/components/forms/InputText';
 import { MarkdownRenderer } from '@/components/markup/MarkdownRenderer';
 import { gaLogRegister } from '@/core/analytics';
+import { useSinglePress } from '@/core/hooks/useSinglePress';
 import { t } from '@/core/i18n';
 import { useTheme, useToast } from '@/core/user/slices';
 
@@ -20,32 +21,26 @@ export function RegistrationForm({ email, afterLogin }: RegistrationFormProps) {
   const router = useRouter();
   const { appTheme, colorScheme, fonts } = useTheme();
   const { showToast } = useToast();
-  const [isSubmitting, setIsSubmitting] = useState(false);
-  const isBusy = useRef(false);
+  const { isWorking: isSubmitting, run } = useSinglePress();
   const fields = useMemo(() => registrationFields(appTheme), [appTheme]);
   const noteColor = appTheme.isDarkApp ? colorScheme.white.base : colorScheme.black.base;
   const bottomSpace = appTheme.offsetForFloatingPadding ?? 30;
 
-  const handleSubmitRegistration = async (values: FormValues) => {
-    if (isBusy.current) return;
-    isBusy.current = true;
-    setIsSubmitting(true);
-    try {
-      const result = await register(registrationBody(email, values));
-      if (result.kind === 'registered') {
-        showToast({ type: 'success', body: t('auth.profile.register.success') });
-        await gaLogRegister();
-        router.replace({ pathname: '/auth/login', params: afterLoginParams(afterLogin) });
-      } else if (result.kind === 'refused') {
-        showToast({ type: 'error', body: result.message ?? t('auth.profile.register.error') });
+  const handleSubmitRegistration = (values: FormValues) =>
+    run(async () => {
+      try {
+        const result = await register(registrationBody(email, values));
+        if (result.kind === 'registered') {
+          showToast({ type: 'success', body: t('auth.profile.register.success') });
+          await gaLogRegister();
+          router.replace({ pathname: '/auth/login', params: afterLoginParams(afterLogin) });
+        } else if (result.kind === 'refused') {
+          showToast({ type: 'error', body: result.message ?? t('auth.profile.register.error') });
+        }
+      } catch {
+        // A failing analytics call after the success toast leaves the user here, able to go on.
       }
-    } catch {
-      // A failing analytics call after the success toast leaves the user here, able to go on.
-    } finally {
-      isBusy.current = false;
-      setIsSubmitting(false);
-    }
-  };
+    });
 
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.page}>

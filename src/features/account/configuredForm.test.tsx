@@ -94,7 +94,9 @@ describe('configured form screen', () => {
       expect(screen.getByTestId('form-field-feedback-note-input').props.value).toBe(
         'Turniket u vchodu 3 nejde.',
       );
-      expect(screen.getByTestId('form-submit').props.accessibilityState).not.toMatchObject({ busy: true });
+      await until(() =>
+        expect(screen.getByTestId('form-submit').props.accessibilityState).not.toMatchObject({ busy: true }),
+      );
       switchFailures('/api/forms/submit', []);
       if (!isSignedIn) return;
       send();

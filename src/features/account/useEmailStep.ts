@@ -10,6 +10,21 @@ export async function readLoginUsername(): Promise<string | null> {
   return asEmail(await storageGetItem(storageKeys.loginUsername.key));
 }
 
+/** A field value that takes the e-mail the e-mail step stored, once that is read. */
+export function useStoredLoginUsername() {
+  const [value, setValue] = useState('');
+  useEffect(() => {
+    let isMounted = true;
+    readLoginUsername().then((stored) => {
+      if (isMounted && stored !== null) setValue(stored);
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+  return [value, setValue] as const;
+}
+
 /**
  * The e-mail of the e-mail step and the account whose credentials the device remembers (false: none).
  * Both stored values are read at mount; each change of the e-mail is written 500 ms after the last one,
