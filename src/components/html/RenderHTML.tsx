@@ -11,7 +11,7 @@ import type { WebViewHandle } from '@/platform/webView.types';
 import { htmlContentPolicy, withContentPolicy } from './contentPolicy';
 import { fixHtmlCodeForWebview } from './fixHtmlCodeForWebview';
 import { handleWebviewMessage, htmlPageScript } from './pageScript';
-import { htmlOriginWhitelist, useHtmlLoadRequest } from './useHtmlLoadRequest';
+import { htmlViewSettings, useHtmlLoadRequest } from './useHtmlLoadRequest';
 import { webviewBasicStyle, webviewExtStyle, type WebviewStyleArgs } from './webviewStyles';
 
 export type RenderHTMLProps = {
@@ -92,14 +92,8 @@ export function RenderHTML({
       ref={webView}
       testID="render-html"
       source={{ html: document }}
-      originWhitelist={htmlOriginWhitelist}
+      {...htmlViewSettings}
       injectedJavaScript={htmlPageScript}
-      mediaPlaybackRequiresUserAction={false}
-      allowsFullscreenVideo
-      allowsInlineMediaPlayback={false}
-      allowsAirPlayForMediaPlayback
-      mixedContentMode="never"
-      scalesPageToFit
       scrollEnabled={allowZoom}
       onMessage={({ data }) => handleWebviewMessage(data, setHeight)}
       onShouldStartLoadWithRequest={handleLoadRequest}

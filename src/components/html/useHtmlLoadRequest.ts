@@ -11,6 +11,17 @@ import { htmlLinkAction } from './htmlLinks';
 /** Every HTML view: no plain-http pages or frames, and with `mixedContentMode` "never" no mixed content. */
 export const htmlOriginWhitelist = ['https://*', 'about:*', 'data:*'];
 
+/** What every view of the backend's HTML is shown with: the origins above, no mixed content, media on tap. */
+export const htmlViewSettings = {
+  originWhitelist: htmlOriginWhitelist,
+  mixedContentMode: 'never',
+  mediaPlaybackRequiresUserAction: false,
+  allowsFullscreenVideo: true,
+  allowsInlineMediaPlayback: false,
+  allowsAirPlayForMediaPlayback: true,
+  scalesPageToFit: true,
+} as const;
+
 /**
  * Acts on a link of the backend's HTML that the user tapped, by the one rule of every HTML view: web and
  * mail addresses go out to the system, app links open their route, the rest is refused. False when the link

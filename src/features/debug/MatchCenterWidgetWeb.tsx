@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { fixHtmlCodeForWebview } from '@/components/html/fixHtmlCodeForWebview';
 import { forwardPageErrors, handleWebviewMessage } from '@/components/html/pageScript';
-import { htmlOriginWhitelist, useHtmlLoadRequest } from '@/components/html/useHtmlLoadRequest';
+import { htmlViewSettings, useHtmlLoadRequest } from '@/components/html/useHtmlLoadRequest';
 import { logWarning } from '@/core/log';
 import { useConfig } from '@/core/user/slices';
 import { WebView } from '@/platform/webView';
@@ -130,14 +130,8 @@ export function MatchCenterWidgetWeb({
         onMessage={({ data }) => handleWebviewMessage(data, setHeight)}
         onError={(error) => logWarning('WebView error: ', error)}
         onHttpError={(error) => logWarning('WebView error status code: ', error.statusCode)}
-        originWhitelist={htmlOriginWhitelist}
+        {...htmlViewSettings}
         onShouldStartLoadWithRequest={handleLoadRequest}
-        mediaPlaybackRequiresUserAction={false}
-        allowsFullscreenVideo
-        allowsInlineMediaPlayback={false}
-        allowsAirPlayForMediaPlayback
-        mixedContentMode="never"
-        scalesPageToFit
         scrollEnabled={false}
         style={{ width, height }}
         testID="match-center-webview"
