@@ -207,16 +207,8 @@ function HtmlNote({ field, width, testID }: { field: FormField; width: number; t
 }
 
 /** The fields of an "inline" row side by side: a child with `width` keeps it, the others share the rest. */
-function InlineRow({
-  field,
-  values,
-  errors,
-  width,
-  formWidth = width,
-  onChange,
-  onBlur,
-  uploadMedia,
-}: FormItemProps) {
+function InlineRow(props: FormItemProps) {
+  const { field, width, formWidth = width } = props;
   const children = Array.isArray(field.items) ? field.items.filter((item): item is FormField => !!item) : [];
   const fixed = children.reduce((sum, item) => sum + (item.width ?? 0), 0);
   const flexible = children.filter((item) => !item.width).length;
@@ -229,16 +221,7 @@ function InlineRow({
         const itemWidth = item.width || shared;
         return (
           <View key={`${item.name ?? item.type}-${index}`} style={{ width: itemWidth }}>
-            <FormItem
-              field={item}
-              values={values}
-              errors={errors}
-              width={item.width || formWidth / 2}
-              formWidth={formWidth}
-              onChange={onChange}
-              onBlur={onBlur}
-              uploadMedia={uploadMedia}
-            />
+            <FormItem {...props} field={item} width={item.width || formWidth / 2} formWidth={formWidth} />
           </View>
         );
       })}

@@ -113,6 +113,11 @@ export default function MatchSummaryTimeline1({ matchId }: { matchId: string }) 
     (event): event is MatchEvent =>
       typeof event === 'object' && event !== null && sideEventTypes.includes(String(event.type)),
   );
+  const sideOf = (event: MatchEvent, side: 'left' | 'right') => (
+    <View style={[styles.side, styles[side]]}>
+      <RenderItem item={event} side={side} homeTeamId={detail.homeTeamId} awayTeamId={detail.awayTeamId} />
+    </View>
+  );
   return (
     <View style={styles.column} testID="summary-timeline">
       <View style={[styles.axis, { backgroundColor: colorScheme.grey._200 }]} />
@@ -120,14 +125,7 @@ export default function MatchSummaryTimeline1({ matchId }: { matchId: string }) 
         const time = sideTimeText(event);
         return (
           <View key={String(event.id ?? index)} style={styles.row} testID="summary-row">
-            <View style={[styles.side, styles.left]}>
-              <RenderItem
-                item={event}
-                side="left"
-                homeTeamId={detail.homeTeamId}
-                awayTeamId={detail.awayTeamId}
-              />
-            </View>
+            {sideOf(event, 'left')}
             <View style={styles.middle}>
               <Text
                 allowFontScaling={false}
@@ -136,14 +134,7 @@ export default function MatchSummaryTimeline1({ matchId }: { matchId: string }) 
                 {'text' in time ? time.text : t(time.periodKey as TextKey)}
               </Text>
             </View>
-            <View style={[styles.side, styles.right]}>
-              <RenderItem
-                item={event}
-                side="right"
-                homeTeamId={detail.homeTeamId}
-                awayTeamId={detail.awayTeamId}
-              />
-            </View>
+            {sideOf(event, 'right')}
           </View>
         );
       })}
