@@ -117,38 +117,39 @@ describe('Countdown finishing', () => {
 });
 
 describe('Countdown boxes', () => {
-  it('labels the alternative design with the first letters and shows every digit of the days', () => {
+  it.each([
+    [
+      'the alternative design with the first letters and shows every digit of the days',
+      true,
+      123 * day + 4 * 3600 * second + 5 * second,
+      undefined,
+      [
+        ['123', 'D'],
+        ['04', 'H'],
+        ['00', 'M'],
+        ['04', 'V'],
+      ],
+    ],
+    [
+      'the standard design with the whole unit in capitals and keeps the days box at 0 days',
+      false,
+      65 * second,
+      { fontSize: 99 },
+      [
+        ['00', 'DNÍ'],
+        ['00', 'HODIN'],
+        ['01', 'MINUT'],
+        ['04', 'VTEŘIN'],
+      ],
+    ],
+  ])('labels %s', (_design, useAlternativeCountdownDesign, span, style, expected) => {
     renderWithUser(
-      <Countdown countTo={inFuture(123 * day + 4 * 3600 * second + 5 * second)} />,
+      <Countdown countTo={inFuture(span)} style={style} />,
       {},
-      {
-        configValues: { appTheme: { useAlternativeCountdownDesign: true } },
-      },
+      { configValues: { appTheme: { useAlternativeCountdownDesign } } },
     );
     advance(second);
-    expect(digits()).toEqual([
-      ['123', 'D'],
-      ['04', 'H'],
-      ['00', 'M'],
-      ['04', 'V'],
-    ]);
-  });
-
-  it('labels the standard design with the whole unit in capitals and keeps the days box at 0 days', () => {
-    renderWithUser(
-      <Countdown countTo={inFuture(65 * second)} style={{ fontSize: 99 }} />,
-      {},
-      {
-        configValues: { appTheme: { useAlternativeCountdownDesign: false } },
-      },
-    );
-    advance(second);
-    expect(digits()).toEqual([
-      ['00', 'DNÍ'],
-      ['00', 'HODIN'],
-      ['01', 'MINUT'],
-      ['04', 'VTEŘIN'],
-    ]);
+    expect(digits()).toEqual(expected);
   });
 });
 

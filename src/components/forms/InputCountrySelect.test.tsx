@@ -57,22 +57,18 @@ describe('country codes', () => {
 });
 
 describe('InputCountrySelect', () => {
-  it('preselects a lower-case code and emits the chosen country as an upper-case code', () => {
+  it.each([
+    // A lower-case code is preselected; the choice goes out as an upper-case code.
+    ['code' as const, 'cz', '🇨🇿 Česká republika', 'SK'],
+    ['dial_code' as const, '+420', '🇨🇿 +420', '+421'],
+  ])('a %s field shows %p as %p and emits the chosen country as %p', (type, value, shown, emitted) => {
     const onValueChange = jest.fn();
-    renderWithUser(<InputCountrySelect type="code" value="cz" onValueChange={onValueChange} />);
-    expect(screen.getByText('🇨🇿 Česká republika')).toBeTruthy();
+    renderWithUser(<InputCountrySelect type={type} value={value} onValueChange={onValueChange} />);
+    expect(screen.getByText(shown)).toBeTruthy();
     fireEvent.press(screen.getByTestId('country-select'));
     fireEvent.press(screen.getByTestId('country-select-SK'));
-    expect(onValueChange).toHaveBeenCalledWith('SK');
-    expect(screen.getByText('🇨🇿 Česká republika')).toBeTruthy();
-  });
-
-  it('shows and emits calling codes for dial-code fields', () => {
-    const onValueChange = jest.fn();
-    renderWithUser(<InputCountrySelect type="dial_code" value="+420" onValueChange={onValueChange} />);
-    expect(screen.getByText('🇨🇿 +420')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('country-select'));
-    fireEvent.press(screen.getByTestId('country-select-SK'));
-    expect(onValueChange).toHaveBeenCalledWith('+421');
+    expect(onValueChange).toHaveBeenCalledWith(emitted);
+    // The field shows what its owner holds, not the choice it emitted.
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 });

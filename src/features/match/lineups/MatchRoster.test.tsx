@@ -5,29 +5,24 @@ import { MatchRoster } from './MatchRoster';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
 
-const players = (prefix: string, goalies: number, defenders: number, forwards: number) => [
-  ...Array.from({ length: goalies }, (_, i) => ({
-    id: `${prefix}G${i}`,
-    number: 30 + i,
-    name: `${prefix} brankář ${i + 1}`,
-    position: 'G',
-    country: 'CZE',
-  })),
-  ...Array.from({ length: defenders }, (_, i) => ({
-    id: `${prefix}D${i}`,
-    number: 2 + i,
-    name: `${prefix} obránce ${i + 1}`,
-    position: 'D',
-    country: 'GER',
-  })),
-  ...Array.from({ length: forwards }, (_, i) => ({
-    id: `${prefix}F${i}`,
-    number: i === 0 ? 0 : 60 + i,
-    name: `${prefix} útočník ${i + 1}`,
-    position: 'F',
-    country: 'ČS',
-  })),
-];
+/** Goalies, defenders and forwards of one side; the first forward wears 0. */
+const players = (prefix: string, goalies: number, defenders: number, forwards: number) =>
+  (
+    [
+      ['G', goalies, 'brankář', 'CZE', (i: number) => 30 + i],
+      ['D', defenders, 'obránce', 'GER', (i: number) => 2 + i],
+      ['F', forwards, 'útočník', 'ČS', (i: number) => (i === 0 ? 0 : 60 + i)],
+    ] as const
+  ).flatMap(([position, count, word, country, numberOf]) =>
+    Array.from({ length: count }, (_, i) => ({
+      id: `${prefix}${position}${i}`,
+      number: numberOf(i),
+      name: `${prefix} ${word} ${i + 1}`,
+      position,
+      country,
+    })),
+  );
+
 const side = (prefix: string, rows = 0) => {
   const all = players(prefix, 2, 9, 12);
   return { formation: { players: [all], rows, playersList: all } };
