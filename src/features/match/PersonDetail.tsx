@@ -37,6 +37,14 @@ export function usePerson(id: string | undefined, keyOf: (id: string) => string)
   return { person, state, failure: error as unknown, retry: () => void mutate() };
 }
 
+/** What a person screen shows instead of the person: not found, a failed read with a retry, or a blank wait. */
+function unreadPerson({ person, state, failure, retry }: ReturnType<typeof usePerson>, title: string) {
+  if (state === 'notFound') return <NotFoundScreen title={title} />;
+  if (state === 'failed') return <FailedScreen title={title} failure={failure} onRetry={retry} />;
+  if (!person) return <View style={styles.page} testID="person-waiting" />;
+  return null;
+}
+
 /** The last `count` entries, the last one first. */
 export const latestFirst = <T,>(list: unknown, count: number): T[] =>
   Array.isArray(list) ? (list.slice(-count).reverse() as T[]) : [];
@@ -139,11 +147,10 @@ export function PlayerDetail({
   const { appTheme, colorScheme, fonts } = useTheme();
   const { width: windowWidth } = useWindowDimensions();
   const portrait = usePortraitSize();
-  const { person: player, state, failure, retry } = usePerson(playerId, playerDetailKey);
-  const title = t('team.player.playerDetail');
-  if (state === 'notFound') return <NotFoundScreen title={title} />;
-  if (state === 'failed') return <FailedScreen title={title} failure={failure} onRetry={retry} />;
-  if (!player) return <View style={styles.page} testID="person-waiting" />;
+  const read = usePerson(playerId, playerDetailKey);
+  const player = read.person;
+  const unread = unreadPerson(read, t('team.player.playerDetail'));
+  if (unread || !player) return unread;
   const isDark = appTheme.isDarkApp === true;
   const reachable = isPhotoReachable === 'true';
   const photo = isWebAddress(player.photo) ? player.photo : undefined;
@@ -253,11 +260,10 @@ export function CoachDetail({ coachId }: { coachId?: string }) {
   const { appTheme, colorScheme, fonts } = useTheme();
   const { width: windowWidth } = useWindowDimensions();
   const portrait = usePortraitSize();
-  const { person: coach, state, failure, retry } = usePerson(coachId, coachDetailKey);
-  const title = t('team.tabs.implementationTeam');
-  if (state === 'notFound') return <NotFoundScreen title={title} />;
-  if (state === 'failed') return <FailedScreen title={title} failure={failure} onRetry={retry} />;
-  if (!coach) return <View style={styles.page} testID="person-waiting" />;
+  const read = usePerson(coachId, coachDetailKey);
+  const coach = read.person;
+  const unread = unreadPerson(read, t('team.tabs.implementationTeam'));
+  if (unread || !coach) return unread;
   const photo = isWebAddress(coach.photo) ? coach.photo : undefined;
   return (
     <DetailFrame title={t('team.tabs.implementationTeam')}>
