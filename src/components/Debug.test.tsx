@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { renderWithUser } from '@/testing/renderWithUser';
+import { until } from '@/testing/waits';
 
 import { Debug } from './Debug';
 
@@ -17,20 +18,20 @@ describe('Debug', () => {
     expect(screen.queryByText('id 42') !== null).toBe(isDrawn);
   });
 
-  it('shows one text for its pieces and copies what it shows', () => {
+  it('shows one text for its pieces and copies what it shows', async () => {
     renderWithUser(<Debug>{['perf ', 1001, ' / ', 'seat 7']}</Debug>, { showDebug: true });
     fireEvent.press(screen.getByTestId('debug-box'));
     expect(screen.getByText('perf 1001 / seat 7')).toBeTruthy();
-    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('perf 1001 / seat 7');
+    await until(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith('perf 1001 / seat 7'));
   });
 
-  it('multiline: one text per element, all lines copied', () => {
+  it('multiline: one text per element, all lines copied', async () => {
     renderWithUser(<Debug multiline>{['id: 1', 'perf: 2', JSON.stringify({ a: 1 })]}</Debug>, {
       showDebug: true,
     });
     expect(screen.getByText('id: 1')).toBeTruthy();
     expect(screen.getByText('perf: 2')).toBeTruthy();
     fireEvent.press(screen.getByTestId('debug-box'));
-    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('id: 1\nperf: 2\n{"a":1}');
+    await until(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith('id: 1\nperf: 2\n{"a":1}'));
   });
 });

@@ -1,4 +1,3 @@
-import { utf8ToBytes } from '@noble/hashes/utils';
 import type { ImageProps as ExpoImageProps, ImageSource } from 'expo-image';
 import { Image as ExpoImage } from 'expo-image';
 import { PixelRatio, useWindowDimensions } from 'react-native';
@@ -9,7 +8,7 @@ const base64Alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123
 
 /** Base64 with the URL-safe alphabet of RFC 4648 section 5, without padding. */
 export function base64UrlEncode(text: string): string {
-  const bytes = utf8ToBytes(text);
+  const bytes = new TextEncoder().encode(text);
   let out = '';
   for (let i = 0; i < bytes.length; i += 3) {
     const chunk = (bytes[i] << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0);

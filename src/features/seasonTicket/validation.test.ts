@@ -1,7 +1,7 @@
 import { setActivatedConfig } from '@/core/configSource';
 import { installTranslations } from '@/core/i18n';
 import type { SeasonTicket } from '@/core/types/tickets';
-import { signJsonObject } from '@/core/utils';
+import { signJsonObject } from '@/core/jsonSignature';
 import { buildUserContextValue } from '@/testing/renderWithUser';
 
 import { checkSignedBody } from '../../../sandbox/data/validation';

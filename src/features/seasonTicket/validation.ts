@@ -7,7 +7,8 @@ import { log, logError } from '@/core/log';
 import { requestReply } from '@/core/request';
 import { pathSegment } from '@/core/routeParams';
 import type { SeasonTicket } from '@/core/types/tickets';
-import { areStringsSimilar, signJsonObject, stripNationalCharacters } from '@/core/utils';
+import { signJsonObject } from '@/core/jsonSignature';
+import { areStringsSimilar, stripNationalCharacters } from '@/core/utils';
 
 /** One entry of `seasonTicketValidation.methods`. */
 export type SeasonTicketValidationMethod = {
