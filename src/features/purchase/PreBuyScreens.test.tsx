@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import PageMatchBuyPackage from '@/app/(main)/match/buy-package/[performanceId]';
-import PageMatchBuy from '@/app/(main)/match/buy/[matchId]';
+import { MatchBuyPackageScreen } from './PreBuyPackage';
+import { MatchBuyScreen } from './PreBuyMatch';
 import * as log from '@/core/log';
 import { purchaseScreensForEachTest } from '@/testing/purchaseScreens';
 import { recordRequests, replyTo, settle, until } from '@/testing/purchaseStore';
@@ -22,16 +22,16 @@ const detailCalls = (requests: ReturnType<typeof recordRequests>) =>
 
 describe('sign-in gate', () => {
   it.each([
-    ['the match screen, its way back', <PageMatchBuy key="m" />, { matchId: '9517' }, '/match/buy/9517'],
+    ['the match screen, its way back', <MatchBuyScreen key="m" />, { matchId: '9517' }, '/match/buy/9517'],
     [
       "the match screen, keeping the sale card's presale",
-      <PageMatchBuy key="m" />,
+      <MatchBuyScreen key="m" />,
       { matchId: '9518', perfId: '5004', isPresale: 'true', allowedSectors: '[11]' },
       '/match/buy/9518?perfId=5004&isPresale=true&allowedSectors=%5B11%5D',
     ],
     [
       'the package screen, the sale list',
-      <PageMatchBuyPackage key="p" />,
+      <MatchBuyPackageScreen key="p" />,
       { performanceId: '5010' },
       '/ticketing',
     ],
@@ -44,10 +44,10 @@ describe('sign-in gate', () => {
   });
 
   it('waits for the stored session before it judges, then lets a signed-in fan stay', async () => {
-    const view = open(<PageMatchBuy />, { matchId: '9517' }, { user: null, isSessionRestored: false });
+    const view = open(<MatchBuyScreen />, { matchId: '9517' }, { user: null, isSessionRestored: false });
     await settle();
     expect(mockRouter.replace).not.toHaveBeenCalled();
-    view.rerenderWithUser(<PageMatchBuy />, { user: sandbox.user, isSessionRestored: true });
+    view.rerenderWithUser(<MatchBuyScreen />, { user: sandbox.user, isSessionRestored: true });
     await until(() => expect(screen.getByTestId('prebuy-buy')).toBeTruthy());
     expect(mockRouter.replace).not.toHaveBeenCalled();
   });
@@ -56,7 +56,7 @@ describe('sign-in gate', () => {
 describe('the match screen', () => {
   it("reads the sale card's performance over the match's own, with the bare token", async () => {
     const requests = recordRequests();
-    open(<PageMatchBuy />, { matchId: '9518', perfId: '5004', isPresale: 'true', allowedSectors: '[11]' });
+    open(<MatchBuyScreen />, { matchId: '9518', perfId: '5004', isPresale: 'true', allowedSectors: '[11]' });
     await until(() => expect(screen.getByTestId('prebuy-buy')).toBeTruthy());
     expect(detailCalls(requests)).toEqual([['/api/ticketing/performanceDetail/5004', sandbox.user.token]]);
     expect(screen.getByTestId('prebuy-away')).toHaveTextContent('Zlín');
@@ -70,14 +70,14 @@ describe('the match screen', () => {
     ['a detail without a code', '9517', {}, false, 'Vyprodáno', { venueName: 'Zimní stadion Bravon' }],
   ])('%s', async (_case, matchId, params, hasButton, stateText, reply: Record<string, unknown> | null) => {
     if (reply) replyTo('/performanceDetail/', () => Response.json(reply));
-    open(<PageMatchBuy />, { matchId, ...params });
+    open(<MatchBuyScreen />, { matchId, ...params });
     await until(() => expect(screen.getByTestId('prebuy-facts')).toBeTruthy());
     await until(() => expect(screen.queryAllByTestId('prebuy-buy')).toHaveLength(hasButton ? 1 : 0));
     if (stateText) expect(screen.getByText(stateText)).toBeTruthy();
   });
 
   it('keeps the placeholder and draws no button without a performance', async () => {
-    open(<PageMatchBuy />, { matchId: '4040' });
+    open(<MatchBuyScreen />, { matchId: '4040' });
     await until(() => expect(screen.getByText('Garance pravosti')).toBeTruthy());
     expect(screen.getByTestId('skeleton-buy-match-info')).toBeTruthy();
     expect(screen.queryByTestId('prebuy-buy')).toBeNull();
@@ -92,7 +92,7 @@ describe('the match screen', () => {
         }),
     );
     jest.spyOn(log, 'logError').mockImplementation(() => {});
-    open(<PageMatchBuy />, { matchId: '9517', isPackage: '' }, { redirToBuy });
+    open(<MatchBuyScreen />, { matchId: '9517', isPackage: '' }, { redirToBuy });
     await until(() => expect(screen.getByTestId('prebuy-buy')).toBeTruthy());
     fireEvent.press(screen.getByTestId('prebuy-buy'));
     fireEvent.press(screen.getByTestId('prebuy-buy'));
@@ -119,7 +119,7 @@ describe('the package screen', () => {
   it('shows the club once, three opponents and the count, and buys the package of its matches', async () => {
     const redirToBuy = jest.fn(async () => {});
     const requests = recordRequests();
-    open(<PageMatchBuyPackage />, { performanceId: '5010', matchesId: '9517,9518,9519' }, { redirToBuy });
+    open(<MatchBuyPackageScreen />, { performanceId: '5010', matchesId: '9517,9518,9519' }, { redirToBuy });
     await until(() => expect(screen.getAllByTestId('prebuy-opponent')).toHaveLength(3));
     expect(screen.getByText('Bravon')).toBeTruthy();
     await until(() => expect(screen.getByText('Zvýhodněný balíček na 3 zápasy')).toBeTruthy());
@@ -145,7 +145,7 @@ describe('the package screen', () => {
 
   it('without matches draws no band and no count, and shows a sold-out sale as such', async () => {
     const requests = recordRequests();
-    open(<PageMatchBuyPackage />, { performanceId: '5007' });
+    open(<MatchBuyPackageScreen />, { performanceId: '5007' });
     await until(() => expect(screen.getByText('Vyprodáno')).toBeTruthy());
     expect(screen.queryByTestId('prebuy-package-teams')).toBeNull();
     expect(screen.queryByText(/Zvýhodněný balíček na/)).toBeNull();
@@ -155,7 +155,7 @@ describe('the package screen', () => {
 
   it('encodes each package id on its own', async () => {
     const requests = recordRequests();
-    open(<PageMatchBuyPackage />, { performanceId: '5010', matchesId: '9517,a/b?c' });
+    open(<MatchBuyPackageScreen />, { performanceId: '5010', matchesId: '9517,a/b?c' });
     await until(() =>
       expect(requests.calls().some((call) => call.url.endsWith('/api/match/package/9517,a%2Fb%3Fc'))).toBe(
         true,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import PageTicketingBuyPerformanceId from '@/app/(main)/ticketing/buy/[performanceId]';
+import { PerformanceBuyScreen } from './PurchaseScreen';
 import { ticketConfigDefaults } from '@/core/config/ticketing';
 import { emptyShoppingCart, type ShoppingCart } from '@/core/user/cart/reducer';
 import type { UserContextValue } from '@/core/user/UserContext';
@@ -26,7 +26,7 @@ const open = (
   overrides: Partial<UserContextValue> = {},
   configValues: Record<string, unknown> = {},
 ) =>
-  screens.open(<PageTicketingBuyPerformanceId />, params, overrides, {
+  screens.open(<PerformanceBuyScreen />, params, overrides, {
     ticketConfig: { ...ticketConfigDefaults, qzQueueUrl: `${sandbox.origin}/queue/fronta.ashx` },
     ...configValues,
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import PageTicketingReservationVenue from '@/app/(main)/ticketing/reservation/venue';
+import { SeatChangeVenueScreen } from './SeatChangeScreen';
 import type { UserContextValue } from '@/core/user/UserContext';
 import { emitMessage, lastWebView, shownWebViews } from '@/platform/webView.double';
 import { purchaseScreensForEachTest } from '@/testing/purchaseScreens';
@@ -34,7 +34,7 @@ function open(
   configValues: Record<string, unknown> = {},
 ) {
   const params = Object.fromEntries(new URLSearchParams(url.split('?')[1]));
-  const rendered = screens.open(<PageTicketingReservationVenue />, params, overrides, configValues);
+  const rendered = screens.open(<SeatChangeVenueScreen />, params, overrides, configValues);
   return { ...rendered, value: rendered.userContext };
 }
 
