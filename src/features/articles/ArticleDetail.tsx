@@ -20,7 +20,7 @@ import {
   type Article,
 } from './article';
 import { ArticlesSmallItem } from './ArticlesSmallItem';
-import { PhotoGallery } from './PhotoGallery';
+import { LazyPhotoGallery } from './lazyPhotoGallery';
 
 export type ArticleLayoutProps = { article?: Article };
 
@@ -70,7 +70,13 @@ export function ArticleDetailFooter({ article }: { article: Article }) {
       {hasGallery ? (
         <View style={styles.gallery}>
           <Text style={[fonts.title.h3, styles.galleryTitle]}>{t('articles.fotoGallery').toUpperCase()}</Text>
-          <PhotoGallery photos={article.gallery} photoAspect={1.5} columns={2} allowFullscreen noWrapperGap />
+          <LazyPhotoGallery
+            photos={article.gallery}
+            photoAspect={1.5}
+            columns={2}
+            allowFullscreen
+            noWrapperGap
+          />
         </View>
       ) : null}
       {article.shareLink ? (

@@ -32,7 +32,7 @@ import {
   type SeasonInfo,
 } from './matchDetailRules';
 import { ArticlesSmallItem, type ArticlesSmallItemProps } from '@/features/articles/ArticlesSmallItem';
-import { PhotoGallery } from '@/features/articles/PhotoGallery';
+import { LazyPhotoGallery } from '@/features/articles/lazyPhotoGallery';
 
 import { MatchCubeMessage } from './CubeMessage';
 import { MatchRoster } from './lineups/MatchRoster';
@@ -201,7 +201,7 @@ export function MatchDetail({ matchId, tabName }: MatchDetailProps) {
     tabGallery: () =>
       gallery ? (
         <View style={styles.gallery} testID="match-detail-gallery">
-          <PhotoGallery photos={gallery} photoAspect={1.5} columns={2} allowFullscreen />
+          <LazyPhotoGallery photos={gallery} photoAspect={1.5} columns={2} allowFullscreen />
         </View>
       ) : null,
   };

@@ -12,3 +12,5 @@ export { SeasonTicketSkipass } from './SeasonTicketSkipass';
 export { SeasonTicketTransferLanding } from './SeasonTicketTransferLanding';
 export { SeasonTicketIndex } from './SeasonTicketIndex';
 export { ValidationChooser, ValidationInfo } from './ValidationChooser';
+export { WaitingListEntry } from './WaitingListEntry';
+export { WaitingListTickets } from './WaitingListTickets';

@@ -1,6 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { MatchDetail } from '@/features/match/MatchDetail';
+import { lazyView } from '@/components/lazyLoads';
+
+// Fetched with the first match or team screen, not with the app's start.
+const MatchDetail = lazyView(() =>
+  import('@/features/match/matchScreens').then((module) => module.MatchDetail),
+);
 
 export default function PageMatchDetail() {
   const { matchId, tabName } = useLocalSearchParams<{ matchId: string; tabName?: string }>();

@@ -4,7 +4,7 @@ import { lazyView } from '@/components/lazyLoads';
 
 // Its code is fetched with the screen, not with the app's start.
 const CoachDetail = lazyView(() =>
-  import('@/features/match/PersonDetail').then((module) => module.CoachDetail),
+  import('@/features/match/matchScreens').then((module) => module.CoachDetail),
 );
 
 export default function PageTeamCoachDetail() {

@@ -4,7 +4,7 @@ import { lazyView } from '@/components/lazyLoads';
 
 // Its code is fetched with the screen, not with the app's start.
 const PlayerDetail = lazyView(() =>
-  import('@/features/match/PersonDetail').then((module) => module.PlayerDetail),
+  import('@/features/match/matchScreens').then((module) => module.PlayerDetail),
 );
 
 export default function PageTeamPlayerDetail() {
