@@ -1,3 +1,5 @@
+import { md5 } from '@noble/hashes/legacy';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -14,12 +16,17 @@ import {
   DEFAULT_TITLE,
   joinedValue,
   PLACEHOLDER_ID,
-  rowId,
   withoutRow,
   withRow,
   type FileRow,
   type UploadMedia,
 } from './filesUpload';
+
+// Here rather than beside the other row helpers: the hashing code then loads with the field alone.
+/** A picked file's row: the asset's id, else the MD5 of its address. */
+export function rowId(media: PickedMedia): string {
+  return media.assetId ? media.assetId : bytesToHex(md5(utf8ToBytes(media.uri)));
+}
 
 export type FilesUploadProps = {
   label?: string;

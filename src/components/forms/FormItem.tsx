@@ -9,7 +9,6 @@ import type { FormField } from '@/core/types/forms';
 import { useTheme } from '@/core/user/slices';
 
 import { BottomPopupHtml } from './BottomPopupHtml';
-import { FilesUpload } from './FilesUpload';
 import type { UploadMedia } from './filesUpload';
 import type { FormValues } from './formTypes';
 import { InputCheckbox } from './InputCheckbox';
@@ -24,6 +23,8 @@ import type { FormErrors } from './validation';
 const InputCountrySelect = lazyView(() =>
   import('./InputCountrySelect').then((module) => module.InputCountrySelect),
 );
+// So does the files field, with the picker and the hashing.
+const FilesUpload = lazyView(() => import('./FilesUpload').then((module) => module.FilesUpload));
 
 export type FormItemProps = {
   field: FormField;

@@ -1,6 +1,3 @@
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
-import { md5 } from '@noble/hashes/legacy';
-
 import type { PickedMedia } from '@/platform/mediaPicker.types';
 
 /** One line of the field: a file uploading or uploaded, or the library's placeholder. */
@@ -19,10 +16,6 @@ export const withoutRow = (rows: FileRow[], id: string): FileRow[] => rows.filte
 
 /** The field's value: public addresses newest first; a row still uploading leaves its place empty. */
 export const joinedValue = (rows: FileRow[]) => rows.map((row) => row.publicUrl ?? '').join(',');
-
-export function rowId(media: PickedMedia): string {
-  return media.assetId ? media.assetId : bytesToHex(md5(utf8ToBytes(media.uri)));
-}
 
 const mimeExtensions: Record<string, string> = {
   'image/jpeg': 'jpg',

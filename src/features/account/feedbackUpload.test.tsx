@@ -15,8 +15,8 @@ import type { MediaPickResult } from '@/platform/mediaPicker.types';
 import { sampleFan, settle, until, withSandbox } from '@/testing/accountHarness';
 import { buildUserContextValue, renderWithUser } from '@/testing/renderWithUser';
 
-import { FilesUpload, type FilesUploadProps } from '@/components/forms/FilesUpload';
-import { fileExtension, rowId } from '@/components/forms/filesUpload';
+import { FilesUpload, rowId, type FilesUploadProps } from '@/components/forms/FilesUpload';
+import { fileExtension } from '@/components/forms/filesUpload';
 
 import { useFeedbackUpload } from './feedbackUpload';
 
