@@ -2,7 +2,7 @@ import { Redirect } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/core/user/slices';
-import { Login } from '@/features/account/Login';
+import { LazyLogin } from '@/features/account/lazyLogin';
 import { updateSlidesOf } from '@/features/welcome/appUpdates';
 import { AppIntroCall } from '@/features/welcome/AppIntroCall';
 import { AppIntroVideo } from '@/features/welcome/AppIntroVideo';
@@ -35,7 +35,7 @@ export default function PageWelcome() {
         />
       ) : null}
       {step === 'login' ? (
-        <Login hasHeader={appTheme.loginShowFullImage} onSkipHandler={handlers.handleSkipLogin} />
+        <LazyLogin hasHeader={appTheme.loginShowFullImage} onSkipHandler={handlers.handleSkipLogin} />
       ) : null}
       {step === 'updateCall' && updateCall ? (
         <AppIntroCall

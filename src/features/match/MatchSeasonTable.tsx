@@ -22,7 +22,7 @@ import {
 } from './leagueTable';
 import { useMatchFilters } from './MatchListFilter';
 import { hiddenPickers } from './matchRules';
-import { Table } from './Table';
+import { LazyTable } from './lazyTable';
 
 type RenderTableProps = { data?: unknown; dataError?: boolean };
 
@@ -39,7 +39,7 @@ export function RenderTable({ data, dataError = false }: RenderTableProps) {
     ? moveColToPosition(base, appTheme.seasonTableFirstCol, 1)
     : base;
   return (
-    <Table
+    <LazyTable
       structure={structure}
       data={standingsRows(data, sport)}
       style={[styles.table, { width: width - 40 }]}

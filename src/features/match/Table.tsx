@@ -37,7 +37,7 @@ export type TableCellData = {
 
 export type TableRow = { id: string | number; height: number; colsData: TableCellData[] };
 
-type TableProps = {
+export type TableProps = {
   structure: TableStructure;
   data?: TableRow[] | null;
   style?: StyleProp<ViewStyle>;

@@ -13,7 +13,7 @@ import { useIsReady } from '@/core/hooks/useIsReady';
 import { t } from '@/core/i18n';
 import { useConfig, useTheme } from '@/core/user/slices';
 
-import { Table } from './Table';
+import { LazyTable } from './lazyTable';
 import { TeamPlayerCard, type TeamPerson } from './TeamPlayerCard';
 import {
   coachSections,
@@ -184,7 +184,7 @@ export function TeamList({ teamId: routeTeamId }: { teamId?: string }) {
       ) : (
         <View style={styles.tables}>
           {statisticsPositions.map((position) => (
-            <Table
+            <LazyTable
               key={position}
               structure={getTableStructure(position, sport, teamId)}
               data={getTableData(position, statisticsRows)}

@@ -87,8 +87,9 @@ describe.each([
   it('goes on to the stored target 5000 ms after it is rendered, with a fresh burst', async () => {
     await storeTarget(4);
     const rendered = renderRouter(routes, { initialUrl: url, wrapper });
-    expect(screen.getByTestId(`screen-${testID}`)).toBeTruthy();
+    // The screen's code comes a turn after the route's.
     await flush();
+    expect(screen.getByTestId(`screen-${testID}`)).toBeTruthy();
     expect(screen.getByText(`ticketing.shoppingCart.payResult.${outcome}`)).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(4999));
     expect(rendered.getPathname()).toBe(`/ticketing/buy/${outcome}`);

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { NavBarTop } from '@/shell/NavBarTop';
-import { Login } from '@/features/account/Login';
+import { LazyLogin } from '@/features/account/lazyLogin';
 import { SignedOutPage } from '@/features/account/SignedOutPage';
 import { t } from '@/core/i18n';
 
@@ -13,7 +13,7 @@ export default function PageAuth() {
       render={() => (
         <>
           <NavBarTop canGoBack headerTitle={t('auth.profile.title')} />
-          <Login afterLogin={afterLogin} />
+          <LazyLogin afterLogin={afterLogin} />
         </>
       )}
     />
