@@ -128,4 +128,108 @@ function folderGraph(graph, folder) {
   return new Map([...folders].map(([name, targets]) => [name, [...targets]]));
 }
 
-module.exports = { importGraph, circles, folderGraph };
+const typeOnlyImport = (node) => {
+  const clause = node.importClause;
+  if (!clause) return false;
+  if (clause.isTypeOnly) return true;
+  const named = clause.namedBindings;
+  return (
+    !clause.name &&
+    !!named &&
+    ts.isNamedImports(named) &&
+    named.elements.length > 0 &&
+    named.elements.every((element) => element.isTypeOnly)
+  );
+};
+const typeOnlyExport = (node) =>
+  node.isTypeOnly ||
+  (!!node.exportClause &&
+    ts.isNamedExports(node.exportClause) &&
+    node.exportClause.elements.length > 0 &&
+    node.exportClause.elements.every((element) => element.isTypeOnly));
+
+/**
+ * Each source file's imports as the bundler sees them: `loaded` go into the importer's chunk (value imports and
+ * re-exports, require), `lazy` are fetched as chunks of their own (import()); type-only imports leave no code.
+ * `gathers` is set on a file that only re-exports others: loaded through import(), it makes them one chunk.
+ */
+function codeImports(srcDir) {
+  const root = path.resolve(srcDir);
+  const graph = new Map();
+  for (const file of sourceFiles(root)) {
+    const kind = file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+    const source = ts.createSourceFile(
+      file,
+      fs.readFileSync(file, 'utf8'),
+      ts.ScriptTarget.Latest,
+      true,
+      kind,
+    );
+    const loaded = new Set();
+    const lazy = new Set();
+    const add = (into, specifier) => {
+      for (const target of targetsOf(root, file, specifier.text)) into.add(path.relative(root, target));
+    };
+    const visit = (node) => {
+      if (ts.isImportDeclaration(node)) {
+        if (!typeOnlyImport(node)) add(loaded, node.moduleSpecifier);
+      } else if (ts.isExportDeclaration(node)) {
+        if (node.moduleSpecifier && !typeOnlyExport(node)) add(loaded, node.moduleSpecifier);
+      } else if (ts.isCallExpression(node) && ts.isStringLiteralLike(node.arguments[0] ?? node)) {
+        if (node.expression.kind === ts.SyntaxKind.ImportKeyword) add(lazy, node.arguments[0]);
+        else if (ts.isIdentifier(node.expression) && node.expression.text === 'require') {
+          add(loaded, node.arguments[0]);
+        }
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+    const gathers =
+      source.statements.length > 0 &&
+      source.statements.every(
+        (statement) => ts.isExportDeclaration(statement) && !!statement.moduleSpecifier,
+      );
+    graph.set(path.relative(root, file), { loaded: [...loaded], lazy: [...lazy], gathers });
+  }
+  return graph;
+}
+
+/**
+ * The imports that undo a split, as "importer -> module": a module fetched through import() that a file also
+ * imports directly (its code then goes with that file's, to the start when two chunks share it), and a module
+ * that a gathering file brings into its chunk, imported directly by a file outside that chunk. Test files and
+ * test helpers are left out: the bundle holds none of them.
+ */
+function splitBreaks(graph) {
+  const isApp = (file) => !/\.test\.[jt]sx?$/.test(file) && !file.startsWith(`testing${path.sep}`);
+  const importers = new Map();
+  for (const [file, { loaded }] of graph) {
+    if (!isApp(file)) continue;
+    for (const target of loaded) importers.set(target, [...(importers.get(target) ?? []), file]);
+  }
+  const chunkOf = (start) => {
+    const seen = new Set([start]);
+    const queue = [start];
+    while (queue.length) {
+      for (const next of graph.get(queue.shift())?.loaded ?? []) {
+        if (!seen.has(next)) seen.add(next) && queue.push(next);
+      }
+    }
+    return seen;
+  };
+  const lazyTargets = new Set([...graph].filter(([file]) => isApp(file)).flatMap(([, { lazy }]) => lazy));
+  const breaks = new Set();
+  for (const target of lazyTargets) {
+    for (const importer of importers.get(target) ?? []) breaks.add(`${importer} -> ${target}`);
+    if (!graph.get(target)?.gathers) continue;
+    const chunk = chunkOf(target);
+    for (const gathered of graph.get(target).loaded) {
+      for (const importer of importers.get(gathered) ?? []) {
+        if (!chunk.has(importer)) breaks.add(`${importer} -> ${gathered}`);
+      }
+    }
+  }
+  return [...breaks].sort();
+}
+
+module.exports = { importGraph, circles, folderGraph, codeImports, splitBreaks };

@@ -3,10 +3,11 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
-const { circles, folderGraph, importGraph } = require('./importGraph.cjs');
+const { circles, codeImports, folderGraph, importGraph, splitBreaks } = require('./importGraph.cjs');
 
 describe('the app sources', () => {
-  const graph = importGraph(path.join(path.dirname(require.resolve('../package.json')), 'src'));
+  const srcDir = path.join(path.dirname(require.resolve('../package.json')), 'src');
+  const graph = importGraph(srcDir);
 
   it('hold no import circle, type-only imports included', () => {
     expect(circles(graph)).toEqual([]);
@@ -14,6 +15,11 @@ describe('the app sources', () => {
 
   it('hold no circle of feature folders: no two features import each other', () => {
     expect(circles(folderGraph(graph, 'features'))).toEqual([]);
+  });
+
+  // A direct import puts the code back with its importer's, and a piece's shared code back at the start.
+  it('reach what they fetch through import(), and the screens a piece gathers, only that way', () => {
+    expect(splitBreaks(codeImports(srcDir))).toEqual([]);
   });
 });
 
@@ -76,5 +82,42 @@ describe('the graph drawn from a small tree', () => {
       purchase: [],
     });
     expect(circles(folderGraph(graph, 'features'))).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a route that imports a gathered screen directly',
+      {
+        'features/a/aScreens.ts': "export { A } from './A';\nexport { B } from './B';",
+        'features/a/A.tsx': "import { shared } from './shared';",
+        'features/a/B.tsx': "import { A } from './A';",
+        'features/a/shared.ts': '',
+        'app/one.tsx': "const A = import('@/features/a/aScreens');",
+        'app/two.tsx': "import { B } from '@/features/a/B';",
+      },
+      ['app/two.tsx -> features/a/B.tsx'],
+    ],
+    [
+      'a module fetched through import() and imported directly',
+      { 'app/x.tsx': "const T = import('./T');", 'app/y.tsx': "export { T } from './T';", 'app/T.tsx': '' },
+      ['app/y.tsx -> app/T.tsx'],
+    ],
+    [
+      'type-only imports, tests and test helpers',
+      {
+        'app/x.tsx': "const T = import('./T');",
+        'app/y.tsx':
+          "import type { P } from './T';\nimport { type Q } from './T';\nexport type { R } from './T';",
+        'app/T.test.tsx': "import { T } from './T';",
+        'testing/render.tsx': "import { T } from '@/app/T';",
+        'app/T.tsx': '',
+      },
+      [],
+    ],
+  ])('finds the split undone by %s', (name, files, expected) => {
+    const dir = `split-${name.replace(/\W+/g, '-')}`;
+    tree(dir, files);
+    const breaks = splitBreaks(codeImports(path.join(root, dir)));
+    expect(breaks.map((found) => found.split(path.sep).join('/'))).toEqual(expected);
   });
 });
