@@ -48,7 +48,7 @@ describe('the CMS page sheet', () => {
       .spyOn(globalThis, 'fetch')
       .mockImplementation(reply('{"heading":"Kontakty","text":"<p>Ahoj</p>"}'));
     openPage();
-    expect(screen.getByTestId('working-spinner')).toBeTruthy();
+    expect(await screen.findByTestId('working-spinner')).toBeTruthy();
     expect(await screen.findByText('Kontakty')).toBeTruthy();
     expect(fetchMock.mock.calls.map(([url]) => url)).toContain(`${apiRoot}/page/kontakty`);
     expect(screen.queryByText(notFoundText)).toBeNull();

@@ -52,7 +52,7 @@ describe('CMS pages', () => {
     open('/page/o-klubu');
     expect(await screen.findByText('O klubu')).toBeTruthy();
     act(() => router.push('/page-popup/o-klubu'));
-    expect(screen.getByTestId('page-popup')).toBeTruthy();
+    expect(await screen.findByTestId('page-popup')).toBeTruthy();
     expect(screen.queryByTestId('working-spinner')).toBeNull();
     expect(pageReads(fetchMock)).toEqual([`${apiRoot}/page/o-klubu`]);
   });

@@ -5,9 +5,14 @@ import { NavBarTop } from '@/shell/NavBarTop';
 import { t } from '@/core/i18n';
 import { decodeRouteParam } from '@/core/routeParams';
 import { useConfig } from '@/core/user/slices';
-import { HtmlPageBody } from '@/features/content/CmsPage';
 import { htmlPageOf } from '@/features/content/htmlPages';
 import { PageNotFound } from '@/components/PageNotFound';
+import { lazyView } from '@/components/lazyLoads';
+
+// Fetched with the first page of the site's content, not with the app's start.
+const HtmlPageBody = lazyView(() =>
+  import('@/features/content/CmsPage').then((module) => module.HtmlPageBody),
+);
 
 export default function PageHTML() {
   const { pageId } = useLocalSearchParams<{ pageId: string }>();

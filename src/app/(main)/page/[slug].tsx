@@ -1,7 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { lazyView } from '@/components/lazyLoads';
 import { decodeRouteParam } from '@/core/routeParams';
-import { CmsPageView } from '@/features/content/CmsPage';
+
+// Fetched with the first page of the site's content, not with the app's start.
+const CmsPageView = lazyView(() => import('@/features/content/CmsPage').then((module) => module.CmsPageView));
 
 export default function PagePageSlug() {
   const { slug } = useLocalSearchParams<{ slug: string }>();

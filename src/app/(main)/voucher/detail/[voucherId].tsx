@@ -1,3 +1,10 @@
-import { PageVoucherDetail } from '@/features/content/vouchers/PageVoucherDetail';
+import { lazyView } from '@/components/lazyLoads';
 
-export default PageVoucherDetail;
+// Fetched with the first voucher screen, not with the app's start.
+const VoucherDetail = lazyView(() =>
+  import('@/features/content/vouchers/voucherScreens').then((module) => module.PageVoucherDetail),
+);
+
+export default function PageVoucherDetail() {
+  return <VoucherDetail />;
+}
