@@ -1,4 +1,4 @@
-import { signJsonObject } from '../../src/core/jsonSignature';
+import { signJsonObject } from '../../src/core/hashes';
 import { openSession, sampleAccounts } from '../data/accounts';
 import { remoteConfigValues } from '../data/remoteConfig';
 import { seasonTicketState } from '../data/seasonTickets';

@@ -1,5 +1,3 @@
-import { md5 } from '@noble/hashes/legacy';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -16,17 +14,12 @@ import {
   DEFAULT_TITLE,
   joinedValue,
   PLACEHOLDER_ID,
+  rowId,
   withoutRow,
   withRow,
   type FileRow,
   type UploadMedia,
 } from './filesUpload';
-
-// Here rather than beside the other row helpers: the hashing code then loads with the field alone.
-/** A picked file's row: the asset's id, else the MD5 of its address. */
-export function rowId(media: PickedMedia): string {
-  return media.assetId ? media.assetId : bytesToHex(md5(utf8ToBytes(media.uri)));
-}
 
 export type FilesUploadProps = {
   label?: string;
@@ -96,7 +89,14 @@ export function FilesUpload({
   };
 
   const upload = async (media: PickedMedia) => {
-    const id = rowId(media);
+    let id: string;
+    try {
+      id = await rowId(media);
+    } catch (error) {
+      logWarning('upload error', error);
+      showToast({ type: 'error', title: t('filesUpload.uploadFailed'), body: t('filesUpload.uploadError') });
+      return;
+    }
     const title = media.fileName || DEFAULT_TITLE;
     setRows((current) => withRow(current, { id, title, isUploading: true }));
     try {

@@ -17,6 +17,13 @@ export const withoutRow = (rows: FileRow[], id: string): FileRow[] => rows.filte
 /** The field's value: public addresses newest first; a row still uploading leaves its place empty. */
 export const joinedValue = (rows: FileRow[]) => rows.map((row) => row.publicUrl ?? '').join(',');
 
+/** A picked file's row: the asset's id, else the MD5 of its address (the hashing code comes on first use). */
+export async function rowId(media: PickedMedia): Promise<string> {
+  if (media.assetId) return media.assetId;
+  const { md5Hex } = await import('@/core/hashes');
+  return md5Hex(media.uri);
+}
+
 const mimeExtensions: Record<string, string> = {
   'image/jpeg': 'jpg',
   'image/png': 'png',

@@ -15,8 +15,8 @@ import type { MediaPickResult } from '@/platform/mediaPicker.types';
 import { sampleFan, settle, until, withSandbox } from '@/testing/accountHarness';
 import { buildUserContextValue, renderWithUser } from '@/testing/renderWithUser';
 
-import { FilesUpload, rowId, type FilesUploadProps } from '@/components/forms/FilesUpload';
-import { fileExtension } from '@/components/forms/filesUpload';
+import { FilesUpload, type FilesUploadProps } from '@/components/forms/FilesUpload';
+import { fileExtension, rowId } from '@/components/forms/filesUpload';
 
 import { useFeedbackUpload } from './feedbackUpload';
 
@@ -241,8 +241,8 @@ describe('file rows', () => {
     expect(fileExtension(media)).toBe(expected);
   });
 
-  it('ids a file by its asset id, else by the MD5 of its address', () => {
-    expect(rowId({ uri: 'file:///x.jpg', assetId: 'A1' })).toBe('A1');
-    expect(rowId({ uri: 'abc' })).toBe('900150983cd24fb0d6963f7d28e17f72');
+  it('ids a file by its asset id, else by the MD5 of its address', async () => {
+    expect(await rowId({ uri: 'file:///x.jpg', assetId: 'A1' })).toBe('A1');
+    expect(await rowId({ uri: 'abc' })).toBe('900150983cd24fb0d6963f7d28e17f72');
   });
 });

@@ -1,7 +1,7 @@
 import { setActivatedConfig } from '@/core/configSource';
 import { installTranslations } from '@/core/i18n';
 import type { SeasonTicket } from '@/core/types/tickets';
-import { signJsonObject } from '@/core/jsonSignature';
+import { signJsonObject } from '@/core/hashes';
 import { buildUserContextValue } from '@/testing/renderWithUser';
 
 import { checkSignedBody } from '../../../sandbox/data/validation';
@@ -187,8 +187,8 @@ describe('the signed request', () => {
 
   const regula = { seasonTicketId: '123', name: 'Jan Novák', birthdate: '1990-05-01T00:00:00+02:00' };
 
-  it('signs the compact text in member order and puts the signature last', () => {
-    const body = buildSignedValidationRequest(regula, 'k3y', 1700000010_000);
+  it('signs the compact text in member order and puts the signature last', async () => {
+    const body = await buildSignedValidationRequest(regula, 'k3y', 1700000010_000);
     const signed =
       '{"seasonTicketId":"123","name":"Jan Novák","birthdate":"1990-05-01T00:00:00+02:00","otp":"28333334"}';
     const signature = '8a72a3a2c920c0ac534950b020f1f7c521ab5ab331aac7373ca93e7534d2c290';
@@ -196,20 +196,20 @@ describe('the signed request', () => {
     expect(JSON.stringify(body)).toBe(`${signed.slice(0, -1)},"signature":"${signature}"}`);
   });
 
-  it('leaves absent members out and keeps empty texts', () => {
-    const body = buildSignedValidationRequest({ seasonTicketId: '1', name: '' }, 'k', 0);
+  it('leaves absent members out and keeps empty texts', async () => {
+    const body = await buildSignedValidationRequest({ seasonTicketId: '1', name: '' }, 'k', 0);
     expect(Object.keys(body)).toEqual(['seasonTicketId', 'name', 'otp', 'signature']);
     const { signature, ...unsigned } = body;
     expect(signature).toBe(signJsonObject(unsigned, 'k'));
   });
 
-  it.each([[undefined], [''], [42]])('refuses to sign with key %p', (key) => {
-    expect(() => buildSignedValidationRequest(regula, key, 0)).toThrow();
+  it.each([[undefined], [''], [42]])('refuses to sign with key %p', async (key) => {
+    await expect(buildSignedValidationRequest(regula, key, 0)).rejects.toThrow();
   });
 
-  it('is what the sandbox accepts, and the sandbox refuses it altered', () => {
+  it('is what the sandbox accepts, and the sandbox refuses it altered', async () => {
     const now = Date.now();
-    const body = buildSignedValidationRequest(
+    const body = await buildSignedValidationRequest(
       {
         seasonTicketId: '-100203',
         number: 'S1',
@@ -300,6 +300,6 @@ describe('sending', () => {
     expect(address).toMatch(/\/seasonTicketValidation\/regula$/);
     expect(init.method).toBe('POST');
     expect((init.headers as Record<string, string>).Authorization).toBe('Bearer tok');
-    expect(JSON.parse(init.body as string)).toEqual(buildSignedValidationRequest(fields, 'k', 0));
+    expect(JSON.parse(init.body as string)).toEqual(await buildSignedValidationRequest(fields, 'k', 0));
   });
 });

@@ -7,7 +7,6 @@ import { log, logError } from '@/core/log';
 import { requestReply } from '@/core/request';
 import { pathSegment } from '@/core/routeParams';
 import type { SeasonTicket } from '@/core/types/tickets';
-import { signJsonObject } from '@/core/jsonSignature';
 import { areStringsSimilar, stripNationalCharacters } from '@/core/utils';
 
 /** One entry of `seasonTicketValidation.methods`. */
@@ -189,14 +188,15 @@ export type SignedValidationRequest = (IsicRequestFields | RegulaRequestFields) 
 
 /**
  * The signed object: the fields in their order with `otp`, then `signature` last. Absent members stay out of
- * both the signed text and the body. Throws without a key.
+ * both the signed text and the body. Rejects without a key.
  */
-export function buildSignedValidationRequest(
+export async function buildSignedValidationRequest(
   fields: IsicRequestFields | RegulaRequestFields,
   key: unknown,
   nowMs: number,
-): SignedValidationRequest {
+): Promise<SignedValidationRequest> {
   if (typeof key !== 'string' || key === '') throw new Error('no signing key');
+  const { signJsonObject } = await import('@/core/hashes');
   const unsigned: Record<string, unknown> = {};
   for (const [member, value] of Object.entries(fields)) if (value !== undefined) unsigned[member] = value;
   unsigned.otp = minuteCounter(nowMs);
@@ -233,7 +233,7 @@ export async function sendSignedValidationRequest(
 ): Promise<ValidationOutcome> {
   try {
     if (!options.token) throw new Error('not signed in');
-    const body = buildSignedValidationRequest(fields, options.key, options.nowMs ?? Date.now());
+    const body = await buildSignedValidationRequest(fields, options.key, options.nowMs ?? Date.now());
     const reply = await requestReply(validationPaths[kind], {
       method: 'POST',
       token: options.token,

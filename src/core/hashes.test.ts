@@ -1,6 +1,6 @@
-import { createHmac } from 'crypto';
+import { createHash, createHmac } from 'crypto';
 
-import { signJsonObject, validateJsonSignature } from '@/core/jsonSignature';
+import { md5Hex, signJsonObject, validateJsonSignature } from '@/core/hashes';
 
 // An independent HMAC, so the signatures are checked against more than themselves.
 const hmacHex = (text: string, key: string) => createHmac('sha256', key).update(text, 'utf8').digest('hex');
@@ -45,5 +45,15 @@ describe('validateJsonSignature', () => {
     ['no signature', undefined, 'tajny', false],
   ])('%s: %p', (_, signature, key, expected) => {
     expect(validateJsonSignature(object, key, signature)).toBe(expected);
+  });
+});
+
+describe('md5Hex', () => {
+  it.each([
+    ['', 'd41d8cd98f00b204e9800998ecf8427e'],
+    ['abc', '900150983cd24fb0d6963f7d28e17f72'],
+    ['file:///ž.jpg', createHash('md5').update('file:///ž.jpg', 'utf8').digest('hex')],
+  ])('digests %p', (text, expected) => {
+    expect(md5Hex(text)).toBe(expected);
   });
 });
