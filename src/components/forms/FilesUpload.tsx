@@ -88,17 +88,19 @@ export function FilesUpload({
     showToast({ type: 'error', title: t('filesUpload.uploadFailed'), body });
   };
 
+  // The file's own row takes the picker's placeholder's place in one step, so the field never shows no row.
   const upload = async (media: PickedMedia) => {
     let id: string;
     try {
       id = await rowId(media);
     } catch (error) {
       logWarning('upload error', error);
+      setRows((current) => withoutRow(current, PLACEHOLDER_ID));
       showToast({ type: 'error', title: t('filesUpload.uploadFailed'), body: t('filesUpload.uploadError') });
       return;
     }
     const title = media.fileName || DEFAULT_TITLE;
-    setRows((current) => withRow(current, { id, title, isUploading: true }));
+    setRows((current) => withRow(withoutRow(current, PLACEHOLDER_ID), { id, title, isUploading: true }));
     try {
       if (!uploadMedia) throw new Error('no upload');
       const result = await uploadMedia(media);
@@ -124,9 +126,8 @@ export function FilesUpload({
     } catch (error) {
       logWarning('upload error', error);
       showToast({ type: 'error', title: t('filesUpload.uploadFailed'), body: t('filesUpload.uploadError') });
-    } finally {
-      setRows((current) => withoutRow(current, PLACEHOLDER_ID));
     }
+    if (result.kind !== 'picked') setRows((current) => withoutRow(current, PLACEHOLDER_ID));
     await afterPick(result, t('filesUpload.libraryPermissionsRequired'));
   };
 
