@@ -4,7 +4,14 @@ import { PixelRatio, processColor } from 'react-native';
 import { renderWithUser } from '@/testing/renderWithUser';
 
 import { IconImage } from './IconImage';
-import { base64UrlEncode, Image, imageOptimiseUrl } from './Image';
+import {
+  base64UrlEncode,
+  Image,
+  imageOptimiseUrl,
+  noteShownPicture,
+  shownPicturesCap,
+  wasPictureShown,
+} from './Image';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
 
@@ -120,5 +127,44 @@ describe('IconImage', () => {
     renderWithUser(<IconImage name="faBell" size={24} color="#D71A28" />);
     const icon = screen.UNSAFE_root.find((node) => node.props.icon?.iconName === 'bell');
     expect(icon.props.color).toBe('#D71A28');
+  });
+});
+
+describe('placeholders of pictures drawn before', () => {
+  const blurhash = 'LEHV6nWB2yk8pyo0adR*.7kCMdnj';
+  const draw = (address: string, onLoad?: () => void) => {
+    const view = renderWithUser(
+      <Image source={address} placeholder={blurhash} onLoad={onLoad} testID="img" />,
+    );
+    const props = drawn();
+    view.unmount();
+    return props;
+  };
+  const hasBlurhash = (props: { placeholder?: unknown }) =>
+    JSON.stringify(props.placeholder ?? []).includes('LEHV6');
+
+  it('draws the placeholder until the picture has loaded once, then no more', () => {
+    const onLoad = jest.fn();
+    const first = draw('https://img.example/once.png', onLoad);
+    expect(hasBlurhash(first)).toBe(true);
+    first.onLoad({ nativeEvent: { source: {}, cacheType: 'none' } });
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    expect(hasBlurhash(draw('https://img.example/once.png'))).toBe(false);
+    expect(hasBlurhash(draw('https://img.example/other.png'))).toBe(true);
+  });
+
+  it('remembers a bounded number of pictures, forgetting the one drawn longest ago', () => {
+    noteShownPicture('https://img.example/oldest.png');
+    noteShownPicture('https://img.example/kept.png');
+    for (let index = 0; index < shownPicturesCap - 1; index += 1)
+      noteShownPicture(`https://img.example/${index}.png`);
+    // Drawn again, the kept picture is the newest one now.
+    noteShownPicture('https://img.example/kept.png');
+    noteShownPicture('https://img.example/last.png');
+    expect(wasPictureShown('https://img.example/oldest.png')).toBe(false);
+    expect(wasPictureShown('https://img.example/0.png')).toBe(false);
+    expect(wasPictureShown('https://img.example/1.png')).toBe(true);
+    expect(wasPictureShown('https://img.example/kept.png')).toBe(true);
+    expect(wasPictureShown('https://img.example/last.png')).toBe(true);
   });
 });

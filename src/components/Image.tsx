@@ -26,6 +26,22 @@ export function imageOptimiseUrl(apiRoot: string, source: string, layoutWidth: n
 // The backend sends placeholders as bare BlurHash texts, which the image view would take for addresses.
 const isAddress = (text: string) => /^(https?:|file:|data:|blurhash:\/|thumbhash:\/)/.test(text);
 
+/** How many drawn picture addresses are remembered; past it, the one drawn longest ago is forgotten. */
+export const shownPicturesCap = 300;
+const shownPictures = new Set<string>();
+
+/** Notes that the picture at `address` has been drawn once. */
+export function noteShownPicture(address: string) {
+  shownPictures.delete(address);
+  shownPictures.add(address);
+  if (shownPictures.size > shownPicturesCap) {
+    const oldest = shownPictures.values().next();
+    if (!oldest.done) shownPictures.delete(oldest.value);
+  }
+}
+
+export const wasPictureShown = (address: string) => shownPictures.has(address);
+
 export type ImageProps = Omit<ExpoImageProps, 'source' | 'placeholder'> & {
   source?: string | ImageSource | number | null;
   /** Load a text source through the backend's image-optimisation proxy. */
@@ -44,6 +60,7 @@ export function Image({
   placeholder,
   cachePolicy,
   accessibilityLabel,
+  onLoad,
   ...props
 }: ImageProps) {
   const { getConfig } = useConfig();
@@ -65,6 +82,7 @@ export function Image({
         placeholder={resolvedPlaceholder}
         cachePolicy={cachePolicy}
         accessibilityLabel={label}
+        onLoad={onLoad}
         {...props}
       />
     );
@@ -74,12 +92,18 @@ export function Image({
   const address =
     apiRoot && useProxy ? imageOptimiseUrl(apiRoot, source, width || window.width, PixelRatio.get()) : source;
 
+  // A picture drawn before comes from the cache at once: decoding its placeholder again would only slow the
+  // screen that shows it (the browser draws a BlurHash on a canvas on every mount).
   return (
     <ExpoImage
       source={address}
-      placeholder={resolvedPlaceholder}
+      placeholder={wasPictureShown(address) ? undefined : resolvedPlaceholder}
       cachePolicy={cachePolicy ?? 'disk'}
       accessibilityLabel={label}
+      onLoad={(event) => {
+        noteShownPicture(address);
+        onLoad?.(event);
+      }}
       {...props}
     />
   );

@@ -6,6 +6,7 @@ import { Image } from '@/components/Image';
 import { NavBarTop } from '@/shell/NavBarTop';
 import { ShareComponent } from '@/components/ShareComponent';
 import { Tag } from '@/components/Tag';
+import { useAfterFirstFrame } from '@/core/hooks/useAfterFirstFrame';
 import { t } from '@/core/i18n';
 import { log } from '@/core/log';
 import { TIMING } from '@/core/timing';
@@ -96,6 +97,9 @@ export function ArticleDetailDefault({ article }: ArticleLayoutProps) {
   const titleColor = appTheme.isDarkApp ? colorScheme.white.base : appTheme.baseDarkText;
   const picture = article?.imageDetail || article?.image;
   const tags = articleHeaderTags(article).filter(Boolean);
+  // The body's web view and the footer wait for the frame after the opening one, so a cached article
+  // opens with its picture and title drawn in the tap.
+  const isAfterFirstFrame = useAfterFirstFrame();
 
   return (
     <View style={styles.screen} testID="article-detail">
@@ -123,14 +127,14 @@ export function ArticleDetailDefault({ article }: ArticleLayoutProps) {
         <Text style={[titleStyle, styles.title, { color: titleColor }]} testID="article-detail-title">
           {cleanArticleTitle(article?.title)}
         </Text>
-        {/* Before the reply the view shows its own loading look in the box of its first height. */}
+        {/* Until its text comes the view shows its own loading look in the box of its first height. */}
         <RenderHTML
-          html={articleBodyHtml(article, appTheme.perexTag)}
+          html={isAfterFirstFrame ? articleBodyHtml(article, appTheme.perexTag) : undefined}
           contentWidth={W}
           style={{ width: W }}
           initialHeight={200}
         />
-        {article ? <ArticleDetailFooter article={article} /> : null}
+        {article && isAfterFirstFrame ? <ArticleDetailFooter article={article} /> : null}
       </ScrollView>
     </View>
   );

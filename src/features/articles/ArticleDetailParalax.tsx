@@ -3,6 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { RenderHTML } from '@/components/html/RenderHTML';
 import { Image } from '@/components/Image';
 import { NavBarTop } from '@/shell/NavBarTop';
+import { useAfterFirstFrame } from '@/core/hooks/useAfterFirstFrame';
 import { t } from '@/core/i18n';
 import { TIMING } from '@/core/timing';
 import { useTheme } from '@/core/user/slices';
@@ -17,6 +18,7 @@ export function ArticleDetailParalax({ article }: ArticleLayoutProps) {
   const window = useWindowDimensions();
   const W = window.width;
   const titleStyle = appTheme.articleTitleBigger ? fonts.title.h1 : fonts.title.h2;
+  const isAfterFirstFrame = useAfterFirstFrame();
 
   return (
     <View style={styles.screen} testID="article-detail-paralax">
@@ -39,12 +41,16 @@ export function ArticleDetailParalax({ article }: ArticleLayoutProps) {
       >
         <Text style={[titleStyle, styles.title, { width: W - 40 }]}>{cleanArticleTitle(article?.title)}</Text>
         <RenderHTML
-          html={articleBodyHtml(article, appTheme.perexTag, { withPerexId: false })}
+          html={
+            isAfterFirstFrame
+              ? articleBodyHtml(article, appTheme.perexTag, { withPerexId: false })
+              : undefined
+          }
           contentWidth={W}
           style={{ width: W }}
           initialHeight={200}
         />
-        {article ? <ArticleDetailFooter article={article} /> : null}
+        {article && isAfterFirstFrame ? <ArticleDetailFooter article={article} /> : null}
       </ParallaxScrollView>
     </View>
   );

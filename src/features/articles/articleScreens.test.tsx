@@ -186,6 +186,9 @@ describe('the article detail', () => {
     open('/articles/detail/9');
     expect(await screen.findByTestId('article-detail')).toBeTruthy();
     expect(screen.queryByText('Došlo k chybě při načítání článku.')).toBeNull();
+    // The body's web view waits for the frame after the opening one.
+    expect(screen.getByTestId('render-html-empty')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(20));
     expect(lastWebView().props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ height: 200 })]),
     );
@@ -255,6 +258,7 @@ describe('the parallax layout', () => {
       tags.map((_tag, index) => `parallax-tag-${index}`),
     );
     for (const tag of tags) expect(screen.getByText(tag)).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(20));
     const html = (lastWebView().props.source as { html: string }).html;
     expect(html).toContain('<div class="perex"><h2>Úvod</h2></div>');
     expect(html).not.toContain('id="perex"');
