@@ -117,13 +117,21 @@ const post = (path: string, body: unknown, token: string | undefined) =>
   );
 
 /**
- * Tells the backend the whole topic choice of this installation, without a user. Never rejects; a failure
- * is logged, and the next registration sends the stored choice again.
+ * Tells the backend the whole topic choice of this installation, without a user. Never rejects: resolves
+ * with whether the backend took it (a 2xx reply); a failure is logged.
  */
-export async function reportPushTopics(topics: NotificationTopicSettings): Promise<void> {
+export async function reportPushTopics(topics: NotificationTopicSettings): Promise<boolean> {
   const installationId = await askOrFalse(() => installations.getId());
-  const isReplied = await post('/notifications/updatePushTopics', { installationId, topics }, undefined);
-  if (!isReplied) logWarning('[push] topic report got no reply');
+  return requestAccepted('/notifications/updatePushTopics', {
+    method: 'POST',
+    body: { installationId, topics },
+  }).then(
+    () => true,
+    (failure) => {
+      logWarning('[push] topic report was not taken', failure);
+      return false;
+    },
+  );
 }
 
 /** Registers the device and its topics with the backend; `session` of null or an empty record sends no user. */

@@ -3,14 +3,16 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import useSWR from 'swr';
 
 import { NavBarTop } from '@/shell/NavBarTop';
+import { FailureView } from '@/components/FailureView';
 import { WorkingSpinner } from '@/components/WorkingSpinner';
 import { isRecord, isText, textOf } from '@/core/guards';
 import { t } from '@/core/i18n';
 import { logWarning } from '@/core/log';
+import { readState } from '@/core/readState';
 import { storageGetItem, storageKeys, storageSetItem } from '@/core/storage';
 import type { NotificationTopic, NotificationTopicSettings } from '@/core/types/settings';
 import { notificationTopicsKey, reportPushTopics } from '@/core/user/push';
-import { useConfig, useTheme } from '@/core/user/slices';
+import { useConfig, useTheme, useToast } from '@/core/user/slices';
 import { push } from '@/platform/push';
 
 import { SettingsItem } from './SettingsItem';
@@ -18,6 +20,8 @@ import { SettingsItem } from './SettingsItem';
 const ALL = '_all';
 
 const topicName = (item: NotificationTopic) => (isText(item.topic) ? item.topic : undefined);
+
+const isChosen = (record: NotificationTopicSettings, topic: string) => record[topic] !== false;
 
 function changeSubscription(topic: string, isOn: boolean) {
   (isOn ? push.subscribeToTopic(topic) : push.unsubscribeFromTopic(topic)).catch((err) =>
@@ -39,10 +43,19 @@ function useSerial() {
 export function NotificationSettings() {
   const { appReady } = useConfig();
   const { appTheme, colorScheme, fonts } = useTheme();
-  const { data } = useSWR<unknown>(appReady ? notificationTopicsKey : null);
+  const { showToast } = useToast();
+  const { data, error, isLoading, mutate } = useSWR<unknown>(appReady ? notificationTopicsKey : null);
   const topics = Array.isArray(data) ? (data.filter(isRecord) as NotificationTopic[]) : undefined;
+  const topicsState = readState({
+    hasData: topics !== undefined,
+    failure: error,
+    isLoading: !appReady || isLoading,
+  });
   const [record, setRecord] = useState<NotificationTopicSettings | null>(null);
   const latest = useRef<NotificationTopicSettings | null>(null);
+  // The last choice the backend took (or the stored one it was last sent): a refused report falls back to it.
+  const taken = useRef<NotificationTopicSettings | null>(null);
+  const flips = useRef(0);
   // Reads and writes of the stored record in order, so a re-read never sees an older value than the last flip.
   const inStore = useSerial();
   // Reports in order, so the last one the backend gets carries the latest choice.
@@ -62,17 +75,32 @@ export function NotificationSettings() {
     let isMounted = true;
     void inStore(() => storageGetItem(storageKeys.notificationTopics.key)).then((stored) => {
       if (!isMounted) return;
-      take(isRecord(stored) ? ({ ...stored } as NotificationTopicSettings) : { [ALL]: true });
+      const read = isRecord(stored) ? ({ ...stored } as NotificationTopicSettings) : { [ALL]: true };
+      taken.current ??= read;
+      take(read);
     });
     return () => {
       isMounted = false;
     };
   }, [data, inStore, take]);
 
+  // The switches show only what the backend took: the device's subscriptions follow them back.
+  const handleRefused = (refused: NotificationTopicSettings) => {
+    const back = taken.current ?? { [ALL]: true };
+    for (const item of topics ?? []) {
+      const topic = topicName(item);
+      if (topic && isChosen(refused, topic) !== isChosen(back, topic))
+        changeSubscription(topic, isChosen(back, topic));
+    }
+    take({ ...back });
+    showToast({ type: 'error', body: t('error.requestRefused') });
+  };
+
   const handleFlip = (name: string, isOn: boolean) => {
     const current = latest.current;
     if (!current) return;
     const next = { ...current, [name]: isOn };
+    const flip = ++flips.current;
     if (name === ALL) {
       // Either way every topic starts from on: with "all" off the user then picks the ones to drop.
       for (const item of topics ?? []) {
@@ -84,7 +112,11 @@ export function NotificationSettings() {
     } else {
       changeSubscription(name, isOn);
     }
-    void inReports(() => reportPushTopics(next));
+    void inReports(() => reportPushTopics(next)).then((isTaken) => {
+      if (isTaken) taken.current = next;
+      // A later flip reports the whole choice again, so only the latest one's refusal turns the switches back.
+      else if (flips.current === flip) handleRefused(next);
+    });
     take(next);
   };
 
@@ -98,8 +130,11 @@ export function NotificationSettings() {
         <Text style={[fonts.body.base, { color: colorScheme.grey._700 ?? colorScheme.grey.base }]}>
           {t('notifications.settings.info')}
         </Text>
-        {record ? (
+        {record && topicsState === 'failed' ? (
+          <FailureView failure={error} onRetry={() => void mutate()} />
+        ) : record && topicsState !== 'loading' ? (
           <View style={styles.rows}>
+            {error ? <FailureView failure={error} onRetry={() => void mutate()} /> : null}
             <SettingsItem
               icon="faBell"
               title={t('notifications.settings.allTopicsTitle')}
@@ -117,7 +152,7 @@ export function NotificationSettings() {
                   icon={isText(item.icon) ? item.icon : undefined}
                   title={textOf(item.title)}
                   description={textOf(item.description)}
-                  isEnabled={!topic || record[topic] !== false}
+                  isEnabled={!topic || isChosen(record, topic)}
                   disabled={isAll}
                   onValueChange={(isOn) => {
                     if (topic) handleFlip(topic, isOn);

@@ -213,18 +213,80 @@ describe('notification settings', () => {
     expect(warn.mock.calls.flat().join(' ')).toContain('subscribe to');
   });
 
-  it('still shows the all-topics row when the list fails', async () => {
-    await fetch(`${sandbox.origin}/__sandbox/failures`, {
+  const failTopics = (path: string, kinds: string[], keep = true) =>
+    fetch(`${sandbox.origin}/__sandbox/failures`, {
       method: 'POST',
-      body: JSON.stringify({ path: '/api/notifications/topics', kinds: ['server'], keep: true }),
+      body: JSON.stringify({ path, kinds, keep }),
     });
+
+  it.each([
+    ['a server failure', ['server']],
+    ['a reply that is not JSON', ['notJson']],
+  ])('shows %s of the list as a failure with a retry, with no switch to flip', async (_name, kinds) => {
+    await failTopics('/api/notifications/topics', kinds);
+    show(PageSettingsNotifications);
+    await until(() => expect(screen.getByTestId('failure-retry')).toBeTruthy());
+    expect(screen.queryByTestId('settings-topic-all')).toBeNull();
+    expect(screen.queryByTestId('settings-topics-loading')).toBeNull();
+    await failTopics('/api/notifications/topics', []);
+    fireEvent.press(screen.getByTestId('failure-retry'));
+    await rowsShown();
+    expect(screen.queryByTestId('failure-retry')).toBeNull();
+    expect(switchOf('settings-topic-all').props.value).toBe(true);
+  });
+
+  it('shows only the all-topics row for a list with no topics', async () => {
+    await failTopics('/api/notifications/topics', ['emptyList']);
     show(PageSettingsNotifications);
     await until(() => expect(screen.getByTestId('settings-topic-all')).toBeTruthy());
     await settle(200);
     expect(screen.queryByTestId('settings-topic-match')).toBeNull();
+    expect(screen.queryByTestId('failure-retry')).toBeNull();
+  });
+
+  it.each([
+    ['a server failure', 'server'],
+    ['a refusal', 'refusal'],
+  ])(
+    'turns the switches and subscriptions back to the last taken choice when a report meets %s',
+    async (_name, kind) => {
+      const value = show(PageSettingsNotifications);
+      await rowsShown();
+      flip('settings-topic-all', false);
+      await until(() => expect(updates()).toHaveLength(1));
+      const allOn = { _all: false, articles: true, match: true, ticket: true, offer: true };
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      await failTopics('/api/notifications/updatePushTopics', [kind], false);
+      pushDouble.topicCalls.length = 0;
+      flip('settings-topic-match', false);
+      await until(() => expect(switchOf('settings-topic-match').props.value).toBe(true));
+      expect(value.showToast).toHaveBeenCalledWith({
+        type: 'error',
+        body: 'Požadavek se nepodařilo vyřídit, zkuste to prosím znovu.',
+      });
+      expect(pushDouble.topicCalls).toEqual([
+        { action: 'unsubscribe', topic: 'match' },
+        { action: 'subscribe', topic: 'match' },
+      ]);
+      await until(async () => expect(await storageGetItem('notification-topics')).toEqual(allOn));
+      expect(updates()).toHaveLength(1);
+    },
+  );
+
+  it('keeps a refused flip when a later flip is taken, as that report carries the whole choice', async () => {
+    const value = show(PageSettingsNotifications);
+    await rowsShown();
     flip('settings-topic-all', false);
     await until(() => expect(updates()).toHaveLength(1));
-    expect(updates()[0].topics).toEqual({ _all: false });
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await failTopics('/api/notifications/updatePushTopics', ['server'], false);
+    flip('settings-topic-match', false);
+    flip('settings-topic-ticket', false);
+    await until(() => expect(updates()).toHaveLength(2));
+    await settle(200);
+    expect(updates()[1].topics).toMatchObject({ match: false, ticket: false });
+    expect(switchOf('settings-topic-match').props.value).toBe(false);
+    expect(value.showToast).not.toHaveBeenCalled();
   });
 });
 
