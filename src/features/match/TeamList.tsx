@@ -11,6 +11,7 @@ import { WorkingSpinner } from '@/components/WorkingSpinner';
 import { isRecord, textOf } from '@/core/guards';
 import { useIsReady } from '@/core/hooks/useIsReady';
 import { t } from '@/core/i18n';
+import { readState } from '@/core/readState';
 import { useConfig, useTheme } from '@/core/user/slices';
 
 import { LazyTable } from './lazyTable';
@@ -133,11 +134,30 @@ export function TeamList({ teamId: routeTeamId }: { teamId?: string }) {
     : (textOf(isRecord(firstTeam) ? firstTeam.name : undefined) ?? t('team.list.title'));
   const bottomSpace = (appTheme.offsetForFloatingPadding ?? 50) + 100;
 
+  const notAskedYet = !canRead;
+  const coachesState = readState({
+    hasData: coachList !== undefined,
+    failure: coaches.error,
+    isLoading: notAskedYet || coaches.isLoading,
+  });
+  const statisticsState = readState({
+    hasData: statisticsRows !== undefined,
+    failure: statistics.error,
+    isLoading: notAskedYet || statistics.isLoading,
+  });
+  // A tab whose read failed stays, so its failure is seen rather than the tab gone as if the team had none.
   const chips = [
     { label: t('team.tabs.roster'), value: 'roster' },
-    ...(coachList?.length ? [{ label: t('team.tabs.implementationTeam'), value: 'coaches' }] : []),
-    ...(statisticsRows?.length ? [{ label: t('team.tabs.statistics'), value: 'statistics' }] : []),
+    ...(coachList?.length || coachesState === 'failed'
+      ? [{ label: t('team.tabs.implementationTeam'), value: 'coaches' }]
+      : []),
+    ...(statisticsRows?.length || statisticsState === 'failed'
+      ? [{ label: t('team.tabs.statistics'), value: 'statistics' }]
+      : []),
   ];
+  const failureOf = (read: { error: unknown; mutate: () => Promise<unknown> }) => (
+    <FailureView failure={read.error} onRetry={() => void read.mutate()} style={styles.notice} />
+  );
   const spinner = (
     <View style={styles.spinner}>
       <WorkingSpinner />
@@ -156,41 +176,58 @@ export function TeamList({ teamId: routeTeamId }: { teamId?: string }) {
   } else if (teamId === '' && seasonTeams.data !== undefined && !firstSeasonTeam) {
     content = <InfoBox type="info" body={t('team.list.noTeam')} style={styles.notice} />;
   } else if (tab === 'roster' && players.error && !playerList) {
-    content = (
-      <FailureView failure={players.error} onRetry={() => void players.mutate()} style={styles.notice} />
-    );
+    content = failureOf(players);
   } else if (tab === 'roster') {
-    content = playerList
-      ? rosterSections.map(([section, word]) => (
+    content = playerList ? (
+      <>
+        {players.error ? failureOf(players) : null}
+        {rosterSections.map(([section, word]) => (
           <Section
             key={section}
             isPlayer
             title={sectionTitle(section)}
             items={playerList.filter((player) => player.position === word)}
           />
-        ))
-      : spinner;
+        ))}
+      </>
+    ) : (
+      spinner
+    );
   } else if (tab === 'coaches') {
-    content = coachList
-      ? coachSections(coachList).map(([category, members]) => (
-          <Section key={category} isCoach title={category} items={members} />
-        ))
-      : spinner;
-  } else {
-    // Every fetch of the list, a revalidation too, gives way to the spinner.
     content =
-      statistics.isValidating || !statisticsRows ? (
+      coachesState === 'failed' ? (
+        failureOf(coaches)
+      ) : coachList ? (
+        <>
+          {coaches.error ? failureOf(coaches) : null}
+          {coachSections(coachList).map(([category, members]) => (
+            <Section key={category} isCoach title={category} items={members} />
+          ))}
+        </>
+      ) : (
+        spinner
+      );
+  } else if (statisticsState === 'failed') {
+    content = failureOf(statistics);
+  } else {
+    // Every fetch of the list, a revalidation too, gives way to the spinner; a failed one, to its failure
+    // over the tables still held.
+    content =
+      (statistics.isValidating && !statistics.error) || !statisticsRows ? (
         spinner
       ) : (
-        <View style={styles.tables}>
-          {statisticsPositions.map((position) => (
-            <LazyTable
-              key={position}
-              structure={getTableStructure(position, sport, teamId)}
-              data={getTableData(position, statisticsRows)}
-            />
-          ))}
-        </View>
+        <>
+          {statistics.error ? failureOf(statistics) : null}
+          <View style={styles.tables}>
+            {statisticsPositions.map((position) => (
+              <LazyTable
+                key={position}
+                structure={getTableStructure(position, sport, teamId)}
+                data={getTableData(position, statisticsRows)}
+              />
+            ))}
+          </View>
+        </>
       );
   }
 

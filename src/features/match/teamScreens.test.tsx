@@ -1,11 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useSWRConfig } from 'swr';
 
 import { installTranslations } from '@/core/i18n';
 import { RequestFailure } from '@/core/request';
 import { buildUserContextValue, renderWithUser } from '@/testing/renderWithUser';
 
 import { CoachDetail, coachDetailKey, latestFirst, playerDetailKey, PlayerDetail } from './PersonDetail';
-import { playerListKey, seasonTeamsKey, TeamIdListFilter, TeamList } from './TeamList';
+import {
+  coachListKey,
+  playerListKey,
+  playerTableKey,
+  seasonTeamsKey,
+  TeamIdListFilter,
+  TeamList,
+} from './TeamList';
 import { TeamPlayerCard } from './TeamPlayerCard';
 import { repliesFetcher, settleReads, withFetcher } from './testing';
 
@@ -105,6 +113,83 @@ describe('TeamList', () => {
     expect(screen.getAllByTestId('team-section')).toHaveLength(2);
     expect(screen.getByText('Brankářky')).toBeTruthy();
     expect(screen.queryByText('X Y')).toBeNull();
+  });
+});
+
+describe('TeamList tabs whose read fails', () => {
+  let revalidate: (key: string) => Promise<unknown> = async () => {};
+  function Revalidator() {
+    const { mutate } = useSWRConfig();
+    revalidate = (key) => mutate(key);
+    return null;
+  }
+  const failing = withFetcher(repliesFetcher(() => replies, new RequestFailure('server', '/player/table')));
+  const wait = async () => {
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    await settle();
+  };
+  const player = {
+    id: 1,
+    name: 'Tereza',
+    surname: 'Nováková',
+    position: 'brankářka',
+    team: { name: 'Ženy' },
+  };
+  const statisticsRow = { id: 7, positionId: 'B', number: '30', surname: 'Nováková' };
+  const coach = { id: 2, name: 'Jan', surname: 'Kos', category: 'Trenéři' };
+
+  beforeEach(() => {
+    replies[playerListKey('ZEN')] = [player];
+  });
+
+  it.each([
+    ['statistics', playerTableKey('ZEN'), [statisticsRow], 'table-header'],
+    ['coaches', coachListKey('ZEN'), [coach], 'team-section'],
+  ])(
+    'keeps the %s tab when its read fails, shows the failure with a retry there, and the list once it answers',
+    async (chip, key, reply, shownId) => {
+      renderWithUser(failing(<TeamList teamId="ZEN" />));
+      await wait();
+      fireEvent.press(screen.getByTestId(`tag-select-${chip}`));
+      await wait();
+      expect(screen.getByTestId('failure-retry')).toBeTruthy();
+      expect(screen.queryByTestId('working-spinner')).toBeNull();
+      replies[key] = reply;
+      fireEvent.press(screen.getByTestId('failure-retry'));
+      await wait();
+      expect(screen.queryByTestId('failure-retry')).toBeNull();
+      expect(screen.getAllByTestId(shownId).length).toBeGreaterThan(0);
+    },
+  );
+
+  it('has no statistics tab for a team with none, and no failure', async () => {
+    replies[playerTableKey('ZEN')] = [];
+    renderWithUser(failing(<TeamList teamId="ZEN" />));
+    await wait();
+    expect(screen.queryByTestId('tag-select-statistics')).toBeNull();
+    expect(screen.queryByTestId('failure-retry')).toBeNull();
+  });
+
+  it('shows a failed refresh of the statistics over the tables still held', async () => {
+    replies[playerTableKey('ZEN')] = [statisticsRow];
+    renderWithUser(
+      failing(
+        <>
+          <TeamList teamId="ZEN" />
+          <Revalidator />
+        </>,
+      ),
+    );
+    await wait();
+    fireEvent.press(screen.getByTestId('tag-select-statistics'));
+    await wait();
+    expect(screen.getAllByTestId('table-header').length).toBeGreaterThan(0);
+    delete replies[playerTableKey('ZEN')];
+    await act(async () => void (await revalidate(playerTableKey('ZEN')).catch(() => {})));
+    await wait();
+    expect(screen.getByTestId('failure-retry')).toBeTruthy();
+    expect(screen.getAllByTestId('table-header').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('working-spinner')).toBeNull();
   });
 });
 
