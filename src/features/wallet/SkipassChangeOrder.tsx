@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '@/components/Button';
 import { InfoBox, InfoBoxTypes } from '@/components/InfoBox';
 import { NavBarTop } from '@/shell/NavBarTop';
+import { FailedScreen, NotFoundScreen } from '@/shell/RecordScreens';
 import { isWebAddress } from '@/core/guards';
 import { failureText } from '@/core/failureText';
 import { t } from '@/core/i18n';
@@ -55,7 +56,12 @@ export function SkipassChangeOrder() {
   const { showToast } = useToast();
   const { setAfterPayRedirect } = useCart();
   const { myTickets } = useTickets();
-  const { sale } = useSkipassSale(saleId, user?.token, appReady && isSessionRestored);
+  const {
+    sale,
+    state: saleState,
+    failure: saleFailure,
+    retry: retrySale,
+  } = useSkipassSale(saleId, user?.token, appReady && isSessionRestored);
 
   const [stage, setStage] = useState<'seatSelect' | 'payment'>('seatSelect');
   const [openSection, setOpenSection] = useState<OrderSection>(null);
@@ -132,6 +138,11 @@ export function SkipassChangeOrder() {
 
   const reason = ownSeat?.disallowChangeReason;
   const buttonLook = { primary: !isDark, secondary: isDark };
+
+  // Without the sale nothing can be chosen: a sale the backend does not give is not found, a failed read says so.
+  const title = t('ticketing.ticket.skipassChange.title');
+  if (saleState === 'notFound') return <NotFoundScreen title={title} />;
+  if (saleState === 'failed') return <FailedScreen title={title} failure={saleFailure} onRetry={retrySale} />;
 
   return (
     <View

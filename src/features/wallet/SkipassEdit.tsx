@@ -7,6 +7,7 @@ import { Form, type FormValues } from '@/components/forms/Form';
 import { createValidationSchema } from '@/components/forms/validation';
 import { Image } from '@/components/Image';
 import { NavBarTop } from '@/shell/NavBarTop';
+import { FailedScreen, NotFoundScreen } from '@/shell/RecordScreens';
 import { failureText } from '@/core/failureText';
 import { t } from '@/core/i18n';
 import { log } from '@/core/log';
@@ -41,8 +42,10 @@ export function SkipassEdit() {
   const { showToast } = useToast();
   const { myTickets } = useTickets();
   const isReady = appReady && isSessionRestored;
-  const { sale } = useSkipassSale(saleId, user?.token, isReady);
-  const { form } = useSkipassForm(saleId, user?.token, isReady);
+  const saleRead = useSkipassSale(saleId, user?.token, isReady);
+  const formRead = useSkipassForm(saleId, user?.token, isReady);
+  const { sale } = saleRead;
+  const { form } = formRead;
   const [submitting, setSubmitting] = useState(false);
 
   const ticket = Array.isArray(myTickets) ? myTickets.find((candidate) => candidate.id === id) : undefined;
@@ -71,6 +74,19 @@ export function SkipassEdit() {
     showToast({ type: 'success', body: t('ticketing.ticket.skipassChange.editSuccess') });
     router.navigate({ pathname: '/ticketing', params: { tab: 'tabMine', burst: dayjs().format() } } as Href);
   };
+
+  const title = t('ticketing.ticket.skipassChange.title');
+  const reads = [saleRead, formRead];
+  if (reads.some((read) => read.state === 'notFound')) return <NotFoundScreen title={title} />;
+  const failed = reads.filter((read) => read.state === 'failed');
+  if (failed.length)
+    return (
+      <FailedScreen
+        title={title}
+        failure={failed[0].failure}
+        onRetry={() => failed.forEach((read) => read.retry())}
+      />
+    );
 
   const match = ticket?.match;
   return (

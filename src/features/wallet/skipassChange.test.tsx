@@ -321,3 +321,72 @@ describe('SkipassEdit', () => {
     expect(screen.queryByText('Uložit změny')).toBeNull();
   });
 });
+
+describe('the change screens when their reads bring no sale', () => {
+  type Answer = Response | Error;
+  const okSale = { seats: [seat({ allowChange: true, allowSkipassEdit: true })] };
+  const okForm = { form: [{ name: 'jmeno', type: 'text', label: 'Jméno' }] };
+  let answers: { sale: () => Answer; form: () => Answer };
+
+  beforeEach(() => {
+    answers = { sale: () => reply(200, okSale), form: () => reply(200, okForm) };
+    fetchMock.mockImplementation(async (address) => {
+      const answer = String(address).includes('/changeSkipassEdit/') ? answers.form() : answers.sale();
+      if (answer instanceof Error) throw answer;
+      return answer;
+    });
+  });
+
+  const screens: [string, () => React.ReactElement, Record<string, string>, string][] = [
+    ['the order', () => <SkipassChangeOrder />, { id: 'T-1', saleId: '55' }, 'skipass-order-continue'],
+    ['the edit', () => <SkipassEdit />, { id: 'T-1', saleId: '55', seats: '901' }, 'skipass-edit-form-901'],
+  ];
+  const failures: [string, () => Answer][] = [
+    ['a server failure', () => reply(500, { error: 'x' })],
+    ['a reply that is not JSON', () => reply(200, '<html>')],
+    ['no network', () => new TypeError('offline')],
+  ];
+
+  describe.each(screens)('%s screen', (_name, ui, params, readyId) => {
+    beforeEach(() => {
+      mockParams = params;
+    });
+
+    it.each(failures)('shows %s of the sale with a retry, and the sale once it answers', async (_f, fail) => {
+      answers.sale = fail;
+      render(ui());
+      expect(await screen.findByTestId('screen-failed')).toBeTruthy();
+      answers.sale = () => reply(200, okSale);
+      fireEvent.press(screen.getByTestId('failure-retry'));
+      expect(await screen.findByTestId(readyId)).toBeTruthy();
+    });
+
+    it.each([
+      ['refuses another account’s sale', () => reply(403, { error: 'forbidden' })],
+      ['answers {}', () => reply(200, {})],
+    ])('says not found when the backend %s', async (_f, answer) => {
+      answers.sale = answer;
+      render(ui());
+      expect(await screen.findByTestId('screen-not-found')).toBeTruthy();
+      expect(screen.queryByTestId(readyId)).toBeNull();
+    });
+
+    it('says not found without a sale in its link, asking nothing', async () => {
+      mockParams = { ...params, saleId: '' };
+      render(ui());
+      expect(await screen.findByTestId('screen-not-found')).toBeTruthy();
+      const reads = fetchMock.mock.calls.map(([address]) => String(address));
+      expect(reads.filter((address) => address.includes('Skipass'))).toEqual([]);
+    });
+  });
+
+  it.each<[string, () => Answer, string]>([
+    ['fails', () => reply(500, { error: 'x' }), 'screen-failed'],
+    ['is refused', () => reply(403, { error: 'forbidden' }), 'screen-not-found'],
+  ])('the edit screen tells a holder form that %s apart from one with no fields', async (_f, answer, id) => {
+    mockParams = { id: 'T-1', saleId: '55', seats: '901' };
+    answers.form = answer;
+    render(<SkipassEdit />);
+    expect(await screen.findByTestId(id)).toBeTruthy();
+  });
+});

@@ -6,6 +6,7 @@ import useSWR from 'swr';
 
 import { authKey, swrFetcher, type FetchKey } from '@/core/fetcher';
 import { isRecord } from '@/core/guards';
+import { detailState } from '@/core/readState';
 import { TIMING } from '@/core/timing';
 import type { FormField } from '@/core/types/forms';
 import type { Ticket } from '@/core/types/tickets';
@@ -58,18 +59,36 @@ const readKey = (path: string, saleId: string, token: string | null | undefined)
 
 const slowFetcher = (key: FetchKey) => swrFetcher(key, { timeout: TIMING.ticketing.skipassReadTimeout });
 
-/** The sale of the change; no request without a sale id or a token. */
+/**
+ * The sale of the change; no request without a sale id or a token. A reply that is no sale (the refusal of
+ * another account's sale) is not found; a read that failed with nothing held is failed.
+ */
 export function useSkipassSale(saleId: string, token: string | null | undefined, isReady = true) {
-  const { data, mutate } = useSWR(isReady ? readKey(salePath(saleId), saleId, token) : null, slowFetcher);
-  return { sale: readSale(data), mutate };
+  const { data, error, mutate } = useSWR(
+    isReady ? readKey(salePath(saleId), saleId, token) : null,
+    slowFetcher,
+  );
+  const sale = readSale(data);
+  // A sale with no seats leaves nothing to change.
+  const state = detailState({
+    isValidId: saleId !== '',
+    record: sale?.seats.length ? sale : undefined,
+    reply: data,
+    failure: error,
+  });
+  return { sale, state, failure: error as unknown, retry: () => void mutate() };
 }
 
-/** The holder form of the sale's seats. */
+/** The holder form of the sale's seats; not found, failed or loading as the sale. */
 export function useSkipassForm(saleId: string, token: string | null | undefined, isReady = true) {
-  const { data } = useSWR(isReady ? readKey(editFormPath(saleId), saleId, token) : null, slowFetcher);
+  const { data, error, mutate } = useSWR(
+    isReady ? readKey(editFormPath(saleId), saleId, token) : null,
+    slowFetcher,
+  );
   const form =
     isRecord(data) && Array.isArray(data.form) ? (data.form.filter(isRecord) as FormField[]) : null;
-  return { form };
+  const state = detailState({ isValidId: saleId !== '', record: form, reply: data, failure: error });
+  return { form, state, failure: error as unknown, retry: () => void mutate() };
 }
 
 /** The ticket's own seat and what the backend allows for it. */
