@@ -1,8 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SWRConfig } from 'swr';
 
 import { installTranslations } from '@/core/i18n';
+import { RequestFailure } from '@/core/request';
 import { buildUserContextValue, renderWithUser } from '@/testing/renderWithUser';
 
 import { Login } from './Login';
@@ -91,5 +93,43 @@ describe('ProfileBoxSmall', () => {
     expect(screen.getByTestId('profile-box-name')).toHaveTextContent('---');
     expect(screen.getByTestId('profile-box-jersey-number')).toHaveTextContent('0');
     expect(screen.getByText('nikdo@example.com')).toBeTruthy();
+  });
+
+  it.each<[string, unknown, string | null]>([
+    ['a record without a name', {}, '---'],
+    ['a name', { name: 'Jana Nováková', jerseyNumber: 7 }, 'Jana Nováková'],
+  ])('for a reply with %s shows no failure', async (_name, reply, shownName) => {
+    const fetcher = jest.fn(async () => reply);
+    renderWithUser(
+      <SWRConfig value={{ fetcher, provider: () => new Map(), dedupingInterval: 0 }}>
+        <ProfileBoxSmall username="fan@example.com" />
+      </SWRConfig>,
+    );
+    await act(async () => {});
+    expect(screen.getByTestId('profile-box-name')).toHaveTextContent(shownName ?? '');
+    expect(screen.queryByTestId('profile-box-failure')).toBeNull();
+  });
+
+  it('shows a failed read as one line with a retry in place of the name, and the name once it answers', async () => {
+    let answer: () => unknown = () => {
+      throw new RequestFailure('server', '/auth/info/fan%40example.com', { status: 500 });
+    };
+    const fetcher = jest.fn(async () => answer());
+    renderWithUser(
+      <SWRConfig value={{ fetcher, provider: () => new Map(), dedupingInterval: 0 }}>
+        <ProfileBoxSmall username="fan@example.com" />
+      </SWRConfig>,
+    );
+    await act(async () => {});
+    expect(screen.getByTestId('profile-box-failure')).toHaveTextContent(
+      /Nepodařilo se načíst data\.Zkusit znovu/,
+    );
+    expect(screen.queryByTestId('profile-box-name')).toBeNull();
+    expect(screen.getByText('fan@example.com')).toBeTruthy();
+    answer = () => ({ name: 'Jana Nováková' });
+    fireEvent.press(screen.getByTestId('profile-box-retry'));
+    await act(async () => {});
+    expect(screen.getByTestId('profile-box-name')).toHaveTextContent('Jana Nováková');
+    expect(screen.queryByTestId('profile-box-failure')).toBeNull();
   });
 });

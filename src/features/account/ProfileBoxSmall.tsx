@@ -1,8 +1,12 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import useSWR from 'swr';
 
+import { Button } from '@/components/Button';
 import { Jersey } from '@/components/forms/Jersey';
 import { Image } from '@/components/Image';
+import { failureText } from '@/core/failureText';
+import { t } from '@/core/i18n';
+import { readState } from '@/core/readState';
 import { useTheme } from '@/core/user/slices';
 
 import { profileInfoKey } from './authCalls';
@@ -17,8 +21,9 @@ const textOf = (value: unknown) => (typeof value === 'string' && value.trim() ? 
 
 /** The small account card of the biometric login: jersey or avatar, name and e-mail. */
 export function ProfileBoxSmall({ username, style }: ProfileBoxSmallProps) {
-  const { appTheme, fonts } = useTheme();
-  const { data } = useSWR<ProfileInfo>(username ? profileInfoKey(username) : null);
+  const { appTheme, colorScheme, fonts } = useTheme();
+  const { data, error, isLoading, mutate } = useSWR<ProfileInfo>(username ? profileInfoKey(username) : null);
+  const isFailed = readState({ hasData: data !== undefined, failure: error, isLoading }) === 'failed';
   const info = typeof data === 'object' && data !== null ? data : {};
   const jerseyNumber =
     typeof info.jerseyNumber === 'number' || textOf(info.jerseyNumber) ? String(info.jerseyNumber) : '0';
@@ -45,9 +50,27 @@ export function ProfileBoxSmall({ username, style }: ProfileBoxSmallProps) {
         />
       ) : null}
       <View style={styles.texts}>
-        <Text style={fonts.body.bold.base} testID="profile-box-name">
-          {textOf(info.name) ?? '---'}
-        </Text>
+        {isFailed ? (
+          // In the name's place, so the card keeps its size in the login column.
+          <View style={styles.failure} testID="profile-box-failure">
+            <Text style={[fonts.body.small, styles.failureText, { color: colorScheme.red.base }]}>
+              {failureText(error).split(/\r?\n/)[0]}
+            </Text>
+            <Button
+              plain
+              small
+              underline
+              noPadding
+              title={t('btn.retry')}
+              onPress={() => void mutate()}
+              testID="profile-box-retry"
+            />
+          </View>
+        ) : (
+          <Text style={fonts.body.bold.base} testID="profile-box-name">
+            {textOf(info.name) ?? '---'}
+          </Text>
+        )}
         <Text style={fonts.body.base}>{username}</Text>
       </View>
     </View>
@@ -58,4 +81,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 },
   texts: { flex: 1, gap: 2 },
+  failure: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 8 },
+  failureText: { flexShrink: 1 },
 });
