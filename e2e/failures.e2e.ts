@@ -1,5 +1,5 @@
 import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
-import { FAN, HOLDER, look, post, shown, shownText, signIn } from './steps';
+import { FAN, HOLDER, look, post, shown, shownText, signIn, toast } from './steps';
 
 /** How a switched read answers: the sandbox's failure switch, or no answer and no network through the page. */
 type Reply = 'server' | 'notJson' | 'emptyList' | 'emptyRecord' | 'timeout' | 'offline';
@@ -24,9 +24,24 @@ type Family = {
   account?: typeof FAN;
   /** The screen's own reads, where the switched path also matches other readers'. */
   reads?: RegExp;
-  /** ms the read's own time-out runs; none: the time-out case takes too long for a walk. */
+  /** ms the read's own time-out runs. */
   timeout?: number;
 };
+
+/** Longer time-outs than a walk waits for run this long in the page, so the time-out itself is still walked. */
+const HURRIED_TIMEOUT = 3000;
+
+/** Runs the page's timers of exactly `ms` for `HURRIED_TIMEOUT` instead, from the next load on. */
+async function hurryTimeout(app: AppSession, ms: number) {
+  // As text: the walks are compiled, and a compiled function could call helpers the page does not have.
+  await app.page.addInitScript({
+    content: `{
+      const real = window.setTimeout;
+      window.setTimeout = (handler, delay, ...rest) =>
+        real(handler, delay === ${ms} ? ${HURRIED_TIMEOUT} : delay, ...rest);
+    }`,
+  });
+}
 
 const families: Family[] = [
   {
@@ -66,6 +81,7 @@ const families: Family[] = [
     screen: '/ticketing/seasonTicket/manage/returnedMatches/-100201',
     emptyText: 'Zatím jste žádné místo nevrátil(a).',
     account: HOLDER,
+    timeout: 60000,
   },
 ];
 
@@ -84,6 +100,9 @@ const walkCases = families.flatMap((family) =>
     .map(([reply, state]) => [family.name, reply, state, family] as const),
 );
 
+/** The longest time-out a walk case waits out in full. */
+const WALKED_TIMEOUT = 30000;
+
 describeBrowser('failed reads told apart from empty ones', () => {
   let app: AppSession;
   afterEach(async () => app?.close());
@@ -94,6 +113,9 @@ describeBrowser('failed reads told apart from empty ones', () => {
     async (_name, reply, state, family) => {
       app = await openApp('/home');
       await switchReads(app, family.path, reply);
+      const timeout = family.timeout ?? 0;
+      const isHurried = reply === 'timeout' && timeout > WALKED_TIMEOUT;
+      if (isHurried) await hurryTimeout(app, timeout);
       if (family.account) await signIn(app, family.account);
       const pathPattern = family.reads ?? new RegExp(family.path);
       const answered =
@@ -103,7 +125,9 @@ describeBrowser('failed reads told apart from empty ones', () => {
       await app.page.goto(app.url(family.screen));
       const slug = `${family.name.replace(/\W+/g, '-')}-${reply}`;
       if (state === 'failed') {
-        await shown(app.page, 'failure-retry').waitFor({ timeout: (family.timeout ?? 0) + 30000 });
+        await shown(app.page, 'failure-retry').waitFor({
+          timeout: (isHurried ? HURRIED_TIMEOUT : timeout) + 30000,
+        });
         expect(await shownText(app.page, family.emptyText).count()).toBe(0);
       } else {
         await answered;
@@ -236,5 +260,145 @@ describeBrowser('failed reads told apart from empty ones', () => {
     await shown(app.page, 'failure-retry').waitFor({ timeout: 30000 });
     expect(await app.page.getByText('V kategorii nejsou žádné články').count()).toBe(0);
     await look(app, 'articles-list-failure');
+  });
+
+  it('the match filter whose lists fail from the first load shows the failure with a retry, then its pickers', async () => {
+    const filters = /\/api\/enums\/filters(\?|$)/;
+    // The results tab shows every picker.
+    app = await openApp('/match/list?isFinished=true', {
+      beforeLoad: (page) =>
+        page.route(filters, (route) =>
+          route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"server-error"}' }),
+        ),
+    });
+    const filter = app.page.getByTestId('match-filter').filter({ visible: true }).first();
+    await filter.getByTestId('failure-retry').waitFor({ timeout: 30000 });
+    expect(await filter.getByTestId('filter-team').count()).toBe(0);
+    expect(await app.page.getByTestId('working-spinner').filter({ visible: true }).count()).toBe(0);
+    await look(app, 'match-filter-failure');
+    await app.page.unroute(filters);
+    await filter.getByTestId('failure-retry').click();
+    await filter.getByTestId('filter-team').waitFor({ timeout: 15000 });
+    expect(await filter.getByTestId('failure-retry').count()).toBe(0);
+  });
+
+  it.each<[string, Reply]>([
+    ['a server failure', 'server'],
+    ['no network', 'offline'],
+  ])(
+    'the notification topics meeting %s show the failure with a retry and no switch, then the switches',
+    async (_name, reply) => {
+      app = await openApp('/home');
+      await switchReads(app, '/api/notifications/topics', reply);
+      await app.page.goto(app.url('/settings/notifications'));
+      const screen = app.page.getByTestId('screen-PageSettingsNotifications');
+      await screen.getByTestId('failure-retry').waitFor({ timeout: 30000 });
+      expect(await app.page.getByRole('switch').count()).toBe(0);
+      expect(await app.page.getByTestId('working-spinner').filter({ visible: true }).count()).toBe(0);
+      await look(app, `settings-topics-${reply}`);
+      if (reply === 'offline') await app.page.unrouteAll();
+      else await post(app, '/__sandbox/failures', { path: '/api/notifications/topics', kinds: [] });
+      await screen.getByTestId('failure-retry').click();
+      await app.page.getByRole('switch', { name: 'Zápasy' }).waitFor({ timeout: 15000 });
+      expect(await screen.getByTestId('failure-retry').count()).toBe(0);
+    },
+  );
+
+  it('a topic choice the backend does not take turns its switch back and says so', async () => {
+    app = await openApp('/settings/notifications');
+    const all = app.page.getByRole('switch', { name: 'Všechny' });
+    await app.page.getByRole('switch', { name: 'Zápasy' }).waitFor({ timeout: 30000 });
+    expect(await all.isChecked()).toBe(true);
+    await post(app, '/__sandbox/failures', {
+      path: '/api/notifications/updatePushTopics',
+      kinds: ['server'],
+    });
+    await all.click();
+    await toast(app.page, 'Požadavek se nepodařilo vyřídit, zkuste to prosím znovu.');
+    await app.page.waitForFunction(
+      () => (document.querySelector('[aria-label="Všechny"]') as HTMLInputElement | null)?.checked === true,
+    );
+    expect(await app.page.getByRole('switch', { name: 'Zápasy' }).isDisabled()).toBe(true);
+    const stored = await app.page.evaluate(() => localStorage.getItem('notification-topics'));
+    expect(JSON.parse(stored ?? 'null')).toMatchObject({ _all: true });
+    await look(app, 'settings-topics-report-refused', { withToasts: true });
+  });
+
+  it('the team statistics whose read fails keep their tab with the failure and a retry, then the tables', async () => {
+    app = await openApp('/home');
+    await post(app, '/__sandbox/failures', { path: '/api/player/table/', kinds: ['server'], keep: true });
+    await app.page.goto(app.url('/team/list'));
+    await shown(app.page, 'team-section').waitFor({ timeout: 30000 });
+    await shown(app.page, 'tag-select-statistics').click();
+    await shown(app.page, 'failure-retry').waitFor({ timeout: 30000 });
+    expect(await app.page.getByTestId('table-header').filter({ visible: true }).count()).toBe(0);
+    expect(await app.page.getByTestId('working-spinner').filter({ visible: true }).count()).toBe(0);
+    await look(app, 'team-statistics-failure');
+    await post(app, '/__sandbox/failures', { path: '/api/player/table/', kinds: [] });
+    await shown(app.page, 'failure-retry').click();
+    await shown(app.page, 'table-header').waitFor({ timeout: 15000 });
+  });
+
+  it.each([
+    ['order', '/ticketing/ticket/skipassChange/order?id=T-1001&saleId=SALE-501', 'skipass-order-continue'],
+    [
+      'edit',
+      '/ticketing/ticket/skipassChange/edit?id=T-1001&saleId=SALE-501&seats=11105',
+      'screen-TicketSkipassEdit',
+    ],
+  ])(
+    'the holder-change %s screen shows a failed sale read with a retry, then the sale',
+    async (name, screenPath, readyId) => {
+      app = await openApp('/home');
+      await signIn(app, FAN);
+      const sale = '/api/ticketing/changeSkipass/:saleId';
+      await post(app, '/__sandbox/failures', { path: sale, kinds: ['server'], keep: true });
+      await app.page.goto(app.url(screenPath));
+      await shown(app.page, 'screen-failed').waitFor({ timeout: 45000 });
+      expect(await app.page.getByTestId(readyId).count()).toBe(0);
+      await look(app, `holder-change-${name}-failure`);
+      await post(app, '/__sandbox/failures', { path: sale, kinds: [] });
+      await shown(app.page, 'failure-retry').click();
+      await shown(app.page, readyId).waitFor({ timeout: 30000 });
+    },
+  );
+
+  it('the holder-change order of a sale the account does not hold says not found', async () => {
+    app = await openApp('/home');
+    await signIn(app, FAN);
+    await app.page.goto(app.url('/ticketing/ticket/skipassChange/order?id=T-1001&saleId=SALE-999'));
+    await shown(app.page, 'screen-not-found').waitFor({ timeout: 30000 });
+    expect(await app.page.getByTestId('skipass-order-continue').count()).toBe(0);
+    await look(app, 'holder-change-order-not-found');
+  });
+
+  it('the account card of the biometric login shows a failed profile read in its own box', async () => {
+    app = await openApp('/home');
+    await app.page.addInitScript(() =>
+      sessionStorage.setItem('secure:user-login-available', JSON.stringify('fan@example.com')),
+    );
+    const card = app.page.getByTestId('profile-box-small').filter({ visible: true }).first();
+    const button = shown(app.page, 'biometric-login');
+    await app.page.goto(app.url('/auth/register'));
+    await card.getByTestId('profile-box-name').waitFor({ timeout: 30000 });
+    await app.page.waitForFunction(
+      () => document.querySelector('[data-testid="profile-box-name"]')?.textContent !== '---',
+    );
+    const before = { card: await card.boundingBox(), button: await button.boundingBox() };
+    await look(app, 'biometric-login-profile');
+
+    await post(app, '/__sandbox/failures', { path: '/api/auth/info/:email', kinds: ['server'], keep: true });
+    await app.page.reload();
+    await card.getByTestId('profile-box-failure').waitFor({ timeout: 30000 });
+    await card.getByText('fan@example.com').waitFor();
+    const after = { card: await card.boundingBox(), button: await button.boundingBox() };
+    await look(app, 'biometric-login-profile-failure');
+    // The login column keeps its layout: the card's box ends above the button, which stays where it was.
+    expect(after.card!.y + after.card!.height).toBeLessThanOrEqual(after.button!.y);
+    expect(Math.abs(after.button!.y - before.button!.y)).toBeLessThanOrEqual(1);
+
+    await post(app, '/__sandbox/failures', { path: '/api/auth/info/:email', kinds: [] });
+    await card.getByTestId('profile-box-retry').click();
+    await card.getByTestId('profile-box-name').waitFor({ timeout: 15000 });
   });
 });

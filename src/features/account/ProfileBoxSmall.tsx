@@ -30,7 +30,7 @@ export function ProfileBoxSmall({ username, style }: ProfileBoxSmallProps) {
   const avatar = textOf(info.avatar);
 
   return (
-    <View style={[styles.row, style]} testID="profile-box-small">
+    <View style={[styles.row, isFailed && styles.keepHeight, style]} testID="profile-box-small">
       {appTheme.hideLoginJersey !== true ? (
         <Jersey
           width={80}
@@ -80,6 +80,8 @@ export function ProfileBoxSmall({ username, style }: ProfileBoxSmallProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 },
+  // A failed read draws no avatar: the card keeps its height, so the login column stays where it was.
+  keepHeight: { minHeight: AVATAR_SIZE },
   texts: { flex: 1, gap: 2 },
   failure: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 8 },
   failureText: { flexShrink: 1 },
