@@ -5,6 +5,7 @@ import useSWR from 'swr';
 
 import { useIsReady } from '@/core/hooks/useIsReady';
 import { goToAppPath } from '@/core/inAppLink';
+import { filledText } from '@/core/guards';
 
 import { Image } from './Image';
 
@@ -32,8 +33,6 @@ type BannerProps = {
   getIsNull?: (isNull: true) => void;
 };
 
-const textOf = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
-
 export function Banner({ idBanner, fullWidth = false, width: cellWidth, getIsNull }: BannerProps) {
   const router = useRouter();
   const isReady = useIsReady();
@@ -44,8 +43,8 @@ export function Banner({ idBanner, fullWidth = false, width: cellWidth, getIsNul
   // A request that settles without a banner (a failure, or a reply of another shape) leaves the slot empty.
   const hasCompleted = data !== undefined || error !== undefined || (key !== null && !isLoading);
   const detail = data && typeof data === 'object' ? data : undefined;
-  const image = textOf(detail?.bannerImage);
-  const link = textOf(detail?.bannerLink);
+  const image = filledText(detail?.bannerImage);
+  const link = filledText(detail?.bannerLink);
 
   useEffect(() => {
     if (hasCompleted && !image) getIsNull?.(true);
@@ -60,9 +59,9 @@ export function Banner({ idBanner, fullWidth = false, width: cellWidth, getIsNul
     <Pressable
       // A picture link needs a spoken name: the banner's title, else where it leads. A banner that leads
       // nowhere and has no title is decoration, as pictures without a label are.
-      accessibilityRole={link ? 'link' : textOf(detail?.title) ? 'image' : undefined}
-      accessibilityLabel={textOf(detail?.title) ?? link}
-      accessible={Boolean(link || textOf(detail?.title))}
+      accessibilityRole={link ? 'link' : filledText(detail?.title) ? 'image' : undefined}
+      accessibilityLabel={filledText(detail?.title) ?? link}
+      accessible={Boolean(link || filledText(detail?.title))}
       disabled={!link}
       onPress={() => link && goToAppPath((href) => router.push(href), link)}
       style={styles.block}
@@ -71,7 +70,7 @@ export function Banner({ idBanner, fullWidth = false, width: cellWidth, getIsNul
       <View style={styles.row}>
         <Image
           source={image}
-          placeholder={textOf(detail?.blurhash)}
+          placeholder={filledText(detail?.blurhash)}
           contentFit="cover"
           cachePolicy="memory"
           style={{ width, height: width / ratio }}

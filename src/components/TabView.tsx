@@ -10,6 +10,7 @@ import type {
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useTheme } from '@/core/user/slices';
+import { filledText } from '@/core/guards';
 
 import { Badge } from './Badge';
 
@@ -29,8 +30,6 @@ type TabViewProps = {
   primaryStyle?: StyleProp<ViewStyle>;
   backgroundColor?: string;
 };
-
-const textOf = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
 
 /** Room left beside a tab scrolled into view: its own margin, so its underline shows whole. */
 const REVEAL_MARGIN = 10;
@@ -105,7 +104,7 @@ export function TabView({
   const { fonts, colorScheme, appTheme, getContrastColor } = useTheme();
   const { width: windowWidth } = useWindowDimensions();
   const reveal = useRevealInStrip(activeTabId, allowScroll);
-  const barBackground = textOf(backgroundColor) ?? textOf(appTheme.topBarBackground);
+  const barBackground = filledText(backgroundColor) ?? filledText(appTheme.topBarBackground);
 
   const inactiveColor = disabled
     ? colorScheme.grey._400
@@ -122,7 +121,7 @@ export function TabView({
       ? barBackground
         ? getContrastColor(barBackground)
         : colorScheme.white.base
-      : (textOf(appTheme.matchDetailTabActiveColorOverride) ?? colorScheme.primary.base);
+      : (filledText(appTheme.matchDetailTabActiveColorOverride) ?? colorScheme.primary.base);
   const primaryLook: StyleProp<ViewStyle> = primary
     ? [
         { backgroundColor: barBackground, paddingTop: 10, paddingBottom: 6, paddingHorizontal: 0 },
@@ -162,7 +161,7 @@ export function TabView({
           {typeof tab.badge === 'number' && tab.badge > 0 ? (
             <Badge
               number={tab.badge}
-              color={textOf(appTheme.badgeColorOverride) ?? colorScheme.black.base}
+              color={filledText(appTheme.badgeColorOverride) ?? colorScheme.black.base}
               style={styles.badge}
             />
           ) : null}
@@ -177,7 +176,7 @@ export function TabView({
         styles.container,
         {
           width: windowWidth || width,
-          borderBottomColor: textOf(appTheme.tabBorderColor) ?? colorScheme.grey._200,
+          borderBottomColor: filledText(appTheme.tabBorderColor) ?? colorScheme.grey._200,
         },
         primaryLook,
         // The caller's style comes last, so it wins over the primary look too.

@@ -1,4 +1,4 @@
-import { isId, isRecord, isText, isWebAddress, textOf } from './guards';
+import { filledText, isId, isRecord, isText, isWebAddress, textOf } from './guards';
 
 describe('isRecord', () => {
   it.each([
@@ -15,19 +15,20 @@ describe('isRecord', () => {
   });
 });
 
-describe('isText and textOf', () => {
+describe('isText, filledText and textOf', () => {
   it.each([
-    ['a', true, 'a'],
-    ['', false, ''],
-    [5, false, '5'],
-    [-1.5, false, '-1.5'],
-    [NaN, false, undefined],
-    [Infinity, false, undefined],
-    [null, false, undefined],
-    [{}, false, undefined],
-    [['a'], false, undefined],
-  ])('%p: isText %p, textOf %p', (value, text, written) => {
+    ['a', true, 'a', 'a'],
+    ['', false, undefined, ''],
+    [5, false, undefined, '5'],
+    [-1.5, false, undefined, '-1.5'],
+    [NaN, false, undefined, undefined],
+    [Infinity, false, undefined, undefined],
+    [null, false, undefined, undefined],
+    [{}, false, undefined, undefined],
+    [['a'], false, undefined, undefined],
+  ])('%p: isText %p, filledText %p, textOf %p', (value, text, filled, written) => {
     expect(isText(value)).toBe(text);
+    expect(filledText(value)).toBe(filled);
     expect(textOf(value)).toBe(written);
   });
 });

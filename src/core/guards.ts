@@ -7,6 +7,9 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** A text with at least one character. */
 export const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
+/** A text with at least one character, else undefined: a theme or configuration member that may be left empty. */
+export const filledText = (value: unknown): string | undefined => (isText(value) ? value : undefined);
+
 /** A text as it is, a finite number written as text; anything else gives undefined. */
 export const textOf = (value: unknown): string | undefined =>
   typeof value === 'string'

@@ -8,6 +8,7 @@ import { Jersey } from '@/components/forms/Jersey';
 import { LinkList, type LinkListItem } from '@/components/LinkList';
 import { t } from '@/core/i18n';
 import { useConfig, useTheme } from '@/core/user/slices';
+import { filledText } from '@/core/guards';
 
 import { afterLoginParams } from './afterLogin';
 import { LoginPicture } from './LoginPicture';
@@ -20,8 +21,6 @@ export type LoginProps = {
   /** Path to return to after signing in; carried through the e-mail step to the login screen. */
   afterLogin?: string;
 };
-
-const colorOf = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
 
 /** The policy row's target from `ticketConfig.policyLink`; none when it is not a route record. */
 function policyRow(policyLink: unknown): LinkListItem {
@@ -46,10 +45,10 @@ export function Login({ hasHeader = true, onSkipHandler, afterLogin }: LoginProp
   const ticketConfig = configuration.ticketConfig;
 
   // The title colours of the theme are chosen for the login step's own background.
-  const background = colorOf(appTheme.appWelcomeLoginBackgroundColorOverride) ?? appTheme.appBackground;
+  const background = filledText(appTheme.appWelcomeLoginBackgroundColorOverride) ?? appTheme.appBackground;
   const textColor = getContrastColor(background);
   const barSpace = appTheme.navBarBottomStyle === 2 || appTheme.navBarBottomStyle === 6 ? 70 : 0;
-  const bulletIcon = appTheme.useBulletArrow ? colorOf(appTheme.loginBulletIcon) : undefined;
+  const bulletIcon = appTheme.useBulletArrow ? filledText(appTheme.loginBulletIcon) : undefined;
   const reasons = ([1, 2, 3, 4] as const).map((n) => ({
     title: t(`auth.profile.loginOrRegisterReasons.reason${n}`),
   }));
@@ -91,12 +90,12 @@ export function Login({ hasHeader = true, onSkipHandler, afterLogin }: LoginProp
           accessibilityRole="header"
           style={[
             appTheme.loginTitleBigger ? fonts.title.h1 : fonts.title.h2,
-            { color: colorOf(appTheme.loginTitleColor) ?? colorScheme.primary.base },
+            { color: filledText(appTheme.loginTitleColor) ?? colorScheme.primary.base },
           ]}
         >
           {t('auth.profile.loginOrRegister')}
         </Text>
-        <Text style={[fonts.title.h4, { color: colorOf(appTheme.loginSubtitleColor) ?? textColor }]}>
+        <Text style={[fonts.title.h4, { color: filledText(appTheme.loginSubtitleColor) ?? textColor }]}>
           {t('auth.profile.loginOrRegisterReasons.title')}
         </Text>
         <LinkList
@@ -117,7 +116,7 @@ export function Login({ hasHeader = true, onSkipHandler, afterLogin }: LoginProp
         <Button
           plain
           title={t('welcome.account.skip')}
-          textColorOverride={colorOf(appTheme.loginSkipButtonTextColor) ?? textColor}
+          textColorOverride={filledText(appTheme.loginSkipButtonTextColor) ?? textColor}
           onPress={handleSkip}
           testID="login-skip"
         />

@@ -13,6 +13,7 @@ import { pathSegment } from '@/core/routeParams';
 import { useScrollUpOnTabPress } from '@/core/tabTop';
 import { TIMING } from '@/core/timing';
 import { useConfig, useSession, useTheme } from '@/core/user/slices';
+import { filledText } from '@/core/guards';
 import { FetchedTag } from './FetchedTag';
 import {
   isMenuEntryShown,
@@ -25,8 +26,6 @@ import {
 } from '@/features/content/menu';
 
 const pattern = require('@assets/menuBackgroundPattern.png');
-
-const colourOf = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
 
 type Navigate = ReturnType<typeof useRouter>['navigate'];
 
@@ -61,7 +60,7 @@ function SubMenu({ items, isOpen, itemHeight, onPress }: SubMenuProps) {
   const { appTheme, fonts } = useTheme();
   const [height] = useState(() => new Animated.Value(0));
   const openHeight = subMenuHeight(items.length, itemHeight);
-  const light = colourOf(appTheme.baseLightText);
+  const light = filledText(appTheme.baseLightText);
 
   useEffect(() => {
     const move = Animated.timing(height, {
@@ -105,14 +104,14 @@ export function MainMenu() {
   useScrollUpOnTabPress('/menu', scrollRef);
 
   const barBackground =
-    colourOf(appTheme.menuBackgroundColor) ?? colourOf(appTheme.overlayMenuTopbarBackground) ?? '#666666';
+    filledText(appTheme.menuBackgroundColor) ?? filledText(appTheme.overlayMenuTopbarBackground) ?? '#666666';
   const background =
-    colourOf(appTheme.menuBackgroundColor) ??
-    colourOf(appTheme.overlayMenuBackgroud) ??
+    filledText(appTheme.menuBackgroundColor) ??
+    filledText(appTheme.overlayMenuBackgroud) ??
     colorScheme.primary._400 ??
     colorScheme.primary.base;
-  const light = colourOf(appTheme.baseLightText) ?? colorScheme.grey._100;
-  const tagColour = colourOf(appTheme.menuTagCustomColor) ?? light;
+  const light = filledText(appTheme.baseLightText) ?? colorScheme.grey._100;
+  const tagColour = filledText(appTheme.menuTagCustomColor) ?? light;
   const logo = useLogos(barBackground);
   const itemHeight = menuItemHeight(fonts.title.h3.lineHeight ?? 26, window.fontScale || 1);
   const labelStyle = appTheme.useMenuBiggerFont ? fonts.title.h2 : fonts.title.h3;
@@ -164,7 +163,7 @@ export function MainMenu() {
           style={styles.close}
           testID="menu-close"
         >
-          <Icon name="faXmark" size={28} color={colourOf(appTheme.overlayMenuTopbarText) ?? '#ffffff'} />
+          <Icon name="faXmark" size={28} color={filledText(appTheme.overlayMenuTopbarText) ?? '#ffffff'} />
         </Pressable>
       </View>
       <Image source={pattern} contentFit="cover" style={[styles.pattern, { width: window.width }]} />
@@ -210,7 +209,7 @@ export function MainMenu() {
                 name={social.icon}
                 isBrand={social.isBrand === true}
                 size={20}
-                color={colourOf(appTheme.overlayMenuText) ?? colorScheme.white.base}
+                color={filledText(appTheme.overlayMenuText) ?? colorScheme.white.base}
               />
             </Pressable>
           ))}

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Image } from '@/components/Image';
 import { useLogos } from '@/core/hooks/useLogos';
 import { useTheme } from '@/core/user/slices';
+import { filledText } from '@/core/guards';
 
 import { OnboardingStyle1, OnboardingStyle2 } from './OnboardingStyles';
 import { WelcomePagination } from './Pagination';
@@ -22,7 +23,6 @@ import { useWelcomePager, WelcomePagerFrame, type AppWelcomeProps } from './Welc
 export type { AppWelcomeProps };
 
 const background = require('@assets/appWelcome/appWelcomeBackground.png');
-const colorOf = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
 
 /** The welcome slides in the layout the theme chooses, then the page after them. */
 export function AppWelcome(props: AppWelcomeProps) {
@@ -52,7 +52,7 @@ function StandardWelcome(props: AppWelcomeProps) {
             styles.block,
             {
               height: paginationBlockHeight(appTheme, H),
-              backgroundColor: colorOf(appTheme.welcomeScreenBackgroundColor) ?? colorScheme.primary.base,
+              backgroundColor: filledText(appTheme.welcomeScreenBackgroundColor) ?? colorScheme.primary.base,
             },
           ]}
           testID="welcome-pagination-block"
@@ -74,13 +74,13 @@ function StandardSlide({ slide, index }: { slide: WelcomeSlide; index: number })
   const isCompact = H < 850;
   const { base: P0, height: P } = paginationHeights(appTheme, H);
   const style = paginationStyleOf(appTheme.paginationStyle);
-  const pageColor = colorOf(appTheme.welcomeScreenSlideBackgroundColor) ?? '#ffffff';
+  const pageColor = filledText(appTheme.welcomeScreenSlideBackgroundColor) ?? '#ffffff';
   const defaultLogo = useLogos(pageColor);
 
   const widthOverride = appTheme.appWelcomeSlideImageWidthOverrride ?? 0;
   const isHorizontal = slide.imageOrientation === 'horizontal';
   const pictureWidth = isHorizontal ? W : W + (isCompact ? widthOverride : 0);
-  const anchor = colorOf(appTheme.appWelcomeSlideImagePosition);
+  const anchor = filledText(appTheme.appWelcomeSlideImagePosition);
   const placement =
     isHorizontal && H < 700
       ? { top: -H / 20 }
@@ -107,13 +107,13 @@ function StandardSlide({ slide, index }: { slide: WelcomeSlide; index: number })
       ) : null}
       <Image
         source={slidePicture(slide, index)}
-        contentFit={(colorOf(appTheme.onboardingSlideFillType) as 'cover' | undefined) ?? 'contain'}
+        contentFit={(filledText(appTheme.onboardingSlideFillType) as 'cover' | undefined) ?? 'contain'}
         contentPosition={(anchor as 'top' | undefined) ?? 'bottom'}
         style={[
           styles.picture,
           placement,
           { width: pictureWidth, height: H + T, left: (W - pictureWidth) / 2 },
-          { backgroundColor: colorOf(appTheme.splashBackground) },
+          { backgroundColor: filledText(appTheme.splashBackground) },
         ]}
         testID={`welcome-slide-picture-${index}`}
       />

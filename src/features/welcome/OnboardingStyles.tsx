@@ -7,6 +7,7 @@ import { Image } from '@/components/Image';
 import { PaginationSegments } from '@/components/PaginationSegments';
 import { t } from '@/core/i18n';
 import { useTheme } from '@/core/user/slices';
+import { filledText } from '@/core/guards';
 
 import { SlideLogo, SlideTexts } from './SlideParts';
 import { useWelcomePager, WelcomePagerFrame, type AppWelcomeProps } from './WelcomePages';
@@ -16,7 +17,6 @@ import { isPastSlides, paginationHeights, type WelcomeSlide } from './welcomeLay
 const smallLogo = require('@assets/logo-small-onLight.svg');
 /** Space from the top inset to the logo: the segment bar's 20, its 8 and a gap. */
 const SEGMENT_CLEARANCE = 40;
-const colorOf = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
 
 /** The segment bar of the two alternative layouts: one segment per slide, a press goes to its page. */
 function TopSegments({
@@ -36,7 +36,7 @@ function TopSegments({
       segments={slides.length}
       activeSegment={activeSegment}
       segmentColor="#ffffff"
-      activeSegmentColor={colorOf(appTheme.activePaginationColorOverride) ?? colorScheme.primary._600}
+      activeSegmentColor={filledText(appTheme.activePaginationColorOverride) ?? colorScheme.primary._600}
       onSegmentPress={onPress}
       justifyContent={justifyContent}
     />
@@ -82,7 +82,7 @@ export function OnboardingStyle1(props: AppWelcomeProps) {
   const T = insets.top;
   const isCompact = H < 700;
   const { height: P } = paginationHeights(appTheme, H, 700);
-  const anchor = colorOf(appTheme.appWelcomeSlideImagePosition);
+  const anchor = filledText(appTheme.appWelcomeSlideImagePosition);
 
   return (
     <WelcomePagerFrame
@@ -102,7 +102,7 @@ export function OnboardingStyle1(props: AppWelcomeProps) {
         >
           <Image
             source={slidePicture(slide, index)}
-            contentFit={(colorOf(appTheme.onboardingSlideFillType) as 'cover' | undefined) ?? 'contain'}
+            contentFit={(filledText(appTheme.onboardingSlideFillType) as 'cover' | undefined) ?? 'contain'}
             contentPosition={(anchor as 'top' | undefined) ?? 'bottom'}
             style={[
               styles.absolute,

@@ -8,6 +8,7 @@ import type { PagerHandle } from '@/components/Pager';
 import { PaginationSegments } from '@/components/PaginationSegments';
 import { t } from '@/core/i18n';
 import { useTheme } from '@/core/user/slices';
+import { filledText } from '@/core/guards';
 
 import { paginationStyleOf, type WelcomeSlide } from './welcomeLayout';
 
@@ -16,8 +17,6 @@ export type PaginationProps = {
   activeSegment: number;
   pagerRef: RefObject<PagerHandle | null>;
 };
-
-const colorOf = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
 
 function usePagerMoves({ activeSegment, pagerRef }: PaginationProps) {
   return {
@@ -37,7 +36,7 @@ function Segments(props: PaginationProps & { showSkip?: boolean }) {
       segments={props.slides.length}
       activeSegment={props.activeSegment}
       segmentColor="#ffffff"
-      activeSegmentColor={colorOf(appTheme.activePaginationColorOverride) ?? colorScheme.primary._600}
+      activeSegmentColor={filledText(appTheme.activePaginationColorOverride) ?? colorScheme.primary._600}
       onSegmentPress={goTo}
       showSkip={props.showSkip}
       onSkip={next}
@@ -49,7 +48,7 @@ function Segments(props: PaginationProps & { showSkip?: boolean }) {
 
 function Dots({ slides, activeSegment, pagerRef, activeColor }: PaginationProps & { activeColor: string }) {
   const { appTheme } = useTheme();
-  const inactive = colorOf(appTheme.welcomePaginationPagerInactiveColor) ?? '#ffffff';
+  const inactive = filledText(appTheme.welcomePaginationPagerInactiveColor) ?? '#ffffff';
   return (
     <View style={styles.row}>
       {slides.map((slide, index) => (
@@ -87,7 +86,7 @@ export function PaginationStyle2(props: PaginationProps) {
       style={[
         styles.column,
         {
-          backgroundColor: colorOf(appTheme.welcomeScreenSlideBackgroundColor),
+          backgroundColor: filledText(appTheme.welcomeScreenSlideBackgroundColor),
           paddingBottom: insets.bottom + 10,
         },
       ]}

@@ -2,10 +2,9 @@ import { Text, useWindowDimensions, type StyleProp, type TextStyle } from 'react
 
 import { Image } from '@/components/Image';
 import { useTheme } from '@/core/user/slices';
+import { filledText } from '@/core/guards';
 
 import type { SlideImage, WelcomeSlide } from './welcomeLayout';
-
-const colorOf = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
 
 /** The logo above a slide's text, unless the theme hides it; the theme's square size, else a 64 high band. */
 export function SlideLogo({ source, testID }: { source?: SlideImage; testID?: string }) {
@@ -48,7 +47,7 @@ export function SlideTexts({ slide, isCompact, isTitleHidden = false, sideStyle 
           {
             color: isTitleHidden
               ? 'transparent'
-              : (colorOf(appTheme.welcomeScreenColor) ?? colorScheme.primary.base),
+              : (filledText(appTheme.welcomeScreenColor) ?? colorScheme.primary.base),
             marginTop: titleTop,
             marginBottom: 10,
             textAlign: appTheme.welcomeScreenTextJustify === true ? 'center' : undefined,
@@ -65,7 +64,7 @@ export function SlideTexts({ slide, isCompact, isTitleHidden = false, sideStyle 
           fonts.body.base,
           sideStyle,
           {
-            color: colorOf(appTheme.welcomeScreenColorParagraph) ?? colorScheme.primary.base,
+            color: filledText(appTheme.welcomeScreenColorParagraph) ?? colorScheme.primary.base,
             textAlign: appTheme.welcomeScreenBodyJustify === true ? 'center' : undefined,
           },
           slide.textStyle,

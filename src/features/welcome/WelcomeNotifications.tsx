@@ -6,6 +6,7 @@ import { Image } from '@/components/Image';
 import { MarkdownRenderer } from '@/components/markup/MarkdownRenderer';
 import { t } from '@/core/i18n';
 import { useTheme } from '@/core/user/slices';
+import { filledText } from '@/core/guards';
 
 export type WelcomeNotificationsProps = {
   handleAskNotifications: () => void;
@@ -16,9 +17,8 @@ const notificationsPicture = require('@assets/notifications.png');
 const notificationsBackground = require('@assets/notificationsBackground.png');
 const smallLogo = require('@assets/logo-small-onLight.svg');
 
-const colorOf = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
 const shadeOf = (value: unknown) =>
-  typeof value === 'string' ? value : colorOf((value as { base?: unknown } | undefined)?.base);
+  typeof value === 'string' ? value : filledText((value as { base?: unknown } | undefined)?.base);
 
 export function WelcomeNotificationsScreen1({
   handleAskNotifications,
@@ -35,7 +35,7 @@ export function WelcomeNotificationsScreen1({
         styles.page1,
         {
           backgroundColor:
-            colorOf(appTheme.notificationsOnboardingBackground) ?? appTheme.backgroundColor ?? undefined,
+            filledText(appTheme.notificationsOnboardingBackground) ?? appTheme.backgroundColor ?? undefined,
         },
       ]}
       testID="welcome-notifications-1"
@@ -47,7 +47,7 @@ export function WelcomeNotificationsScreen1({
         style={[
           fonts.title.h2,
           styles.centreText,
-          { color: colorOf(appTheme.notificationsScreenTitleColor) },
+          { color: filledText(appTheme.notificationsScreenTitleColor) },
         ]}
       >
         {t('welcome.notifications.title')}
@@ -55,7 +55,7 @@ export function WelcomeNotificationsScreen1({
       <View style={styles.column1}>
         <MarkdownRenderer
           markdown={t('welcome.notifications.body')}
-          textColor={colorOf(appTheme.notificationsScreenBodyColor)}
+          textColor={filledText(appTheme.notificationsScreenBodyColor)}
           textProps={[fonts.body.base, styles.centreText]}
         />
         <Button
@@ -71,7 +71,7 @@ export function WelcomeNotificationsScreen1({
           title={t(isNext ? 'pager.next' : 'welcome.notifications.skip')}
           iconAfter={isNext ? 'faChevronRight' : undefined}
           justifyContent={isNext ? 'flex-end' : 'center'}
-          textColorOverride={colorOf(appTheme.notificationsScreenButtonsTextColor)}
+          textColorOverride={filledText(appTheme.notificationsScreenButtonsTextColor)}
           onPress={handleSkipNotifications}
           style={styles.second}
           testID="welcome-notifications-skip"
@@ -111,7 +111,7 @@ export function WelcomeNotificationsScreen2({
         style={[
           fonts.title.h2,
           styles.title2,
-          { top: insets.top + 0.25 * H, color: colorOf(appTheme.notificationsScreenTitleColor) },
+          { top: insets.top + 0.25 * H, color: filledText(appTheme.notificationsScreenTitleColor) },
         ]}
       >
         {t('welcome.notifications.title')}
@@ -135,7 +135,7 @@ export function WelcomeNotificationsScreen2({
           title={t('welcome.notifications.skip')}
           iconAfter={appTheme.notificationsSkipButtonStyleNext === true ? 'faChevronRight' : undefined}
           justifyContent={appTheme.notificationsSkipButtonStyleNext === true ? 'flex-end' : 'center'}
-          textColorOverride={colorOf(appTheme.notificationsScreenButtonsTextColor)}
+          textColorOverride={filledText(appTheme.notificationsScreenButtonsTextColor)}
           onPress={handleSkipNotifications}
           style={[styles.second, { width: buttonWidth }]}
           testID="welcome-notifications-skip"

@@ -7,14 +7,13 @@ import { IconImage } from '@/components/IconImage';
 import { Image } from '@/components/Image';
 import { t } from '@/core/i18n';
 import { useTheme } from '@/core/user/slices';
+import { filledText } from '@/core/guards';
 
 import { LiveIndicator } from './LiveIndicator';
 import { useLiveMatch } from './liveMatch';
 import { reportHeight, stripStyles, type StripProps } from './stripLayout';
 
 const DEFAULT_LOGO_SIZE = 32;
-
-const themeText = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
 
 export function MatchLiveBar({ style, getHeight }: StripProps) {
   const { appTheme, colorScheme, fonts, getContrastColor, getTintColor } = useTheme();
@@ -26,8 +25,8 @@ export function MatchLiveBar({ style, getHeight }: StripProps) {
   if (!hasAnswer) return null;
 
   const stripColor = colorScheme.secondary._600 ?? colorScheme.secondary.base;
-  const backgroundColor = themeText(appTheme.matchLiveBarBackgroundColor) ?? stripColor;
-  const color = themeText(appTheme.matchLiveBarTextColor) ?? getContrastColor(stripColor);
+  const backgroundColor = filledText(appTheme.matchLiveBarBackgroundColor) ?? stripColor;
+  const color = filledText(appTheme.matchLiveBarTextColor) ?? getContrastColor(stripColor);
   const frame = [stripStyles.strip, styles.strip, { width, minHeight: insets.top, backgroundColor }, style];
 
   if (!match) {
@@ -39,8 +38,8 @@ export function MatchLiveBar({ style, getHeight }: StripProps) {
   }
 
   const logoSize = appTheme.liveMatchBarLogoSizeOverride || DEFAULT_LOGO_SIZE;
-  const delimiterIcon = themeText(appTheme.scoreDelimiterIcon);
-  const lineColor = themeText(appTheme.ticketingHeaderDelimiterColorOverride) ?? colorScheme.primary.base;
+  const delimiterIcon = filledText(appTheme.scoreDelimiterIcon);
+  const lineColor = filledText(appTheme.ticketingHeaderDelimiterColorOverride) ?? colorScheme.primary.base;
   const handleGoToMatch = () => router.push(`/match/detail/${encodeURIComponent(String(match.id))}`);
   const homeCode = match.homeTeam?.id;
   const awayCode = match.awayTeam?.id;
@@ -64,8 +63,8 @@ export function MatchLiveBar({ style, getHeight }: StripProps) {
       testID="strip-live"
     >
       <LiveIndicator
-        outerColor={themeText(appTheme.alertSecondaryColor) ?? colorScheme.red._500 ?? colorScheme.red.base}
-        innerColor={themeText(appTheme.alertPrimaryColor) ?? colorScheme.red._400 ?? colorScheme.red.base}
+        outerColor={filledText(appTheme.alertSecondaryColor) ?? colorScheme.red._500 ?? colorScheme.red.base}
+        innerColor={filledText(appTheme.alertPrimaryColor) ?? colorScheme.red._400 ?? colorScheme.red.base}
       />
       <View style={styles.teams}>
         <Text style={[fonts.title.h5, { color }]}>{homeCode}</Text>
