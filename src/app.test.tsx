@@ -48,135 +48,104 @@ function mockRouteScreen(name: string) {
   Object.defineProperty(Screen, 'name', { value: name });
   return { __esModule: true, default: Screen };
 }
-jest.mock('@/app/(redir)/(zentalvor)/hcbravon.zentalvor.example/[...unmatched]', () =>
-  mockRouteScreen('PageRedirZentalvorIndex'),
-);
-jest.mock('@/app/(redir)/(zentalvor)/fanzona-hcbravon.zentalvor.example/[...unmatched]', () =>
-  mockRouteScreen('PageRedirZentalvorIndex'),
-);
-jest.mock('@/app/(redir)/zentalvor.example/[...unmatched]', () =>
-  mockRouteScreen('PageRedirZentalvorUnmatched'),
-);
-jest.mock('@/app/(redir)/zentalvor.example/query', () => mockRouteScreen('PageRedirZentalvorQuery'));
-jest.mock('@/app/(redir)/platba.quovenda.example/[...unmatched]', () =>
-  mockRouteScreen('PageRedirQuovendaCardpayUnmatched'),
-);
-jest.mock('@/app/(redir)/platba.quovenda.example/cardpay/[locality]/[transactionId]/[result]/index', () =>
-  mockRouteScreen('PageRedirQuovendaCardpayResultIndex'),
-);
-jest.mock('@/app/(redir)/platba.quovenda.example/cardpay/[locality]/[transactionId]/index', () =>
-  mockRouteScreen('PageRedirQuovendaCardpayIndex'),
-);
-// Screens that load data or guard their entry: here only their matching is under test.
-jest.mock('@/app/(main)/page-popup/[slug]', () => mockRouteScreen('PagePagePopupSlug'));
-jest.mock('@/app/(main)/wifi', () => mockRouteScreen('PageWifi'));
-jest.mock('@/app/(main)/catering/index', () => mockRouteScreen('Catering'));
-jest.mock('@/app/(main)/voucher/index', () => mockRouteScreen('PageVoucherList'));
-jest.mock('@/app/(main)/voucher/detail/[voucherId]', () => mockRouteScreen('PageVoucherDetail'));
-jest.mock('@/app/index', () => mockRouteScreen('AppIndex'));
-jest.mock('@/app/(main)/welcome', () => mockRouteScreen('PageWelcome'));
-jest.mock('@/app/(main)/debug/index', () => mockRouteScreen('PageDebug'));
-jest.mock('@/app/(main)/debug/test', () => mockRouteScreen('PageDebugTest'));
-jest.mock('@/app/(main)/debug/testForm', () => mockRouteScreen('PageDebugTestForm'));
-jest.mock('@/app/(main)/debug/matchcenter', () => mockRouteScreen('PageDebugMatchCenterTest'));
-jest.mock('@/app/(main)/auth/index', () => mockRouteScreen('PageAuth'));
-jest.mock('@/app/(main)/auth/login', () => mockRouteScreen('PageAuthLogin'));
-jest.mock('@/app/(main)/auth/error', () => mockRouteScreen('PageAuthError'));
-jest.mock('@/app/(main)/auth/register/index', () => mockRouteScreen('PageAuthRegister'));
-jest.mock('@/app/(main)/auth/register/create', () => mockRouteScreen('PageAuthRegisterCreate'));
-// Signed out, these send the visitor on; their own tests render them signed in.
-jest.mock('@/app/(main)/auth/profile', () => mockRouteScreen('PageAuthProfile'));
-jest.mock('@/app/(main)/auth/passwordReset', () => mockRouteScreen('PageAuthPasswordReset'));
-jest.mock('@/app/(main)/(tabs)/match/list', () => mockRouteScreen('PageMatchList'));
-jest.mock('@/app/(main)/team/list', () => mockRouteScreen('PageTeamList'));
-jest.mock('@/app/(main)/team/playerDetail/[playerId]', () => mockRouteScreen('PageTeamPlayerDetail'));
-jest.mock('@/app/(main)/team/coachDetail/[coachId]', () => mockRouteScreen('PageTeamCoachDetail'));
-jest.mock('@/app/(main)/auth/editProfile', () => mockRouteScreen('PageAuthEditProfile'));
-jest.mock('@/app/(main)/auth/delete', () => mockRouteScreen('PageAuthDelete'));
-jest.mock('@/app/(main)/settings/index', () => mockRouteScreen('PageSettingsIndex'));
-jest.mock('@/app/(main)/settings/notifications', () => mockRouteScreen('PageSettingsNotifications'));
-jest.mock('@/app/(main)/settings/match', () => mockRouteScreen('PageSettingsMatch'));
-jest.mock('@/app/(main)/settings/auth', () => mockRouteScreen('PageSettingsAuth'));
-jest.mock('@/app/(main)/auth/logoutConfirm/ticketsInTransfer', () =>
-  mockRouteScreen('PageAuthLogoutConfirmTicketsInTransfer'),
-);
-jest.mock('@/app/(main)/forms/[formId]', () => mockRouteScreen('PageFormsFormId'));
-jest.mock('@/app/(main)/forms/thanks', () => mockRouteScreen('PageFormsThanks'));
-jest.mock('@/app/(main)/radio/player', () => mockRouteScreen('PageRadioPlayer'));
-jest.mock('@/app/(main)/match/detail/[matchId]', () => mockRouteScreen('PageMatchDetail'));
-jest.mock('@/app/(main)/ticketing/reservation/venue', () => mockRouteScreen('PageTicketingReservationVenue'));
-jest.mock('@/app/(main)/ticketing/reservation/[reservationId]', () =>
-  mockRouteScreen('PageTicketingReservationReservationId'),
-);
-jest.mock('@/app/(main)/ticketing/reservation/presale/[reservationId]', () =>
-  mockRouteScreen('PageTicketingReservationPresaleReservationId'),
-);
-jest.mock('@/app/(main)/ticketing/ticket/detail/[ticketId]', () =>
-  mockRouteScreen('PageTicketingTicketDetail'),
-);
-jest.mock('@/app/(main)/match/buy/[matchId]', () => mockRouteScreen('PageMatchBuy'));
-jest.mock('@/app/(main)/match/buy-package/[performanceId]', () => mockRouteScreen('PageMatchBuyPackage'));
-jest.mock('@/app/(main)/ticketing/seasonTicket/index', () => mockRouteScreen('PageSeasonTicketIndex'));
-jest.mock('@/app/(main)/ticketing/seasonTicket/transfer/[transferCode]', () =>
-  mockRouteScreen('PageTicketingSeasonTicketTransferCode'),
-);
-jest.mock('@/app/(main)/ticketing/seasonTicket/manage/[seasonTicketId]', () =>
-  mockRouteScreen('PageTicketingSeasonTicketManage'),
-);
-jest.mock('@/app/(main)/ticketing/seasonTicket/manage/matches/[seasonTicketId]', () =>
-  mockRouteScreen('PageTicketingSeasonTicketManageMatches'),
-);
-jest.mock('@/app/(main)/ticketing/seasonTicket/manage/returnedMatches/[seasonTicketId]', () =>
-  mockRouteScreen('PageTicketingSeasonTicketManageReturnedMatches'),
-);
-jest.mock('@/app/(main)/ticketing/seasonTicket/manage/orderCard/[seasonTicketId]', () =>
-  mockRouteScreen('PageTicketingSeasonTicketManageOrderCard'),
-);
-jest.mock('@/app/(main)/ticketing/seasonTicket/manage/skipass/[seasonTicketId]', () =>
-  mockRouteScreen('PageTicketingSeasonTicketManageSkipass'),
-);
-jest.mock('@/app/(main)/ticketing/seasonTicket/manage/visual/[seasonTicketId]', () =>
-  mockRouteScreen('PageTicketingSeasonTicketManageVisual'),
-);
-jest.mock('@/app/(main)/ticketing/seasonTicket/detail/[seasonTicketId]', () =>
-  mockRouteScreen('PageTicketingSeasonTicketDetail'),
-);
-jest.mock('@/app/(main)/ticketing/seasonTicket/manage/validate/[seasonTicketId]', () =>
-  mockRouteScreen('PageTicketingSeasonTicketValidate'),
-);
-jest.mock('@/app/(main)/ticketing/seasonTicket/manage/validate/info', () =>
-  mockRouteScreen('PageTicketingSeasonTicketValidateInfo'),
-);
-jest.mock('@/app/(main)/ticketing/seasonTicket/manage/validate/isic', () =>
-  mockRouteScreen('PageTicketingSeasonTicketValidateIsic'),
-);
-jest.mock('@/app/(main)/ticketing/seasonTicket/manage/validate/regula', () =>
-  mockRouteScreen('PageTicketingSeasonTicketValidateRegula'),
-);
-jest.mock('@/app/(main)/ticketing/waitinglist/index', () => mockRouteScreen('PageWaitinglistIndex'));
-jest.mock('@/app/(main)/ticketing/waitinglist/tickets', () => mockRouteScreen('PageWaitinglistTicketsIndex'));
-jest.mock('@/app/(main)/ticketing/buy/[performanceId]', () =>
-  mockRouteScreen('PageTicketingBuyPerformanceId'),
-);
-jest.mock('@/app/(main)/ticketing/shoppingCart', () => mockRouteScreen('PageTicketingShoppingCart'));
-jest.mock('@/app/(main)/ticketing/ticket/skipassChange/order', () =>
-  mockRouteScreen('TicketSkipassChangeOrder'),
-);
-jest.mock('@/app/(main)/ticketing/ticket/skipassChange/edit', () => mockRouteScreen('TicketSkipassEdit'));
-jest.mock('@/app/(main)/(tabs)/ticketing/index', () => mockRouteScreen('PageTicketingIndex'));
-jest.mock('@/app/(main)/webbrowser/index', () => mockRouteScreen('PageWebbrowser'));
-jest.mock('@/app/(main)/webbrowser/popup', () => mockRouteScreen('PageWebbrowserPopup'));
-jest.mock('@/app/(main)/pdf/popup', () => mockRouteScreen('PagePdfPopup'));
-jest.mock('@/app/(main)/videos/list', () => mockRouteScreen('PageVideosList'));
-jest.mock('@/app/(main)/youtube/[videoid]', () => mockRouteScreen('PageYoutubeVideoId'));
-jest.mock('@/app/(main)/(tabs)/articles/list', () => mockRouteScreen('PageArticlesList'));
-jest.mock('@/app/(main)/page/[slug]', () => mockRouteScreen('PagePageSlug'));
-jest.mock('@/app/(main)/html/[pageId]', () => mockRouteScreen('PageHTML'));
-jest.mock('@/app/(main)/(tabs)/menu', () => mockRouteScreen('PageMenu'));
-jest.mock('@/app/(main)/notifications/index', () => mockRouteScreen('PageNotifications'));
-jest.mock('@/app/(main)/notifications/[notificationId]', () =>
-  mockRouteScreen('PageNotificationsNotificationId'),
-);
+/** [the route file below `src/app`, the screen name its stand-in shows]. */
+const mockScreens: readonly (readonly [string, string])[] = [
+  ['(redir)/(zentalvor)/hcbravon.zentalvor.example/[...unmatched]', 'PageRedirZentalvorIndex'],
+  ['(redir)/(zentalvor)/fanzona-hcbravon.zentalvor.example/[...unmatched]', 'PageRedirZentalvorIndex'],
+  ['(redir)/zentalvor.example/[...unmatched]', 'PageRedirZentalvorUnmatched'],
+  ['(redir)/zentalvor.example/query', 'PageRedirZentalvorQuery'],
+  ['(redir)/platba.quovenda.example/[...unmatched]', 'PageRedirQuovendaCardpayUnmatched'],
+  [
+    '(redir)/platba.quovenda.example/cardpay/[locality]/[transactionId]/[result]/index',
+    'PageRedirQuovendaCardpayResultIndex',
+  ],
+  [
+    '(redir)/platba.quovenda.example/cardpay/[locality]/[transactionId]/index',
+    'PageRedirQuovendaCardpayIndex',
+  ],
+  // Screens that load data or guard their entry: here only their matching is under test.
+  ['(main)/page-popup/[slug]', 'PagePagePopupSlug'],
+  ['(main)/wifi', 'PageWifi'],
+  ['(main)/catering/index', 'Catering'],
+  ['(main)/voucher/index', 'PageVoucherList'],
+  ['(main)/voucher/detail/[voucherId]', 'PageVoucherDetail'],
+  ['index', 'AppIndex'],
+  ['(main)/welcome', 'PageWelcome'],
+  ['(main)/debug/index', 'PageDebug'],
+  ['(main)/debug/test', 'PageDebugTest'],
+  ['(main)/debug/testForm', 'PageDebugTestForm'],
+  ['(main)/debug/matchcenter', 'PageDebugMatchCenterTest'],
+  ['(main)/auth/index', 'PageAuth'],
+  ['(main)/auth/login', 'PageAuthLogin'],
+  ['(main)/auth/error', 'PageAuthError'],
+  ['(main)/auth/register/index', 'PageAuthRegister'],
+  ['(main)/auth/register/create', 'PageAuthRegisterCreate'],
+  // Signed out, these send the visitor on; their own tests render them signed in.
+  ['(main)/auth/profile', 'PageAuthProfile'],
+  ['(main)/auth/passwordReset', 'PageAuthPasswordReset'],
+  ['(main)/(tabs)/match/list', 'PageMatchList'],
+  ['(main)/team/list', 'PageTeamList'],
+  ['(main)/team/playerDetail/[playerId]', 'PageTeamPlayerDetail'],
+  ['(main)/team/coachDetail/[coachId]', 'PageTeamCoachDetail'],
+  ['(main)/auth/editProfile', 'PageAuthEditProfile'],
+  ['(main)/auth/delete', 'PageAuthDelete'],
+  ['(main)/settings/index', 'PageSettingsIndex'],
+  ['(main)/settings/notifications', 'PageSettingsNotifications'],
+  ['(main)/settings/match', 'PageSettingsMatch'],
+  ['(main)/settings/auth', 'PageSettingsAuth'],
+  ['(main)/auth/logoutConfirm/ticketsInTransfer', 'PageAuthLogoutConfirmTicketsInTransfer'],
+  ['(main)/forms/[formId]', 'PageFormsFormId'],
+  ['(main)/forms/thanks', 'PageFormsThanks'],
+  ['(main)/radio/player', 'PageRadioPlayer'],
+  ['(main)/match/detail/[matchId]', 'PageMatchDetail'],
+  ['(main)/ticketing/reservation/venue', 'PageTicketingReservationVenue'],
+  ['(main)/ticketing/reservation/[reservationId]', 'PageTicketingReservationReservationId'],
+  ['(main)/ticketing/reservation/presale/[reservationId]', 'PageTicketingReservationPresaleReservationId'],
+  ['(main)/ticketing/ticket/detail/[ticketId]', 'PageTicketingTicketDetail'],
+  ['(main)/match/buy/[matchId]', 'PageMatchBuy'],
+  ['(main)/match/buy-package/[performanceId]', 'PageMatchBuyPackage'],
+  ['(main)/ticketing/seasonTicket/index', 'PageSeasonTicketIndex'],
+  ['(main)/ticketing/seasonTicket/transfer/[transferCode]', 'PageTicketingSeasonTicketTransferCode'],
+  ['(main)/ticketing/seasonTicket/manage/[seasonTicketId]', 'PageTicketingSeasonTicketManage'],
+  ['(main)/ticketing/seasonTicket/manage/matches/[seasonTicketId]', 'PageTicketingSeasonTicketManageMatches'],
+  [
+    '(main)/ticketing/seasonTicket/manage/returnedMatches/[seasonTicketId]',
+    'PageTicketingSeasonTicketManageReturnedMatches',
+  ],
+  [
+    '(main)/ticketing/seasonTicket/manage/orderCard/[seasonTicketId]',
+    'PageTicketingSeasonTicketManageOrderCard',
+  ],
+  ['(main)/ticketing/seasonTicket/manage/skipass/[seasonTicketId]', 'PageTicketingSeasonTicketManageSkipass'],
+  ['(main)/ticketing/seasonTicket/manage/visual/[seasonTicketId]', 'PageTicketingSeasonTicketManageVisual'],
+  ['(main)/ticketing/seasonTicket/detail/[seasonTicketId]', 'PageTicketingSeasonTicketDetail'],
+  ['(main)/ticketing/seasonTicket/manage/validate/[seasonTicketId]', 'PageTicketingSeasonTicketValidate'],
+  ['(main)/ticketing/seasonTicket/manage/validate/info', 'PageTicketingSeasonTicketValidateInfo'],
+  ['(main)/ticketing/seasonTicket/manage/validate/isic', 'PageTicketingSeasonTicketValidateIsic'],
+  ['(main)/ticketing/seasonTicket/manage/validate/regula', 'PageTicketingSeasonTicketValidateRegula'],
+  ['(main)/ticketing/waitinglist/index', 'PageWaitinglistIndex'],
+  ['(main)/ticketing/waitinglist/tickets', 'PageWaitinglistTicketsIndex'],
+  ['(main)/ticketing/buy/[performanceId]', 'PageTicketingBuyPerformanceId'],
+  ['(main)/ticketing/shoppingCart', 'PageTicketingShoppingCart'],
+  ['(main)/ticketing/ticket/skipassChange/order', 'TicketSkipassChangeOrder'],
+  ['(main)/ticketing/ticket/skipassChange/edit', 'TicketSkipassEdit'],
+  ['(main)/(tabs)/ticketing/index', 'PageTicketingIndex'],
+  ['(main)/webbrowser/index', 'PageWebbrowser'],
+  ['(main)/webbrowser/popup', 'PageWebbrowserPopup'],
+  ['(main)/pdf/popup', 'PagePdfPopup'],
+  ['(main)/videos/list', 'PageVideosList'],
+  ['(main)/youtube/[videoid]', 'PageYoutubeVideoId'],
+  ['(main)/(tabs)/articles/list', 'PageArticlesList'],
+  ['(main)/page/[slug]', 'PagePageSlug'],
+  ['(main)/html/[pageId]', 'PageHTML'],
+  ['(main)/(tabs)/menu', 'PageMenu'],
+  ['(main)/notifications/index', 'PageNotifications'],
+  ['(main)/notifications/[notificationId]', 'PageNotificationsNotificationId'],
+  ['(main)/articles/detail/[articleId]', 'PageArticlesDetail'],
+];
+for (const [mockPath, mockName] of mockScreens) {
+  jest.mock(`@/app/${mockPath}`, () => mockRouteScreen(mockName));
+}
 // The home stands in with its top bar: the cache test below counts the bar's live-flag reads.
 jest.mock('@/app/(main)/(tabs)/home', () => {
   const { createElement, Fragment } = require('react');
@@ -187,7 +156,6 @@ jest.mock('@/app/(main)/(tabs)/home', () => {
     default: () => createElement(Fragment, null, createElement(NavBarTop), createElement(Placeholder)),
   };
 });
-jest.mock('@/app/(main)/articles/detail/[articleId]', () => mockRouteScreen('PageArticlesDetail'));
 
 /** [route path with its parameter segments, screen, parameters the screen reads]; the start screen and the
  * root catch-all leave at once and have their own cases. */
