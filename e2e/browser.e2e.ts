@@ -17,6 +17,35 @@ function pathsSeen(page: Page) {
   return paths;
 }
 
+/** Holds the replies to `pattern` until the returned release is called. */
+async function holdReplies(page: Page, pattern: string) {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(pattern, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+/** Whether the frame sits under an inert cover: out of reach of clicks, the keyboard and screen readers. */
+const isCovered = (page: Page, title: string) =>
+  page.locator(`iframe[title="${title}"]`).evaluate((frame) => frame.closest('[inert]') !== null);
+
+/** Whether the keyboard can reach the frame: a few presses of Tab from the start of the page. */
+async function tabsReachFrame(page: Page, title: string) {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  for (let press = 0; press < 12; press++) {
+    await page.keyboard.press('Tab');
+    const isFrame = await page.evaluate(
+      (frameTitle) => document.activeElement?.getAttribute('title') === frameTitle,
+      title,
+    );
+    if (isFrame) return true;
+  }
+  return false;
+}
+
 describeBrowser('in-app browser, PDF popup and videos', () => {
   let app: AppSession;
   afterEach(async () => app?.close());
@@ -92,6 +121,34 @@ describeBrowser('in-app browser, PDF popup and videos', () => {
     await look(app, 'browser-club-video');
     await visible(page, 'navbar-close').click();
     await page.waitForURL(/\/videos\/list$/, { timeout: 15000 });
+  });
+
+  it('covers a page and a document with a named spinner until they have loaded, nothing under it in reach', async () => {
+    app = await openApp('/');
+    const { page } = app;
+    const releasePage = await holdReplies(page, '**/pages/fanshop.html');
+    const fanshop = encodeURIComponent(app.url('/pages/fanshop.html'));
+    await page.goto(app.url(`/webbrowser?link=${fanshop}&title=Fanshop`));
+    const spinner = page.getByRole('progressbar', { name: 'Načítá se…' });
+    await spinner.waitFor({ timeout: 30000 });
+    await expect(isCovered(page, 'webbrowser-page')).resolves.toBe(true);
+    await expect(tabsReachFrame(page, 'webbrowser-page')).resolves.toBe(false);
+    await look(app, 'browser-page-loading');
+    releasePage();
+    await pageFrame(page).getByRole('heading', { name: 'Fanshop' }).waitFor({ timeout: 30000 });
+    await spinner.waitFor({ state: 'detached' });
+    await expect(isCovered(page, 'webbrowser-page')).resolves.toBe(false);
+
+    const releaseDocument = await holdReplies(page, '**/files/navstevni-rad.pdf');
+    const rules = encodeURIComponent(app.url('/files/navstevni-rad.pdf'));
+    await page.goto(app.url(`/pdf/popup?link=${rules}&title=${encodeURIComponent('Návštěvní řád')}`));
+    await spinner.waitFor({ timeout: 30000 });
+    await expect(isCovered(page, 'pdf-view')).resolves.toBe(true);
+    await expect(tabsReachFrame(page, 'pdf-view')).resolves.toBe(false);
+    await look(app, 'browser-pdf-loading');
+    releaseDocument();
+    await spinner.waitFor({ state: 'detached', timeout: 30000 });
+    await expect(isCovered(page, 'pdf-view')).resolves.toBe(false);
   });
 
   it('shows a page and closes to its back link, refuses a script link, shows a PDF and the viewer of one', async () => {

@@ -1,5 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { render } from '@testing-library/react-native';
 
 import type { PdfViewProps } from './pdfView.types';
 
@@ -35,7 +34,11 @@ describe('the Android PDF view', () => {
       fitPolicy: 0,
       trustAllCerts: false,
     });
-    expect(mockNative.renderActivityIndicator).toBeUndefined();
+  });
+
+  it('draws no progress bar of its own: the screen covers the view while the document loads', () => {
+    render(<PdfView source="https://club.example/terms.pdf" />);
+    expect(mockNative.renderActivityIndicator?.(0.5)).toEqual(<></>);
   });
 
   it('hands the document events to the screen', () => {
@@ -43,13 +46,11 @@ describe('the Android PDF view', () => {
     render(
       <PdfView
         source="file:///data/terms.pdf"
-        renderActivityIndicator={() => <Text>loading</Text>}
         onLoadComplete={(...args) => events.push(['loaded', args])}
         onError={(error) => events.push(['error', error])}
         onPressLink={(url) => events.push(['link', url])}
       />,
     );
-    expect(screen.getByText('loading')).toBeTruthy();
     const failure = new Error('not a PDF');
     mockNative.onLoadComplete(3, '/cache/terms.pdf');
     mockNative.onError(failure);

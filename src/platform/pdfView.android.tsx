@@ -7,23 +7,15 @@ import type { PdfViewProps } from './pdfView.types';
  * Android's web view draws no PDF: the document is fetched and drawn natively, each page at the view's width.
  * The download checks certificates like any other request; a tapped link is handed to the screen.
  */
-export function PdfView({
-  source,
-  style,
-  testID,
-  renderActivityIndicator,
-  onLoadComplete,
-  onError,
-  onPressLink,
-}: PdfViewProps) {
+export function PdfView({ source, style, testID, onLoadComplete, onError, onPressLink }: PdfViewProps) {
   return (
     <View style={[styles.box, style]} testID={testID}>
       <Pdf
         source={{ uri: source }}
         fitPolicy={0}
         trustAllCerts={false}
-        renderActivityIndicator={renderActivityIndicator ? () => <>{renderActivityIndicator()}</> : undefined}
-        progressContainerStyle={styles.busy}
+        // The screen covers the view while the document loads; the library's own progress bar would show beside it.
+        renderActivityIndicator={() => <></>}
         onLoadComplete={() => onLoadComplete?.()}
         onError={(error) => onError?.(error)}
         onPressLink={(url) => onPressLink?.(url)}
@@ -33,7 +25,4 @@ export function PdfView({
   );
 }
 
-const styles = StyleSheet.create({
-  box: { flex: 1 },
-  busy: { justifyContent: 'flex-start', paddingTop: 40 },
-});
+const styles = StyleSheet.create({ box: { flex: 1 } });

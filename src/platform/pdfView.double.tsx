@@ -18,11 +18,7 @@ export function PdfView(props: PdfViewProps) {
       shown = shown.filter((item) => item !== current);
     };
   }, []);
-  return (
-    <View testID={props.testID ?? 'pdf-view'} style={props.style}>
-      {props.renderActivityIndicator?.()}
-    </View>
-  );
+  return <View testID={props.testID ?? 'pdf-view'} style={props.style} />;
 }
 
 export function lastPdfView(): PdfViewProps {

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PdfViewProps } from './pdfView.types';
@@ -8,16 +7,7 @@ import { WebView } from './webView';
  * The phone shows the document in the system web view, which lays PDF pages out at its width; a tapped
  * link is handed to the screen instead of replacing the document.
  */
-export function PdfView({
-  source,
-  style,
-  testID,
-  renderActivityIndicator,
-  onLoadComplete,
-  onError,
-  onPressLink,
-}: PdfViewProps) {
-  const [isLoading, setIsLoading] = useState(true);
+export function PdfView({ source, style, testID, onLoadComplete, onError, onPressLink }: PdfViewProps) {
   return (
     <View style={[styles.box, style]} testID={testID}>
       <WebView
@@ -29,32 +19,13 @@ export function PdfView({
           if (isUserAction) onPressLink?.(url);
           return false;
         }}
-        onLoadEnd={() => {
-          setIsLoading(false);
-          onLoadComplete?.();
-        }}
-        onError={(error) => {
-          setIsLoading(false);
-          onError?.(error);
-        }}
+        onLoadEnd={() => onLoadComplete?.()}
+        onError={(error) => onError?.(error)}
         onHttpError={(error) => onError?.(error)}
         style={styles.box}
       />
-      {isLoading && renderActivityIndicator ? (
-        <View style={styles.busy} pointerEvents="none">
-          {renderActivityIndicator()}
-        </View>
-      ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  box: { flex: 1 },
-  busy: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'flex-start',
-    paddingTop: 40,
-  },
-});
+const styles = StyleSheet.create({ box: { flex: 1 } });

@@ -6,8 +6,7 @@ export type PdfViewProps = {
   source: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** Shown over the view while the document loads. */
-  renderActivityIndicator?: () => React.ReactNode;
+  /** The document is drawn; the screen covers the view until this or `onError`. */
   onLoadComplete?: () => void;
   onError?: (error: unknown) => void;
   /** A link inside the document was pressed. */

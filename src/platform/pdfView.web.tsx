@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PdfViewProps } from './pdfView.types';
@@ -7,15 +7,7 @@ import type { PdfViewProps } from './pdfView.types';
  * The browser's own PDF viewer in a frame, fitted to the width. Links inside it are the viewer's own; a
  * browser reports no load failure of a frame, so only a missing address counts as an error.
  */
-export function PdfView({
-  source,
-  style,
-  testID,
-  renderActivityIndicator,
-  onLoadComplete,
-  onError,
-}: PdfViewProps) {
-  const [isLoading, setIsLoading] = useState(true);
+export function PdfView({ source, style, testID, onLoadComplete, onError }: PdfViewProps) {
   const address = /^(https?:|\/)/i.test(source) ? `${source}#view=FitH` : '';
   useEffect(() => {
     if (!address) onError?.(new Error('no usable document address'));
@@ -27,28 +19,12 @@ export function PdfView({
         <iframe
           title={testID ?? 'pdf'}
           src={address}
-          onLoad={() => {
-            setIsLoading(false);
-            onLoadComplete?.();
-          }}
+          onLoad={() => onLoadComplete?.()}
           style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
         />
-      ) : null}
-      {isLoading && address && renderActivityIndicator ? (
-        <View style={styles.busy} pointerEvents="none">
-          {renderActivityIndicator()}
-        </View>
       ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  box: { flex: 1 },
-  busy: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'flex-start',
-    paddingTop: 40,
-  },
-});
+const styles = StyleSheet.create({ box: { flex: 1 } });

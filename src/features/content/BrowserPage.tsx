@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { log, logWarning } from '@/core/log';
@@ -38,7 +38,7 @@ type BrowserPageProps = {
   testID?: string;
 };
 
-/** One web page with a busy spinner over it while it loads. */
+/** One web page under a busy spinner until it has loaded. */
 export function BrowserPage({
   url,
   injectedJavaScript,
@@ -48,7 +48,7 @@ export function BrowserPage({
 }: BrowserPageProps) {
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
   return (
-    <View style={styles.page}>
+    <LoadingOverlay isLoading={loadedUrl !== url} size={256} testID="webbrowser-loading">
       <WebView
         // A new link is a new view, so it never shows the history of the previous page.
         key={url}
@@ -73,8 +73,7 @@ export function BrowserPage({
         onError={(error) => logWarning('webbrowser page error', error.description)}
         style={styles.page}
       />
-      {loadedUrl !== url ? <LoadingOverlay size={256} isTouchThrough /> : null}
-    </View>
+    </LoadingOverlay>
   );
 }
 

@@ -53,54 +53,55 @@ export function PerformanceBuyScreen() {
       style={[styles.page, { backgroundColor: appTheme.appBackground }]}
       testID="screen-PageTicketingBuyPerformanceId"
     >
-      <AppVersionCheck type="ticketing" />
-      <NavBarTop
-        headerTitle={t(purchaseTitleKey(workedOut.isPackage, route.isSeasonTicket))}
-        hideShoppingCartNotification
-        hideLiveMatchNotification="all"
-        showCloseOnRight
-        onClosePress={screen.handleLeavePurchase}
-      />
-      {screen.isPriorityShown ? (
-        <PriorityValidate
-          performanceId={route.performanceId}
-          items={screen.priorityItems}
-          handleSubmit={screen.handlePrioritySubmit}
+      <LoadingOverlay isLoading={screen.isLoading} testID="purchase-loading">
+        <AppVersionCheck type="ticketing" />
+        <NavBarTop
+          headerTitle={t(purchaseTitleKey(workedOut.isPackage, route.isSeasonTicket))}
+          hideShoppingCartNotification
+          hideLiveMatchNotification="all"
+          showCloseOnRight
+          onClosePress={screen.handleLeavePurchase}
         />
-      ) : errorState ? (
-        <PurchaseErrorView
-          errorState={errorState}
-          canBuyOnWeb={workedOut.isPresale !== 'true'}
-          onWebBuy={() => void screen.handleWebBuy()}
-          onLeave={screen.handleGoHome}
-        />
-      ) : (
-        <PurchaseView route={route} screen={screen} matchData={meta} />
-      )}
-      {!errorState && !screen.isPriorityShown ? (
-        <AnotherMatchPopup
-          isVisible={screen.isAnotherMatchInCart}
-          onContinue={screen.handleContinueOtherPurchase}
-          onEmpty={screen.handleEmptyCart}
-        />
-      ) : null}
-      {!errorState && !screen.isPriorityShown && record && !screen.isMuseum ? (
-        <ZoomHomeButton
-          onPress={screen.handleZoomToHome}
-          bottom={zoomOutBottom(insets.bottom, isCartBarShown)}
-          right={5}
-          testID="purchase-zoom-home"
-        />
-      ) : null}
-      {isCartBarShown && !screen.isPriorityShown ? (
-        <CartBar
-          count={shoppingCart.count}
-          price={shoppingCart.price}
-          isSeasonTicket={route.isSeasonTicket}
-          onContinue={screen.handleGoToCart}
-        />
-      ) : null}
-      {screen.isLoading ? <LoadingOverlay testID="purchase-loading" /> : null}
+        {screen.isPriorityShown ? (
+          <PriorityValidate
+            performanceId={route.performanceId}
+            items={screen.priorityItems}
+            handleSubmit={screen.handlePrioritySubmit}
+          />
+        ) : errorState ? (
+          <PurchaseErrorView
+            errorState={errorState}
+            canBuyOnWeb={workedOut.isPresale !== 'true'}
+            onWebBuy={() => void screen.handleWebBuy()}
+            onLeave={screen.handleGoHome}
+          />
+        ) : (
+          <PurchaseView route={route} screen={screen} matchData={meta} />
+        )}
+        {!errorState && !screen.isPriorityShown ? (
+          <AnotherMatchPopup
+            isVisible={screen.isAnotherMatchInCart}
+            onContinue={screen.handleContinueOtherPurchase}
+            onEmpty={screen.handleEmptyCart}
+          />
+        ) : null}
+        {!errorState && !screen.isPriorityShown && record && !screen.isMuseum ? (
+          <ZoomHomeButton
+            onPress={screen.handleZoomToHome}
+            bottom={zoomOutBottom(insets.bottom, isCartBarShown)}
+            right={5}
+            testID="purchase-zoom-home"
+          />
+        ) : null}
+        {isCartBarShown && !screen.isPriorityShown ? (
+          <CartBar
+            count={shoppingCart.count}
+            price={shoppingCart.price}
+            isSeasonTicket={route.isSeasonTicket}
+            onContinue={screen.handleGoToCart}
+          />
+        ) : null}
+      </LoadingOverlay>
     </View>
   );
 }

@@ -91,77 +91,78 @@ export function SeatChangeVenueScreen() {
       style={[styles.page, { backgroundColor: appTheme.appBackground }]}
       testID="screen-PageTicketingReservationVenue"
     >
-      <NavBarTop
-        headerTitle={t('ticketing.reservations.changeSeat')}
-        hideShoppingCartNotification
-        showCloseOnRight
-        onClosePress={handleClose}
-      />
-      {errorCode ? (
-        <View style={styles.error}>
-          <InfoBox
-            type="error"
-            icon="faCircleExclamation"
-            iconIsSolid
-            title={t('match.buy.error.title')}
-            body={t(`match.buy.error.${errorCode}`)}
-          />
-          <Button
-            secondary
-            title={t('btn.home')}
-            onPress={() => router.navigate(back)}
-            testID="seat-change-home"
-          />
-        </View>
-      ) : null}
-      {isMapShown ? (
-        <View style={styles.map}>
-          <InputPickerSelect
-            value={sector}
-            items={performance.priceCategories ?? []}
-            placeholder={{ label: t('ticketing.shoppingCart.priceCategorySelect'), value: null }}
-            width={window.width - 40}
-            onValueChange={handlePriceCategorySelect}
-            testID="seat-change-sector"
-          />
-          <Venue
-            performanceId={performanceId}
-            venueData={performance}
-            venueDataError={error}
-            venueDataIsLoading={isLoading}
-            webviewWidth={window.width - 40}
-            webviewHeight={window.height - insets.top - insets.bottom - 140}
-            handleRef={(handle) => (webView.current = handle)}
-            handleSelectSeat={choice.selectSeat}
-            handleDeselectSeat={choice.deselectSeat}
-            disableFallback
-          />
-        </View>
-      ) : null}
-      {isMapShown ? (
-        <ZoomHomeButton
-          onPress={handleZoomToHome}
-          bottom={insets.bottom + (choice.chosen ? 115 : 5)}
-          right={20}
-          testID="seat-change-zoom-home"
+      <LoadingOverlay isLoading={isLoading} testID="seat-change-loading">
+        <NavBarTop
+          headerTitle={t('ticketing.reservations.changeSeat')}
+          hideShoppingCartNotification
+          showCloseOnRight
+          onClosePress={handleClose}
         />
-      ) : null}
-      {choice.chosen ? (
-        <SeatChangeBar
-          oldSeat={oldSeat}
+        {errorCode ? (
+          <View style={styles.error}>
+            <InfoBox
+              type="error"
+              icon="faCircleExclamation"
+              iconIsSolid
+              title={t('match.buy.error.title')}
+              body={t(`match.buy.error.${errorCode}`)}
+            />
+            <Button
+              secondary
+              title={t('btn.home')}
+              onPress={() => router.navigate(back)}
+              testID="seat-change-home"
+            />
+          </View>
+        ) : null}
+        {isMapShown ? (
+          <View style={styles.map}>
+            <InputPickerSelect
+              value={sector}
+              items={performance.priceCategories ?? []}
+              placeholder={{ label: t('ticketing.shoppingCart.priceCategorySelect'), value: null }}
+              width={window.width - 40}
+              onValueChange={handlePriceCategorySelect}
+              testID="seat-change-sector"
+            />
+            <Venue
+              performanceId={performanceId}
+              venueData={performance}
+              venueDataError={error}
+              venueDataIsLoading={isLoading}
+              webviewWidth={window.width - 40}
+              webviewHeight={window.height - insets.top - insets.bottom - 140}
+              handleRef={(handle) => (webView.current = handle)}
+              handleSelectSeat={choice.selectSeat}
+              handleDeselectSeat={choice.deselectSeat}
+              disableFallback
+            />
+          </View>
+        ) : null}
+        {isMapShown ? (
+          <ZoomHomeButton
+            onPress={handleZoomToHome}
+            bottom={insets.bottom + (choice.chosen ? 115 : 5)}
+            right={20}
+            testID="seat-change-zoom-home"
+          />
+        ) : null}
+        {choice.chosen ? (
+          <SeatChangeBar
+            oldSeat={oldSeat}
+            chosen={choice.chosen}
+            isDisabled={choice.isChanged}
+            onChangePress={choice.openConfirm}
+          />
+        ) : null}
+        <SeatChangeConfirm
+          isVisible={choice.isConfirmOpen}
           chosen={choice.chosen}
-          isDisabled={choice.isChanged}
-          onChangePress={choice.openConfirm}
+          isWorking={choice.isChanging}
+          onConfirm={() => void choice.handleSeatChange()}
+          onCancel={choice.closeConfirm}
         />
-      ) : null}
-      <SeatChangeConfirm
-        isVisible={choice.isConfirmOpen}
-        chosen={choice.chosen}
-        isWorking={choice.isChanging}
-        onConfirm={() => void choice.handleSeatChange()}
-        onCancel={choice.closeConfirm}
-      />
-      {isLoading ? <LoadingOverlay testID="seat-change-loading" /> : null}
+      </LoadingOverlay>
       {showDebug ? (
         <Debug multiline>
           {`performanceId: ${performanceId}`}

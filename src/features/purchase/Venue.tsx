@@ -315,7 +315,12 @@ export function Venue({
   const isWebViewShown = !!source && !venueDataIsLoading && !venueDataError && !isDropped;
   return (
     <View style={{ width: webviewWidth }} testID="venue">
-      <View style={{ width: webviewWidth, height: webviewHeight }}>
+      <LoadingOverlay
+        isLoading={isOverlayShown}
+        size={128}
+        style={{ width: webviewWidth, height: webviewHeight, flex: 0 }}
+        testID="venue-loading"
+      >
         {isWebViewShown ? (
           <WebView
             ref={setWebView}
@@ -328,7 +333,7 @@ export function Venue({
             testID="venue-webview"
           />
         ) : null}
-      </View>
+      </LoadingOverlay>
       {isWebViewShown ? (
         <CountPopup
           isVisible={!!countChoice}
@@ -356,7 +361,6 @@ export function Venue({
           />
         </View>
       ) : null}
-      {isOverlayShown ? <LoadingOverlay size={128} isTouchThrough testID="venue-loading" /> : null}
     </View>
   );
 }

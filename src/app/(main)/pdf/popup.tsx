@@ -1,10 +1,12 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { NavBarTop } from '@/shell/NavBarTop';
-import { WorkingSpinner } from '@/components/WorkingSpinner';
+import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { goToAppPath, isAppPath } from '@/core/inAppLink';
 import { logError, logWarning } from '@/core/log';
+import { useTheme } from '@/core/user/slices';
 import { closeBrowserScreen, isBundledDocument, routeParamText } from '@/features/content/browserLinks';
 import { useBrowserTarget } from '@/features/content/useBrowserTarget';
 import { PdfView } from '@/platform/pdfView';
@@ -16,6 +18,9 @@ export default function PagePdfPopup() {
   const isBundled = isBundledDocument(link);
   const target = useBrowserTarget(link, { isBundled });
   const source = target?.kind === 'page' ? target.url : '';
+  const { fonts } = useTheme();
+  // The document whose view has finished, drawn or failed; a new document is covered again.
+  const [settled, setSettled] = useState<string | null>(null);
 
   // Web addresses open outside; route paths only from documents that ship with the app.
   const handlePressLink = (url: string) => {
@@ -37,14 +42,24 @@ export default function PagePdfPopup() {
         onClosePress={() => closeBrowserScreen(router)}
       />
       {source ? (
-        <PdfView
-          testID="pdf-view"
-          source={source}
-          renderActivityIndicator={() => <WorkingSpinner />}
-          onError={(error) => logError('PDF viewer error', error)}
-          onPressLink={handlePressLink}
-          style={styles.screen}
-        />
+        <LoadingOverlay
+          isLoading={settled !== source}
+          placement="top"
+          size={fonts.body.base.fontSize}
+          testID="pdf-loading"
+        >
+          <PdfView
+            testID="pdf-view"
+            source={source}
+            onLoadComplete={() => setSettled(source)}
+            onError={(error) => {
+              setSettled(source);
+              logError('PDF viewer error', error);
+            }}
+            onPressLink={handlePressLink}
+            style={styles.screen}
+          />
+        </LoadingOverlay>
       ) : (
         <View style={styles.screen} />
       )}
