@@ -5,7 +5,7 @@
  * when an operation runs. The hook starts and releases its own timers and subscriptions.
  */
 import type { Dispatch, SetStateAction } from 'react';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Dimensions, Platform } from 'react-native';
 import useSWR from 'swr';
 
@@ -16,6 +16,7 @@ import type { PushMessage } from '@/platform/push.types';
 import { authKey, swrFetcher } from '@/core/fetcher';
 import { isRecord } from '@/core/guards';
 import { useAppState } from '@/core/hooks/useAppState';
+import { useLatest } from '@/core/hooks/useLatest';
 import { openInappLink, type InAppRouter } from '@/core/inAppLink';
 import { logError, logWarning } from '@/core/log';
 import { AppManifest } from '@/core/manifest';
@@ -223,10 +224,7 @@ export function usePush({
 }: PushHookArgs): PushOperations {
   const appState = useAppState();
   // Handlers live for the whole run; they read what is current when a message arrives.
-  const latest = useRef({ appState, showToast, router, getUser });
-  useEffect(() => {
-    latest.current = { appState, showToast, router, getUser };
-  });
+  const latest = useLatest({ appState, showToast, router, getUser });
 
   const token = user?.token;
   const { data: countReply } = useSWR<CountReply>(
@@ -258,7 +256,7 @@ export function usePush({
       },
       registerNotificationsTopics,
     });
-  }, [appReady]);
+  }, [appReady, latest]);
 
   return useMemo(
     () => ({

@@ -8,6 +8,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useSWRConfig, type ScopedMutator } from 'swr';
 
 import { gaLogLogin } from '@/core/analytics';
+import { useLatest } from '@/core/hooks/useLatest';
 import { t } from '@/core/i18n';
 import type { InAppRouter } from '@/core/inAppLink';
 import { logError } from '@/core/log';
@@ -223,10 +224,7 @@ function useSession({
   }, [getUser, setUser, resetShoppingCart, handlePushRegistration, showToast, router, mutate]);
 
   // The timers outlive a render; they sign out and toast with what is current when a check answers.
-  const latest = useRef({ operations, showToast });
-  useEffect(() => {
-    latest.current = { operations, showToast };
-  });
+  const latest = useLatest({ operations, showToast });
   const token = user?.token;
 
   // Every change of account (sign-in, sign-out, forced sign-out) empties the cache once the new session is rendered.
@@ -256,7 +254,7 @@ function useSession({
       clearTimeout(first);
       clearInterval(every);
     };
-  }, [appReady, token, getUser]);
+  }, [appReady, token, getUser, latest]);
 
   return operations;
 }

@@ -8,6 +8,7 @@ import { InfoBox } from '@/components/InfoBox';
 import { NavBarTop } from '@/shell/NavBarTop';
 import { TabView } from '@/components/TabView';
 import { TagSelect } from '@/components/TagSelect';
+import { useLatest } from '@/core/hooks/useLatest';
 import { t } from '@/core/i18n';
 import { useScrollUpOnTabPress } from '@/core/tabTop';
 import { TIMING } from '@/core/timing';
@@ -33,10 +34,7 @@ import { useTicketingData } from './useTicketingData';
 
 /** Refreshes 100 and 750 ms after the first display and 100 ms after every new `burst`. */
 export function useRefreshSchedule(refresh: () => unknown, burst: string | undefined) {
-  const latest = useRef(refresh);
-  useEffect(() => {
-    latest.current = refresh;
-  }, [refresh]);
+  const latest = useLatest(refresh);
   useEffect(() => {
     const first = setTimeout(() => latest.current(), TIMING.ticketing.firstRefresh);
     const second = setTimeout(() => latest.current(), TIMING.ticketing.secondRefresh);
@@ -44,14 +42,14 @@ export function useRefreshSchedule(refresh: () => unknown, burst: string | undef
       clearTimeout(first);
       clearTimeout(second);
     };
-  }, []);
+  }, [latest]);
   const seenBurst = useRef(burst);
   useEffect(() => {
     if (burst === seenBurst.current) return;
     seenBurst.current = burst;
     const timer = setTimeout(() => latest.current(), TIMING.ticketing.burstRefresh);
     return () => clearTimeout(timer);
-  }, [burst]);
+  }, [burst, latest]);
 }
 
 type Params = { tab?: string; subTab?: string; burst?: string };
