@@ -10,7 +10,15 @@ export type MatchPart = {
 };
 type Visual = { ticketBackgroundUrl?: string; isDark?: boolean };
 
-export type TicketForSale = {
+/** What a sale and a reservation both carry of their match or their package's matches, and the card's look. */
+type MatchesPart = {
+  match?: MatchPart | null;
+  matches?: MatchPart[] | null;
+  packageData?: unknown[] | null;
+  ticketDefaultVisual?: Visual | null;
+};
+
+export type TicketForSale = MatchesPart & {
   id?: string | number;
   ticketType?: string;
   performanceId?: string | number;
@@ -23,14 +31,10 @@ export type TicketForSale = {
   image?: string;
   venueName?: string;
   hidePerformanceDate?: boolean;
-  match?: MatchPart | null;
-  matches?: MatchPart[] | null;
-  packageData?: unknown[] | null;
-  ticketDefaultVisual?: Visual | null;
   isDark?: boolean;
 };
 
-export type Reservation = {
+export type Reservation = MatchesPart & {
   id?: string | number;
   title?: string;
   ticketType?: string;
@@ -45,8 +49,4 @@ export type Reservation = {
   row?: string;
   sector?: string;
   sectorFull?: string;
-  match?: MatchPart | null;
-  matches?: MatchPart[] | null;
-  packageData?: unknown[] | null;
-  ticketDefaultVisual?: Visual | null;
 };
