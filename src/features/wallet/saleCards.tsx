@@ -31,6 +31,7 @@ function useSaleCard(ticket: TicketForSale) {
   const { user } = useSession();
   const { redirToBuy } = useCart();
   const { width } = useWindowDimensions();
+  const { configuration } = useConfig();
   const { states } = usePerformanceStates();
   const state = stateOf(states, ticket.performanceState);
   const buyable = isBuyable(state);
@@ -42,7 +43,8 @@ function useSaleCard(ticket: TicketForSale) {
       router.navigate({ pathname: outcome.pathname as never, params: outcome.params });
     else if (outcome.kind === 'buy') void redirToBuy(outcome.params as never);
   };
-  return { W: width - 40, stamp: stampTitle(state), onPress, buyable };
+  const radius = ticketBorderRadius(configuration.ticketConfig);
+  return { W: width - 40, radius, stamp: stampTitle(state), onPress, buyable };
 }
 
 function Stamp({ title, width }: { title: string | null; width: number }) {
@@ -217,11 +219,10 @@ function SaleBlock({
 
 export function TicketForMatch({ ticket, handleReload }: CardProps) {
   const card = useSaleCard(ticket);
-  const { W } = card;
+  const { W, radius } = card;
   const { fonts, colorScheme, appTheme, getTintColor } = useTheme();
   const { getConfig, configuration } = useConfig();
   const { ticketConfig } = configuration;
-  const radius = ticketBorderRadius(ticketConfig);
   const match = ticket.match;
   const apiRoot = textOf(getConfig('apiRoot'));
   const dateColor = textOf(appTheme.matchDateColor) || colorScheme.grey._400;
@@ -334,10 +335,8 @@ export function TicketForMatch({ ticket, handleReload }: CardProps) {
 
 export function TicketForMatchPackage({ ticket, handleReload }: CardProps) {
   const card = useSaleCard(ticket);
-  const { W } = card;
+  const { W, radius } = card;
   const { fonts, colorScheme, appTheme } = useTheme();
-  const { configuration } = useConfig();
-  const radius = ticketBorderRadius(configuration.ticketConfig);
   const count = asList(ticket.packageData).length || 1;
   const lightOrGrey = appTheme.isDarkApp ? colorScheme.white.base : colorScheme.grey._400;
   return (
@@ -418,10 +417,8 @@ export function TicketForSeason({ ticket }: { ticket: TicketForSale | null | und
 
 export function TicketForOther({ ticket, handleReload }: CardProps) {
   const card = useSaleCard(ticket);
-  const { W } = card;
+  const { W, radius } = card;
   const { fonts, colorScheme, appTheme } = useTheme();
-  const { configuration } = useConfig();
-  const radius = ticketBorderRadius(configuration.ticketConfig);
   const light = appTheme.isDarkApp ? { color: colorScheme.white.base } : null;
   const when =
     ticket.hidePerformanceDate === true
