@@ -2,13 +2,12 @@ import dayjs from 'dayjs';
 import { StyleSheet, View } from 'react-native';
 
 import { FailureView } from '@/components/FailureView';
-import { InfoBox } from '@/components/InfoBox';
-import { WorkingSpinner } from '@/components/WorkingSpinner';
 import { t } from '@/core/i18n';
 import { readState } from '@/core/readState';
 import { recordsOf, type Ticket } from '@/core/types/tickets';
 import { Debug } from '@/components/Debug';
 
+import { MyListState } from './MyListState';
 import { MyTicketItem } from './MyTicketItem';
 import { shown } from './ticketCards';
 
@@ -29,15 +28,13 @@ export function TicketsMine({ data, isValidating = false, failure, onRetry = () 
   const failureView = failure ? <FailureView failure={failure} onRetry={onRetry} /> : null;
   if (state !== 'ready') {
     return (
-      <View style={styles.empty}>
-        {state === 'failed' ? (
-          failureView
-        ) : state === 'loading' ? (
-          <WorkingSpinner size={128} />
-        ) : (
-          <InfoBox type="info" noTitle icon="faCircleInfo" body={t('ticketing.myList.noTickets')} />
-        )}
-      </View>
+      <MyListState
+        state={state}
+        failure={failure}
+        onRetry={onRetry}
+        emptyText={t('ticketing.myList.noTickets')}
+        marginTop={10}
+      />
     );
   }
   return (

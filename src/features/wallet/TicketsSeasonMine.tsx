@@ -3,14 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { FailureView } from '@/components/FailureView';
-import { InfoBox } from '@/components/InfoBox';
-import { WorkingSpinner } from '@/components/WorkingSpinner';
 import { t } from '@/core/i18n';
 import { readState } from '@/core/readState';
 import { recordsOf, type SeasonTicket } from '@/core/types/tickets';
 import { useTheme } from '@/core/user/slices';
 import { Debug } from '@/components/Debug';
 
+import { MyListState } from './MyListState';
 import { SeasonTicketItem } from './SeasonTicketItem';
 import { shown } from './ticketCards';
 
@@ -46,15 +45,13 @@ export function TicketsSeasonMine({
           </View>
         ))
       ) : (
-        <View style={styles.empty}>
-          {state === 'failed' ? (
-            failureView
-          ) : state === 'loading' ? (
-            <WorkingSpinner size={128} />
-          ) : (
-            <InfoBox type="info" noTitle icon="faCircleInfo" body={t('ticketing.myList.noSeasonTickets')} />
-          )}
-        </View>
+        <MyListState
+          state={state}
+          failure={failure}
+          onRetry={onRetry}
+          emptyText={t('ticketing.myList.noSeasonTickets')}
+          marginTop={40}
+        />
       )}
       <View style={[styles.buttons, { paddingBottom: buttonPadding }]}>
         <Button
@@ -82,7 +79,6 @@ export function TicketsSeasonMine({
 }
 
 const styles = StyleSheet.create({
-  empty: { alignItems: 'center', marginTop: 40 },
   failure: { alignItems: 'center', marginBottom: 10 },
   buttons: { marginHorizontal: 20, marginTop: 15, gap: 15 },
 });
