@@ -78,25 +78,33 @@ describe('TeamPlayerCard', () => {
   });
 });
 
+/** A player of the women's team, as the player list gives her. */
+const goalie = {
+  id: 1,
+  name: 'Tereza',
+  surname: 'Nováková',
+  position: 'brankářka',
+  team: { name: 'HC Bravon – ženy' },
+};
+
+/** Lets the screen's delayed read start and its reply settle. */
+const wait = async () => {
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+  await settle();
+};
+
 describe('TeamList', () => {
   it('falls back to the list title and keeps the spinner when the player list fails', async () => {
     renderWithUser(withBackend(<TeamList teamId="MUZ" />));
     await settle();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
-    await settle();
+    await wait();
     expect(screen.getByText('Sestavy')).toBeTruthy();
     expect(screen.queryByTestId('team-section')).toBeNull();
   });
 
   it("titles the screen by the first player's team and puts players in the sections of their words", async () => {
     replies[playerListKey('ZEN')] = [
-      {
-        id: 1,
-        name: 'Tereza',
-        surname: 'Nováková',
-        position: 'brankářka',
-        team: { name: 'HC Bravon – ženy' },
-      },
+      goalie,
       {
         id: 2,
         name: 'Lucie',
@@ -107,8 +115,7 @@ describe('TeamList', () => {
       { id: 3, name: 'X', surname: 'Y', position: 'trenérka' },
     ];
     renderWithUser(withBackend(<TeamList teamId="ZEN" />));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
-    await settle();
+    await wait();
     expect(screen.getByText('HC Bravon – ženy')).toBeTruthy();
     expect(screen.getAllByTestId('team-section')).toHaveLength(2);
     expect(screen.getByText('Brankářky')).toBeTruthy();
@@ -124,17 +131,7 @@ describe('TeamList tabs whose read fails', () => {
     return null;
   }
   const failing = withFetcher(repliesFetcher(() => replies, new RequestFailure('server', '/player/table')));
-  const wait = async () => {
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
-    await settle();
-  };
-  const player = {
-    id: 1,
-    name: 'Tereza',
-    surname: 'Nováková',
-    position: 'brankářka',
-    team: { name: 'Ženy' },
-  };
+  const player = { ...goalie, team: { name: 'Ženy' } };
   const statisticsRow = { id: 7, positionId: 'B', number: '30', surname: 'Nováková' };
   const coach = { id: 2, name: 'Jan', surname: 'Kos', category: 'Trenéři' };
 
@@ -194,25 +191,12 @@ describe('TeamList tabs whose read fails', () => {
 });
 
 describe('TeamList without a team in its link', () => {
-  const wait = async () => {
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
-    await settle();
-  };
-
   it("shows the current season's first team", async () => {
     replies[seasonTeamsKey] = [
       { teamId: 'ZEN', team: { name: 'Ženy' } },
       { teamId: 'MUZ', team: { name: 'Muži' } },
     ];
-    replies[playerListKey('ZEN')] = [
-      {
-        id: 1,
-        name: 'Tereza',
-        surname: 'Nováková',
-        position: 'brankářka',
-        team: { name: 'HC Bravon – ženy' },
-      },
-    ];
+    replies[playerListKey('ZEN')] = [goalie];
     renderWithUser(withBackend(<TeamList />));
     await wait();
     expect(screen.getByText('HC Bravon – ženy')).toBeTruthy();
