@@ -158,12 +158,27 @@ describe('the presale reservation preparation', () => {
     });
   });
 
-  it('a failed read shows no rows and no spinner, and nothing counts as missing', async () => {
-    replyTo('/reservations/detail/', () => new Response('oops', { status: 500 }));
-    open({ reservationId: '7001', isPresale: 'true' });
-    await loaded();
-    expect(screen.queryByTestId('presale-seat-70011')).toBeNull();
-    expect(screen.queryByTestId('presale-loading')).toBeNull();
+  it.each([
+    ['the detail', '/reservations/detail/'],
+    ['the list', '/reservations/list'],
+  ])(
+    'a failed read of %s shows the failure with a retry, and the seats once it answers',
+    async (_name, path) => {
+      const failing = replyTo(path, () => new Response('oops', { status: 500 }));
+      open({ reservationId: '7001', isPresale: 'true' });
+      await until(() => expect(screen.getByTestId('screen-failed')).toBeTruthy());
+      expect(screen.queryByTestId('presale-continue')).toBeNull();
+      expect(mockRouter.replace).not.toHaveBeenCalled();
+      failing.mockRestore();
+      fireEvent.press(screen.getByTestId('failure-retry'));
+      await until(() => expect(screen.getByTestId('presale-seat-70011')).toBeTruthy());
+    },
+  );
+
+  it('a reservation the account does not hold says not found', async () => {
+    open({ reservationId: '7999', isPresale: 'true' });
+    await until(() => expect(screen.getByTestId('screen-not-found')).toBeTruthy());
+    expect(screen.queryByTestId('presale-continue')).toBeNull();
     expect(mockRouter.replace).not.toHaveBeenCalled();
   });
 
@@ -172,5 +187,6 @@ describe('the presale reservation preparation', () => {
     open({ reservationId });
     await act(() => settle(300));
     expect(requests.calls().filter((call) => call.url.includes('/reservations/'))).toEqual([]);
+    expect(screen.getByTestId('screen-not-found')).toBeTruthy();
   });
 });

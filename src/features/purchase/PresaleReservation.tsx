@@ -6,9 +6,11 @@ import { Button } from '@/components/Button';
 import { InfoBox } from '@/components/InfoBox';
 import { WorkingSpinner } from '@/components/WorkingSpinner';
 import { t } from '@/core/i18n';
+import { detailState } from '@/core/readState';
 import { decodeRouteParam } from '@/core/routeParams';
 import { TIMING } from '@/core/timing';
 import { useConfig, useTheme } from '@/core/user/slices';
+import { FailedScreen, NotFoundScreen } from '@/shell/RecordScreens';
 
 import type { Id } from './checkout';
 import { Terms } from './checkout/CartOverview';
@@ -37,7 +39,7 @@ export function PageTicketingReservationPresaleReservationId() {
   const { colorScheme } = useTheme();
   const { appReady } = useConfig();
   const canRead = appReady && isReservationId(reservationId);
-  const { list, detail, isLoading, isValidating, revalidate } = useReservationPrep(
+  const { list, detail, isLoading, isValidating, failure, revalidate } = useReservationPrep(
     canRead ? reservationId : null,
   );
   const reservation = mergeReservation(list, detail, reservationId);
@@ -72,16 +74,33 @@ export function PageTicketingReservationPresaleReservationId() {
     router.replace(paymentTarget(reservationId, presale, termsAggreed));
   };
 
+  const seats = reservationSeats(reservation);
+  // Nothing to prepare is drawn without a reservation: a refused id, replies naming none, or a failed read.
+  const state = detailState({
+    isValidId: isReservationId(reservationId),
+    record: seats.length > 0 ? reservation : undefined,
+    reply: list !== undefined && detail !== undefined ? detail : undefined,
+    failure,
+  });
+
   // Nothing to prepare: straight on to the payment, once.
   const hasPassedOn = useRef(false);
   useEffect(() => {
-    if (!reservation || isValidating || hasPassedOn.current) return;
+    if (state !== 'ready' || !reservation || isValidating || hasPassedOn.current) return;
     if (!isSkipassOk || !isTermsOk || !hasNothingToPrepare(reservation)) return;
     hasPassedOn.current = true;
     handleContinue();
   });
 
-  const seats = reservationSeats(reservation);
+  if (state === 'notFound') return <NotFoundScreen title={t('ticketing.reservations.title')} />;
+  if (state === 'failed')
+    return (
+      <FailedScreen
+        title={t('ticketing.reservations.title')}
+        failure={failure}
+        onRetry={() => void revalidate()}
+      />
+    );
   const title = isLoading
     ? ' '
     : reservation?.ticketType === 'seasonTicket'

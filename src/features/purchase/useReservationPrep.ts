@@ -25,6 +25,7 @@ export function useReservationPrep(reservationId: string | null) {
     detail: detail.data,
     isLoading: list.isLoading || detail.isLoading,
     isValidating: list.isValidating || detail.isValidating,
+    failure: (list.error ?? detail.error) as unknown,
     revalidate: () => Promise.allSettled([list.mutate(), detail.mutate()]),
   };
 }

@@ -4,13 +4,16 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import useSWR from 'swr';
 
 import { Button } from '@/components/Button';
+import { FailureView } from '@/components/FailureView';
 import { Icon } from '@/components/Icon';
 import { Image } from '@/components/Image';
 import { LoadingPage } from '@/shell/LoadingPage';
 import { NavBarTop } from '@/shell/NavBarTop';
+import { FailedScreen } from '@/shell/RecordScreens';
 import { authKey, swrFetcher, type FetchKey } from '@/core/fetcher';
 import { isRecord } from '@/core/guards';
 import { t } from '@/core/i18n';
+import { readState } from '@/core/readState';
 import { TIMING } from '@/core/timing';
 import type { AppTheme } from '@/core/theme/appTheme';
 import { useConfig, useSession, useTheme } from '@/core/user/slices';
@@ -53,7 +56,7 @@ export function SeasonTicketVisual() {
   const [chosen, setChosen] = useState<string | number>(initialLook(visualId));
   const { isWorking, store } = useSettingsStore(seasonTicketId);
   const token = user?.token;
-  const { data, isValidating } = useSWR<unknown>(
+  const { data, error, isValidating, mutate } = useSWR<unknown>(
     appReady && token && seasonTicketId ? seasonTicketVisualsKey(seasonTicketId, token) : null,
     fetchVisuals,
   );
@@ -70,7 +73,15 @@ export function SeasonTicketVisual() {
       },
     );
 
-  if (!appReady || isValidating)
+  const title = t('ticketing.seasonTicket.manage.lookChange');
+  // Without the looks there is nothing to choose: a failed read says so rather than offering the save alone.
+  const state = readState({
+    hasData: data !== undefined,
+    failure: error,
+    isLoading: !appReady || isValidating,
+  });
+  if (state === 'failed') return <FailedScreen title={title} failure={error} onRetry={() => void mutate()} />;
+  if (!appReady || (isValidating && !error))
     return (
       <LoadingPage
         headerTitle={appReady ? t('ticketing.seasonTicket.manage.lookChange') : undefined}
@@ -81,6 +92,7 @@ export function SeasonTicketVisual() {
     <View style={styles.page} testID="screen-PageTicketingSeasonTicketManageVisual">
       <NavBarTop canGoBack headerTitle={t('ticketing.seasonTicket.manage.lookChange')} />
       <ScrollView contentContainerStyle={[styles.column, { paddingBottom: floatingRoom(appTheme) }]}>
+        {error ? <FailureView failure={error} onRetry={() => void mutate()} /> : null}
         <Text style={[fonts.title.h3, { color: appTheme.baseDarkText }]}>
           {t('ticketing.seasonTicket.manage.lookChange')}
         </Text>

@@ -414,6 +414,22 @@ describe('physical card and look', () => {
     expect(mockRouter.replace).not.toHaveBeenCalled();
   });
 
+  it.each<[string, () => Promise<Response>]>([
+    ['a server failure', async () => json({ error: 'x' }, 500)],
+    ['no network', async () => Promise.reject(new TypeError('offline'))],
+  ])('shows %s of the looks with a retry and no save, then the looks', async (_name, fail) => {
+    setRouteParams({ seasonTicketId: '-100201', visualId: '' });
+    let read = fail;
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async () => read());
+    renderWithUser(<SeasonTicketVisual />, { user: session });
+    expect(await screen.findByTestId('screen-failed')).toBeTruthy();
+    expect(screen.queryByTestId('season-look-save')).toBeNull();
+    read = async () => json([{ id: 'default', allowed: true }]);
+    fireEvent.press(screen.getByTestId('failure-retry'));
+    expect(await screen.findByTestId('season-look-default')).toBeTruthy();
+    expect(screen.queryByTestId('failure-retry')).toBeNull();
+  });
+
   it('a look not allowed cannot be chosen; the premium one can and is stored as the reply gave it', async () => {
     setRouteParams({ seasonTicketId: '-100201', visualId: '' });
     const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (_input, init) =>
