@@ -401,4 +401,41 @@ describeBrowser('failed reads told apart from empty ones', () => {
     await card.getByTestId('profile-box-retry').click();
     await card.getByTestId('profile-box-name').waitFor({ timeout: 15000 });
   });
+
+  it.each<[string, string, string, typeof FAN]>([
+    [
+      'season-ticket looks',
+      '/api/seasonTicketSettings/visuals/:id',
+      '/ticketing/seasonTicket/manage/visual/-100201',
+      HOLDER,
+    ],
+    [
+      'presale preparation',
+      '/api/reservations/detail/:reservationId',
+      '/ticketing/reservation/presale/7001?isPresale=true',
+      FAN,
+    ],
+  ])(
+    'the %s screen shows a failed read with a retry, nothing to press over it',
+    async (name, path, screen, who) => {
+      app = await openApp('/home');
+      await signIn(app, who);
+      await post(app, '/__sandbox/failures', { path, kinds: ['server'], keep: true });
+      await app.page.goto(app.url(screen));
+      await shown(app.page, 'screen-failed').waitFor({ timeout: 45000 });
+      for (const pressable of ['season-look-save', 'presale-continue'])
+        expect(await app.page.getByTestId(pressable).filter({ visible: true }).count()).toBe(0);
+      expect(await app.page.getByTestId('working-spinner').filter({ visible: true }).count()).toBe(0);
+      await look(app, `${name.replace(/\W+/g, '-')}-failure`);
+    },
+  );
+
+  it('the presale preparation of a reservation the account does not hold says not found', async () => {
+    app = await openApp('/home');
+    await signIn(app, FAN);
+    await app.page.goto(app.url('/ticketing/reservation/presale/7999'));
+    await shown(app.page, 'screen-not-found').waitFor({ timeout: 30000 });
+    expect(await app.page.getByTestId('presale-continue').count()).toBe(0);
+    await look(app, 'presale-not-found');
+  });
 });
