@@ -164,10 +164,14 @@ export const TIMING = {
     readySpread: 100,
   },
   routePrefetch: {
+    /** the first screen's code is awaited this long before the router draws without it */
+    firstScreenWait: 3000,
     /** the browser fetches the other routes' code once no request has started for this long */
     quietBefore: 2000,
     /** how often it looks whether the network is quiet yet */
     checkEvery: 500,
+    /** a script that did not come is asked for again after this long online (offline: once back online) */
+    retryFailedAfter: 30000,
   },
   /** ms: toasts */
   toast: {

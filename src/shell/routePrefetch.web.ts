@@ -4,9 +4,6 @@ import type { RouteContext } from './routeLoads';
 
 type BundleLoader = (path: string) => Promise<void>;
 
-const lastRequestStart = () =>
-  Math.max(0, ...performance.getEntriesByType('resource').map((entry) => entry.startTime));
-
 const whenIdle = (run: () => void) =>
   typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 0);
 
@@ -32,30 +29,69 @@ function backgroundSteps(context: RouteContext): (() => unknown)[] {
 }
 
 /**
+ * When the page last had a request come in. An observer sees every request; the page's own list of them
+ * keeps only the first 250, so a long run would look quiet from then on.
+ */
+function watchRequests(): () => number {
+  let lastSeen = 0;
+  const note = (entries: PerformanceEntryList) => {
+    for (const entry of entries) {
+      const end = (entry as PerformanceResourceTiming).responseEnd || entry.startTime;
+      lastSeen = Math.max(lastSeen, entry.startTime, end);
+    }
+  };
+  try {
+    new PerformanceObserver((list) => note(list.getEntries())).observe({ type: 'resource', buffered: true });
+  } catch {
+    // Without observers the page's own list is all there is.
+    return () => {
+      note(performance.getEntriesByType('resource'));
+      return lastSeen;
+    };
+  }
+  return () => lastSeen;
+}
+
+/**
  * Once the first screen is in and the network has been quiet for a while, the code of every other screen
  * and of the pieces loaded with them is fetched, one script at a time in idle moments, so that each screen
- * opens later without the network.
+ * opens later without the network. A script that did not come (the connection dropped meanwhile) is fetched
+ * again once the connection is back, or after a while.
  */
 export function prefetchRoutesWhenIdle(context: RouteContext): void {
-  const { quietBefore, checkEvery } = TIMING.routePrefetch;
+  const { quietBefore, checkEvery, retryFailedAfter } = TIMING.routePrefetch;
+  const lastRequest = watchRequests();
+  const failed: (() => unknown)[] = [];
   let steps: (() => unknown)[] = [];
+  const retryFailed = () => {
+    const again = failed.splice(0);
+    if (!again.length) return;
+    const resume = () => setTimeout(() => waitForQuiet(() => again), checkEvery);
+    if (navigator.onLine) setTimeout(resume, retryFailedAfter);
+    else window.addEventListener('online', resume, { once: true });
+  };
   const next = () => {
     const step = steps.shift();
-    if (!step) return;
+    if (!step) {
+      retryFailed();
+      return;
+    }
     whenIdle(() => {
       Promise.resolve()
         .then(step)
-        .catch(() => undefined)
+        .catch(() => {
+          failed.push(step);
+        })
         .finally(next);
     });
   };
-  const waitForQuiet = () => {
-    if (navigator.onLine && performance.now() - lastRequestStart() >= quietBefore) {
-      steps = backgroundSteps(context);
+  const waitForQuiet = (toRun: () => (() => unknown)[]) => {
+    if (navigator.onLine && performance.now() - lastRequest() >= quietBefore) {
+      steps = toRun();
       next();
-    } else setTimeout(waitForQuiet, checkEvery);
+    } else setTimeout(() => waitForQuiet(toRun), checkEvery);
   };
-  const begin = () => setTimeout(waitForQuiet, checkEvery);
+  const begin = () => setTimeout(() => waitForQuiet(() => backgroundSteps(context)), checkEvery);
   if (document.readyState === 'complete') begin();
   else window.addEventListener('load', begin, { once: true });
 }
