@@ -1,11 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image as ExpoImage } from 'expo-image';
 import { StyleSheet } from 'react-native';
+
+import { setActivatedConfig } from '@/core/configSource';
+import { sendReadAhead } from '@/core/fetcher';
+import { TIMING } from '@/core/timing';
+import { until, WAIT_LIMIT } from '@/testing/waits';
 
 import { renderWithUser } from '@/testing/renderWithUser';
 
 import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 
-import { Banner } from './Banner';
+import { Banner, bannerDetailKey, prefetchBannerPicture } from './Banner';
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
@@ -25,6 +31,32 @@ const renderBanner = (props: Parameters<typeof Banner>[0], apiRoot = `${sandbox.
   renderWithUser(<Banner {...props} />, {}, { configValues: { apiRoot } });
 
 describe('Banner', () => {
+  it('draws at once, without its wait, the picture that a read sent ahead asked for, from that read', async () => {
+    const prefetch = jest.spyOn(ExpoImage, 'prefetch').mockResolvedValue(true);
+    const fetched = jest.spyOn(globalThis, 'fetch');
+    setActivatedConfig({ apiRoot: `${sandbox.origin}/api` });
+    prefetchBannerPicture(await sendReadAhead(bannerDetailKey('hp')));
+    expect(prefetch).toHaveBeenCalledTimes(1);
+    // A wait longer than the case: the banner draws only where it does not wait.
+    jest.replaceProperty(TIMING.startup as { readyMin: number }, 'readyMin', 10 * WAIT_LIMIT);
+    renderBanner({ idBanner: 'hp' });
+    await until(() => screen.getByTestId('banner-image'));
+    const [drawn] = screen.getByTestId('banner-image').props.source as { uri: string }[];
+    expect(prefetch).toHaveBeenCalledWith(drawn.uri);
+    expect(fetched.mock.calls.filter(([url]) => String(url).includes('/banner/detail/hp'))).toHaveLength(1);
+    setActivatedConfig(null);
+  });
+
+  it.each([
+    ['no picture', { title: 'x' }],
+    ['no reply', undefined],
+    ['a reply of another shape', ['/banner/picture/hp']],
+  ])('asks for no picture where an early read has %s', (_, detail) => {
+    const prefetch = jest.spyOn(ExpoImage, 'prefetch').mockResolvedValue(true);
+    prefetchBannerPicture(detail);
+    expect(prefetch).not.toHaveBeenCalled();
+  });
+
   it('renders the slot picture full width and opens its link on press', async () => {
     renderBanner({ idBanner: 'hp', fullWidth: true });
     const block = await screen.findByTestId('banner-hp');

@@ -1,11 +1,13 @@
 import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image as ExpoImage } from 'expo-image';
 import useSWR from 'swr';
 
+import { isReadSentAhead } from '@/core/fetcher';
+import { filledText, isRecord } from '@/core/guards';
 import { useIsReady } from '@/core/hooks/useIsReady';
 import { goToAppPath } from '@/core/inAppLink';
-import { filledText } from '@/core/guards';
 
 import { Image } from './Image';
 
@@ -23,6 +25,9 @@ export type BannerDetail = {
 
 export const bannerDetailKey = (idBanner: string) => `/banner/detail/${encodeURIComponent(idBanner)}`;
 
+/** The slot of the club's own banner on the home page. */
+export const customBannerId = 'hp';
+
 type BannerProps = {
   idBanner?: string;
   /** The picture spans the window. */
@@ -33,11 +38,22 @@ type BannerProps = {
   getIsNull?: (isNull: true) => void;
 };
 
+/**
+ * Fetches the picture of a banner read that came before its banner drew, at the address the banner draws,
+ * so the banner shows it from memory as it appears.
+ */
+export function prefetchBannerPicture(detail: unknown): void {
+  const image = isRecord(detail) ? filledText(detail.bannerImage) : undefined;
+  if (image) ExpoImage.prefetch(image).catch(() => undefined);
+}
+
 export function Banner({ idBanner, fullWidth = false, width: cellWidth, getIsNull }: BannerProps) {
   const router = useRouter();
   const isReady = useIsReady();
   const { width: windowWidth } = useWindowDimensions();
-  const key = isReady && idBanner ? bannerDetailKey(idBanner) : null;
+  const detailKey = idBanner ? bannerDetailKey(idBanner) : null;
+  // A read the page sent ahead is taken at once: asking for it sends nothing.
+  const key = isReady || isReadSentAhead(detailKey) ? detailKey : null;
   const { data, error, isLoading } = useSWR<BannerDetail>(key);
 
   // A request that settles without a banner (a failure, or a reply of another shape) leaves the slot empty.

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { preload } from 'swr';
 
 import { log, logError, logWarning } from './log';
 import {
@@ -44,6 +45,20 @@ export async function swrFetcher<T = unknown>(key: FetchKey, options: RequestOpt
 }
 
 export default swrFetcher;
+
+const sentAhead = new Set<string>();
+
+/**
+ * Sends a read before the component that shows it draws; that component's read takes the reply on its way
+ * (one request), and it need not wait before asking, since asking sends nothing.
+ */
+export function sendReadAhead<T = unknown>(key: string): Promise<T> {
+  sentAhead.add(key);
+  return preload(key, swrFetcher<T>);
+}
+
+/** Whether the read of `key` was sent ahead of its component. */
+export const isReadSentAhead = (key: FetchKey | null) => typeof key === 'string' && sentAhead.has(key);
 
 /** Empties the stored response-cache namespace; the in-memory cache is left alone. */
 export async function clearSwrCache(): Promise<void> {

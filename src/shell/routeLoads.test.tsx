@@ -5,7 +5,13 @@ import { Text } from 'react-native';
 import { installTranslations } from '@/core/i18n';
 import { buildUserContextValue, renderWithUser } from '@/testing/renderWithUser';
 
-import { guardRouteLoads, type RouteContext } from './routeLoads';
+import {
+  firstScreenKeys,
+  guardRouteLoads,
+  loadFirstScreen,
+  routePathOfKey,
+  type RouteContext,
+} from './routeLoads';
 
 function Screen({ label }: { label?: string }) {
   return <Text testID="loaded-screen">{label ?? 'screen'}</Text>;
@@ -95,5 +101,117 @@ describe('route code loads', () => {
     expect(screen.queryByTestId('load-offline')).toBeNull();
     await settle();
     expect(screen.getByTestId('loaded-screen')).toBeTruthy();
+  });
+});
+
+const appKeys = [
+  './_layout.tsx',
+  './index.tsx',
+  './(main)/_layout.tsx',
+  './(main)/welcome.tsx',
+  './(main)/(tabs)/_layout.tsx',
+  './(main)/(tabs)/home.tsx',
+  './(main)/(tabs)/match/list.tsx',
+  './(main)/match/[matchId].tsx',
+  './(main)/settings/_layout.tsx',
+  './(main)/settings/index.tsx',
+];
+
+describe('the files of the first screen', () => {
+  it.each([
+    ['./(main)/(tabs)/home.tsx', '/home'],
+    ['./index.tsx', '/'],
+    ['./(main)/settings/index.tsx', '/settings'],
+    ['./(main)/(tabs)/match/list.tsx', '/match/list'],
+  ])('%s answers %s', (key, path) => {
+    expect(routePathOfKey(key)).toBe(path);
+  });
+
+  it.each([
+    [
+      '/home',
+      ['./_layout.tsx', './(main)/_layout.tsx', './(main)/(tabs)/_layout.tsx', './(main)/(tabs)/home.tsx'],
+    ],
+    [
+      '/home/',
+      ['./_layout.tsx', './(main)/_layout.tsx', './(main)/(tabs)/_layout.tsx', './(main)/(tabs)/home.tsx'],
+    ],
+    ['/', ['./_layout.tsx', './index.tsx']],
+    [
+      '/settings',
+      [
+        './_layout.tsx',
+        './(main)/_layout.tsx',
+        './(main)/settings/_layout.tsx',
+        './(main)/settings/index.tsx',
+      ],
+    ],
+    // A screen with a parameter is left to the router.
+    ['/match/5', []],
+    ['/nowhere', []],
+  ])('at %s: the layouts above the route file, outermost first, then the file', (path, keys) => {
+    expect(firstScreenKeys(appKeys, path)).toEqual(keys);
+  });
+});
+
+describe('the code of the first screen, loaded before the router draws', () => {
+  /** A route table whose every file's code comes when `arrive(key)` is called. */
+  function splitTable() {
+    const asked: string[] = [];
+    const arrivals = new Map<string, (module: RouteModule) => void>();
+    const context = Object.assign(
+      (key: string) => {
+        asked.push(key);
+        return new Promise<RouteModule>((resolve) => arrivals.set(key, resolve));
+      },
+      { keys: () => appKeys, resolve: (key: string) => key, id: 'routes' },
+    ) as RouteContext;
+    const arrive = async (key: string) => {
+      arrivals.get(key)?.({ default: Screen });
+      await settle();
+    };
+    return { routes: guardRouteLoads(context), asked, arrive };
+  }
+
+  it('asks for each file once the one above it came, and then the router has each at once', async () => {
+    const { routes, asked, arrive } = splitTable();
+    let isSettled = false;
+    void loadFirstScreen(routes, '/', 3000)?.then(() => {
+      isSettled = true;
+    });
+    expect(asked).toEqual(['./_layout.tsx']);
+    await arrive('./_layout.tsx');
+    expect(asked).toEqual(['./_layout.tsx', './index.tsx']);
+    expect(isSettled).toBe(false);
+    await arrive('./index.tsx');
+    expect(isSettled).toBe(true);
+    for (const key of ['./_layout.tsx', './index.tsx'])
+      expect((routes(key) as RouteModule).default).toBe(Screen);
+    // Nothing is asked for twice; another route still loads as the router asks.
+    expect(asked).toHaveLength(2);
+    expect(typeof (routes('./(main)/welcome.tsx') as Promise<unknown>).then).toBe('function');
+  });
+
+  it('draws without the code after the wait where it does not come', async () => {
+    jest.useFakeTimers();
+    const { routes } = splitTable();
+    let isSettled = false;
+    void loadFirstScreen(routes, '/home', 3000)?.then(() => {
+      isSettled = true;
+    });
+    await jest.advanceTimersByTimeAsync(2999);
+    expect(isSettled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(isSettled).toBe(true);
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['the bundle holds the code', ['sync' as const], '/home'],
+    ['no file answers the address', ['ok' as const], '/nowhere'],
+  ])('waits for nothing where %s', (_, answers, path) => {
+    const { routes, calls } = routeTable(answers);
+    expect(loadFirstScreen(routes, path, 3000)).toBeNull();
+    expect(calls.length).toBeLessThanOrEqual(1);
   });
 });

@@ -6,8 +6,9 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState, t
 
 import { isRecord } from '@/core/guards';
 import { useLatest } from '@/core/hooks/useLatest';
-import { secureStorageGetItem, storageKeys } from '@/core/storage';
 import type { UserSession } from '@/core/types/session';
+
+import { earlyStoredSession, takeSessionRead } from './earlyStart';
 
 export type SessionState = {
   user: UserSession | null;
@@ -30,8 +31,9 @@ const asSession = (value: unknown): UserSession | null =>
   isRecord(value) && typeof value.token === 'string' && value.token !== '' ? (value as UserSession) : null;
 
 export function SessionStateStore({ children }: { children?: ReactNode }) {
-  const [user, setUserState] = useState<UserSession | null>(null);
-  const [isSessionRestored, setIsSessionRestored] = useState(false);
+  // A read the entry began that answered already is the first state: the screens draw once, restored.
+  const [user, setUserState] = useState<UserSession | null>(() => asSession(earlyStoredSession()));
+  const [isSessionRestored, setIsSessionRestored] = useState(() => earlyStoredSession() !== undefined);
   const userRef = useLatest(user);
 
   const setUser = useCallback(
@@ -46,7 +48,7 @@ export function SessionStateStore({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     let isMounted = true;
-    void secureStorageGetItem(storageKeys.auth.key).then((stored) => {
+    void takeSessionRead().then((stored) => {
       if (!isMounted) return;
       const restored = asSession(stored);
       // A sign-in that finished before the read wins over the stored session.

@@ -1,8 +1,17 @@
+import { getRemoteConfigValue, setActivatedConfig } from '@/core/configSource';
 import { failFetch, remoteConfigDouble, setFetchedValues } from '@/platform/remoteConfig.double';
 import { remoteConfig } from '@/platform/remoteConfig';
+import { secureStore } from '@/platform/secureStore';
 import { mountUserStore, storeTurns } from '@/testing/userStore';
 
-import { isEarlyConfigActivated, startEarly, takeFirstConfigFetch, takeFontsLoad } from './earlyStart';
+import {
+  isEarlyConfigActivated,
+  startEarly,
+  takeFirstConfigFetch,
+  takeFontsLoad,
+  takeSessionRead,
+  whenEarlyConfigActive,
+} from './earlyStart';
 
 jest.mock('expo-router', () => require('@/testing/routerDouble').expoRouterDouble());
 
@@ -14,6 +23,9 @@ afterEach(async () => {
   // Nothing begun by one case is left for the next store.
   await takeFirstConfigFetch().catch(() => undefined);
   await takeFontsLoad();
+  await takeSessionRead();
+  setActivatedConfig(null);
+  jest.restoreAllMocks();
 });
 
 describe('the start begun by the entry', () => {
@@ -73,5 +85,74 @@ describe('a store that mounts after the early fetch came', () => {
     await storeTurns(10);
     expect(mounted.value.appReady).toBe(true);
     mounted.view.unmount();
+  });
+});
+
+describe('what waits for the early configuration', () => {
+  it('runs once the values are active, with them, and reads sent then go to the activated backend', async () => {
+    setFetchedValues({ apiRoot: 'http://127.0.0.1:9/api', homepage: '{"modules":[]}' });
+    const seen: unknown[] = [];
+    startEarly();
+    whenEarlyConfigActive((getConfig) =>
+      seen.push([getConfig('homepage', 'json'), getRemoteConfigValue('apiRoot')]),
+    );
+    expect(seen).toEqual([]);
+    await turns();
+    // Asked for later, it runs at once.
+    whenEarlyConfigActive((getConfig) => seen.push(getConfig('apiRoot', 'string')));
+    expect(seen).toEqual([[{ modules: [] }, 'http://127.0.0.1:9/api'], 'http://127.0.0.1:9/api']);
+  });
+
+  it.each([
+    { name: 'the fetch failed', isBegun: true },
+    { name: 'nothing began it', isBegun: false },
+  ])('never runs where $name', async ({ isBegun }) => {
+    failFetch();
+    const seen: unknown[] = [];
+    if (isBegun) startEarly();
+    whenEarlyConfigActive(() => seen.push('ran'));
+    await turns();
+    expect(seen).toEqual([]);
+  });
+});
+
+describe('a store that mounts after the early session read answered', () => {
+  const stored = { isLoggedIn: true, token: 'tok', profile: { Id: 7 } };
+
+  it('is restored on its first drawing, signed in, with the one read', async () => {
+    await secureStore.setItem('auth', JSON.stringify(stored), false);
+    const reads = jest.spyOn(secureStore, 'getItem');
+    startEarly();
+    await turns();
+    const mounted = await mountUserStore({ settle: false });
+    expect([mounted.value.isSessionRestored, mounted.value.isLoggedIn, mounted.value.userId]).toEqual([
+      true,
+      true,
+      7,
+    ]);
+    await storeTurns(10);
+    expect(reads.mock.calls.filter(([key]) => key === 'auth')).toHaveLength(1);
+    mounted.view.unmount();
+  });
+
+  it('is restored, signed out, where nothing is stored', async () => {
+    startEarly();
+    await turns();
+    const mounted = await mountUserStore({ settle: false });
+    expect([mounted.value.isSessionRestored, mounted.value.isLoggedIn]).toEqual([true, false]);
+    mounted.view.unmount();
+  });
+
+  it('a later store reads the stored session anew', async () => {
+    startEarly();
+    await turns();
+    const first = await mountUserStore();
+    first.view.unmount();
+    await secureStore.setItem('auth', JSON.stringify(stored), false);
+    const second = await mountUserStore({ settle: false });
+    expect(second.value.isSessionRestored).toBe(false);
+    await storeTurns(10);
+    expect([second.value.isSessionRestored, second.value.isLoggedIn]).toEqual([true, true]);
+    second.view.unmount();
   });
 });

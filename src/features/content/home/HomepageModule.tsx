@@ -1,6 +1,6 @@
 import { StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-import { Banner } from '@/components/Banner';
+import { Banner, customBannerId } from '@/components/Banner';
 import { useDisplayRules } from '@/components/forms/displayRules';
 import { InfoBox, type InfoBoxProps } from '@/components/InfoBox';
 import { LinkList, type LinkListProps } from '@/components/LinkList';
@@ -45,7 +45,7 @@ export function HomepageModule(props: HomepageModuleProps) {
     case 'Banner':
       return <Banner idBanner={textOf(props.idBanner)} />;
     case 'CustomBanner':
-      return <Banner idBanner="hp" />;
+      return <Banner idBanner={customBannerId} />;
     case 'ConnectToWifi':
       return (
         <ConnectToWifi

@@ -6,6 +6,7 @@ import type { SeasonTicket, Ticket } from '@/core/types/tickets';
 import type { BannerPlacement } from '@/core/user/userContextValues';
 import type { ThemeSlice } from '@/core/user/slices';
 
+import { bannerDetailKey, customBannerId } from '@/components/Banner';
 import { hasBannerAfter } from '@/components/bannerSlots';
 import { liveMatchListKey } from '@/shell/strips/liveMatch';
 
@@ -110,11 +111,20 @@ export function homeReadKeys(modules: HomepageModuleConfig[]): string[] {
         return [homeVideosKey(module.maxItems)];
       case 'MatchList':
         return [homeMatchListKey(module)];
+      case 'Banner': {
+        const idBanner = textOf(module.idBanner);
+        return idBanner ? [bannerDetailKey(idBanner)] : [];
+      }
+      case 'CustomBanner':
+        return [bannerDetailKey(customBannerId)];
       default:
         return [];
     }
   });
 }
+
+/** Whether a home read is a banner's, whose reply names a picture. */
+export const isBannerReadKey = (key: string) => key.startsWith(bannerDetailKey(''));
 
 export const homeNextMatchTicketsKey = (beforeHours: unknown, token: string) =>
   authKey(`/ticketing/myNextMatchTickets?before=${limitOf(beforeHours)}`, token);

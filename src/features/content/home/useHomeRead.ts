@@ -1,17 +1,22 @@
-import useSWR, { preload, type SWRConfiguration } from 'swr';
+import useSWR, { type SWRConfiguration } from 'swr';
 
-import { swrFetcher, type FetchKey } from '@/core/fetcher';
+import { prefetchBannerPicture } from '@/components/Banner';
+import { isReadSentAhead, sendReadAhead, type FetchKey } from '@/core/fetcher';
 import { useIsReady } from '@/core/hooks/useIsReady';
 
-import { homeReadKeys, type HomepageModuleConfig } from './homeRules';
+import { homeReadKeys, isBannerReadKey, type HomepageModuleConfig } from './homeRules';
 
 /**
- * A module's read: nothing until its short ready delay has passed, so the page's first requests are spread;
- * then the cached copy at once while the cache fetches the address again.
+ * A module's read: nothing until its short ready delay has passed, so the page's first requests are spread
+ * (a read the page sent ahead is taken at once); then the cached copy at once while the cache fetches the
+ * address again.
  */
 export function useHomeRead(key: FetchKey | null, options?: SWRConfiguration) {
   const isReady = useIsReady();
-  const { data } = useSWR<unknown>(isReady ? key : null, { revalidateOnMount: true, ...options });
+  const { data } = useSWR<unknown>(isReady || isReadSentAhead(key) ? key : null, {
+    revalidateOnMount: true,
+    ...options,
+  });
   return data;
 }
 
@@ -25,5 +30,9 @@ export function prefetchHomeReads(modules: HomepageModuleConfig[]) {
   const keys = homeReadKeys(modules);
   if (isPrefetched || !keys.length) return;
   isPrefetched = true;
-  for (const key of keys) preload(key, swrFetcher).catch(() => undefined);
+  for (const key of keys) {
+    const reading = sendReadAhead(key);
+    // A banner's picture is the largest thing on the page: it is asked for as soon as its address is known.
+    (isBannerReadKey(key) ? reading.then(prefetchBannerPicture) : reading).catch(() => undefined);
+  }
 }
