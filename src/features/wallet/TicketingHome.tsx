@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { FailureView } from '@/components/FailureView';
@@ -17,7 +17,7 @@ import { useSession, useTheme } from '@/core/user/slices';
 
 import type { Reservation } from './saleRecords';
 import { TicketReservations, TicketsForSale } from './TicketsForSale';
-import { TicketsMine } from './TicketsMine';
+import { mineList, mineTicketKey, renderMineTicket, TicketsMineHead } from './TicketsMine';
 import { TicketsSeasonMine } from './TicketsSeasonMine';
 import {
   applyParams,
@@ -72,8 +72,8 @@ export function TicketingHome({ tab, subTab, burst }: Params) {
   const [state, setState] = useTabState(tab, subTab);
   const [withHistory, setWithHistory] = useState(false);
   useRefreshSchedule(data.refreshTickets, burst);
-  const scrollRef = useRef<ScrollView>(null);
-  useScrollUpOnTabPress('/ticketing', scrollRef);
+  const listRef = useRef<FlatList<Ticket>>(null);
+  useScrollUpOnTabPress('/ticketing', listRef);
 
   const needsAccount = state.tab === 'tabReservations' || state.tab === 'tabMine';
   const locked = needsAccount && !isLoggedIn;
@@ -103,6 +103,9 @@ export function TicketingHome({ tab, subTab, burst }: Params) {
   );
 
   let content: React.ReactNode = null;
+  // Only the bought tickets are a long list; every other tab's content stands above it as its head.
+  let tickets: Ticket[] = [];
+  let isHeadSpaced = false;
   if (state.tab === 'tabSelling') {
     content = (
       <TicketsForSale
@@ -142,6 +145,21 @@ export function TicketingHome({ tab, subTab, burst }: Params) {
       </>
     );
   } else if (state.tab === 'tabMine') {
+    const ticketKind =
+      state.subTab === 'matchTicket' || state.subTab === 'otherTicket' ? state.subTab : undefined;
+    const isTicketList = ticketKind !== undefined;
+    const mine = {
+      data: ticketKind ? minesOf<Ticket>(data.myTickets, ticketKind, withHistory) : [],
+      isValidating: data.myTicketsValidating,
+      failure: data.myTicketsFailure,
+      onRetry: data.retryMyTickets,
+    };
+    const { tickets: shownTickets, isReady } = mineList(mine);
+    if (isTicketList && isReady) {
+      tickets = shownTickets;
+      // The cards begin 10 below the block above them, as the blocks stand apart.
+      isHeadSpaced = !mine.failure;
+    }
     content = (
       <>
         {subTags}
@@ -163,14 +181,8 @@ export function TicketingHome({ tab, subTab, burst }: Params) {
         {data.hasActivePurchase ? (
           <InfoBox type="info" icon="faClock" noTitle body={t('ticketing.myList.hasActivePurchse')} />
         ) : null}
-        {state.subTab === 'matchTicket' || state.subTab === 'otherTicket' ? (
-          <TicketsMine
-            key={state.subTab}
-            data={minesOf<Ticket>(data.myTickets, state.subTab, withHistory)}
-            isValidating={data.myTicketsValidating}
-            failure={data.myTicketsFailure}
-            onRetry={data.retryMyTickets}
-          />
+        {isTicketList ? (
+          <TicketsMineHead key={state.subTab} {...mine} />
         ) : state.subTab === 'seasonTicket' ? (
           <TicketsSeasonMine
             key="seasonTicket"
@@ -202,8 +214,17 @@ export function TicketingHome({ tab, subTab, burst }: Params) {
           { id: 'tabMine', title: t('ticketing.list.tab.mine'), badge: badges.tabMine },
         ]}
       />
-      <ScrollView
-        ref={scrollRef}
+      <FlatList
+        ref={listRef}
+        data={tickets}
+        // Each sub-tag's list is its own: switching builds the cards anew.
+        keyExtractor={(ticket, index) => `${state.subTab}-${mineTicketKey(ticket, index)}`}
+        renderItem={renderMineTicket}
+        // A card is 170 to 350 high: the first screenful is drawn at once, the rest as the fan scrolls.
+        initialNumToRender={4}
+        maxToRenderPerBatch={4}
+        windowSize={5}
+        ListHeaderComponent={<View style={[styles.head, isHeadSpaced && styles.headSpaced]}>{content}</View>}
         contentContainerStyle={[styles.content, { paddingBottom: bottomSpace }]}
         refreshControl={
           <RefreshControl
@@ -212,16 +233,17 @@ export function TicketingHome({ tab, subTab, burst }: Params) {
             tintColor={colorScheme.primary.base}
           />
         }
-      >
-        {content}
-      </ScrollView>
+        testID="ticketing-scroll"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { gap: 10, paddingTop: 10 },
+  content: { paddingTop: 10 },
+  head: { gap: 10 },
+  headSpaced: { paddingBottom: 10 },
   lock: { alignItems: 'center', gap: 10 },
   reservations: { gap: 20 },
   history: { alignSelf: 'flex-start', paddingHorizontal: 20 },
