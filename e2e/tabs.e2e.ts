@@ -164,4 +164,26 @@ describeBrowser('bottom bar tabs', () => {
     await shownList(page, 'articles-list-screen');
     await look(app, 'tabs-tap-through-sliding-pill');
   });
+
+  it('sends a signed-out fan from the ticketing tab to the sign-in over the tabs, which stay as they were', async () => {
+    const { page } = app;
+    await pressEntry(page, 2);
+    await onPath(page, '/ticketing', '/ticketing/');
+    await page.locator('[data-testid="tab-tabMine"]:visible').first().click();
+    await onPath(page, '/auth');
+    await shownList(page, 'screen-PageAuth');
+    const kept = { home: 1, articles: 1, tickets: 1, matches: 1, menu: 0 };
+    expect(await mountedCounts(page)).toEqual(kept);
+
+    await page.getByTestId('navbar-back').locator('visible=true').first().click();
+    await onPath(page, '/ticketing', '/ticketing/');
+    await page.getByText('Vstupenky jsou dostupné jen po přihlášení k účtu.').waitFor({ timeout: 15000 });
+    expect(await mountedCounts(page)).toEqual(kept);
+    await look(app, 'tabs-ticketing-back-from-sign-in');
+    // Still signed out, the notice stays; the other tabs are where the fan left them.
+    await pressEntry(page, 3);
+    await onPath(page, '/match/list');
+    await shownList(page, 'match-list-future');
+    expect(await mountedCounts(page)).toEqual(kept);
+  });
 });

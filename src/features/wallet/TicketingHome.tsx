@@ -77,9 +77,10 @@ export function TicketingHome({ tab, subTab, burst }: Params) {
 
   const needsAccount = state.tab === 'tabReservations' || state.tab === 'tabMine';
   const locked = needsAccount && !isLoggedIn;
-  // Waits for the stored session, so a signed-in user opening a link at a cold start stays here.
+  // Waits for the stored session, so a signed-in user opening a link at a cold start stays here. The sign-in
+  // goes over the tabs, which stay as they were: coming back, the fan finds this screen with its notice.
   useEffect(() => {
-    if (locked && isSessionRestored) router.replace('/auth');
+    if (locked && isSessionRestored) router.push('/auth');
   }, [locked, isSessionRestored, router]);
 
   const badges = tabBadges(data.ticketsForSale, data.reservations, data.myTickets, data.mySeasonTickets);

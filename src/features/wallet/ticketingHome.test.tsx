@@ -7,6 +7,7 @@ import { TicketsProvider, type TicketsContextValue } from '@/core/tickets/Ticket
 import type { Ticket } from '@/core/types/tickets';
 import { createGetConfig } from '@/core/user/userContextValues';
 import { renderWithUser } from '@/testing/renderWithUser';
+import { mockRouter } from '@/testing/routerDouble';
 
 import { TicketingHome } from './TicketingHome';
 
@@ -76,5 +77,25 @@ describe('the bought tickets of the ticketing home', () => {
     rerenderWithUser(withTickets(held(ticketChanges), <TicketingHome tab="tabMine" />), userChanges);
     expect(screen.getByText('Aréna 0')).toBeTruthy();
     expect(mockDrawn).toHaveLength(drawnFirst);
+  });
+});
+
+describe('the account tabs signed out', () => {
+  it.each(['tabMine', 'tabReservations'])(
+    '%s shows the sign-in notice and opens the sign-in over the tabs, once',
+    (tab) => {
+      const { rerenderWithUser } = renderWithUser(withTickets(held(), <TicketingHome tab={tab} />));
+      expect(screen.getByText('Vstupenky jsou dostupné jen po přihlášení k účtu.')).toBeTruthy();
+      expect(mockRouter.push).toHaveBeenCalledWith('/auth');
+      expect(mockRouter.replace).not.toHaveBeenCalled();
+      // Back from the sign-in, still signed out: the screen stays with its notice.
+      rerenderWithUser(withTickets(held({ mySeasonTicketsValidating: true }), <TicketingHome tab={tab} />));
+      expect(mockRouter.push).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('waits for the stored session before sending anywhere', () => {
+    renderWithUser(withTickets(held(), <TicketingHome tab="tabMine" />), { isSessionRestored: false });
+    expect(mockRouter.push).not.toHaveBeenCalled();
   });
 });
