@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import {
+  FlatList,
   KeyboardAvoidingView,
   Platform,
   ScrollView,
@@ -8,6 +9,7 @@ import {
   Text,
   useWindowDimensions,
   View,
+  type ListRenderItemInfo,
 } from 'react-native';
 
 import { BottomPopup } from '@/components/BottomPopup';
@@ -44,10 +46,61 @@ import {
   seatButtons,
   upcomingSeats,
   useSeatList,
+  type NoteColours,
   type SeasonTicketSeat,
 } from './seasonTicketSeats';
 
 const yesNo = (value: unknown) => (value ? 'Yes' : 'no');
+
+type UpcomingSeatRowProps = {
+  seat: SeasonTicketSeat;
+  width: number;
+  noteColours: NoteColours;
+  onReturn: (seat: SeasonTicketSeat) => void;
+  onGift: (seat: SeasonTicketSeat) => void;
+};
+
+/** A coming match's seat with its return and gift buttons; drawn again only when its inputs change. */
+const UpcomingSeatRow = memo(function UpcomingSeatRow({
+  seat,
+  width,
+  noteColours,
+  onReturn,
+  onGift,
+}: UpcomingSeatRowProps) {
+  return (
+    <SeasonTicketSeatItem
+      ticket={seat}
+      {...seatButtons(seat)}
+      ctaOnPress={() => onReturn(seat)}
+      ctaOnPress2={() => onGift(seat)}
+      note={
+        seat.isReturned
+          ? {
+              ...returnedSeatNote(seat),
+              icon: 'faArrowsRepeat',
+              bodyTextColor: noteColours.returnedText ?? noteColours.grey400,
+            }
+          : null
+      }
+      style={{ width }}
+    />
+  );
+});
+
+type PastMatchRowProps = { match: SeasonTicketAttendanceMatch; width: number; noteColours: NoteColours };
+
+/** A played match's seat with the attendance outcome; drawn again only when its inputs change. */
+const PastMatchRow = memo(function PastMatchRow({ match, width, noteColours }: PastMatchRowProps) {
+  return (
+    <View style={styles.past}>
+      <Debug>{`waiting: ${yesNo(match.isWaitingForData)} | appId: ${shown(match.tagAppId)} | visit: ${yesNo(match.didVisit)} | return: ${yesNo(match.didReturn)} - ${shown(match.returnType)}`}</Debug>
+      <SeasonTicketSeatItem ticket={match} note={pastMatchNote(match, noteColours)} style={{ width }} />
+    </View>
+  );
+});
+
+const CardGap = () => <View style={styles.cardGap} />;
 
 /** The seats of a season ticket at single matches: return or give away the coming ones, see the past ones. */
 export function SeasonTicketMatches() {
@@ -81,6 +134,49 @@ export function SeasonTicketMatches() {
   const width = window.width - 40;
   const bottom = appTheme.offsetForFloatingPadding ?? 20;
   const title = t('ticketing.seasonTicket.manage.myMatches');
+
+  const noteColours = useMemo<NoteColours>(
+    () => ({
+      grey300: colorScheme.grey._300 ?? '#B3B3B3',
+      grey400: colorScheme.grey._400 ?? '#808080',
+      yellow: colorScheme.yellow.base,
+      red: colorScheme.red.base,
+      green: colorScheme.green.base,
+      returnedText: appTheme.seasonTicketItemReturnedTextColor ?? undefined,
+      visitText: appTheme.seasonTicketItemDidVisitTextColor ?? undefined,
+      notVisitText: appTheme.seasonTicketItemDidNotVisitTextColor ?? undefined,
+    }),
+    [colorScheme, appTheme],
+  );
+  const handleReturn = useCallback((seat: SeasonTicketSeat) => {
+    setChosen(seat);
+    setIsReturnShown(true);
+  }, []);
+  const handleGift = useCallback((seat: SeasonTicketSeat) => {
+    setChosen(seat);
+    setIsGiftFormShown(true);
+  }, []);
+  // Built once per reply, so a card whose seat did not change is not drawn again.
+  const upcoming = useMemo(
+    () => upcomingSeats(returnable.list, returned.list),
+    [returnable.list, returned.list],
+  );
+  const isUpcomingTab = tab === 'tabUpcomingMatches';
+  const renderRow = useCallback(
+    ({ item }: ListRenderItemInfo<SeasonTicketSeat | SeasonTicketAttendanceMatch>) =>
+      isUpcomingTab ? (
+        <UpcomingSeatRow
+          seat={item as SeasonTicketSeat}
+          width={width}
+          noteColours={noteColours}
+          onReturn={handleReturn}
+          onGift={handleGift}
+        />
+      ) : (
+        <PastMatchRow match={item as SeasonTicketAttendanceMatch} width={width} noteColours={noteColours} />
+      ),
+    [isUpcomingTab, width, noteColours, handleReturn, handleGift],
+  );
 
   const refetchSeats = () => {
     void returnable.refetch();
@@ -190,21 +286,10 @@ export function SeasonTicketMatches() {
     );
   }
 
-  const upcoming = upcomingSeats(returnable.list, returned.list);
   const pastMatches =
     isRecord(attendance) && Array.isArray(attendance.matches)
       ? (attendance.matches.filter(isRecord) as SeasonTicketAttendanceMatch[])
       : [];
-  const noteColours = {
-    grey300: colorScheme.grey._300 ?? '#B3B3B3',
-    grey400: colorScheme.grey._400 ?? '#808080',
-    yellow: colorScheme.yellow.base,
-    red: colorScheme.red.base,
-    green: colorScheme.green.base,
-    returnedText: appTheme.seasonTicketItemReturnedTextColor ?? undefined,
-    visitText: appTheme.seasonTicketItemDidVisitTextColor ?? undefined,
-    notVisitText: appTheme.seasonTicketItemDidNotVisitTextColor ?? undefined,
-  };
   const upcomingFailure = returnable.failure ?? returned.failure;
   const failureNote = (failure: unknown, retry: () => void) =>
     failure ? <FailureView failure={failure} onRetry={retry} /> : null;
@@ -217,77 +302,53 @@ export function SeasonTicketMatches() {
   return (
     <View style={styles.page} testID="screen-PageTicketingSeasonTicketManageMatches">
       <NavBarTop canGoBack headerTitle={title} />
-      <ScrollView contentContainerStyle={[styles.list, { paddingBottom: 30 + bottom }]}>
-        <MatchAttendanceContainer seasonTicketId={seasonTicketId ?? ''} performanceId={performanceId} />
-        {config.hideAttendanceSnippet ? <View style={styles.gap10} /> : null}
-        {config.disableReleaseTicketInfo ? null : (
-          <View style={[styles.deadline, { width }]}>
-            <Icon name="faCircleInfo" isSolid color={isDark ? '#ffffff' : '#000000'} />
-            <Text style={[fonts.body.small, styles.fill]}>
-              {t('ticketing.seasonTicket.manage.releaseTicketInfo')}
-            </Text>
+      <FlatList<SeasonTicketSeat | SeasonTicketAttendanceMatch>
+        data={isUpcomingTab ? upcoming : pastMatches}
+        keyExtractor={(row, index) => `${tab}-${shown(row.id)}-${index}`}
+        renderItem={renderRow}
+        // A seat card is about a fifth of the screen high: the first screenful is drawn at once.
+        initialNumToRender={6}
+        maxToRenderPerBatch={6}
+        windowSize={5}
+        ItemSeparatorComponent={CardGap}
+        ListHeaderComponentStyle={styles.headHolder}
+        ListHeaderComponent={
+          <View style={styles.head}>
+            <MatchAttendanceContainer seasonTicketId={seasonTicketId ?? ''} performanceId={performanceId} />
+            {config.hideAttendanceSnippet ? <View style={styles.gap10} /> : null}
+            {config.disableReleaseTicketInfo ? null : (
+              <View style={[styles.deadline, { width }]}>
+                <Icon name="faCircleInfo" isSolid color={isDark ? '#ffffff' : '#000000'} />
+                <Text style={[fonts.body.small, styles.fill]}>
+                  {t('ticketing.seasonTicket.manage.releaseTicketInfo')}
+                </Text>
+              </View>
+            )}
+            <TabView
+              allowScroll
+              activeTabId={tab}
+              onTabPress={setTab}
+              tabs={[
+                { id: 'tabUpcomingMatches', title: t('ticketing.seasonTicket.manage.upcomingMatches') },
+                { id: 'tabPastMatches', title: t('ticketing.seasonTicket.manage.pastMatches') },
+              ]}
+            />
+            {isUpcomingTab
+              ? failureNote(upcomingFailure, refetchSeats)
+              : failureNote(attendanceRead.failure, () => void attendanceRead.refetch())}
           </View>
-        )}
-        <TabView
-          allowScroll
-          activeTabId={tab}
-          onTabPress={setTab}
-          tabs={[
-            { id: 'tabUpcomingMatches', title: t('ticketing.seasonTicket.manage.upcomingMatches') },
-            { id: 'tabPastMatches', title: t('ticketing.seasonTicket.manage.pastMatches') },
-          ]}
-        />
-        {tab === 'tabUpcomingMatches'
-          ? failureNote(upcomingFailure, refetchSeats)
-          : failureNote(attendanceRead.failure, () => void attendanceRead.refetch())}
-        {tab === 'tabUpcomingMatches'
-          ? upcoming.length
-            ? upcoming.map((seat, index) => {
-                const buttons = seatButtons(seat);
-                return (
-                  <SeasonTicketSeatItem
-                    key={`${shown(seat.id)}-${index}`}
-                    ticket={seat}
-                    {...buttons}
-                    ctaOnPress={() => {
-                      setChosen(seat);
-                      setIsReturnShown(true);
-                    }}
-                    ctaOnPress2={() => {
-                      setChosen(seat);
-                      setIsGiftFormShown(true);
-                    }}
-                    note={
-                      seat.isReturned
-                        ? {
-                            ...returnedSeatNote(seat),
-                            icon: 'faArrowsRepeat',
-                            bodyTextColor: noteColours.returnedText ?? noteColours.grey400,
-                          }
-                        : null
-                    }
-                    style={{ width }}
-                  />
-                );
-              })
-            : upcomingFailure
+        }
+        ListEmptyComponent={
+          isUpcomingTab
+            ? upcomingFailure
               ? null
               : emptyNote('ticketing.seasonTicket.manage.noUpcomingMatches')
-          : pastMatches.length
-            ? pastMatches.map((match, index) => (
-                <View key={`${shown(match.id)}-${index}`} style={styles.past}>
-                  <Debug>{`waiting: ${yesNo(match.isWaitingForData)} | appId: ${shown(match.tagAppId)} | visit: ${yesNo(match.didVisit)} | return: ${yesNo(match.didReturn)} - ${shown(match.returnType)}`}</Debug>
-                  <SeasonTicketSeatItem
-                    ticket={match}
-                    note={pastMatchNote(match, noteColours)}
-                    style={{ width }}
-                  />
-                </View>
-              ))
             : attendanceRead.failure
               ? null
-              : emptyNote('ticketing.seasonTicket.manage.attendance.noMatches')}
-      </ScrollView>
+              : emptyNote('ticketing.seasonTicket.manage.attendance.noMatches')
+        }
+        contentContainerStyle={[styles.list, { paddingBottom: 30 + bottom }]}
+      />
 
       <BottomPopup
         isVisible={isReturnShown}
@@ -336,7 +397,11 @@ export function SeasonTicketMatches() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  list: { alignItems: 'center', gap: 20 },
+  list: { alignItems: 'center' },
+  // The blocks above the cards stand 20 apart, as the cards do.
+  headHolder: { alignSelf: 'stretch', marginBottom: 20 },
+  head: { alignItems: 'center', gap: 20 },
+  cardGap: { height: 20 },
   gap10: { height: 10 },
   deadline: { flexDirection: 'row', gap: 8, alignItems: 'flex-start' },
   fill: { flex: 1 },

@@ -82,7 +82,7 @@ export type SeatNote = {
   bodyTextColor?: string;
 };
 
-type NoteColours = {
+export type NoteColours = {
   grey300: string;
   grey400: string;
   yellow: string;
