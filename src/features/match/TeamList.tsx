@@ -1,5 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  SectionList,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type SectionListData,
+  type SectionListRenderItemInfo,
+} from 'react-native';
 import useSWR from 'swr';
 
 import { InputPickerSelect } from '@/components/forms/InputPickerSelect';
@@ -74,39 +82,70 @@ export function TeamIdListFilter({ initialTeamId, onFilterChange }: TeamIdListFi
   );
 }
 
-type SectionProps = { items?: unknown; title: string; isPlayer?: boolean; isCoach?: boolean };
+/** One row of two person cards, or fewer at a section's end. */
+type CardRow = { key: string; people: TeamPerson[] };
+/** One titled group of person cards: its rows, two cards to a row. */
+type CardSection = { key: string; title: string; isPlayer: boolean; isCoach: boolean; data: CardRow[] };
 
-/** One titled group of person cards, two to a row. */
-export function Section({ items, title, isPlayer = false, isCoach = false }: SectionProps) {
+/** A titled group for each list that has anyone in it, its cards paired into rows. */
+export function cardSections(
+  groups: [key: string, title: string, items: unknown][],
+  kind: { isPlayer?: boolean; isCoach?: boolean },
+): CardSection[] {
+  return groups.flatMap(([key, title, items]) => {
+    const people = Array.isArray(items) ? (items.filter(isRecord) as TeamPerson[]) : [];
+    if (!people.length) return [];
+    const data: CardRow[] = [];
+    for (let index = 0; index < people.length; index += 2)
+      data.push({ key: `${textOf(people[index].id) ?? index}`, people: people.slice(index, index + 2) });
+    return [{ key, title, isPlayer: kind.isPlayer ?? false, isCoach: kind.isCoach ?? false, data }];
+  });
+}
+
+/** The head of one titled group of person cards; its cards follow it, two to a row. */
+export function Section({ title }: { title: string }) {
   const { fonts } = useTheme();
-  const { width } = useWindowDimensions();
-  if (!Array.isArray(items) || !items.length) return null;
-  const cardWidth = (width - 60) / 2;
   return (
-    <View style={styles.section} testID="team-section">
+    <View style={styles.sectionHead} testID="team-section">
       <Text accessibilityRole="header" style={[fonts.title.h3, styles.sectionTitle]}>
         {title}
       </Text>
-      <View style={styles.cards}>
-        {items.filter(isRecord).map((person, index) => (
-          <TeamPlayerCard
-            key={`${textOf(person.id) ?? index}`}
-            player={person as TeamPerson}
-            width={cardWidth}
-            isPlayer={isPlayer}
-            isCoach={isCoach}
-          />
-        ))}
-      </View>
     </View>
   );
 }
+
+type CardRowProps = { people: TeamPerson[]; width: number; isPlayer: boolean; isCoach: boolean };
+
+/** Two cards side by side; drawn again only when its people or the card width change. */
+const CardRowView = memo(function CardRowView({ people, width, isPlayer, isCoach }: CardRowProps) {
+  return (
+    <View style={styles.cards}>
+      {people.map((person, index) => (
+        <TeamPlayerCard
+          key={`${textOf(person.id) ?? index}`}
+          player={person}
+          width={width}
+          isPlayer={isPlayer}
+          isCoach={isCoach}
+        />
+      ))}
+    </View>
+  );
+});
+
+const renderSectionHead = ({ section }: { section: SectionListData<CardRow, CardSection> }) => (
+  <Section title={section.title} />
+);
+const SectionEnd = () => <View style={styles.sectionEnd} />;
+const RowGap = () => <View style={styles.rowGap} />;
 
 type Tab = 'roster' | 'coaches' | 'statistics';
 
 /** The team screen: roster by position, staff by category and statistics tables of the selected team. */
 export function TeamList({ teamId: routeTeamId }: { teamId?: string }) {
   const { appTheme } = useTheme();
+  const { width } = useWindowDimensions();
+  const cardWidth = (width - 60) / 2;
   const { appReady, configuration } = useConfig();
   const isReady = useIsReady();
   const [tab, setTab] = useState<Tab>('roster');
@@ -124,6 +163,40 @@ export function TeamList({ teamId: routeTeamId }: { teamId?: string }) {
   const playerList = Array.isArray(players.data) ? players.data.filter(isRecord) : undefined;
   const coachList = Array.isArray(coaches.data) ? coaches.data.filter(isRecord) : undefined;
   const statisticsRows = Array.isArray(statistics.data) ? statistics.data : undefined;
+
+  // Built once per reply, so the rows of an unchanged list are not drawn again.
+  const rosterCards = useMemo(() => {
+    const people = Array.isArray(players.data) ? players.data.filter(isRecord) : [];
+    return cardSections(
+      rosterSections.map(([section, word]) => [
+        section,
+        sectionTitle(section),
+        people.filter((player) => player.position === word),
+      ]),
+      { isPlayer: true },
+    );
+  }, [players.data]);
+  const coachCards = useMemo(
+    () =>
+      cardSections(
+        coachSections(Array.isArray(coaches.data) ? coaches.data.filter(isRecord) : []).map(
+          ([category, members]) => [category, category, members],
+        ),
+        { isCoach: true },
+      ),
+    [coaches.data],
+  );
+  const renderRow = useCallback(
+    ({ item, section }: SectionListRenderItemInfo<CardRow, CardSection>) => (
+      <CardRowView
+        people={item.people}
+        width={cardWidth}
+        isPlayer={section.isPlayer}
+        isCoach={section.isCoach}
+      />
+    ),
+    [cardWidth],
+  );
 
   const firstTeam = playerList?.[0]?.team;
   // A blank title while the first list is on its way; the first player's team once it is there.
@@ -165,6 +238,8 @@ export function TeamList({ teamId: routeTeamId }: { teamId?: string }) {
   );
 
   let content: React.ReactNode = null;
+  // Only the roster and the staff are long lists; everything else stands above them as the list's head.
+  let sections: CardSection[] = [];
   if (teamId === '' && seasonTeams.error) {
     content = (
       <FailureView
@@ -178,35 +253,16 @@ export function TeamList({ teamId: routeTeamId }: { teamId?: string }) {
   } else if (tab === 'roster' && players.error && !playerList) {
     content = failureOf(players);
   } else if (tab === 'roster') {
-    content = playerList ? (
-      <>
-        {players.error ? failureOf(players) : null}
-        {rosterSections.map(([section, word]) => (
-          <Section
-            key={section}
-            isPlayer
-            title={sectionTitle(section)}
-            items={playerList.filter((player) => player.position === word)}
-          />
-        ))}
-      </>
-    ) : (
-      spinner
-    );
+    if (playerList) {
+      content = players.error ? failureOf(players) : null;
+      sections = rosterCards;
+    } else content = spinner;
   } else if (tab === 'coaches') {
-    content =
-      coachesState === 'failed' ? (
-        failureOf(coaches)
-      ) : coachList ? (
-        <>
-          {coaches.error ? failureOf(coaches) : null}
-          {coachSections(coachList).map(([category, members]) => (
-            <Section key={category} isCoach title={category} items={members} />
-          ))}
-        </>
-      ) : (
-        spinner
-      );
+    if (coachesState === 'failed') content = failureOf(coaches);
+    else if (coachList) {
+      content = coaches.error ? failureOf(coaches) : null;
+      sections = coachCards;
+    } else content = spinner;
   } else if (statisticsState === 'failed') {
     content = failureOf(statistics);
   } else {
@@ -234,21 +290,38 @@ export function TeamList({ teamId: routeTeamId }: { teamId?: string }) {
   return (
     <View style={styles.page}>
       <NavBarTop headerTitle={title} />
-      <ScrollView contentContainerStyle={{ paddingBottom: bottomSpace }}>
-        {/* The three chips are wider than a phone together: the still row wraps rather than cut one. */}
-        <TagSelect
-          items={chips}
-          selected={tab}
-          onSelect={(value) => setTab(value as Tab)}
-          scrollEnabled={false}
-          style={styles.chips}
-        />
-        <TeamIdListFilter
-          initialTeamId={startTeamId}
-          onFilterChange={(picked) => setTeamId((current) => (current === picked ? current : picked))}
-        />
-        {content}
-      </ScrollView>
+      <SectionList<CardRow, CardSection>
+        sections={sections}
+        keyExtractor={(row) => row.key}
+        renderItem={renderRow}
+        renderSectionHeader={renderSectionHead}
+        renderSectionFooter={SectionEnd}
+        ItemSeparatorComponent={RowGap}
+        stickySectionHeadersEnabled={false}
+        // A row of two cards is about a third of the screen high: the first screenful is drawn at once.
+        initialNumToRender={6}
+        maxToRenderPerBatch={4}
+        windowSize={5}
+        contentContainerStyle={{ paddingBottom: bottomSpace }}
+        ListHeaderComponent={
+          <>
+            {/* The three chips are wider than a phone together: the still row wraps rather than cut one. */}
+            <TagSelect
+              items={chips}
+              selected={tab}
+              onSelect={(value) => setTab(value as Tab)}
+              scrollEnabled={false}
+              style={styles.chips}
+            />
+            <TeamIdListFilter
+              initialTeamId={startTeamId}
+              onFilterChange={(picked) => setTeamId((current) => (current === picked ? current : picked))}
+            />
+            {content}
+          </>
+        }
+        testID="team-list"
+      />
     </View>
   );
 }
@@ -258,9 +331,11 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   chips: { marginVertical: 15 },
   picker: { width: '100%', alignItems: 'flex-start', paddingHorizontal: 20, marginBottom: 15 },
-  section: { marginHorizontal: 20, marginBottom: 20, gap: 10 },
+  sectionHead: { marginHorizontal: 20, marginBottom: 10 },
   sectionTitle: { textTransform: 'uppercase' },
-  cards: { flexDirection: 'row', flexWrap: 'wrap', gap: 20 },
+  sectionEnd: { height: 20 },
+  cards: { flexDirection: 'row', gap: 20, marginHorizontal: 20 },
+  rowGap: { height: 20 },
   spinner: { alignItems: 'center', paddingVertical: 40 },
   tables: { gap: 20, marginLeft: 20 },
 });
