@@ -73,6 +73,17 @@ describeBrowser('ticketing home', () => {
     expect(await switchIcon()).not.toBe(off);
     await app.screenshot('ticketing-mine-history');
 
+    // The bar's entry of the shown tab brings the list of cards back to its top.
+    const list = app.page.locator('[data-testid="ticketing-scroll"]:visible').first();
+    await list.evaluate((node) => {
+      node.scrollTop = 700;
+    });
+    await app.page.waitForFunction((node) => (node?.scrollTop ?? 0) > 0, await list.elementHandle());
+    await app.page.locator('[data-testid^="bottom-bar-style-"]').getByTestId('bottom-bar-item-2').click();
+    await app.page.waitForFunction((node) => node?.scrollTop === 0, await list.elementHandle(), {
+      timeout: 5000,
+    });
+
     await app.page
       .getByText(/^ostatní$/i)
       .first()
