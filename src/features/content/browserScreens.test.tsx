@@ -2,9 +2,6 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { router, Slot } from 'expo-router';
 import { Linking, Text } from 'react-native';
 
-import PagePdfPopup from '@/app/(main)/pdf/popup';
-import PageWebbrowser from '@/app/(main)/webbrowser/index';
-import PageWebbrowserPopup from '@/app/(main)/webbrowser/popup';
 import { remoteConfigDefaultsMap } from '@/core/config/remoteConfigDefaults';
 import { installTranslations } from '@/core/i18n';
 import { logWarning } from '@/core/log';
@@ -14,6 +11,9 @@ import { emitLoadEnd, emitMessage, lastWebView, shownWebViews } from '@/platform
 import { buildUserContextValue, UserTestProviders } from '@/testing/renderWithUser';
 
 import { documentViewerAddress } from './browserLinks';
+import { PdfPopupScreen } from './PdfPopupScreen';
+import { WebbrowserPopupScreen } from './WebbrowserPopupScreen';
+import { WebbrowserScreen } from './WebbrowserScreen';
 
 jest.mock('@/core/log', () => ({ ...jest.requireActual('@/core/log'), logWarning: jest.fn() }));
 
@@ -38,9 +38,9 @@ function openApp(initialUrl = '/home') {
       index: Stub,
       home: Stub,
       'ticketing/index': Stub,
-      'webbrowser/index': PageWebbrowser,
-      'webbrowser/popup': PageWebbrowserPopup,
-      'pdf/popup': PagePdfPopup,
+      'webbrowser/index': WebbrowserScreen,
+      'webbrowser/popup': WebbrowserPopupScreen,
+      'pdf/popup': PdfPopupScreen,
     },
     { initialUrl },
   );

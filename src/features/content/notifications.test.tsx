@@ -3,8 +3,6 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { StyleSheet, Text } from 'react-native';
 
-import PageNotificationsNotificationId from '@/app/(main)/notifications/[notificationId]';
-import PageNotifications from '@/app/(main)/notifications/index';
 import { remoteConfigDefaultsMap } from '@/core/config/remoteConfigDefaults';
 import { installTranslations } from '@/core/i18n';
 import { logError } from '@/core/log';
@@ -15,6 +13,9 @@ import { Icon } from '@/components/Icon';
 import { setup } from '@/testing/renderWithUser';
 
 import { isFlagOn, lastReadTime, notificationDetailKey, notificationsListKey } from './notifications';
+
+import { NotificationDetailScreen } from './NotificationDetailScreen';
+import { NotificationsScreen } from './NotificationsScreen';
 
 jest.mock('@/core/log', () => ({ ...jest.requireActual('@/core/log'), logError: jest.fn() }));
 
@@ -59,8 +60,8 @@ function open(
 ) {
   return setup(
     {
-      'notifications/index': PageNotifications,
-      'notifications/[notificationId]': PageNotificationsNotificationId,
+      'notifications/index': NotificationsScreen,
+      'notifications/[notificationId]': NotificationDetailScreen,
       'articles/detail/[articleId]': () => <Here name="article" />,
       'webbrowser/index': () => <Here name="browser" />,
     },

@@ -8,6 +8,7 @@ import { useTheme } from '@/core/user/slices';
 import { Debug } from '@/components/Debug';
 import { useMatchMeta } from '@/features/match/matchData';
 import { usePerformanceStates } from '@/features/match/performanceStates';
+
 import {
   canShowBuyButton,
   matchBuyAfterLogin,

@@ -8,6 +8,7 @@ import { useConfig, useTheme } from '@/core/user/slices';
 import { Debug } from '@/components/Debug';
 import { useMatchPackage } from '@/features/match/matchData';
 import { usePerformanceStates } from '@/features/match/performanceStates';
+
 import {
   canShowBuyButton,
   PACKAGE_AFTER_LOGIN,

@@ -8,6 +8,7 @@ import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { t } from '@/core/i18n';
 import { useConfig, useTheme } from '@/core/user/slices';
 import { useMatchMeta } from '@/features/match/matchData';
+
 import { AnotherMatchPopup } from './AnotherMatchPopup';
 import { CartBar } from './CartBar';
 import { PriorityValidate } from './PriorityValidate';

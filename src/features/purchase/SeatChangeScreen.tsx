@@ -15,6 +15,7 @@ import { decodeRouteParam } from '@/core/routeParams';
 import { useConfig, useDebug, useTheme } from '@/core/user/slices';
 import type { WebViewHandle } from '@/platform/webView.types';
 import { Debug } from '@/components/Debug';
+
 import { performanceErrorCode, useVenuePerformance } from './seatChange';
 import { SeatChangeBar, SeatChangeConfirm } from './SeatChangeBar';
 import { presaleTarget, useSeatChoice } from './useSeatChoice';

@@ -1,7 +1,12 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ConfiguredForm } from '@/features/account/ConfiguredForm';
+import { lazyView } from '@/components/lazyLoads';
 import { decodeRouteParam } from '@/core/routeParams';
+
+// Fetched with the first form screen, not with the app's start.
+const ConfiguredForm = lazyView(() =>
+  import('@/features/account/formScreens').then((module) => module.ConfiguredForm),
+);
 
 export default function PageFormsFormId() {
   const { formId, fieldDefaultValues } = useLocalSearchParams<{

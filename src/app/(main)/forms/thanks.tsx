@@ -1,6 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { FormThanks } from '@/features/account/FormThanks';
+import { lazyView } from '@/components/lazyLoads';
+
+// Fetched with the first form screen, not with the app's start.
+const FormThanks = lazyView(() =>
+  import('@/features/account/formScreens').then((module) => module.FormThanks),
+);
 
 type ThanksParams = {
   title?: string;
