@@ -1,12 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import PageAuthDelete from '@/app/(main)/auth/delete';
 import { secureStorageSetItem, storageGetItem, storageSetItem } from '@/core/storage';
 import type { UserSession } from '@/core/types/session';
 import type { UserContextValue } from '@/core/user/UserContext';
 import { secureStoreDouble } from '@/platform/secureStore.double';
 import { recordRequests, replyTo, sandboxForEachTest, settle, until } from '@/testing/purchaseStore';
 import { renderWithUser } from '@/testing/renderWithUser';
+
+import { DeleteAccount } from './DeleteAccount';
 
 const mockRouter = { navigate: jest.fn(), replace: jest.fn(), push: jest.fn(), back: jest.fn() };
 jest.mock('expo-router', () => ({
@@ -23,7 +24,7 @@ beforeEach(() => Object.values(mockRouter).forEach((fn) => fn.mockClear()));
 
 function show(user: UserSession | null = sandbox.user, overrides: Partial<UserContextValue> = {}) {
   return renderWithUser(
-    <PageAuthDelete />,
+    <DeleteAccount />,
     { user, ...overrides },
     {
       configValues: { apiRoot: `${sandbox.origin}/api` },

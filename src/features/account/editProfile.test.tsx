@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { SWRConfig, unstable_serialize, useSWRConfig, type ScopedMutator } from 'swr';
 
-import PageAuthEditProfile from '@/app/(main)/auth/editProfile';
 import { remoteConfigDefaultsMap } from '@/core/config/remoteConfigDefaults';
 import type { UserContextValue } from '@/core/user/UserContext';
 import type { UserSession } from '@/core/types/session';
@@ -10,6 +9,8 @@ import { recordRequests, replyTo, sandboxForEachTest, settle, until } from '@/te
 import { renderWithUser } from '@/testing/renderWithUser';
 
 import { profileKey } from './accountCalls';
+
+import { EditProfile } from './EditProfile';
 
 const mockRouter = { dismissTo: jest.fn(), replace: jest.fn(), push: jest.fn(), back: jest.fn() };
 jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useRouter: () => mockRouter }));
@@ -47,7 +48,7 @@ function show({ user = sandbox.user, overrides = {}, configValues = {}, cached }
   const fallback = cached && user ? { [unstable_serialize(profileKey(user.token))]: cached } : {};
   return renderWithUser(
     <SWRConfig value={{ fallback }}>
-      <PageAuthEditProfile />
+      <EditProfile />
       <CacheHandle />
     </SWRConfig>,
     { user, ...overrides },

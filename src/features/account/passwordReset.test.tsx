@@ -1,14 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import PageAuthPasswordReset from '@/app/(main)/auth/passwordReset';
 import { storageSetItem } from '@/core/storage';
 import { recordRequests, replyTo, sandboxForEachTest, settle, until } from '@/testing/purchaseStore';
 import { renderWithUser } from '@/testing/renderWithUser';
 
+import { PasswordReset } from './PasswordReset';
+
 const sandbox = sandboxForEachTest();
 
 function show() {
-  return renderWithUser(<PageAuthPasswordReset />, {}, { configValues: { apiRoot: `${sandbox.origin}/api` } })
+  return renderWithUser(<PasswordReset />, {}, { configValues: { apiRoot: `${sandbox.origin}/api` } })
     .userContext;
 }
 

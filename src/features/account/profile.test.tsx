@@ -3,8 +3,6 @@ import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import PageAuthLogoutConfirmTicketsInTransfer from '@/app/(main)/auth/logoutConfirm/ticketsInTransfer';
-import PageAuthProfile from '@/app/(main)/auth/profile';
 import type { UserContextValue } from '@/core/user/UserContext';
 import type { UserSession } from '@/core/types/session';
 import { recordRequests, replyTo, sandboxForEachTest, settle, signIn, until } from '@/testing/purchaseStore';
@@ -12,6 +10,9 @@ import { buildUserContextValue, renderWithUser, UserTestProviders } from '@/test
 
 import { sampleAccounts } from '../../../sandbox/data/accounts';
 import { profileRows } from './profileRows';
+
+import { Profile } from './Profile';
+import { TicketsInTransfer } from './TicketsInTransfer';
 
 const sandbox = sandboxForEachTest();
 
@@ -22,8 +23,8 @@ function Target() {
 const routes = {
   _layout: () => <Stack />,
   'auth/index': Target,
-  'auth/profile': PageAuthProfile,
-  'auth/logoutConfirm/ticketsInTransfer': PageAuthLogoutConfirmTicketsInTransfer,
+  'auth/profile': Profile,
+  'auth/logoutConfirm/ticketsInTransfer': TicketsInTransfer,
   home: Target,
 };
 
@@ -31,7 +32,7 @@ const routes = {
 function show(
   user: UserSession | null,
   overrides: Partial<UserContextValue> = {},
-  Page: () => ReactNode = PageAuthProfile,
+  Page: () => ReactNode = Profile,
 ) {
   const rendered = renderWithUser(
     <Page />,
@@ -170,7 +171,7 @@ describe('tickets-in-transfer page', () => {
   it('cancels the transfers with the bearer token, then logs out', async () => {
     const requests = recordRequests();
     const user = signIn(sampleAccounts[1]);
-    const { value } = show(user, {}, PageAuthLogoutConfirmTicketsInTransfer);
+    const { value } = show(user, {}, TicketsInTransfer);
     expect(screen.getByText(/Máte aktivní přenos permanentky/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('transfer-logout'));
     await until(() => expect(value.handleLogout).toHaveBeenCalledWith());
@@ -188,7 +189,7 @@ describe('tickets-in-transfer page', () => {
     ['no reply', () => Promise.reject(new TypeError('offline'))],
   ])('logs out after %s of the cancellation', async (_case, reply) => {
     jest.spyOn(globalThis, 'fetch').mockImplementation(() => reply() as Promise<Response>);
-    const { value } = show(signIn(sampleAccounts[1]), {}, PageAuthLogoutConfirmTicketsInTransfer);
+    const { value } = show(signIn(sampleAccounts[1]), {}, TicketsInTransfer);
     fireEvent.press(screen.getByTestId('transfer-logout'));
     await until(() => expect(value.handleLogout).toHaveBeenCalledTimes(1));
   });

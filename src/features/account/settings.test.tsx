@@ -1,10 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import PageSettingsAuth from '@/app/(main)/settings/auth';
-import PageSettingsIndex from '@/app/(main)/settings/index';
-import PageSettingsMatch from '@/app/(main)/settings/match';
-import PageSettingsNotifications from '@/app/(main)/settings/notifications';
 import { secureStorageSetItem, storageGetItem, storageSetItem } from '@/core/storage';
 import type { UserContextValue } from '@/core/user/UserContext';
 import type { UserSession } from '@/core/types/session';
@@ -19,6 +15,11 @@ import { buildUserContextValue, renderWithUser, UserTestProviders } from '@/test
 import { pushState } from '../../../sandbox/routes/auth';
 import { SettingsItem } from './SettingsItem';
 import { settingsRows } from './settingsRows';
+
+import { BiometricSetting } from './BiometricSetting';
+import { MatchSettings } from './MatchSettings';
+import { NotificationSettings } from './NotificationSettings';
+import { SettingsIndex } from './SettingsIndex';
 
 const sandbox = sandboxForEachTest();
 
@@ -96,7 +97,7 @@ describe('settings list', () => {
   });
 
   it('shows the name and e-mail signed in, opens the system settings and asks before logging out', async () => {
-    const value = show(PageSettingsIndex);
+    const value = show(SettingsIndex);
     expect(screen.getByText('Jana')).toBeTruthy();
     expect(screen.getByText('fan@example.com')).toBeTruthy();
     fireEvent.press(screen.getByText('Systémová nastavení'));
@@ -110,7 +111,7 @@ describe('settings list', () => {
   });
 
   it('has no name block signed out, and its logout row does nothing', () => {
-    const value = show(PageSettingsIndex, null);
+    const value = show(SettingsIndex, null);
     expect(screen.queryByTestId('settings-identity')).toBeNull();
     fireEvent.press(screen.getByText('Odhlásit se'));
     expect(screen.queryByText('Opravdu se chcete odhlásit?')).toBeNull();
@@ -120,7 +121,7 @@ describe('settings list', () => {
 
 describe('match settings', () => {
   it('stores both switches on when nothing is stored, and hands the record to the user context', async () => {
-    const value = show(PageSettingsMatch);
+    const value = show(MatchSettings);
     await until(() => expect(value.setAppConfig).toHaveBeenCalledWith({ match: true, keepOn: true }));
     expect(await storageGetItem('app-settings')).toEqual({ match: true, keepOn: true });
     expect(screen.getByText('Zobrazovat lištu')).toBeTruthy();
@@ -129,7 +130,7 @@ describe('match settings', () => {
 
   it('keeps the other fields of a stored record and turns the shown value over', async () => {
     await storageSetItem('app-settings', { match: false, x: 1 });
-    const value = show(PageSettingsMatch);
+    const value = show(MatchSettings);
     await until(() => expect(switchOf('settings-match-showBar').props.value).toBe(false));
     expect(switchOf('settings-match-keepOn').props.value).toBe(true);
     // The switch's own value is not read: a flip turns the shown one over.
@@ -151,7 +152,7 @@ describe('notification settings', () => {
   const rowsShown = () => until(() => expect(screen.getByTestId('settings-topic-match')).toBeTruthy());
 
   it('starts from all topics on and locked when nothing is stored', async () => {
-    show(PageSettingsNotifications);
+    show(NotificationSettings);
     await rowsShown();
     expect(switchOf('settings-topic-all').props.value).toBe(true);
     for (const topic of ['articles', 'match', 'ticket', 'offer']) {
@@ -163,7 +164,7 @@ describe('notification settings', () => {
 
   it('"Všechny" off subscribes every topic; a topic off then unsubscribes only it; reports carry no token', async () => {
     const requests = recordRequests();
-    show(PageSettingsNotifications);
+    show(NotificationSettings);
     await rowsShown();
     flip('settings-topic-all', false);
     await until(() => expect(updates()).toHaveLength(1));
@@ -194,7 +195,7 @@ describe('notification settings', () => {
       }
       return realFetch(url, init);
     });
-    show(PageSettingsNotifications);
+    show(NotificationSettings);
     await rowsShown();
     flip('settings-topic-all', false);
     flip('settings-topic-ticket', false);
@@ -205,7 +206,7 @@ describe('notification settings', () => {
   it('stores the choice when the push service fails, and logs it', async () => {
     pushDouble.failTopicCalls = true;
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    show(PageSettingsNotifications);
+    show(NotificationSettings);
     await rowsShown();
     flip('settings-topic-all', false);
     await until(() => expect(updates()).toHaveLength(1));
@@ -224,7 +225,7 @@ describe('notification settings', () => {
     ['a reply that is not JSON', ['notJson']],
   ])('shows %s of the list as a failure with a retry, with no switch to flip', async (_name, kinds) => {
     await failTopics('/api/notifications/topics', kinds);
-    show(PageSettingsNotifications);
+    show(NotificationSettings);
     await until(() => expect(screen.getByTestId('failure-retry')).toBeTruthy());
     expect(screen.queryByTestId('settings-topic-all')).toBeNull();
     expect(screen.queryByTestId('settings-topics-loading')).toBeNull();
@@ -237,7 +238,7 @@ describe('notification settings', () => {
 
   it('shows only the all-topics row for a list with no topics', async () => {
     await failTopics('/api/notifications/topics', ['emptyList']);
-    show(PageSettingsNotifications);
+    show(NotificationSettings);
     await until(() => expect(screen.getByTestId('settings-topic-all')).toBeTruthy());
     await settle(200);
     expect(screen.queryByTestId('settings-topic-match')).toBeNull();
@@ -250,7 +251,7 @@ describe('notification settings', () => {
   ])(
     'turns the switches and subscriptions back to the last taken choice when a report meets %s',
     async (_name, kind) => {
-      const value = show(PageSettingsNotifications);
+      const value = show(NotificationSettings);
       await rowsShown();
       flip('settings-topic-all', false);
       await until(() => expect(updates()).toHaveLength(1));
@@ -274,7 +275,7 @@ describe('notification settings', () => {
   );
 
   it('keeps a refused flip when a later flip is taken, as that report carries the whole choice', async () => {
-    const value = show(PageSettingsNotifications);
+    const value = show(NotificationSettings);
     await rowsShown();
     flip('settings-topic-all', false);
     await until(() => expect(updates()).toHaveLength(1));
@@ -308,7 +309,7 @@ describe('biometric login setting', () => {
       // The credentials land a little after the login resolves; the second reading catches them.
       setTimeout(() => void storeLogin('fan@example.com'), 200);
     });
-    const value = show(PageSettingsAuth, sandbox.user, { handleLogin });
+    const value = show(BiometricSetting, sandbox.user, { handleLogin });
     await until(() =>
       expect(screen.getByText('Při příštím přihlášení se použije otisk prstu nebo obličej.')).toBeTruthy(),
     );
@@ -332,7 +333,7 @@ describe('biometric login setting', () => {
   ])('with the real sign-in against the sandbox, %s', async (_case, password, isStored) => {
     const account = renderAccountHooks();
     const handleLogin: UserContextValue['handleLogin'] = (...args) => account.value().handleLogin(...args);
-    const value = show(PageSettingsAuth, sandbox.user, { handleLogin });
+    const value = show(BiometricSetting, sandbox.user, { handleLogin });
     await until(() => expect(switchOf('settings-biometric').props.disabled).toBe(false));
     flip('settings-biometric', true);
     fireEvent.changeText(screen.getByTestId('settings-biometric-password-input'), password);
@@ -350,7 +351,7 @@ describe('biometric login setting', () => {
 
   it('toasts the refusal with its text and leaves the switch off', async () => {
     const handleLogin = jest.fn(() => Promise.reject('Nesprávný e-mail nebo heslo.'));
-    const value = show(PageSettingsAuth, sandbox.user, { handleLogin });
+    const value = show(BiometricSetting, sandbox.user, { handleLogin });
     await turnOn();
     await until(() =>
       expect(value.showToast).toHaveBeenCalledWith({
@@ -365,7 +366,7 @@ describe('biometric login setting', () => {
 
   it('turns off after the confirmation, deleting both keys', async () => {
     await storeLogin('jiny@example.com');
-    const value = show(PageSettingsAuth);
+    const value = show(BiometricSetting);
     await until(() => expect(switchOf('settings-biometric').props.value).toBe(true));
     expect(screen.getByText('jiny@example.com')).toBeTruthy();
     flip('settings-biometric', false);
@@ -380,7 +381,7 @@ describe('biometric login setting', () => {
   });
 
   it('forgets the typed password when the popup closes', async () => {
-    show(PageSettingsAuth);
+    show(BiometricSetting);
     await until(() => expect(switchOf('settings-biometric').props.disabled).toBe(false));
     flip('settings-biometric', true);
     fireEvent.changeText(screen.getByTestId('settings-biometric-password-input'), 'tajne');
@@ -396,7 +397,7 @@ describe('biometric login setting', () => {
     ['signed out', () => {}, false, false],
   ])('locks the switch %s', async (_case, arrange, isSignedIn, isRequiredText) => {
     arrange();
-    show(PageSettingsAuth, isSignedIn ? sandbox.user : null);
+    show(BiometricSetting, isSignedIn ? sandbox.user : null);
     await settle(100);
     expect(switchOf('settings-biometric').props.disabled).toBe(true);
     expect(

@@ -6,15 +6,16 @@ import { Text } from 'react-native';
 
 import PageAuthError from '@/app/(main)/auth/error';
 import PageAuth from '@/app/(main)/auth/index';
-import PageAuthLogin from '@/app/(main)/auth/login';
-import PageAuthRegisterCreate from '@/app/(main)/auth/register/create';
-import PageAuthRegister from '@/app/(main)/auth/register/index';
 import { installTranslations } from '@/core/i18n';
 import type { UserContextValue } from '@/core/user/UserContext';
 import { secureStoreDouble } from '@/platform/secureStore.double';
 import { buildUserContextValue, UserTestProviders } from '@/testing/renderWithUser';
 
 import * as authCalls from './authCalls';
+
+import { LoginScreen } from './LoginScreen';
+import { RegisterCreateScreen } from './RegisterCreateScreen';
+import { RegisterScreen } from './RegisterScreen';
 
 beforeAll(() => installTranslations(buildUserContextValue().getConfig));
 
@@ -37,9 +38,9 @@ const routes = {
   _layout: () => <Stack />,
   'auth/index': PageAuth,
   'auth/error': PageAuthError,
-  'auth/login': PageAuthLogin,
-  'auth/register/index': PageAuthRegister,
-  'auth/register/create': PageAuthRegisterCreate,
+  'auth/login': LoginScreen,
+  'auth/register/index': RegisterScreen,
+  'auth/register/create': RegisterCreateScreen,
   'auth/profile': Target,
   'auth/passwordReset': Target,
   'match/buy/[matchId]': Target,

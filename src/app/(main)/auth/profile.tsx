@@ -1,4 +1,7 @@
-import { Profile } from '@/features/account/Profile';
+import { lazyView } from '@/components/lazyLoads';
+
+// Fetched with the first account screen, not with the app's start.
+const Profile = lazyView(() => import('@/features/account/accountScreens').then((module) => module.Profile));
 
 export default function PageAuthProfile() {
   return <Profile />;

@@ -1,33 +1,10 @@
-import { useLocalSearchParams } from 'expo-router';
+import { lazyView } from '@/components/lazyLoads';
 
-import { NavBarTop } from '@/shell/NavBarTop';
-import { BiometricLogin } from '@/features/account/BiometricLogin';
-import { EmailStep } from '@/features/account/EmailStep';
-import { SignedOutPage } from '@/features/account/SignedOutPage';
-import { useEmailStep } from '@/features/account/useEmailStep';
-import { t } from '@/core/i18n';
+// Fetched with the first account screen, not with the app's start.
+const RegisterScreen = lazyView(() =>
+  import('@/features/account/accountScreens').then((module) => module.RegisterScreen),
+);
 
 export default function PageAuthRegister() {
-  const { afterLogin } = useLocalSearchParams<{ afterLogin?: string }>();
-  const { email, setEmail, storedUser, forgetStoredUser, storeCheckedEmail } = useEmailStep();
-  return (
-    <SignedOutPage
-      testID="screen-PageAuthRegister"
-      render={() => (
-        <>
-          <NavBarTop canGoBack hideRightIcons headerTitle={t('auth.title')} />
-          {storedUser ? (
-            <BiometricLogin storedUser={storedUser} afterLogin={afterLogin} onNotMe={forgetStoredUser} />
-          ) : (
-            <EmailStep
-              email={email}
-              onEmailChange={setEmail}
-              onLeave={storeCheckedEmail}
-              afterLogin={afterLogin}
-            />
-          )}
-        </>
-      )}
-    />
-  );
+  return <RegisterScreen />;
 }
