@@ -118,10 +118,10 @@ export function VideoItemSmall({ style, ...video }: VideoItemSmallProps) {
           style={[StyleSheet.absoluteFill, { borderRadius: radius }]}
           testID="video-item-picture"
         />
-        <View style={styles.badgeBox}>
+        <View style={[StyleSheet.absoluteFill, styles.centred]}>
           <View
             style={[
-              styles.badge,
+              styles.centred,
               { width: badge.width, height: badge.height, borderRadius: badge.width },
               { backgroundColor: colorScheme.primary._400 },
             ]}
@@ -140,15 +140,6 @@ export function VideoItemSmall({ style, ...video }: VideoItemSmallProps) {
 
 const styles = StyleSheet.create({
   sideSpace: { marginHorizontal: 20 },
-  badgeBox: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badge: { alignItems: 'center', justifyContent: 'center' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
   texts: { paddingTop: 6, gap: 4 },
 });
