@@ -53,8 +53,14 @@ describe('Tag', () => {
   it('is pressable only with onPress', () => {
     const onPress = jest.fn();
     renderWithUser(<Tag label="a" onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('tag'));
+    fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('is no control without onPress, so a card holding it is not a button within a button', () => {
+    renderWithUser(<Tag label="a" />);
+    expect(screen.getByTestId('tag')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });
 

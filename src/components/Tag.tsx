@@ -73,7 +73,8 @@ export function Tag({
 
   return (
     <Pressable
-      accessibilityRole="button"
+      // A label without an action is no control: inside a card it would be a button within a button.
+      accessibilityRole={onPress ? 'button' : undefined}
       disabled={!onPress}
       onPress={onPress}
       style={[styles.frame, { backgroundColor, borderColor, borderRadius: isRounded ? 15 : 0 }, style]}
