@@ -76,6 +76,13 @@ const families: Family[] = [
     timeout: 30000,
   },
   {
+    name: 'videos',
+    path: '/api/videos/list',
+    screen: '/videos/list',
+    emptyText: 'V kategorii nejsou žádná videa',
+    timeout: 15000,
+  },
+  {
     name: 'returned season-ticket seats',
     path: '/api/ticketing/seasonTicketReturnedSeat',
     screen: '/ticketing/seasonTicket/manage/returnedMatches/-100201',

@@ -10,8 +10,9 @@ export function videosKey(searchText: string, settledText: string): string {
   return searchText === '' ? '/videos/list?limit=500' : `/videos/search?s=${encodeURIComponent(settledText)}`;
 }
 
-/** A reply that is not a list counts as none. */
-const videosOf = (data: unknown): VideoItem[] | undefined => (Array.isArray(data) ? data : undefined);
+/** A reply that is not a list counts as none; before any reply there is no list yet. */
+const videosOf = (data: unknown): VideoItem[] | undefined =>
+  Array.isArray(data) ? data : data === undefined ? undefined : [];
 
 export function useVideos(searchText: string, settledText: string) {
   const key = videosKey(searchText, settledText);

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Banner } from '@/components/Banner';
+import { FailureView } from '@/components/FailureView';
 import { InputText } from '@/components/forms/InputText';
 import { InfoBox } from '@/components/InfoBox';
 import { NavBarTop } from '@/shell/NavBarTop';
@@ -20,7 +21,7 @@ export default function PageVideosList() {
   const { bannerConfig } = useConfig();
   const [searchText, setSearchText] = useState('');
   const settledText = useDebounce(searchText, TIMING.content.searchDebounce);
-  const { videos, isValidating, refresh } = useVideos(searchText, settledText);
+  const { videos, error, isValidating, refresh } = useVideos(searchText, settledText);
   const { isRefetchingByUser, refetchByUser } = useRefreshByUser(refresh);
   const isVertical = appTheme.isVerticalVideos !== false;
   const bottomSpace = appTheme.offsetForFloatingPadding ?? 50;
@@ -39,6 +40,12 @@ export default function PageVideosList() {
           testID="videos-search"
         />
       </View>
+      {/* Also over the videos still held: a failed list is never an empty one. */}
+      {error ? (
+        <View style={styles.search}>
+          <FailureView failure={error} onRetry={() => void refresh()} />
+        </View>
+      ) : null}
       {videos && videos.length === 0 && !isValidating ? (
         <View style={styles.search}>
           <InfoBox
