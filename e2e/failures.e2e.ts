@@ -445,4 +445,21 @@ describeBrowser('failed reads told apart from empty ones', () => {
     expect(await app.page.getByTestId('presale-continue').count()).toBe(0);
     await look(app, 'presale-not-found');
   });
+
+  it('the profile shows a failed tickets read with a retry in place of the strips, then the strips', async () => {
+    app = await openApp('/home');
+    await signIn(app, FAN);
+    await post(app, '/__sandbox/failures', {
+      path: '/api/ticketing/myTickets',
+      kinds: ['server'],
+      keep: true,
+    });
+    await app.page.goto(app.url('/auth/profile'));
+    await shown(app.page, 'failure-retry').waitFor({ timeout: 45000 });
+    expect(await app.page.getByTestId('profile-tickets').filter({ visible: true }).count()).toBe(0);
+    await look(app, 'profile-tickets-failure');
+    await post(app, '/__sandbox/failures', { path: '/api/ticketing/myTickets', kinds: [] });
+    await shown(app.page, 'failure-retry').click();
+    await shown(app.page, 'profile-tickets').waitFor({ timeout: 30000 });
+  });
 });

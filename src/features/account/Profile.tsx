@@ -3,6 +3,7 @@ import { useState, type ReactElement } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import useSWR from 'swr';
 
+import { FailureView } from '@/components/FailureView';
 import { Jersey } from '@/components/forms/Jersey';
 import { Icon } from '@/components/Icon';
 import { NavBarTop } from '@/shell/NavBarTop';
@@ -24,7 +25,10 @@ import { profileRows } from './profileRows';
 const fetchWithTimeout = (key: FetchKey) => swrFetcher(key, { timeout: TIMING.tickets.timeout });
 const listOrNull = <T,>(value: unknown): T[] | null => (Array.isArray(value) ? (value as T[]) : null);
 
-/** The signed-in user's lists, read only once the screen is ready; a failed or non-list read gives null. */
+/**
+ * The signed-in user's lists, read only once the screen is ready; a non-list read gives null, a failed one
+ * keeps any copy held and sets `failure`.
+ */
 function useProfileLists(token: string | undefined) {
   const isReady = useIsReady();
   const on = isReady && Boolean(token);
@@ -35,8 +39,10 @@ function useProfileLists(token: string | undefined) {
     revalidateOnMount: true,
   });
   return {
-    tickets: tickets.error ? null : listOrNull<Ticket>(tickets.data),
-    seasonTickets: seasonTickets.error ? null : listOrNull<SeasonTicket>(seasonTickets.data),
+    tickets: listOrNull<Ticket>(tickets.data),
+    seasonTickets: listOrNull<SeasonTicket>(seasonTickets.data),
+    failure: (tickets.error ?? seasonTickets.error) as unknown,
+    retry: () => void Promise.allSettled([tickets.mutate(), seasonTickets.mutate()]),
   };
 }
 
@@ -89,7 +95,7 @@ export function Profile() {
   const { configuration } = useConfig();
   const { appTheme, colorScheme, fonts } = useTheme();
   const [logoutShown, setLogoutShown] = useState(false);
-  const { tickets, seasonTickets } = useProfileLists(user?.token);
+  const { tickets, seasonTickets, failure, retry } = useProfileLists(user?.token);
 
   if (!isSessionRestored) return <View style={styles.page} />;
   if (!isLoggedIn || !user) return <Redirect href="/auth" />;
@@ -126,6 +132,8 @@ export function Profile() {
           </View>
           <Text style={[fonts.body.base, { color: textColor }]}>{profile.Email}</Text>
         </View>
+        {/* Without it a failed read would look like an account that holds no tickets. */}
+        {failure ? <FailureView failure={failure} onRetry={retry} style={{ width: cardWidth }} /> : null}
         {seasonTickets && seasonTickets.length > 0 ? (
           <TicketStrip
             title={t('auth.profile.mySeasonTickets')}

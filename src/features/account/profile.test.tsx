@@ -127,7 +127,20 @@ describe('profile screen', () => {
   });
 
   it.each([
-    ['a failed read hides the strip', () => json({ error: 'boom' }, 500), false],
+    ['the tickets', '/ticketing/myTickets'],
+    ['the season tickets', '/ticketing/mySeasonTickets'],
+  ])('a failed read of %s shows the failure with a retry in place of the strips', async (_case, path) => {
+    const failing = replyTo(path, () => json({ error: 'boom' }, 500));
+    show(sandbox.user);
+    await until(() => expect(screen.getByTestId('failure-retry')).toBeTruthy());
+    expect(screen.queryByText('Moje vstupenky')).toBeNull();
+    failing.mockRestore();
+    fireEvent.press(screen.getByTestId('failure-retry'));
+    await until(() => expect(screen.getByTestId('profile-tickets')).toBeTruthy());
+    expect(screen.queryByTestId('failure-retry')).toBeNull();
+  });
+
+  it.each([
     ['a non-list hides the strip', () => json({ tickets: [] }), false],
     ['only given-away tickets leave the title', () => json([{ id: 'X', donateStatus: 1 }]), true],
   ])('%s', async (_case, reply, titleShown) => {
