@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
   FlatList,
   KeyboardAvoidingView,
@@ -350,48 +350,66 @@ export function SeasonTicketMatches() {
         contentContainerStyle={[styles.list, { paddingBottom: 30 + bottom }]}
       />
 
-      <BottomPopup
+      <SeatConfirmPopup
         isVisible={isReturnShown}
-        height={600}
         title={t('ticketing.seasonTicket.manage.returnSeat')}
-        buttonConfirm={t('btn.confirm')}
-        buttonCancel={t('btn.close')}
         onConfirm={handleReturnConfirm}
-        onCancel={() => setIsReturnShown(false)}
-        onClose={() => setIsReturnShown(false)}
+        onHide={() => setIsReturnShown(false)}
       >
-        <ScrollView style={{ width }} contentContainerStyle={styles.popup}>
-          <MarkdownRenderer
-            markdown={t('ticketing.seasonTicket.manage.returnSeatConfirm', confirmParams(chosen))}
-            textColor={markdownColor}
-          />
-          <InputText
-            placeholder={t('ticketing.seasonTicket.manage.returnSeatReason')}
-            note={t('ticketing.seasonTicket.manage.returnSeatReasonInfo')}
-            noteIcon="faInfoCircle"
-            value={reason}
-            onValueChange={setReason}
-            testID="seat-return-reason"
-          />
-        </ScrollView>
-      </BottomPopup>
-      <BottomPopup
+        <MarkdownRenderer
+          markdown={t('ticketing.seasonTicket.manage.returnSeatConfirm', confirmParams(chosen))}
+          textColor={markdownColor}
+        />
+        <InputText
+          placeholder={t('ticketing.seasonTicket.manage.returnSeatReason')}
+          note={t('ticketing.seasonTicket.manage.returnSeatReasonInfo')}
+          noteIcon="faInfoCircle"
+          value={reason}
+          onValueChange={setReason}
+          testID="seat-return-reason"
+        />
+      </SeatConfirmPopup>
+      <SeatConfirmPopup
         isVisible={isGiftShown}
-        height={600}
         title={t('ticketing.seasonTicket.manage.giftSeat')}
-        buttonConfirm={t('btn.confirm')}
-        buttonCancel={t('btn.close')}
         onConfirm={handleGiftConfirm}
-        onCancel={() => setIsGiftShown(false)}
-        onClose={() => setIsGiftShown(false)}
+        onHide={() => setIsGiftShown(false)}
       >
-        <ScrollView style={{ width }} contentContainerStyle={styles.popup}>
-          <Text style={[fonts.body.base, { color: markdownColor }]}>
-            {t('ticketing.seasonTicket.manage.giftSeatConfirmation', { ...confirmParams(chosen), email })}
-          </Text>
-        </ScrollView>
-      </BottomPopup>
+        <Text style={[fonts.body.base, { color: markdownColor }]}>
+          {t('ticketing.seasonTicket.manage.giftSeatConfirmation', { ...confirmParams(chosen), email })}
+        </Text>
+      </SeatConfirmPopup>
     </View>
+  );
+}
+
+type SeatConfirmPopupProps = {
+  isVisible: boolean;
+  title: string;
+  onConfirm: () => void;
+  /** Cancel and close both hide it. */
+  onHide: () => void;
+  children: ReactNode;
+};
+
+/** The confirmation of a seat's return or gift. */
+function SeatConfirmPopup({ isVisible, title, onConfirm, onHide, children }: SeatConfirmPopupProps) {
+  const width = useWindowDimensions().width - 40;
+  return (
+    <BottomPopup
+      isVisible={isVisible}
+      height={600}
+      title={title}
+      buttonConfirm={t('btn.confirm')}
+      buttonCancel={t('btn.close')}
+      onConfirm={onConfirm}
+      onCancel={onHide}
+      onClose={onHide}
+    >
+      <ScrollView style={{ width }} contentContainerStyle={styles.popup}>
+        {children}
+      </ScrollView>
+    </BottomPopup>
   );
 }
 
