@@ -4,6 +4,7 @@ import {
   maskSecretPath,
   normalizePathname,
   pathSegment,
+  routeParamText,
 } from './routeParams';
 
 describe('decodeRouteParam', () => {
@@ -24,6 +25,19 @@ describe('decodeRouteParam', () => {
     [['', '5001'], ''],
   ])('decodeRouteParam(%p) is %p', (value, expected) => {
     expect(decodeRouteParam(value)).toBe(expected);
+  });
+});
+
+describe('routeParamText', () => {
+  it.each([
+    ['5001', '5001'],
+    ['100%25', '100%25'],
+    [['first', 'second'], 'first'],
+    [[], ''],
+    [undefined, ''],
+    [null, ''],
+  ])('routeParamText(%p) is %p', (value, expected) => {
+    expect(routeParamText(value)).toBe(expected);
   });
 });
 

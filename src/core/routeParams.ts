@@ -16,6 +16,12 @@ export function decodeRouteParam(value: RouteParam): string {
 }
 
 /**
+ * One route parameter as the router gave it, not decoded again: a repeated key gives its first value, an
+ * absent one "".
+ */
+export const routeParamText = (value: RouteParam): string => (Array.isArray(value) ? value[0] : value) ?? '';
+
+/**
  * One path segment built from data: "/" and "?" inside a value cannot change the route. "." and ".." would name
  * this level or the one above (and "%2E" would too, so escaping them once is not enough): they go out escaped
  * twice and name nothing.

@@ -15,6 +15,7 @@ import { requestJson } from '@/core/request';
 import { useTickets } from '@/core/tickets/TicketsContext';
 import { TIMING } from '@/core/timing';
 import { useCart, useConfig, useSession, useTheme, useToast } from '@/core/user/slices';
+import { routeParamText } from '@/core/routeParams';
 import { Debug } from '@/components/Debug';
 import { SelectPayment } from '@/features/purchase/checkout/SelectPayment';
 import { ShoppingCartSectionHead } from '@/features/purchase/checkout/ShoppingCartSectionHead';
@@ -35,7 +36,6 @@ import {
 import { shown } from './ticketCards';
 
 const ORDER_PATH = '/ticketing/ticket/skipassChange/order';
-const paramText = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) ?? '';
 
 const eventLine = (seat: SkipassChangeSeat) =>
   seat.match
@@ -45,8 +45,8 @@ const eventLine = (seat: SkipassChangeSeat) =>
 /** The paid change of a ticket's holder data, or the way on to its free edit. */
 export function SkipassChangeOrder() {
   const params = useLocalSearchParams<{ id?: string; saleId?: string }>();
-  const id = paramText(params.id);
-  const saleId = paramText(params.saleId);
+  const id = routeParamText(params.id);
+  const saleId = routeParamText(params.saleId);
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();

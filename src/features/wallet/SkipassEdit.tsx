@@ -14,6 +14,7 @@ import { log } from '@/core/log';
 import { requestAccepted } from '@/core/request';
 import { useTickets } from '@/core/tickets/TicketsContext';
 import { useConfig, useSession, useTheme, useToast } from '@/core/user/slices';
+import { routeParamText } from '@/core/routeParams';
 import { Debug } from '@/components/Debug';
 
 import {
@@ -25,15 +26,14 @@ import {
 } from './skipassChange';
 import { shown } from './ticketCards';
 
-const paramText = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) ?? '';
 const DATE_FORMAT = 'D.M. YYYY H:mm';
 
 /** The holder data of the chosen seats of a sale, one form per seat, saved without payment. */
 export function SkipassEdit() {
   const params = useLocalSearchParams<{ id?: string; saleId?: string; seats?: string }>();
-  const id = paramText(params.id);
-  const saleId = paramText(params.saleId);
-  const seatsParam = paramText(params.seats);
+  const id = routeParamText(params.id);
+  const saleId = routeParamText(params.saleId);
+  const seatsParam = routeParamText(params.seats);
   const router = useRouter();
   const { width } = useWindowDimensions();
   const { appReady } = useConfig();

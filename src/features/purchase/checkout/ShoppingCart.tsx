@@ -16,6 +16,7 @@ import { TIMING } from '@/core/timing';
 import type { SeatFormEntry } from '@/core/user/cart/reducer';
 import { useCart, useSession, useTheme, useToast } from '@/core/user/slices';
 import { formatPrice } from '@/core/utils';
+import { routeParamText } from '@/core/routeParams';
 
 import { MatchHeaderSlim } from '../MatchHeaderSlim';
 import {
@@ -46,8 +47,6 @@ const sectionTitles: Record<Section, TextKey> = {
   overview: 'ticketing.shoppingCart.review',
 };
 
-const paramText = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) ?? '';
-
 /** The checkout of the cart: numbered sections, one open at a time, and a bar that continues or pays. */
 export function ShoppingCart() {
   const params = useLocalSearchParams<{
@@ -75,7 +74,7 @@ export function ShoppingCart() {
   const toastedError = useRef<unknown>(null);
 
   const sections = getActiveSections(basket);
-  const isSeasonTicket = paramText(params.isSeasonTicket) !== '';
+  const isSeasonTicket = routeParamText(params.isSeasonTicket) !== '';
   const noPayment = isNothingToPay(basket?.price);
   const buyerItems = basket?.pickupType?.form;
 
@@ -151,15 +150,15 @@ export function ShoppingCart() {
     busyTimer.current = setTimeout(() => setIsBusy(false), TIMING.checkout.payBusy);
   };
 
-  const matchesId = paramText(params.matchesId) || (match?.id !== undefined ? String(match.id) : '');
+  const matchesId = routeParamText(params.matchesId) || (match?.id !== undefined ? String(match.id) : '');
   const backLink = performanceId
     ? {
         pathname: '/ticketing/buy/[performanceId]' as const,
         params: {
           performanceId,
-          isMatch: paramText(params.isMatch),
-          isSeasonTicket: paramText(params.isSeasonTicket),
-          allowedSectors: paramText(params.allowedSectors),
+          isMatch: routeParamText(params.isMatch),
+          isSeasonTicket: routeParamText(params.isSeasonTicket),
+          allowedSectors: routeParamText(params.allowedSectors),
           matchesId,
         },
       }
