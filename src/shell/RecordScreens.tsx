@@ -9,7 +9,8 @@ import { NavBarTop } from './NavBarTop';
 export function NotFoundScreen({ title }: { title?: string }) {
   return (
     <View style={styles.page} testID="screen-not-found">
-      <NavBarTop canGoBack headerTitle={title} />
+      {/* An empty title keeps the solid bar: without one it is the home's see-through bar. */}
+      <NavBarTop canGoBack headerTitle={title ?? ''} />
       <PageNotFound showHome />
     </View>
   );
@@ -27,7 +28,7 @@ export function FailedScreen({
 }) {
   return (
     <View style={styles.page} testID="screen-failed">
-      <NavBarTop canGoBack headerTitle={title} />
+      <NavBarTop canGoBack headerTitle={title ?? ''} />
       <FailureView failure={failure} onRetry={onRetry} style={styles.failure} />
     </View>
   );
