@@ -50,7 +50,7 @@ const sentAhead = new Set<string>();
 
 /**
  * Sends a read before the component that shows it draws; that component's read takes the reply on its way
- * (one request), and it need not wait before asking, since asking sends nothing.
+ * (one request), and it may ask at once, since asking sends nothing.
  */
 export function sendReadAhead<T = unknown>(key: string): Promise<T> {
   sentAhead.add(key);

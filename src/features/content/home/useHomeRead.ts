@@ -1,22 +1,19 @@
 import useSWR, { type SWRConfiguration } from 'swr';
 
 import { prefetchBannerPicture } from '@/components/Banner';
-import { isReadSentAhead, sendReadAhead, type FetchKey } from '@/core/fetcher';
+import { sendReadAhead, type FetchKey } from '@/core/fetcher';
 import { useIsReady } from '@/core/hooks/useIsReady';
 
 import { homeReadKeys, isBannerReadKey, type HomepageModuleConfig } from './homeRules';
 
 /**
  * A module's read: nothing until its short ready delay has passed, so the page's first requests are spread
- * (a read the page sent ahead is taken at once); then the cached copy at once while the cache fetches the
- * address again.
+ * and the modules take their replies one by one, in short tasks; then the cached copy at once while the
+ * cache fetches the address again.
  */
 export function useHomeRead(key: FetchKey | null, options?: SWRConfiguration) {
   const isReady = useIsReady();
-  const { data } = useSWR<unknown>(isReady || isReadSentAhead(key) ? key : null, {
-    revalidateOnMount: true,
-    ...options,
-  });
+  const { data } = useSWR<unknown>(isReady ? key : null, { revalidateOnMount: true, ...options });
   return data;
 }
 
