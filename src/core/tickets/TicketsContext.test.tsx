@@ -15,8 +15,16 @@ const sandbox = sandboxForEachTest();
 
 const copyKeys = ['myTicketsLocalStore', 'mySeasonTicketsLocalStore', 'myNextMatchTicketsLocalStore'];
 
-/** The store at cold start: rendered before the configuration is ready, which it then is. */
-function renderStore(user: UserSession | null, isConnected = true, isSessionRestored = true) {
+/**
+ * The store at cold start: rendered before the configuration is ready, which it then is (or, with
+ * `isReadyAtFirst`, ready from its first drawing, as when the entry restored both before it).
+ */
+function renderStore(
+  user: UserSession | null,
+  isConnected = true,
+  isSessionRestored = true,
+  isReadyAtFirst = false,
+) {
   const seen: { current: TicketsContextValue } = { current: {} as TicketsContextValue };
   function Probe() {
     seen.current = useContext(TicketsContext);
@@ -26,10 +34,10 @@ function renderStore(user: UserSession | null, isConnected = true, isSessionRest
     <TicketsContextStore>
       <Probe />
     </TicketsContextStore>,
-    { user, isLoggedIn: Boolean(user?.isLoggedIn), isConnected, appReady: false, isSessionRestored },
+    { user, isLoggedIn: Boolean(user?.isLoggedIn), isConnected, appReady: isReadyAtFirst, isSessionRestored },
     { configValues: { apiRoot: `${sandbox.origin}/api` } },
   );
-  rendered.rerenderWithUser(undefined, { appReady: true });
+  if (!isReadyAtFirst) rendered.rerenderWithUser(undefined, { appReady: true });
   return { ...rendered, value: () => seen.current };
 }
 
@@ -113,6 +121,17 @@ describe('the gate', () => {
     rerenderWithUser(undefined, { isConnected: true });
     await advance(5000);
     await waitFor(() => listCalls(requests).length > before);
+  });
+
+  it('waits 5000 ms also when ready and signed in from its first drawing, and reads nothing if offline is told meanwhile', async () => {
+    const requests = recordRequests();
+    const { rerenderWithUser } = renderStore(sandbox.user, true, true, true);
+    await advance(1000);
+    expect(listCalls(requests)).toEqual([]);
+    // The connection monitor reports offline a moment after start.
+    rerenderWithUser(undefined, { isConnected: false });
+    await advance(12000);
+    expect(listCalls(requests)).toEqual([]);
   });
 
   it('sends no list request while offline from the start and serves the stored copies', async () => {

@@ -139,7 +139,11 @@ export function TicketsContextStore({ children }: { children?: ReactNode }) {
   const { mutate: mutateCache } = useSWRConfig();
   const token = user?.token || null;
 
-  const gate = useDebounce(Boolean(appReady && isLoggedIn && isConnected), TIMING.tickets.gate);
+  // Closed at first, also where the session and the configuration were in before the first drawing: the
+  // wait is counted from then, and an offline report in it keeps the lists unread.
+  const gate =
+    useDebounce(appReady && isLoggedIn && isConnected ? 'open' : 'closed', TIMING.tickets.gate, 'closed') ===
+    'open';
   const listsToken = gate && token ? token : null;
 
   const tickets = useSWR<unknown>(listsToken ? myTicketsKey(listsToken) : null, fetchWithTimeout);
