@@ -94,7 +94,11 @@ describeBrowser('articles', () => {
   });
 
   it('opens a card into the detail with its gallery, the viewer and a related article', async () => {
-    app = await openApp('/articles/list');
+    // Uncaught errors of the page and of its frames (the article's HTML view among them).
+    const pageErrors: string[] = [];
+    app = await openApp('/articles/list', {
+      beforeLoad: async (page) => page.on('pageerror', (error) => pageErrors.push(String(error))),
+    });
     const { page } = app;
     await page.getByTestId('article-card-501').waitFor({ timeout: 30000 });
     await page.getByTestId('article-card-501').click();
@@ -173,6 +177,7 @@ describeBrowser('articles', () => {
     await page.getByTestId('navbar-back').last().click();
     await page.waitForURL((url) => url.pathname === '/articles/detail/501', { timeout: 15000 });
     await page.getByTestId('article-detail').last().getByTestId('related-articles').waitFor();
+    expect(pageErrors).toEqual([]);
   });
 
   it('shows the error view for an unknown article', async () => {

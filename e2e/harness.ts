@@ -98,6 +98,8 @@ export const welcomeFlags = ['skipIntroCall', 'skipAppWelcome', 'skipAppNotifica
 /** Stores the four welcome flags before every load of the page, so that the app starts for a returning fan. */
 export async function storeWelcomeFlags(page: Page) {
   await page.addInitScript((keys: string[]) => {
+    // The script runs in every frame too; a sandboxed one has no storage and would log a page error.
+    if (window !== window.top) return;
     // Only where nothing is stored yet: a walk that resets the flags sees its own values after a reload.
     for (const key of keys) if (localStorage.getItem(key) === null) localStorage.setItem(key, 'true');
   }, welcomeFlags);
