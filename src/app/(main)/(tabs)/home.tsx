@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useDeferredValue, useMemo, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSWRConfig } from 'swr';
 
@@ -10,11 +10,17 @@ import { useScrollUpOnTabPress } from '@/core/tabTop';
 import { TIMING } from '@/core/timing';
 import { useConfig, useSession, useTheme } from '@/core/user/slices';
 import { HomepageModule } from '@/features/content/home/HomepageModule';
-import { homepageModules, homeStyles, moduleKey } from '@/features/content/home/homeRules';
+import {
+  homepageModules,
+  homeStyles,
+  moduleKey,
+  type HomepageModuleConfig,
+} from '@/features/content/home/homeRules';
 import { prefetchHomeReads } from '@/features/content/home/useHomeRead';
 import { MyNextMatchFloater } from '@/features/wallet/MyNextMatchFloater';
 
 const SCROLL_THRESHOLD = 250;
+const noModules: HomepageModuleConfig[] = [];
 
 export default function PageHome() {
   const { getConfig, appReady, configuration } = useConfig();
@@ -34,10 +40,18 @@ export default function PageHome() {
     mutate(() => true);
   }, [mutate]);
 
-  // Until the configuration is active and the stored session read, the modules would be the built-in ones.
-  if (!appReady || !isSessionRestored) return <View style={styles.page} testID="screen-PageHome" />;
+  const isReady = appReady && isSessionRestored;
+  const modules = useMemo(
+    () => (isReady ? homepageModules(getConfig('homepage', 'json')) : undefined),
+    [isReady, getConfig],
+  );
+  // The page's frame (bars and scroll) draws first; the modules follow in a render that yields to the
+  // browser, so the fan has the bars at once and the page stays responsive while the modules draw.
+  const shownModules = useDeferredValue(modules, noModules);
 
-  const modules = homepageModules(getConfig('homepage', 'json'));
+  // Until the configuration is active and the stored session read, the modules would be the built-in ones.
+  if (!isReady) return <View style={styles.page} testID="screen-PageHome" />;
+
   if (modules) prefetchHomeReads(modules);
   const before = configuration.ticketConfig.myNextMatchFloaterBefore;
   if (!modules) {
@@ -68,7 +82,7 @@ export default function PageHome() {
         refreshControl={<RefreshControl refreshing={false} onRefresh={refreshHomepage} />}
         testID="home-scroll"
       >
-        {modules.map((module, index) => (
+        {(shownModules ?? noModules).map((module, index) => (
           <View
             key={moduleKey(module, index)}
             style={styles.section}
