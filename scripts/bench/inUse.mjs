@@ -10,6 +10,8 @@
 // against round six by its median over the pages. A page waiting for its turn is frozen, so that nothing it
 // runs meanwhile (a poll, a timer) falls into another page's taps.
 
+import os from 'os';
+
 /**
  * Budgets: heap growth from the first to the sixth round trip (median over the pages), tap to next paint in
  * ms, and how much slower a step's median tap may be in round six than in round one before it counts as
@@ -256,6 +258,8 @@ export async function measureInUse(browser, origins) {
     }
     await fixture.page.waitForSelector('[data-testid^="screen-"]', { timeout: 120000 });
     const fixtureHeaps = [];
+    // A burst of load longer than a round still falls on all the pages' samples of it: printed to judge by.
+    const loads = [];
     const splits = apps.map(() => []);
     const byWalk = [];
     for (const app of apps)
@@ -276,6 +280,7 @@ export async function measureInUse(browser, origins) {
         await lifecycle(app, 'frozen');
       }
       fixtureHeaps.push(await heapAfterGc(fixture.cdp));
+      loads.push(os.loadavg()[0]);
     }
 
     const growths = byWalk.map(({ heaps }) => heaps[rounds - 1] / heaps[0] - 1);
@@ -322,6 +327,9 @@ export async function measureInUse(browser, origins) {
     );
     console.log(
       `median tap per step and round; round six no slower than round one by more than ${inUseBudget.roundSixTolerance} ms ${ok(!slower.length)}`,
+    );
+    console.log(
+      `  ${'machine load (1 min)'.padEnd(24)} ${loads.map((load) => load.toFixed(1).padStart(5)).join('')}`,
     );
     for (const [index, [label]] of steps.entries())
       console.log(
