@@ -16,13 +16,20 @@ function generator() {
   return require(require.resolve('@expo/router-server/build/typed-routes/generate', { paths: [cli] }));
 }
 
+// A route file whose whole name is `[...name]`, which matches any path under its folder.
+const isCatchAll = (key) => /(^|\/)\[\.\.\.[^\]/]+\]\.[jt]sx?$/.test(key);
+
 /** The declaration file for the route files under `dir`, the same on every machine. */
 function routeTypes(dir = appRoot) {
   const { requireContext } = require('expo-router/internal/testing');
   const { EXPO_ROUTER_CTX_IGNORE } = require('expo-router/_ctx-shared');
   const context = requireContext(dir, true, EXPO_ROUTER_CTX_IGNORE);
   // A directory lists its files in the file system's order; sorted, the file differs only when routes do.
-  const keys = context.keys().sort();
+  // The catch-all route would make every text that starts with "/" a path, so a wrong one would still check.
+  const keys = context
+    .keys()
+    .filter((key) => !isCatchAll(key))
+    .sort();
   return generator().getTypedRoutesDeclarationFile(Object.assign(context, { keys: () => keys }));
 }
 

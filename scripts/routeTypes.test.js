@@ -57,6 +57,14 @@ describe('the route types of a small tree', () => {
     const { href } = declaredRoutes(tree('special', [...files, '+native-intent.tsx', '+html.tsx']));
     expect(href.filter((route) => /native-intent|html|_layout/.test(route))).toEqual([]);
   });
+
+  it('leave out catch-all routes, which would let any path starting with "/" check', () => {
+    const catchAll = declaredRoutes(
+      tree('catchAll', [...files, '[...unmatched].tsx', 'match/[...rest].tsx']),
+    );
+    expect(catchAll).toEqual(declaredRoutes(tree('plain', files)));
+    expect(catchAll.href.filter((route) => route === '`/${string}`' || route.includes('[...'))).toEqual([]);
+  });
 });
 
 const reversedPaths = (member) =>

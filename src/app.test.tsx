@@ -302,7 +302,7 @@ describe('unmatched paths', () => {
     setFetchedValues({ minimalVersions: { app: { ios: '99999999', android: '99999999' } } });
     const result = renderRouter(appDir, { initialUrl: '/home' });
     await settle();
-    act(() => router.push('/foo'));
+    act(() => router.push('/foo' as Href));
     await settle();
     expect(result.getPathname()).toBe('/error/appVersion');
     expect(analyticsDouble.events).toContainEqual({

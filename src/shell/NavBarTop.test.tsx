@@ -246,7 +246,7 @@ describe('NavBarTop content', () => {
   });
 
   it('goes back to the given link', async () => {
-    renderWithUser(onPhone(<NavBarTop headerTitle="Detail" canGoBack goBackLink="/match" />));
+    renderWithUser(onPhone(<NavBarTop headerTitle="Detail" canGoBack goBackLink="/match/list" />));
     await settle();
     fireEvent.press(screen.getByTestId('navbar-back'));
     expect(router.push).toHaveBeenCalledWith('/match');

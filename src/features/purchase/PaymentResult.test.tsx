@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
-import { router, Stack } from 'expo-router';
+import { router, Stack, type Href } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -194,9 +194,12 @@ it('leaves out a stored parameter that cannot be written as text', async () => {
   expect(rendered.getSearchParams()).toEqual({ ticketId: '42', burst: dayjs().format() });
 });
 
+// A route of this test's own tree, which the app's route types do not know.
+const elsewhere = '/elsewhere' as Href;
+
 it.each([
-  ['loses its focus', () => router.push('/elsewhere')],
-  ['goes away', () => router.replace('/elsewhere')],
+  ['loses its focus', () => router.push(elsewhere)],
+  ['goes away', () => router.replace(elsewhere)],
 ])('stays where the user went when the screen %s first', async (_case, leave) => {
   answerPaymentState({ status: 'paid' });
   await storeTarget(4);
@@ -212,7 +215,7 @@ it('moves on once it is focused again after its 5 s', async () => {
   await storeTarget(4);
   const rendered = renderRouter(routes, { initialUrl: successUrl, wrapper });
   await flush();
-  act(() => router.push('/elsewhere'));
+  act(() => router.push(elsewhere));
   await act(async () => jest.advanceTimersByTime(5000));
   expect(rendered.getPathname()).toBe('/elsewhere');
   act(() => router.back());

@@ -50,7 +50,7 @@ export function ShoppingCartCountdown({
 
   const backgroundColor = (isDark ? colorScheme.red._600 : colorScheme.red._400) ?? colorScheme.red.base;
   const color = getContrastColor(backgroundColor);
-  const handleGoToCart = () => router.push('/ticketing/shoppingCart/');
+  const handleGoToCart = () => router.push('/ticketing/shoppingCart');
 
   // The label opens the cart as the button; the time beside it is a timer of its own (a button's content
   // is not read as such), pressable too but not a second stop; the close button stands apart.

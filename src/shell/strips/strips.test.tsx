@@ -78,7 +78,7 @@ describe('ShoppingCartCountdown', () => {
     expect(screen.getByText('00:14:29')).toBeTruthy();
     expect(screen.getByText(/nákupu/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('strip-cart-open'));
-    expect(router.push).toHaveBeenCalledWith('/ticketing/shoppingCart/');
+    expect(router.push).toHaveBeenCalledWith('/ticketing/shoppingCart');
     fireEvent.press(screen.getByText('00:14:29'));
     expect(router.push).toHaveBeenCalledTimes(2);
     fireEvent.press(screen.getByTestId('strip-cart-close'));

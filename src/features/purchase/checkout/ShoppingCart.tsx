@@ -126,7 +126,7 @@ export function ShoppingCart() {
     void mutate();
   }, [mutate]);
 
-  if (shoppingCart.count < 1) return <Redirect href="/ticketing/" />;
+  if (shoppingCart.count < 1) return <Redirect href="/ticketing" />;
 
   const handlePay = () => {
     setIsBusy(true);
