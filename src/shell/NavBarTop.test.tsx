@@ -249,7 +249,7 @@ describe('NavBarTop content', () => {
     renderWithUser(onPhone(<NavBarTop headerTitle="Detail" canGoBack goBackLink="/match/list" />));
     await settle();
     fireEvent.press(screen.getByTestId('navbar-back'));
-    expect(router.push).toHaveBeenCalledWith('/match');
+    expect(router.push).toHaveBeenCalledWith('/match/list');
     expect(router.back).not.toHaveBeenCalled();
   });
 
