@@ -5,7 +5,7 @@ import path from 'path';
 import zlib from 'zlib';
 
 /** Each figure of the app may be at most this many times the fixture's. */
-export const budget = { jsGzip: 2.5, homeUsable: 1.5, lcp: 2, longTasks: 1.5 };
+export const budget = { jsGzip: 1.9, homeUsable: 1.5, lcp: 2, longTasks: 1.5 };
 
 function jsFiles(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
