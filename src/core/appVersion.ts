@@ -1,6 +1,7 @@
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 import { Platform } from 'react-native';
 
+import { outsidePath } from '@/core/inAppLink';
 import { log } from '@/core/log';
 import { AppManifest } from '@/core/manifest';
 import { useConfig } from '@/core/user/slices';
@@ -46,5 +47,5 @@ export function useUpdateExists(type?: string): boolean {
 export function handleOpenStore() {
   const link = getStoreLink(buildPlatform());
   log('Open AppStore link', link);
-  router.push(link as Href);
+  router.push(outsidePath(link));
 }

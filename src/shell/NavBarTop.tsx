@@ -165,7 +165,7 @@ export function NavBarTop({
   const handleOpenDebug = () => {
     Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success).catch(() => {});
     unlockDebugScreens();
-    router.push('/debug' as Href);
+    router.push('/debug');
   };
 
   const stripPadding = shown.cart ? 10 : insets.top;

@@ -80,14 +80,14 @@ export function InputCheckbox({
   // Opening a document is the consent, so it ticks the box even when the box is locked.
   const handleLabel = () => {
     if (page) {
-      router.push(`/page-popup/${pathSegment(page)}` as Href);
+      router.push(`/page-popup/${pathSegment(page)}`);
       onValueChange?.(true);
     } else if (pdf || link) {
       onValueChange?.(true);
       router.push(
-        (pdf
+        pdf
           ? { pathname: '/pdf/popup', params: { link: encodeURIComponent(pdf) } }
-          : { pathname: '/webbrowser/popup', params: { link: encodeURIComponent(link ?? '') } }) as Href,
+          : { pathname: '/webbrowser/popup', params: { link: encodeURIComponent(link ?? '') } },
       );
     } else if (labelRoute) {
       onValueChange?.(true);

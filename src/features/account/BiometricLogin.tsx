@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { t } from '@/core/i18n';
+import { outsidePath } from '@/core/inAppLink';
 import { logError } from '@/core/log';
 import { secureStorageGetItem, storageKeys } from '@/core/storage';
 import type { StoredCredentials } from '@/core/types/session';
@@ -44,7 +45,7 @@ export function BiometricLogin({ storedUser, afterLogin, onNotMe }: BiometricLog
     }
     try {
       await handleLogin(stored.username, stored.password, true, true);
-      router.navigate(afterLoginTarget(afterLogin) as never);
+      router.navigate(outsidePath(afterLoginTarget(afterLogin)));
     } catch (reason) {
       // The rejection is the backend's text or nothing; the credentials themselves never reach the log.
       logError('biometric login failed', typeof reason === 'string' ? reason : undefined);

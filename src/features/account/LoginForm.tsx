@@ -15,6 +15,7 @@ import { InputText } from '@/components/forms/InputText';
 import { MarkdownRenderer } from '@/components/markup/MarkdownRenderer';
 import { useSinglePress } from '@/core/hooks/useSinglePress';
 import { t } from '@/core/i18n';
+import { outsidePath } from '@/core/inAppLink';
 import { useConfig, useSession, useTheme, useToast } from '@/core/user/slices';
 
 import { afterLoginParams, afterLoginTarget } from './afterLogin';
@@ -45,7 +46,7 @@ export function LoginForm({ afterLogin }: LoginFormProps) {
         await handleLogin(username, password, offersRemember && remember);
         showToast({ type: 'success', body: t('auth.loggedIn') });
         // By now the screen, signed in, has replaced itself with the profile; this replaces that one.
-        router.replace(afterLoginTarget(afterLogin) as never);
+        router.replace(outsidePath(afterLoginTarget(afterLogin)));
       } catch (reason) {
         showToast({ type: 'error', title: t('auth.error.general'), body: errorText(reason) });
       }

@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { useRouter, type Href } from 'expo-router';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { RenderHTML } from '@/components/html/RenderHTML';
@@ -29,9 +29,9 @@ export type ArticleLayoutProps = { article?: Article };
  * Opens a related article as a new screen on top, so Back returns to the article it came from. The push
  * waits for the next turn of the event loop, after the press has finished.
  */
-export function handleArticleTouch(router: { push: (href: never) => void }, id: Article['id']) {
+export function handleArticleTouch(router: { push: (href: Href) => void }, id: Article['id']) {
   log('open article detail', id);
-  setTimeout(() => router.push(articleDetailPath(id) as never), TIMING.content.relatedArticleOpen);
+  setTimeout(() => router.push(articleDetailPath(id)), TIMING.content.relatedArticleOpen);
 }
 
 /** The texts of the tags over the header picture, in order; an empty text draws no tag. */

@@ -58,7 +58,7 @@ export const ArticlesSmallItem = memo(function ArticlesSmallItem({
       onTouch(id);
       return;
     }
-    router.navigate(articleDetailPath(id) as never);
+    router.navigate(articleDetailPath(id));
   };
 
   return (

@@ -1,3 +1,4 @@
+import type { Href } from 'expo-router';
 import { isRecord, isText, textOf } from '@/core/guards';
 import { pathSegment } from '@/core/routeParams';
 import type { BannerPlacement } from '@/core/user/userContextValues';
@@ -51,7 +52,7 @@ export function cleanArticleTitle(title?: string | null): string {
 /** An article's id as a route or request path segment; "" when it has none. */
 export const articleIdText = (id: unknown): string => textOf(id) ?? '';
 
-export const articleDetailPath = (id: unknown) => `/articles/detail/${pathSegment(articleIdText(id))}`;
+export const articleDetailPath = (id: unknown): Href => `/articles/detail/${pathSegment(articleIdText(id))}`;
 
 export const articleDetailKey = (articleId: string) => `/articles/detail/${pathSegment(articleId)}`;
 

@@ -31,13 +31,13 @@ type Navigate = ReturnType<typeof useRouter>['navigate'];
 
 /** Opens a CMS page as the sheet on top. */
 export function pushPageSlug(navigate: Navigate, entry: MainNavItem) {
-  navigate(`/page-popup/${pathSegment(typeof entry.page === 'string' ? entry.page : '')}` as never);
+  navigate(`/page-popup/${pathSegment(typeof entry.page === 'string' ? entry.page : '')}`);
 }
 
 /** The diagnostics open only through the in-app unlock that this hidden gesture sets. */
 export function handleOpenDebug(navigate: Navigate) {
   unlockDebugScreens();
-  navigate('/debug' as never);
+  navigate('/debug');
 }
 
 // The built-in menu writes some routes without their leading "/" ("forms/cubeMessage").

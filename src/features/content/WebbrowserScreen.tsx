@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavBarTop } from '@/shell/NavBarTop';
 import { t } from '@/core/i18n';
+import { outsidePath } from '@/core/inAppLink';
 import { useTheme } from '@/core/user/slices';
 import { addressHost } from '@/core/webHosts';
 
@@ -20,7 +21,7 @@ export function WebbrowserScreen() {
   const useBackButton = routeParamText(params.useBackButton, 'useBackButton') === 'true';
 
   const close = () => {
-    if (backPath) router.navigate(backPath as never);
+    if (backPath) router.navigate(outsidePath(backPath));
     else closeBrowserScreen(router);
   };
   const target = useBrowserTarget(routeParamText(params.link, 'link'));

@@ -1,3 +1,5 @@
+import type { Href } from 'expo-router';
+
 import { logWarning } from '@/core/log';
 import type { RouteParam } from '@/core/routeParams';
 import { buildSettings, settingAddress } from '@/core/settings';
@@ -78,8 +80,8 @@ export const popupReloadLimit = 10;
 export function closeBrowserScreen(router: {
   canGoBack: () => boolean;
   back: () => void;
-  replace: (href: never) => void;
+  replace: (href: Href) => void;
 }) {
   if (router.canGoBack()) router.back();
-  else router.replace('/' as never);
+  else router.replace('/');
 }

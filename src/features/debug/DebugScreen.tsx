@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -92,7 +92,7 @@ export function DebugScreen() {
         <DebugRouteField
           title="Page test"
           placeholder="page slug/id"
-          onSubmit={(text) => router.push(`/page/${text}` as Href)}
+          onSubmit={(text) => router.push(`/page/${text}`)}
           testID="debug-page"
         />
         <DebugSessionButtons onSetSession={() => setIsSessionPromptShown(true)} />

@@ -79,7 +79,7 @@ export function SeasonBanner({ meta }: { meta: MatchMeta }) {
     <Pressable
       accessibilityRole="link"
       onPress={() =>
-        router.push({ pathname: '/match/list', params: seasonBannerParams(season, meta.isFinished) } as never)
+        router.push({ pathname: '/match/list', params: seasonBannerParams(season, meta.isFinished) })
       }
       style={[
         styles.seasonBanner,

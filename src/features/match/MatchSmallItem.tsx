@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import dayjs from 'dayjs';
-import { useRouter } from 'expo-router';
+import { useRouter, type Href } from 'expo-router';
 import {
   Pressable,
   StyleSheet,
@@ -74,7 +74,7 @@ export function MatchTeamLogo({ team, size, smallGaps, tintColor }: MatchTeamLog
   );
 }
 
-export const matchDetailPath = (id: unknown) => `/match/detail/${encodeURIComponent(textOf(id) ?? '')}`;
+export const matchDetailPath = (id: unknown): Href => `/match/detail/${encodeURIComponent(textOf(id) ?? '')}`;
 
 /** The card of one match: competition, date, teams, the coloured score once played, the buy strip before. */
 // Rows of long lists: a list's redraw leaves a row alone while its record stays the same.
@@ -225,7 +225,7 @@ export const MatchSmallItem = memo(function MatchSmallItem({
     <View style={[styles.outer, style]} testID={`match-card-${textOf(match.id) ?? ''}`}>
       <Pressable
         accessibilityRole="button"
-        onPress={() => router.navigate(detailPath as never)}
+        onPress={() => router.navigate(detailPath)}
         style={[
           styles.card,
           {

@@ -153,7 +153,7 @@ export function MatchSmallItemLive({ matchData, style }: MatchSmallItemLiveProps
       {/* The radio button stands beside the card's press area, not inside it. */}
       <Pressable
         accessibilityRole="button"
-        onPress={() => router.navigate(matchDetailPath(match.id) as never)}
+        onPress={() => router.navigate(matchDetailPath(match.id))}
         style={styles.press}
         testID="match-live-open"
       >

@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { useRouter, type Href } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import useSWR from 'swr';
 
@@ -40,7 +40,7 @@ export type TeamPerson = {
 
 type TeamPlayerCardProps = { player: TeamPerson; width: number; isPlayer?: boolean; isCoach?: boolean };
 
-export const personDetailPath = (id: unknown, isCoach: boolean, isReachable: boolean) =>
+export const personDetailPath = (id: unknown, isCoach: boolean, isReachable: boolean): Href =>
   `/team/${isCoach ? 'coachDetail' : 'playerDetail'}/${encodeURIComponent(textOf(id) ?? '')}?isPhotoReachable=${isReachable ? 'true' : 'false'}`;
 
 /** The card of a player or a coach: portrait or silhouette, name and jersey number. */
@@ -56,7 +56,7 @@ export function TeamPlayerCard({ player, width, isPlayer = false, isCoach = fals
     <Pressable
       accessibilityRole="button"
       disabled={isChecking}
-      onPress={() => router.push(personDetailPath(player.id, !isPlayer && isCoach, isReachable) as never)}
+      onPress={() => router.push(personDetailPath(player.id, !isPlayer && isCoach, isReachable))}
       style={[styles.card, { width }]}
       testID={`team-card-${textOf(player.id) ?? ''}`}
     >

@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -41,7 +41,7 @@ export function SeasonTicketWishlistWelcome() {
         title: t('ticketing.seasonTicket.seasonTicketWishlist.accepted'),
         body: t('ticketing.seasonTicket.seasonTicketWishlist.approvedToast'),
       });
-      router.replace('/ticketing/waitinglist' as Href);
+      router.replace('/ticketing/waitinglist');
       return;
     }
     showToast({

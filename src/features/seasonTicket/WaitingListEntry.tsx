@@ -1,4 +1,4 @@
-import { Redirect, type Href } from 'expo-router';
+import { Redirect } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -24,7 +24,7 @@ export function WaitingListEntry() {
     setIsFirstLoading(false);
 
   if (!appReady || !isSessionRestored) return <View style={styles.page} />;
-  if (!isLoggedIn) return <Redirect href={'/auth' as Href} />;
+  if (!isLoggedIn) return <Redirect href={'/auth'} />;
   const content = entryContent({ isFirstLoading, isValidating, status, error });
   return (
     <View style={styles.page} testID="screen-PageWaitinglistIndex">

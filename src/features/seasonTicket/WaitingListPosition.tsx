@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Image as NativeImage, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -106,7 +106,7 @@ function BoughtTickets({ finalPosition, data, seasonTicketWishlistInfo }: Bought
           title={t('ticketing.seasonTicket.seasonTicketWishlist.approvedTickets')}
           iconAfter="faChevronRight"
           textColorOverride={colors.text}
-          onPress={() => router.navigate('/ticketing/waitinglist/tickets' as Href)}
+          onPress={() => router.navigate('/ticketing/waitinglist/tickets')}
           testID="wishlist-counted-tickets"
         />
       </View>

@@ -1,3 +1,4 @@
+import type { Href } from 'expo-router';
 /** Season-ticket validation: the configured methods, their links and the signed request both checks send. */
 import dayjs from 'dayjs';
 
@@ -26,11 +27,11 @@ const validatePath = '/ticketing/seasonTicket/manage/validate/';
 const ownScreens = ['regula', 'isic', 'info'];
 
 /** The manage page of one season ticket, where validation starts and ends. */
-export const managePath = (seasonTicketId: string) =>
+export const managePath = (seasonTicketId: string): Href =>
   `/ticketing/seasonTicket/manage/${pathSegment(seasonTicketId)}`;
 
 /** The method chooser of one season ticket. */
-export const chooserPath = (seasonTicketId: string) => `${validatePath}${pathSegment(seasonTicketId)}`;
+export const chooserPath = (seasonTicketId: string): Href => `${validatePath}${pathSegment(seasonTicketId)}`;
 
 /** Whether a discount counts: a non-empty text, a non-empty list or a record with a member. */
 export function hasDiscountValue(discount: unknown): boolean {

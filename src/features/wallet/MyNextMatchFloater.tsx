@@ -25,7 +25,7 @@ export function MyNextMatchFloater({ before }: MyNextMatchFloaterProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t('ticketing.myNextMatchTickets.title')}
-      onPress={() => router.navigate('/ticketing/myNextMatch/popup' as never)}
+      onPress={() => router.navigate('/ticketing/myNextMatch/popup')}
       style={[styles.tab, { bottom: (frame.height || window.height) * 0.15 }]}
       testID="next-match-floater"
     >

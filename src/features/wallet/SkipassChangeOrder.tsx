@@ -10,6 +10,7 @@ import { FailedScreen, NotFoundScreen } from '@/shell/RecordScreens';
 import { isWebAddress } from '@/core/guards';
 import { failureText } from '@/core/failureText';
 import { t } from '@/core/i18n';
+import { outsidePath } from '@/core/inAppLink';
 import { log, logError } from '@/core/log';
 import { requestJson } from '@/core/request';
 import { useTickets } from '@/core/tickets/TicketsContext';
@@ -95,7 +96,7 @@ export function SkipassChangeOrder() {
     router.navigate({
       pathname: '/ticketing/ticket/skipassChange/edit',
       params: { id, saleId, seats: editList.join(',') },
-    } as Href);
+    });
 
   const toggle = (number: 1 | 2 | 3) => openTo(section === number ? null : number);
 
@@ -131,8 +132,8 @@ export function SkipassChangeOrder() {
     }
     setAfterPayRedirect(ORDER_PATH, { id, saleId });
     router.navigate('/ticketing');
-    router.navigate({ pathname: ORDER_PATH, params: { id, saleId } } as Href);
-    paymentPage.open(paymentLink, (href) => router.navigate(href as Href));
+    router.navigate({ pathname: ORDER_PATH, params: { id, saleId } });
+    paymentPage.open(paymentLink, (href) => router.navigate(outsidePath(href)));
     setIsWorking(false);
   };
 

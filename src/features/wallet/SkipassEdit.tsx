@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -72,7 +72,7 @@ export function SkipassEdit() {
     }
     setSubmitting(false);
     showToast({ type: 'success', body: t('ticketing.ticket.skipassChange.editSuccess') });
-    router.navigate({ pathname: '/ticketing', params: { tab: 'tabMine', burst: dayjs().format() } } as Href);
+    router.navigate({ pathname: '/ticketing', params: { tab: 'tabMine', burst: dayjs().format() } });
   };
 
   const title = t('ticketing.ticket.skipassChange.title');

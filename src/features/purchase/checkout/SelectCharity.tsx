@@ -5,7 +5,7 @@ import { Icon } from '@/components/Icon';
 import { Image } from '@/components/Image';
 import { InputPickerSelect } from '@/components/forms/InputPickerSelect';
 import { t } from '@/core/i18n';
-import { isAppPath } from '@/core/inAppLink';
+import { isAppPath, outsidePath } from '@/core/inAppLink';
 import { useCart, useTheme } from '@/core/user/slices';
 import { formatPrice } from '@/core/utils';
 
@@ -22,7 +22,7 @@ export function charityLinkTarget(link: unknown): Href | null {
   if (/^https:\/\/[^/\s]/i.test(link)) {
     return { pathname: '/webbrowser/popup', params: { link: encodeURIComponent(link) } };
   }
-  return isAppPath(link) ? (link as Href) : null;
+  return isAppPath(link) ? outsidePath(link) : null;
 }
 
 /** The fund chosen in the cart and its title; no title when no listed fund matches. */

@@ -178,7 +178,7 @@ export function ShoppingCart() {
     >
       <NavBarTop
         canGoBack
-        goBackLink={backLink as never}
+        goBackLink={backLink}
         headerTitle={title}
         hideShoppingCartNotification
         showCloseOnRight
