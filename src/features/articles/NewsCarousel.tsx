@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import { t } from '@/core/i18n';
 import { TIMING } from '@/core/timing';
 import { useTheme } from '@/core/user/slices';
 import { publishDateString } from '@/core/utils';
+import { goToAppPath } from '@/core/inAppLink';
 
 import { categoryTitle, cleanArticleTitle, isMatchReport, type Article } from './article';
 
@@ -87,7 +88,9 @@ function NewsSlide({ slide, index, height }: { slide: Article; index: number; he
     <Pressable
       accessibilityRole={link ? 'link' : undefined}
       disabled={!link}
-      onPress={() => link && router.push(link as Href)}
+      onPress={() =>
+        link && goToAppPath((href) => router.push(href), link, undefined, { allowWebAddress: true })
+      }
       style={{ width, height }}
       testID={`news-slide-${index}`}
     >

@@ -12,9 +12,10 @@ import {
 
 import { Icon } from '@/components/Icon';
 import { Image } from '@/components/Image';
-import { isText, textOf } from '@/core/guards';
+import { textOf } from '@/core/guards';
 import type { BettingOdds, Match, MatchMeta } from '@/core/types/match';
 import { useTheme } from '@/core/user/slices';
+import { goToAppPath } from '@/core/inAppLink';
 
 import { betArrow } from './matchRules';
 
@@ -39,7 +40,7 @@ export function BetTag({ label, value, link, change }: BetTagProps) {
     <Pressable
       accessibilityRole="button"
       onPress={() => {
-        if (isText(link)) router.navigate(link as never);
+        goToAppPath((href) => router.navigate(href), link, undefined, { allowWebAddress: true });
       }}
       style={[
         styles.tag,

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { Image } from '@/components/Image';
 import { t } from '@/core/i18n';
 import { useTheme } from '@/core/user/slices';
+import { goToAppPath } from '@/core/inAppLink';
 
 export type MatchPartnerRecord = { logo?: string; url?: string };
 
@@ -15,7 +16,7 @@ export function MatchPartner({ matchPartner }: MatchPartnerProps) {
   const router = useRouter();
   const { logo, url } = matchPartner;
   const handlePress = () => {
-    if (url) router.navigate(url as never);
+    if (url) goToAppPath((href) => router.navigate(href), url, undefined, { allowWebAddress: true });
   };
 
   return (

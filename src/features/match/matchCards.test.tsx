@@ -183,6 +183,16 @@ describe('MatchBetting', () => {
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 
+  it.each([['javascript:alert(1)'], ['//elsewhere.example/x'], ['https://partner.example/zapas']])(
+    'takes only an in-app path or a web address as the link: %s',
+    (link) => {
+      renderWithUser(<MatchBetting matchData={{ betting: { ...betting, link } }} />);
+      fireEvent.press(screen.getByTestId('bet-tag-1'));
+      if (link.startsWith('https:')) expect(mockNavigate).toHaveBeenCalledWith(link);
+      else expect(mockNavigate).not.toHaveBeenCalled();
+    },
+  );
+
   it.each([
     ['no id', { ...betting, id: undefined }],
     ['no odds record', undefined],
