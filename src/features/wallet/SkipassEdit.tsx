@@ -88,6 +88,9 @@ export function SkipassEdit() {
       />
     );
 
+  // Both read and no named seat open to editing (not paid, or not in the sale): nothing here to fill in.
+  if (reads.every((read) => read.state === 'ready') && !seats.length) return <NotFoundScreen title={title} />;
+
   const match = ticket?.match;
   return (
     <View style={styles.page} testID="screen-TicketSkipassEdit">

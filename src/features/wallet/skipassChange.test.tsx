@@ -310,14 +310,15 @@ describe('SkipassEdit', () => {
     expect(screen.getByLabelText('Město').props.value).toBe('Bravonice');
   });
 
-  it('offers no form for a seat whose holder data may not be edited', async () => {
-    mockParams = { id: 'T-1', saleId: '55', seats: '901' };
-    backend({ seats: [seat({ allowSkipassEdit: false })] }, async () => reply(200, {}), form);
+  it.each([
+    ['may not be edited', [seat({ allowSkipassEdit: false })], '901'],
+    ['is not in the sale', [seat({ allowSkipassEdit: true })], '999'],
+    ['is not named', [seat({ allowSkipassEdit: true })], ''],
+  ])('says not found, with no form, when the seat %s', async (_case, seats, named) => {
+    mockParams = { id: 'T-1', saleId: '55', seats: named };
+    backend({ seats }, async () => reply(200, {}), form);
     render(<SkipassEdit />);
-    await waitFor(() =>
-      expect(fetchMock.mock.calls.filter(([address]) => String(address).includes('Skipass')).length).toBe(2),
-    );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(await screen.findByTestId('screen-not-found')).toBeTruthy();
     expect(screen.queryByText('Uložit změny')).toBeNull();
   });
 });
