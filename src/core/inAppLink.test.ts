@@ -1,5 +1,6 @@
 import { analyticsDouble } from '@/platform/analytics.double';
 import { failInstallationId, setInstallationId } from '@/platform/installations.double';
+import { outsidePageState } from '@/platform/outsidePage.double';
 import { setFetchedValues, remoteConfig } from '@/platform/remoteConfig.double';
 
 import { goToAppPath, isAppPath, openInappLink } from './inAppLink';
@@ -150,6 +151,15 @@ describe('the in-app path check', () => {
     });
     expect(goToAppPath(go, '/home')).toBe(true);
     expect(go).toHaveBeenLastCalledWith('/home');
+  });
+
+  it('hands a web address out of the app only when allowed, and in-app paths never', () => {
+    const go = jest.fn();
+    expect(goToAppPath(go, 'https://shop.example/cz', undefined, { allowWebAddress: true })).toBe(true);
+    expect(goToAppPath(go, '/home', undefined, { allowWebAddress: true })).toBe(true);
+    expect(goToAppPath(go, 'https://shop.example/sk')).toBe(false);
+    expect(outsidePageState.opened).toEqual(['https://shop.example/cz']);
+    expect(go.mock.calls).toEqual([['https://shop.example/cz'], ['/home']]);
   });
 
   it('answers false for a refused path or a router that throws, so the caller takes its default', () => {

@@ -7,6 +7,7 @@ import { requestAccepted } from './request';
 import { maskSecretPath } from './routeParams';
 import type { UserSession } from '@/core/types/session';
 import { installations } from '@/platform/installations';
+import { outsidePage } from '@/platform/outsidePage';
 import { remoteConfig } from '@/platform/remoteConfig';
 
 /** The link of a push message, toast or inbox item. */
@@ -57,8 +58,8 @@ export function appRouteParams(params: unknown): Record<string, string> {
 
 /**
  * Goes to an in-app path through `go` (the router's push, replace or navigate), with the parameters as
- * texts when there are any; with `allowWebAddress` an http(s) address too, which the router opens outside
- * the app. False when the link was refused or the router threw, so the caller can take its default.
+ * texts when there are any; with `allowWebAddress` an http(s) address too, which leaves the app through
+ * `outsidePage` (a phone's system browser, a browser's new tab). False when the link was refused or the router threw, so the caller can take its default.
  */
 export function goToAppPath(
   go: (href: Href) => void,
@@ -73,11 +74,12 @@ export function goToAppPath(
   }
   const target = link as string;
   try {
-    go(
+    const href =
       params === undefined || params === null
         ? outsidePath(target)
-        : ({ pathname: target, params: appRouteParams(params) } as Href),
-    );
+        : ({ pathname: target, params: appRouteParams(params) } as Href);
+    if (isWeb) outsidePage.open(target, () => go(href));
+    else go(href);
     return true;
   } catch (err) {
     logError('in-app path failed', maskSecretPath(target), err);
