@@ -35,7 +35,7 @@ export function ValidationChooser() {
   const kept = filterValidationMethods(validation?.methods, ticket);
   if (!appReady) return <View style={styles.page} />;
   const decision = chooserDecision(validation, kept, seasonTicketId, ticket, isReady);
-  if (decision.kind === 'manage') return <Redirect href={managePath(seasonTicketId) as Href} />;
+  if (decision.kind === 'manage') return <Redirect href={managePath(seasonTicketId)} />;
   if (decision.kind === 'jump') return <Redirect href={decision.link as Href} />;
   return (
     <View style={styles.page} testID="screen-PageTicketingSeasonTicketValidate">
@@ -164,7 +164,7 @@ function InfoContent({
         <Button
           primary
           title={t('btn.back')}
-          onPress={() => router.navigate(managePath(seasonTicketId) as Href)}
+          onPress={() => router.navigate(managePath(seasonTicketId))}
           testID="validation-info-back"
         />
       </View>

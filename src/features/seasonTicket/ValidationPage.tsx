@@ -103,14 +103,14 @@ export function ValidationMethodPage({ validator, testID, children }: Validation
   const seasonTicketId = route.seasonTicketId ?? '';
   const { appReady, isReady, validation, ticket } = useValidationSetup(seasonTicketId);
   if (!appReady) return <View style={styles.page} />;
-  if (validation?.allowValidation !== true) return <Redirect href={managePath(seasonTicketId) as Href} />;
+  if (validation?.allowValidation !== true) return <Redirect href={managePath(seasonTicketId)} />;
   const method = isReady ? matchingMethod(validation, ticket, validator, route) : undefined;
-  if (isReady && !method) return <Redirect href={chooserPath(seasonTicketId) as Href} />;
+  if (isReady && !method) return <Redirect href={chooserPath(seasonTicketId)} />;
   return (
     <View style={styles.page} testID={testID}>
       <NavBarTop
         canGoBack
-        goBackLink={managePath(seasonTicketId) as Href}
+        goBackLink={managePath(seasonTicketId)}
         headerTitle={t('ticketing.seasonTicket.manage.validation.title')}
       />
       {method ? children({ method, route, seasonTicketId, ticket }) : <Waiting />}
