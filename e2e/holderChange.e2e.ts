@@ -161,6 +161,17 @@ describeBrowser('holder-data change', () => {
     await look(app, isEllipsed ? 'holder-title-ellipsis' : 'holder-title-shrunk');
   });
 
+  it('says not found when the edit is opened for a seat whose change is not paid', async () => {
+    app = await openApp('/remote-config.json');
+    app.sandbox.reset();
+    await signIn(app);
+    const { page } = app;
+    await page.goto(app.url('/ticketing/ticket/skipassChange/edit?id=T-1001&saleId=SALE-501&seats=11105'));
+    await page.getByTestId('screen-not-found').waitFor({ timeout: 30000 });
+    expect(await page.getByTestId('skipass-edit-form-11105').count()).toBe(0);
+    await look(app, 'holder-edit-unpaid');
+  });
+
   it('shows the refusal of the arena tour with the edit button only', async () => {
     app = await openApp('/remote-config.json');
     app.sandbox.reset();

@@ -31,6 +31,14 @@ describeBrowser('menu, pages and notifications', () => {
     // Each entry opens its own page: no second Fanshop in the sub-menu.
     const subMenu = page.getByTestId('menu-entries').last();
     expect(await subMenu.getByText('Fanshop', { exact: true }).count()).toBe(1);
+    // The shop's web address opens in a new tab; the app keeps its own.
+    const [shop] = await Promise.all([
+      page.waitForEvent('popup', { timeout: 15000 }),
+      subMenu.getByText('Fanshop', { exact: true }).click(),
+    ]);
+    await shop.waitForURL((url) => url.pathname === '/pages/fanshop.html', { timeout: 15000 });
+    await shop.close();
+    expect(new URL(page.url()).pathname).toBe('/menu');
     await page.getByText('Q7 arena', { exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/page-popup/Q7-arena', { timeout: 15000 });
     await page.getByTestId('page-popup').last().getByText('Q7 arena').last().waitFor({ timeout: 15000 });
