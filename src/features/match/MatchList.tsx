@@ -8,6 +8,7 @@ import { FailureView } from '@/components/FailureView';
 import { InfoBox } from '@/components/InfoBox';
 import { SkeletonMatchSmallItem } from '@/components/skeleton/Skeletons';
 import { isRecord, textOf } from '@/core/guards';
+import { useAfterFirstFrame } from '@/core/hooks/useAfterFirstFrame';
 import { t } from '@/core/i18n';
 import { readState } from '@/core/readState';
 import { useScrollUpOnTabPress } from '@/core/tabTop';
@@ -15,7 +16,7 @@ import type { Match, MatchListFilters } from '@/core/types/match';
 import { useConfig, useTheme } from '@/core/user/slices';
 
 import { CalendarSubscribe } from './CalendarSubscribe';
-import { matchListKey, monthHeader, startsMonth } from './matchRules';
+import { matchListKey, monthHeader, openingDraw, startsMonth } from './matchRules';
 import { MatchSmallItem } from './MatchSmallItem';
 
 const BANNER_ID = 'match-list';
@@ -35,6 +36,7 @@ export function MatchList({ matchType, filters, tabPath }: MatchListProps) {
   const { bannerConfig } = useConfig();
   const key = matchListKey(matchType, filters);
   const { data, error, isLoading, isValidating, mutate } = useSWR<unknown>(key);
+  const isAfterFirstFrame = useAfterFirstFrame();
   // A reply that is not a list (an error body, a record) is no data; so are entries that are no records.
   const matches = Array.isArray(data) ? (data.filter(isRecord) as Match[]) : [];
   const isCalendar = matchType === 'future';
@@ -70,21 +72,33 @@ export function MatchList({ matchType, filters, tabPath }: MatchListProps) {
     );
   }
 
+  // A cached list opens with its top cards and skeleton rows below them in the tap, every card a frame later.
+  const opening = openingDraw(matches.length, isAfterFirstFrame);
   const placement = bannerConfig?.[BANNER_ID];
   const headerColor = appTheme.isDarkApp ? colorScheme.white.base : appTheme.baseDarkText;
   return (
     <FlatList
       ref={listRef}
-      data={matches}
-      // A card is about a third of the screen high: the first screenful is drawn in the tap that opens the
-      // list, the rest in later frames.
+      data={opening.cards < matches.length ? matches.slice(0, opening.cards) : matches}
+      // A card is about a third of the screen high: once the list is open, the first screenful is drawn in
+      // one frame, the rest in later ones.
       initialNumToRender={4}
       maxToRenderPerBatch={4}
       windowSize={5}
       keyExtractor={(item, index) => `${textOf(item.id) ?? index}-wrap`}
       contentContainerStyle={styles.list}
       ListHeaderComponent={failure}
-      ListFooterComponent={<View style={styles.footer} />}
+      ListFooterComponent={
+        opening.skeletons > 0 ? (
+          <View style={[styles.skeletons, styles.openingSkeletons]} testID="match-list-opening">
+            {Array.from({ length: opening.skeletons }, (_, index) => (
+              <SkeletonMatchSmallItem key={index} />
+            ))}
+          </View>
+        ) : (
+          <View style={styles.footer} />
+        )
+      }
       renderItem={({ item, index }) => (
         <View>
           {startsMonth(matches, index) ? (
@@ -114,6 +128,7 @@ export function MatchList({ matchType, filters, tabPath }: MatchListProps) {
 const styles = StyleSheet.create({
   skeletons: { alignItems: 'center' },
   calendarSkeletons: { paddingTop: 30, gap: 30 },
+  openingSkeletons: { paddingTop: 16, gap: 16 },
   empty: { alignItems: 'center', paddingTop: 16 },
   list: { paddingBottom: 0 },
   header: {

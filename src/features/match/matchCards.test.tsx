@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
-import { useSWRConfig } from 'swr';
+import { FlatList, Linking, StyleSheet } from 'react-native';
+import { SWRConfig, useSWRConfig } from 'swr';
 
 import { colorSchemeDefaults } from '@/core/config/theme';
 import { installTranslations } from '@/core/i18n';
@@ -276,6 +276,23 @@ describe('MatchList', () => {
     });
     expect(screen.getByTestId('failure-retry')).toBeTruthy();
     expect(screen.getByText("BŘEZEN '25")).toBeTruthy();
+  });
+
+  it('opens a cached list with its top cards over skeleton rows, and every card a frame later', async () => {
+    const cached = [coming, april(2, 2), april(9, 3), april(16, 4), april(23, 5)];
+    renderWithUser(
+      <SWRConfig value={{ fetcher, provider: () => new Map(), fallback: { [key]: cached } }}>
+        <MatchList matchType="future" filters={filters} />
+      </SWRConfig>,
+    );
+    const cards = () => screen.queryAllByTestId(/^match-card-\d+$/).map((card) => card.props.testID);
+    expect(cards()).toEqual(['match-card-9517', 'match-card-2']);
+    expect(screen.getAllByTestId('skeleton-match-small-item')).toHaveLength(2);
+    // The next frame draws the screenful in place of the skeletons; the list's later batches draw the rest.
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    expect(screen.queryByTestId('match-list-opening')).toBeNull();
+    expect(cards()).toEqual(cached.slice(0, 4).map(({ id }) => `match-card-${id}`));
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toEqual(cached);
   });
 
   it('asks nothing before the filter reports', async () => {

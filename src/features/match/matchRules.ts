@@ -94,6 +94,20 @@ const monthOf = (value: unknown) => {
 export const startsMonth = (matches: Match[], index: number) =>
   index === 0 || monthOf(matches[index]?.matchDate) !== monthOf(matches[index - 1]?.matchDate);
 
+/** Cards of a list drawn in the frame that opens it, and the screenful's skeleton rows below them. */
+const openingCards = 2;
+const screenfulCards = 4;
+
+/**
+ * What a list of `count` cards draws: in its opening frame (the tap that opens a cached list) its top cards
+ * and skeleton rows for the rest of the screenful, every card from the next frame on.
+ */
+export function openingDraw(count: number, isAfterFirstFrame: boolean) {
+  if (isAfterFirstFrame) return { cards: count, skeletons: 0 };
+  const cards = Math.min(count, openingCards);
+  return { cards, skeletons: Math.min(count, screenfulCards) - cards };
+}
+
 /** "BŘEZEN '25": the month and two-digit year of a match date, upper case; empty for no date. */
 export function monthHeader(value: unknown): string {
   const date = dayjs(typeof value === 'string' ? value : undefined);
