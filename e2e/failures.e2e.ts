@@ -348,10 +348,11 @@ describeBrowser('failed reads told apart from empty ones', () => {
 
   it.each([
     ['order', '/ticketing/ticket/skipassChange/order?id=T-1001&saleId=SALE-501', 'skipass-order-continue'],
+    // A tour's holder data may be edited without a paid change.
     [
       'edit',
-      '/ticketing/ticket/skipassChange/edit?id=T-1001&saleId=SALE-501&seats=11105',
-      'screen-TicketSkipassEdit',
+      '/ticketing/ticket/skipassChange/edit?id=T-1101&saleId=SALE-611&seats=61011',
+      'skipass-edit-form-61011',
     ],
   ])(
     'the holder-change %s screen shows a failed sale read with a retry, then the sale',
