@@ -1,6 +1,7 @@
 // Build settings (EXPO_PUBLIC_*) are inlined when a file is transformed, and the transform cache does not
 // key on them: without this key an export made after another reuses the other's settings.
 const crypto = require('crypto');
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -15,6 +16,12 @@ const settings = Object.keys(process.env)
 const settingsKey = crypto.createHash('sha256').update(JSON.stringify(settings)).digest('hex');
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsKey}`;
 
+// A library that requires "react-native" whole gets the browser's exports one by one, as each is first read
+// (see reactNativeWeb.js).
+const reactNativeWeb = path.join(__dirname, 'reactNativeWeb.js');
+// The names a whole import takes after the build's own rewrite of "react-native".
+const wholeReactNative = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+
 // The gesture library loads the animation library when it finds one, for gestures that drive animations,
 // which the app does not use; in the browser that would put the whole animation library in the first
 // download for nothing, so there the gesture library finds none.
@@ -26,6 +33,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     /[\\/]react-native-gesture-handler[\\/]/.test(context.originModulePath)
   ) {
     return { type: 'empty' };
+  }
+  if (platform === 'web' && wholeReactNative.has(moduleName)) {
+    return { type: 'sourceFile', filePath: reactNativeWeb };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
