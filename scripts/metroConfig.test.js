@@ -1,6 +1,7 @@
 const { describe, expect, it } = require('@jest/globals');
 
 const { execFileSync } = require('child_process');
+const fs = require('fs');
 const path = require('path');
 
 const root = path.dirname(require.resolve('../package.json'));
@@ -35,5 +36,32 @@ describe('bundler config', () => {
     expect(resolved(gestures, 'web')).toEqual({ type: 'empty' });
     expect(resolved(gestures, 'ios')).toBe('found');
     expect(resolved('/app/src/components/nav/bottomBar/markerSlide.ts', 'web')).toBe('found');
+  });
+
+  it('gives the libraries that require react-native whole the browser exports one by one, on the browser only', () => {
+    const resolved = (name, platform) =>
+      configWith(
+        {},
+        `config.resolver.resolveRequest({ originModulePath: '/app/node_modules/expo-router/build/ExpoRoot.js', resolveRequest: () => 'found' }, ${JSON.stringify(name)}, ${JSON.stringify(platform)})`,
+      );
+    const facade = { type: 'sourceFile', filePath: path.join(root, 'reactNativeWeb.js') };
+    for (const name of ['react-native', 'react-native-web', 'react-native-web/dist/index']) {
+      expect(resolved(name, 'web')).toEqual(facade);
+      expect(resolved(name, 'ios')).toBe('found');
+    }
+    expect(resolved('react-native-web/dist/exports/View', 'web')).toBe('found');
+  });
+
+  it("names every export of react-native-web's index, each as that export's module", () => {
+    const index = fs.readFileSync(require.resolve('react-native-web/dist/index.js'), 'utf8');
+    const expected = [...index.matchAll(/export \{ default as (\w+) \} from '\.\/exports\/(\w+)'/g)].map(
+      ([, name, file]) => [name, file],
+    );
+    expect(expected.length).toBe((index.match(/^export /gm) ?? []).length);
+    const facade = fs.readFileSync(path.join(root, 'reactNativeWeb.js'), 'utf8');
+    const named = [
+      ...facade.matchAll(/^ {2}(\w+): \(\) => require\('react-native-web\/dist\/exports\/(\w+)'\),$/gm),
+    ].map(([, name, file]) => [name, file]);
+    expect(named).toEqual(expected);
   });
 });

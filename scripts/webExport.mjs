@@ -44,6 +44,31 @@ export function chunkList(outDir, page) {
   return `<script type="application/json" id="app-chunks">${json}</script>`;
 }
 
+// Asks the engine to compile every function of the script while it streams in, off the main thread, rather
+// than each one on the main thread when it is first called: nearly all of the start code runs before the
+// first screen.
+const compileHint = '//# allFunctionsCalledOnLoad\n';
+
+/** Puts the compile hint at the top of a script, once, and moves its source map down the added line. */
+export function hintCompile(file) {
+  const code = fs.readFileSync(file, 'utf8');
+  if (code.startsWith(compileHint)) return;
+  fs.writeFileSync(file, compileHint + code);
+  const mapFile = `${file}.map`;
+  if (!fs.existsSync(mapFile)) return;
+  const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+  fs.writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+}
+
+/** The scripts the page runs before the first screen: its own, and the first screen's code it preloads. */
+function startScripts(outDir, page) {
+  const own = [...page.matchAll(/<script[^>]*\ssrc="\/([^"]+\.js)"/g)].map(([, src]) => src);
+  const firstScreen = listed(path.join(outDir, scriptsDir), firstScreenChunk).map(
+    (name) => `${scriptsDir}/${name}`,
+  );
+  return [...own, ...firstScreen].map((src) => path.join(outDir, src)).filter((file) => fs.existsSync(file));
+}
+
 export function finishWebExport(outDir) {
   const pagePath = path.join(outDir, 'index.html');
   const page = fs
@@ -53,6 +78,7 @@ export function finishWebExport(outDir) {
   if (!page.includes('</head>')) throw new Error(`${pagePath} has no head`);
   const head = [...preloadLinks(outDir), chunkList(outDir, page)];
   fs.writeFileSync(pagePath, page.replace('</head>', `${head.join('\n')}\n</head>`));
+  for (const file of startScripts(outDir, page)) hintCompile(file);
 }
 
 if (process.argv[1] === new URL(import.meta.url).pathname) {
