@@ -13,6 +13,8 @@ const initial = () => ({
   isLocationAllowed: false,
   configurations: [] as NetworkConfiguration[],
   fetchCount: 0,
+  /** Whether `current()` answers, as the browser does. */
+  hasCurrentReading: false,
   listeners: new Set<(state: NetworkState) => void>(),
 });
 
@@ -21,6 +23,15 @@ const state = initial();
 /** The double's state: `configurations` in order, `fetchCount`, the live `listeners`. */
 export const networkDouble = state;
 
+function reading(): NetworkState {
+  const latest = state.configurations[state.configurations.length - 1];
+  const details = state.current.details;
+  // The Wi-Fi name is given only to a service configured to read it, as on the phone.
+  if (details && !latest?.shouldFetchWiFiSSID)
+    return { ...state.current, details: { ...details, ssid: null } };
+  return { ...state.current, details: details ? { ...details } : details };
+}
+
 export const network = {
   configure(configuration) {
     state.configurations.push(configuration);
@@ -28,13 +39,9 @@ export const network = {
   async fetch() {
     state.fetchCount += 1;
     if (state.fetchError) throw state.fetchError;
-    const latest = state.configurations[state.configurations.length - 1];
-    const details = state.current.details;
-    // The Wi-Fi name is given only to a service configured to read it, as on the phone.
-    if (details && !latest?.shouldFetchWiFiSSID)
-      return { ...state.current, details: { ...details, ssid: null } };
-    return { ...state.current, details: details ? { ...details } : details };
+    return reading();
   },
+  current: () => (state.hasCurrentReading ? reading() : undefined),
   addEventListener(listener) {
     state.listeners.add(listener);
     return () => {
@@ -53,6 +60,11 @@ export function setNetworkState(change: Partial<NetworkState>, { silent = false 
 /** Makes every query fail (null: answer again). */
 export function failNetworkFetch(error: Error | null = new Error('Network state unavailable')) {
   state.fetchError = error;
+}
+
+/** Lets `current()` answer with the reported state, as the browser's twin does. */
+export function setCurrentReading(isAnswered: boolean) {
+  state.hasCurrentReading = isAnswered;
 }
 
 export function setLocationPermission(isGranted: boolean) {

@@ -14,6 +14,8 @@ const toNetworkState = (state: NetInfoState): NetworkState => ({
 export const network = {
   configure: (configuration) => NetInfo.configure(configuration),
   fetch: () => NetInfo.fetch().then(toNetworkState),
+  // The platform answers only when asked.
+  current: () => undefined,
   addEventListener: (listener) => NetInfo.addEventListener((state) => listener(toNetworkState(state))),
   // No location library is installed: Android answers through its permission API; iOS counts as not granted,
   // so the Wi-Fi name stays empty there.

@@ -31,6 +31,8 @@ export type NetworkConfiguration = {
 export type Network = {
   configure(configuration: NetworkConfiguration): void;
   fetch(): Promise<NetworkState>;
+  /** The reading as it is now, where the platform holds one without asking (the browser); absent elsewhere. */
+  current?(): NetworkState | undefined;
   /** Calls `listener` on every state change; returns the unsubscribe. */
   addEventListener(listener: (state: NetworkState) => void): () => void;
   /** Whether the foreground location permission (needed for the Wi-Fi name) is granted. */

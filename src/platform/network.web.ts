@@ -16,6 +16,7 @@ const read = (): NetworkState => {
 export const network: Network = {
   configure() {},
   fetch: async () => read(),
+  current: read,
   addEventListener(listener) {
     const notify = () => listener(read());
     globalThis.addEventListener?.('online', notify);

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import {
   failNetworkFetch,
   networkDouble,
+  setCurrentReading,
   setLocationPermission,
   setNetworkState,
 } from '@/platform/network.double';
@@ -60,6 +61,22 @@ it('configures the reachability check and fills the record from the first query'
     }),
   );
   expect(result.current.connectionInfo?.lastUpdate).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
+});
+
+it.each([
+  ['holds a reading at hand (the browser)', true],
+  ['answers queries only', false],
+])('a platform that %s: the record at the first drawing and after the first query', async (_, hasReading) => {
+  setCurrentReading(hasReading);
+  const { result } = renderHook(() => useConnectionState());
+  const first = result.current;
+  expect(first.connectionInfo?.type).toBe(hasReading ? 'wifi' : undefined);
+  await act(flush);
+  // A first query that finds what the reading said keeps the record, so nothing draws again for it.
+  expect(result.current === first).toBe(hasReading);
+  expect(result.current.connectionInfo).toEqual(
+    expect.objectContaining({ type: 'wifi', ipAddress: '192.168.0.10' }),
+  );
 });
 
 it.each([

@@ -77,7 +77,12 @@ export function useConnectionState(): ConnectionState {
   const [isLocationAllowed, setIsLocationAllowed] = useState(false);
   const [isLinkUp, setIsLinkUp] = useState<boolean>(true);
   const [isReachable, setIsReachable] = useState<boolean | null | undefined>(true);
-  const [connectionInfo, setConnectionInfo] = useState<ConnectionInfo>();
+  // Where the platform holds a reading already (the browser), the record starts from it, so the first query
+  // finds nothing new and the app does not draw again for it.
+  const [connectionInfo, setConnectionInfo] = useState<ConnectionInfo | undefined>(() => {
+    const current = network.current?.();
+    return current && toConnectionInfo(current);
+  });
   const isMounted = useRef(true);
   const followUps = useRef(new Set<ReturnType<typeof setTimeout>>());
 
