@@ -13,7 +13,7 @@ import { Image } from '@/components/Image';
 import { useLogos } from '@/core/hooks/useLogos';
 import { readableOn } from '@/core/theme/contrast';
 import { t } from '@/core/i18n';
-import { useBarHeights, useCart, useConfig, useSession, useStatus, useTheme } from '@/core/user/slices';
+import { useBarHeightSetters, useCart, useConfig, useSession, useStatus, useTheme } from '@/core/user/slices';
 
 import { useLiveMatchId } from './strips/liveMatch';
 import { MatchLiveBar } from './strips/MatchLiveBar';
@@ -103,7 +103,7 @@ export function NavBarTop({
   const { colorScheme, fonts, appTheme, getContrastColor, contrastResultColor } = useTheme();
   const { isLoggedIn, notificationsCount } = useSession();
   const { shoppingCart } = useCart();
-  const { setTopNavBarContainerHeight } = useBarHeights();
+  const { setTopNavBarContainerHeight } = useBarHeightSetters();
   const { getConfig } = useConfig();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();

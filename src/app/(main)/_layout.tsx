@@ -9,7 +9,7 @@ import {
 } from '@/shell/NavBarBottomContainer';
 import { useInstalledTranslations } from '@/core/i18n';
 import { RouteTable, stackScreenName, type RoutePresentation } from '@/core/routes';
-import { useBarHeights, useConfig, useTheme } from '@/core/user/slices';
+import { useBarHeightSetters, useBottomBarHeight, useConfig, useTheme } from '@/core/user/slices';
 
 const sheet = { presentation: 'modal', animation: 'slide_from_bottom' } as const;
 
@@ -25,7 +25,8 @@ export default function LayoutMain() {
   const pathname = usePathname();
   const { appTheme } = useTheme();
   const { getConfig } = useConfig();
-  const { bottomNavBarContainerHeight, setBottomNavBarContainerHeight } = useBarHeights();
+  const { bottomNavBarContainerHeight } = useBottomBarHeight();
+  const { setBottomNavBarContainerHeight } = useBarHeightSetters();
 
   // `getConfig` is renewed with every activation. Installing while rendering, before the screens render,
   // lets their first render after a change already show the new texts.

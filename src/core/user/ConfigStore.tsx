@@ -20,7 +20,7 @@ import {
   takeFirstConfigFetch,
   takeFontsLoad,
 } from './earlyStart';
-import { sliceContexts, type ConfigSlice, type ThemeSlice } from './slices';
+import { sliceContexts, type ConfigSlice, type ServerConfigSlice, type ThemeSlice } from './slices';
 import {
   createGetConfig,
   deriveConfigValues,
@@ -165,9 +165,10 @@ export function ConfigStore({ children }: { children?: ReactNode }) {
   });
 
   const config = useMemo<ConfigSlice>(
-    () => ({ appReady, getConfig, configuration, fetchRemoteConfig, bannerConfig, instanceId, serverConfig }),
-    [appReady, getConfig, configuration, fetchRemoteConfig, bannerConfig, instanceId, serverConfig],
+    () => ({ appReady, getConfig, configuration, fetchRemoteConfig, bannerConfig, instanceId }),
+    [appReady, getConfig, configuration, fetchRemoteConfig, bannerConfig, instanceId],
   );
+  const server = useMemo<ServerConfigSlice>(() => ({ serverConfig }), [serverConfig]);
   const theme = useMemo<ThemeSlice>(
     () => ({
       colorScheme,
@@ -185,7 +186,9 @@ export function ConfigStore({ children }: { children?: ReactNode }) {
 
   return (
     <sliceContexts.config.Provider value={config}>
-      <sliceContexts.theme.Provider value={theme}>{children}</sliceContexts.theme.Provider>
+      <sliceContexts.serverConfig.Provider value={server}>
+        <sliceContexts.theme.Provider value={theme}>{children}</sliceContexts.theme.Provider>
+      </sliceContexts.serverConfig.Provider>
     </sliceContexts.config.Provider>
   );
 }

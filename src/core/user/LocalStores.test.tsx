@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { storageGetItem, storageSetItem } from '@/core/storage';
-import { userStoreForEachTest } from '@/testing/userStore';
+import { storeTurns, userStoreForEachTest } from '@/testing/userStore';
 
 jest.mock('expo-router', () => require('@/testing/routerDouble').expoRouterDouble());
 
@@ -22,6 +22,14 @@ describe('stored state', () => {
       for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
     });
     expect(store.value.appSettings).toEqual({ match: false, keepOn: true });
+  });
+
+  it('keeps the first empty appConfig when nothing is stored, so its readers do not draw again', async () => {
+    await store.mount({ settle: false });
+    const first = store.value.appConfig;
+    await storeTurns(10);
+    expect(store.value.appConfig).toBe(first);
+    expect(first).toEqual({});
   });
 
   it('mirrors isDevApi to the plain store at start and on change', async () => {

@@ -11,7 +11,14 @@ import { storageGetItem, storageKeys, storageSetItem } from '@/core/storage';
 import type { AppSettings } from '@/core/types/settings';
 import { TIMING } from '@/core/timing';
 
-import { sliceContexts, type BarHeightsSlice, type DebugSlice, type StatusSlice } from './slices';
+import {
+  sliceContexts,
+  type BarHeightSetters,
+  type BarHeightsSlice,
+  type BottomBarHeight,
+  type DebugSlice,
+  type StatusSlice,
+} from './slices';
 
 type StoreProps = { children?: ReactNode };
 
@@ -28,7 +35,8 @@ export function StatusStore({ children }: StoreProps) {
   useEffect(() => {
     let isMounted = true;
     void readAppSettings().then((stored) => {
-      if (isMounted) setAppConfigState(stored ?? {});
+      // Nothing stored keeps the first {}: every reader of the status slice would draw again for a new one.
+      if (isMounted && stored) setAppConfigState(stored);
     });
     const interval = setInterval(() => {
       void readAppSettings().then((stored) => {
@@ -104,5 +112,23 @@ export function BarHeightsStore({ children }: StoreProps) {
     }),
     [bottomNavBarContainerHeight, topNavBarContainerHeight],
   );
-  return <sliceContexts.barHeights.Provider value={barHeights}>{children}</sliceContexts.barHeights.Provider>;
+  // The bars report and the main layout pads by the bottom height: the top bar's first report, made while
+  // home draws, draws neither of them again.
+  const setters = useMemo<BarHeightSetters>(
+    () => ({ setBottomNavBarContainerHeight, setTopNavBarContainerHeight }),
+    [],
+  );
+  const bottomBarHeight = useMemo<BottomBarHeight>(
+    () => ({ bottomNavBarContainerHeight }),
+    [bottomNavBarContainerHeight],
+  );
+  return (
+    <sliceContexts.barHeights.Provider value={barHeights}>
+      <sliceContexts.barHeightSetters.Provider value={setters}>
+        <sliceContexts.bottomBarHeight.Provider value={bottomBarHeight}>
+          {children}
+        </sliceContexts.bottomBarHeight.Provider>
+      </sliceContexts.barHeightSetters.Provider>
+    </sliceContexts.barHeights.Provider>
+  );
 }

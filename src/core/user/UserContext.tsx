@@ -10,6 +10,7 @@ import {
   useCart,
   useConfig,
   useDebug,
+  useServerConfig,
   useSession,
   useStatus,
   useTheme,
@@ -45,6 +46,7 @@ export type UserContextStoreProps = { children?: ReactNode; pushToken?: string; 
 /** The whole value, derived from the slices; it also owns the few members that belong to no slice. */
 function WholeValue({ children, pushToken, installationId }: UserContextStoreProps) {
   const config = useConfig();
+  const server = useServerConfig();
   const theme = useTheme();
   const session = useSession();
   const cart = useCart();
@@ -56,6 +58,7 @@ function WholeValue({ children, pushToken, installationId }: UserContextStorePro
   const value = useMemo<UserContextValue>(
     () => ({
       ...config,
+      ...server,
       ...theme,
       ...session,
       ...cart,
@@ -66,7 +69,7 @@ function WholeValue({ children, pushToken, installationId }: UserContextStorePro
       pushToken,
       installationId,
     }),
-    [config, theme, session, cart, barHeights, toast, status, debug, pushToken, installationId],
+    [config, server, theme, session, cart, barHeights, toast, status, debug, pushToken, installationId],
   );
   return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
 }

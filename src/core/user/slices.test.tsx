@@ -1,14 +1,18 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
+import { SWRConfig } from 'swr';
 
 import { ConnectionMonitor } from '@/core/connection';
 import { emitConfigUpdated, setFetchedValues } from '@/platform/remoteConfig.double';
 
 import {
   useBarHeights,
+  useBarHeightSetters,
+  useBottomBarHeight,
   useCart,
   useConfig,
   useDebug,
+  useServerConfig,
   useSession,
   useStatus,
   useTheme,
@@ -19,19 +23,22 @@ import { UserContext, UserContextStore, type UserContextValue } from './UserCont
 const mockRouter = { navigate: jest.fn(), push: jest.fn(), replace: jest.fn(), back: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
-const hooks = { useConfig, useTheme, useSession, useCart, useBarHeights, useToast, useStatus, useDebug };
+const hooks = {
+  useConfig,
+  useServerConfig,
+  useTheme,
+  useSession,
+  useCart,
+  useBarHeights,
+  useBarHeightSetters,
+  useBottomBarHeight,
+  useToast,
+  useStatus,
+  useDebug,
+};
 type SliceName = keyof typeof hooks;
 
-const renders: Record<SliceName, number> = {
-  useConfig: 0,
-  useTheme: 0,
-  useSession: 0,
-  useCart: 0,
-  useBarHeights: 0,
-  useToast: 0,
-  useStatus: 0,
-  useDebug: 0,
-};
+const renders = Object.fromEntries(Object.keys(hooks).map((name) => [name, 0])) as Record<SliceName, number>;
 const slices = {} as { [name in SliceName]: ReturnType<(typeof hooks)[name]> };
 let whole: UserContextValue;
 
@@ -62,15 +69,18 @@ async function settle() {
 }
 
 async function mountStore() {
+  // A cache of its own per mount: no read of an earlier case is shared.
   render(
-    <ConnectionMonitor>
-      <UserContextStore>
-        <WholeReader />
-        {readers.map((Reader, index) => (
-          <Reader key={index} />
-        ))}
-      </UserContextStore>
-    </ConnectionMonitor>,
+    <SWRConfig value={{ provider: () => new Map() }}>
+      <ConnectionMonitor>
+        <UserContextStore>
+          <WholeReader />
+          {readers.map((Reader, index) => (
+            <Reader key={index} />
+          ))}
+        </UserContextStore>
+      </ConnectionMonitor>
+    </SWRConfig>,
   );
   await settle();
 }
@@ -103,17 +113,21 @@ it('publishes in every slice the same members as the whole value', async () => {
 });
 
 describe('a change renders only the readers of its own slice', () => {
-  it.each<[string, () => void, SliceName]>([
-    ['a bar-height report', () => whole.setBottomNavBarContainerHeight(64), 'useBarHeights'],
-    ['a top-bar height report', () => whole.setTopNavBarContainerHeight(90), 'useBarHeights'],
-    ['a cart change', () => whole.setSeatLimit(1, 4), 'useCart'],
-    ['new app settings', () => whole.setAppConfig({ match: false }), 'useStatus'],
-    ['new holder data', () => whole.setSeatFormData([{ seatId: 1 } as never]), 'useCart'],
-    ['the debug flag', () => whole.setShowDebug(true), 'useDebug'],
+  it.each<[string, () => void, SliceName[]]>([
+    [
+      'a bottom-bar height report',
+      () => whole.setBottomNavBarContainerHeight(64),
+      ['useBarHeights', 'useBottomBarHeight'],
+    ],
+    ['a top-bar height report', () => whole.setTopNavBarContainerHeight(90), ['useBarHeights']],
+    ['a cart change', () => whole.setSeatLimit(1, 4), ['useCart']],
+    ['new app settings', () => whole.setAppConfig({ match: false }), ['useStatus']],
+    ['new holder data', () => whole.setSeatFormData([{ seatId: 1 } as never]), ['useCart']],
+    ['the debug flag', () => whole.setShowDebug(true), ['useDebug']],
     [
       'a new session',
       () => whole.setUser({ isLoggedIn: true, token: 'tok', profile: { Id: 3 } } as never),
-      'useSession',
+      ['useSession'],
     ],
   ])('%s', async (_name, change, changed) => {
     await mountStore();
@@ -121,7 +135,27 @@ describe('a change renders only the readers of its own slice', () => {
     await act(async () => change());
     const after = rendersNow();
     for (const name of Object.keys(hooks) as SliceName[]) {
-      expect([name, after[name] - before[name]]).toEqual([name, name === changed ? 1 : 0]);
+      expect([name, after[name] - before[name]]).toEqual([name, changed.includes(name) ? 1 : 0]);
+    }
+  });
+
+  it("the backend configuration's reply renders its own readers only", async () => {
+    let answer: (response: Response) => void = () => {};
+    jest.mocked(globalThis.fetch).mockImplementation(
+      (input) =>
+        new Promise<Response>((resolve) => {
+          if (String(input).endsWith('/config')) answer = resolve;
+        }),
+    );
+    await mountStore();
+    const before = rendersNow();
+    await act(async () => answer(Response.json({ qzApi: 'https://tickets.example/api' })));
+    await settle();
+    expect(slices.useServerConfig.serverConfig).toEqual({ qzApi: 'https://tickets.example/api' });
+    expect(whole.serverConfig).toBe(slices.useServerConfig.serverConfig);
+    const after = rendersNow();
+    for (const name of Object.keys(hooks) as SliceName[]) {
+      expect([name, after[name] - before[name]]).toEqual([name, name === 'useServerConfig' ? 1 : 0]);
     }
   });
 

@@ -25,8 +25,9 @@ import type {
 } from './userContextValues';
 
 // The user store publishes its value whole (`UserContext`) and in slices. A component reads the slice it needs
-// (`useTheme()`, `useConfig()`, `useSession()`, `useCart()`, `useBarHeights()`, `useToast()`, `useStatus()`,
-// `useDebug()`), so a cart reply does not re-render every themed piece.
+// (`useTheme()`, `useConfig()`, `useServerConfig()`, `useSession()`, `useCart()`, `useBarHeights()`,
+// `useToast()`, `useStatus()`, `useDebug()`), so a cart reply does not re-render every themed piece. The bars
+// read narrower parts of the heights (`useBarHeightSetters()`, `useBottomBarHeight()`).
 
 /** The configuration: it changes only when a new value set is activated or the backend's own one arrives. */
 export type ConfigSlice = {
@@ -39,7 +40,14 @@ export type ConfigSlice = {
   fetchRemoteConfig: () => boolean;
   bannerConfig: Record<string, BannerPlacement> | undefined;
   instanceId: string;
-  /** The backend's own configuration, read once the store is ready; none until the first reply. */
+};
+
+/**
+ * The backend's own configuration, apart from the rest of the configuration: its reply comes while the first
+ * screen draws, and only its few readers draw again for it.
+ */
+export type ServerConfigSlice = {
+  /** Read once the store is ready; none until the first reply. */
   serverConfig: ServerConfig | undefined;
 };
 
@@ -91,6 +99,18 @@ export type BarHeightsSlice = {
   setTopNavBarContainerHeight: (height: number) => void;
 };
 
+/**
+ * The bars' height setters alone: they keep their identity for the whole run, so a bar that reports its
+ * height does not draw again for a report.
+ */
+export type BarHeightSetters = Pick<
+  BarHeightsSlice,
+  'setBottomNavBarContainerHeight' | 'setTopNavBarContainerHeight'
+>;
+
+/** The bottom bar's height alone, which the main layout pads its screens by. */
+export type BottomBarHeight = Pick<BarHeightsSlice, 'bottomNavBarContainerHeight'>;
+
 /** The toast banner: it keeps its identity for the whole run. */
 export type ToastSlice = { showToast: ShowToast; toastTypes: typeof toastTypes };
 
@@ -122,6 +142,7 @@ export type DebugSlice = {
 };
 
 export type UserSlices = ConfigSlice &
+  ServerConfigSlice &
   ThemeSlice &
   SessionSlice &
   CartSlice &
@@ -133,10 +154,13 @@ export type UserSlices = ConfigSlice &
 /** One context per slice; the store's providers fill them, and so do test harnesses. */
 export const sliceContexts = {
   config: createContext<ConfigSlice | null>(null),
+  serverConfig: createContext<ServerConfigSlice | null>(null),
   theme: createContext<ThemeSlice | null>(null),
   session: createContext<SessionSlice | null>(null),
   cart: createContext<CartSlice | null>(null),
   barHeights: createContext<BarHeightsSlice | null>(null),
+  barHeightSetters: createContext<BarHeightSetters | null>(null),
+  bottomBarHeight: createContext<BottomBarHeight | null>(null),
   toast: createContext<ToastSlice | null>(null),
   status: createContext<StatusSlice | null>(null),
   debug: createContext<DebugSlice | null>(null),
@@ -151,6 +175,8 @@ function useSlice<T>(context: Context<T | null>, hookName: string): T {
 
 /** Configuration accessor, readiness, banner placements and instance name. */
 export const useConfig = () => useSlice(sliceContexts.config, 'useConfig');
+/** The backend's own configuration. */
+export const useServerConfig = () => useSlice(sliceContexts.serverConfig, 'useServerConfig');
 /** Colour scheme, app theme, fonts and the contrast helpers. */
 export const useTheme = () => useSlice(sliceContexts.theme, 'useTheme');
 /** The signed-in user and the account operations. */
@@ -159,6 +185,10 @@ export const useSession = () => useSlice(sliceContexts.session, 'useSession');
 export const useCart = () => useSlice(sliceContexts.cart, 'useCart');
 /** Heights of the top and bottom bar containers and their setters. */
 export const useBarHeights = () => useSlice(sliceContexts.barHeights, 'useBarHeights');
+/** The two height setters, for the bars that report their height. */
+export const useBarHeightSetters = () => useSlice(sliceContexts.barHeightSetters, 'useBarHeightSetters');
+/** The bottom bar's height, without the top bar's. */
+export const useBottomBarHeight = () => useSlice(sliceContexts.bottomBarHeight, 'useBottomBarHeight');
 /** `showToast` and the toast kinds. */
 export const useToast = () => useSlice(sliceContexts.toast, 'useToast');
 /** Internet reachability and the stored app settings. */

@@ -2,10 +2,13 @@ import { useMemo, type ReactNode } from 'react';
 
 import {
   sliceContexts,
+  type BarHeightSetters,
   type BarHeightsSlice,
+  type BottomBarHeight,
   type CartSlice,
   type ConfigSlice,
   type DebugSlice,
+  type ServerConfigSlice,
   type SessionSlice,
   type StatusSlice,
   type ThemeSlice,
@@ -30,8 +33,8 @@ const sliceMembers = {
     'fetchRemoteConfig',
     'bannerConfig',
     'instanceId',
-    'serverConfig',
   ]),
+  serverConfig: membersOf<ServerConfigSlice>()(['serverConfig']),
   theme: membersOf<ThemeSlice>()([
     'colorScheme',
     'appTheme',
@@ -105,6 +108,12 @@ const sliceMembers = {
   ]),
 };
 
+const barHeightSetterMembers = membersOf<BarHeightSetters>()([
+  'setBottomNavBarContainerHeight',
+  'setTopNavBarContainerHeight',
+]);
+const bottomBarHeightMembers = membersOf<BottomBarHeight>()(['bottomNavBarContainerHeight']);
+
 /** The named members of the value, as an object that keeps its identity until one of them changes. */
 function usePicked<T extends object, K extends keyof T>(value: T, keys: readonly K[]): Pick<T, K> {
   const members = keys.map((key) => value[key]);
@@ -121,22 +130,31 @@ function usePicked<T extends object, K extends keyof T>(value: T, keys: readonly
  * hold one value. Every slice is memoised on its own members.
  */
 export function SliceProviders({ value, children }: { value: UserSlices; children?: ReactNode }) {
-  const { config, theme, session, cart, barHeights, toast, status, debug } = sliceContexts;
+  const { config, serverConfig, theme, session, cart, barHeights, toast, status, debug } = sliceContexts;
+  const { barHeightSetters, bottomBarHeight } = sliceContexts;
   return (
     <config.Provider value={usePicked(value, sliceMembers.config)}>
-      <theme.Provider value={usePicked(value, sliceMembers.theme)}>
-        <session.Provider value={usePicked(value, sliceMembers.session)}>
-          <cart.Provider value={usePicked(value, sliceMembers.cart)}>
-            <barHeights.Provider value={usePicked(value, sliceMembers.barHeights)}>
-              <toast.Provider value={usePicked(value, sliceMembers.toast)}>
-                <status.Provider value={usePicked(value, sliceMembers.status)}>
-                  <debug.Provider value={usePicked(value, sliceMembers.debug)}>{children}</debug.Provider>
-                </status.Provider>
-              </toast.Provider>
-            </barHeights.Provider>
-          </cart.Provider>
-        </session.Provider>
-      </theme.Provider>
+      <serverConfig.Provider value={usePicked(value, sliceMembers.serverConfig)}>
+        <theme.Provider value={usePicked(value, sliceMembers.theme)}>
+          <session.Provider value={usePicked(value, sliceMembers.session)}>
+            <cart.Provider value={usePicked(value, sliceMembers.cart)}>
+              <barHeights.Provider value={usePicked(value, sliceMembers.barHeights)}>
+                <barHeightSetters.Provider value={usePicked(value, barHeightSetterMembers)}>
+                  <bottomBarHeight.Provider value={usePicked(value, bottomBarHeightMembers)}>
+                    <toast.Provider value={usePicked(value, sliceMembers.toast)}>
+                      <status.Provider value={usePicked(value, sliceMembers.status)}>
+                        <debug.Provider value={usePicked(value, sliceMembers.debug)}>
+                          {children}
+                        </debug.Provider>
+                      </status.Provider>
+                    </toast.Provider>
+                  </bottomBarHeight.Provider>
+                </barHeightSetters.Provider>
+              </barHeights.Provider>
+            </cart.Provider>
+          </session.Provider>
+        </theme.Provider>
+      </serverConfig.Provider>
     </config.Provider>
   );
 }

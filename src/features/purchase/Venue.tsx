@@ -15,7 +15,7 @@ import { AppManifest } from '@/core/manifest';
 import { TIMING } from '@/core/timing';
 import type { Performance, SeatAvailability, VenueSeat } from '@/core/types/purchase';
 import { getPerformanceQzUrl } from '@/core/user/ticketingCalls';
-import { useCart, useConfig, useDebug, useSession, useTheme } from '@/core/user/slices';
+import { useCart, useConfig, useDebug, useServerConfig, useSession, useTheme } from '@/core/user/slices';
 import { WebView } from '@/platform/webView';
 import type { WebViewHandle, WebViewLoadRequest } from '@/platform/webView.types';
 
@@ -75,7 +75,8 @@ export function Venue({
   allowedSectors,
 }: VenueProps) {
   const { appTheme } = useTheme();
-  const { getConfig, serverConfig } = useConfig();
+  const { getConfig } = useConfig();
+  const { serverConfig } = useServerConfig();
   const { user, userId } = useSession();
   const {
     shoppingCart,

@@ -6,7 +6,7 @@ import { useRouter } from 'expo-router';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { useSessionState } from '../SessionStateStore';
-import { sliceContexts, useConfig, useToast, type CartSlice } from '../slices';
+import { sliceContexts, useConfig, useServerConfig, useToast, type CartSlice } from '../slices';
 import { createPurchaseOperations, type PurchaseDeps } from '../purchaseCalls';
 import type { CartStoreOperations } from './operations';
 import { useShoppingCartStore, type CartHookArgs } from './useShoppingCartStore';
@@ -46,7 +46,8 @@ export function useCartAndPurchase({ ticketConfig, router, ...cartArgs }: CartAn
 
 export function CartStore({ children }: { children?: ReactNode }) {
   const router = useRouter();
-  const { configuration, serverConfig } = useConfig();
+  const { configuration } = useConfig();
+  const { serverConfig } = useServerConfig();
   const { showToast } = useToast();
   const { user, getUser } = useSessionState();
   const { shoppingCart, seatFormData, setSeatFormData, cart, purchase } = useCartAndPurchase({
