@@ -46,8 +46,27 @@ export type ToastBanner = {
 /** The presenter's name for the one banner kind. */
 export const toastBannerType = 'notification';
 
+let waiting: (() => void)[] | null = null;
+
+/**
+ * For a presenter that mounts after the first screen: banners asked for until the returned release is called
+ * wait, and show then, in the order they were asked for.
+ */
+export function holdToasts() {
+  waiting ??= [];
+  return () => {
+    const held = waiting ?? [];
+    waiting = null;
+    for (const show of held) show();
+  };
+}
+
 /** Asks the presenter for one banner. */
 export function presentToast(body: ToastBanner, duration?: number) {
+  if (waiting) {
+    waiting.push(() => presentToast(body, duration));
+    return;
+  }
   Toast.show({
     type: toastBannerType,
     position: 'top',
