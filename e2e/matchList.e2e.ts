@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { closeBrowser, describeBrowser, openApp, type AppSession } from './harness';
 import { look, signIn } from './steps';
@@ -12,8 +12,8 @@ async function pick(page: Page, testId: string, label: string) {
   await page.getByTestId(`${testId}-done`).click();
 }
 
-const cardScores = (page: Page) =>
-  page.locator('[data-testid^="match-card-"][data-testid$="-press"], [data-testid="match-card-press"]');
+const cardScores = (scope: Page | Locator) =>
+  scope.locator('[data-testid^="match-card-"][data-testid$="-press"], [data-testid="match-card-press"]');
 
 describeBrowser('match list', () => {
   let app: AppSession;
@@ -59,13 +59,14 @@ describeBrowser('match list', () => {
     await page.getByTestId('filter-season').waitFor();
     await page.waitForTimeout(800);
     await look(app, 'match-list-results');
-    const firstCard = page.locator('[data-testid^="match-card-"]').first();
-    const firstId = await firstCard.getAttribute('data-testid');
+    // The calendar stays in the page, hidden, once it has been shown: the results' cards are those that count.
+    const results = '[data-testid="match-list-finished"] [data-testid^="match-card-"]';
+    const firstId = await page.locator(results).first().getAttribute('data-testid');
 
     await pick(page, 'filter-year', String(await previousSeasonLabel(page)));
     await page.waitForFunction(
-      (id) => document.querySelector('[data-testid^="match-card-"]')?.getAttribute('data-testid') !== id,
-      firstId,
+      (first) => document.querySelector(first.cards)?.getAttribute('data-testid') !== first.id,
+      { cards: results, id: firstId },
       { timeout: 10000 },
     );
     await page.waitForTimeout(800);
@@ -74,7 +75,7 @@ describeBrowser('match list', () => {
     await pick(page, 'filter-team', 'Ženy');
     await page.waitForTimeout(1200);
     await look(app, 'match-list-results-women');
-    expect(await cardScores(page).count()).toBeGreaterThan(0);
+    expect(await cardScores(page.getByTestId('match-list-finished')).count()).toBeGreaterThan(0);
   });
 
   it('opens results from the route, a card to its detail and a buy button to the pre-buy screen', async () => {

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import useSWR from 'swr';
 
@@ -21,6 +21,8 @@ import { MatchSmallItem } from './MatchSmallItem';
 
 const BANNER_ID = 'match-list';
 
+const keyOf = (item: Match, index: number) => `${textOf(item.id) ?? index}-wrap`;
+
 type MatchListProps = {
   matchType: 'future' | 'finished';
   filters?: MatchListFilters;
@@ -38,8 +40,54 @@ export function MatchList({ matchType, filters, tabPath }: MatchListProps) {
   const { data, error, isLoading, isValidating, mutate } = useSWR<unknown>(key);
   const isAfterFirstFrame = useAfterFirstFrame();
   // A reply that is not a list (an error body, a record) is no data; so are entries that are no records.
-  const matches = Array.isArray(data) ? (data.filter(isRecord) as Match[]) : [];
+  // Memoised with the rows' drawing, so a kept list shown again is not drawn again.
+  const matches = useMemo(() => (Array.isArray(data) ? (data.filter(isRecord) as Match[]) : []), [data]);
   const isCalendar = matchType === 'future';
+  const placement = bannerConfig?.[BANNER_ID];
+  const headerColor = appTheme.isDarkApp ? colorScheme.white.base : appTheme.baseDarkText;
+  const renderItem = useCallback(
+    ({ item, index }: { item: Match; index: number }) => (
+      <View>
+        {startsMonth(matches, index) ? (
+          <View style={styles.header} testID="match-month-header">
+            <Text
+              accessibilityRole="header"
+              style={[fonts.body.bold.large, styles.headerText, { color: headerColor }]}
+            >
+              {monthHeader(item.matchDate)}
+            </Text>
+            {isCalendar && index === 0 ? <CalendarSubscribe /> : null}
+          </View>
+        ) : null}
+        <MatchSmallItem matchData={item} />
+        {bannerAfter(index, matches.length, placement, true) ? (
+          <View style={styles.banner} testID="match-list-banner">
+            <Banner idBanner={BANNER_ID} />
+          </View>
+        ) : null}
+      </View>
+    ),
+    [matches, fonts, headerColor, isCalendar, placement],
+  );
+  // A cached list opens with its top cards and skeleton rows below them in the tap, every card a frame later.
+  const opening = openingDraw(matches.length, isAfterFirstFrame);
+  const shownMatches = useMemo(
+    () => (opening.cards < matches.length ? matches.slice(0, opening.cards) : matches),
+    [matches, opening.cards],
+  );
+  const footer = useMemo(
+    () =>
+      opening.skeletons > 0 ? (
+        <View style={[styles.skeletons, styles.openingSkeletons]} testID="match-list-opening">
+          {Array.from({ length: opening.skeletons }, (_, index) => (
+            <SkeletonMatchSmallItem key={index} />
+          ))}
+        </View>
+      ) : (
+        <View style={styles.footer} />
+      ),
+    [opening.skeletons],
+  );
   const state = readState({
     hasData: matches.length > 0,
     failure: error,
@@ -72,54 +120,20 @@ export function MatchList({ matchType, filters, tabPath }: MatchListProps) {
     );
   }
 
-  // A cached list opens with its top cards and skeleton rows below them in the tap, every card a frame later.
-  const opening = openingDraw(matches.length, isAfterFirstFrame);
-  const placement = bannerConfig?.[BANNER_ID];
-  const headerColor = appTheme.isDarkApp ? colorScheme.white.base : appTheme.baseDarkText;
   return (
     <FlatList
       ref={listRef}
-      data={opening.cards < matches.length ? matches.slice(0, opening.cards) : matches}
+      data={shownMatches}
       // A card is about a third of the screen high: once the list is open, the first screenful is drawn in
       // one frame, the rest in later ones.
       initialNumToRender={4}
       maxToRenderPerBatch={4}
       windowSize={5}
-      keyExtractor={(item, index) => `${textOf(item.id) ?? index}-wrap`}
+      keyExtractor={keyOf}
       contentContainerStyle={styles.list}
       ListHeaderComponent={failure}
-      ListFooterComponent={
-        opening.skeletons > 0 ? (
-          <View style={[styles.skeletons, styles.openingSkeletons]} testID="match-list-opening">
-            {Array.from({ length: opening.skeletons }, (_, index) => (
-              <SkeletonMatchSmallItem key={index} />
-            ))}
-          </View>
-        ) : (
-          <View style={styles.footer} />
-        )
-      }
-      renderItem={({ item, index }) => (
-        <View>
-          {startsMonth(matches, index) ? (
-            <View style={styles.header} testID="match-month-header">
-              <Text
-                accessibilityRole="header"
-                style={[fonts.body.bold.large, styles.headerText, { color: headerColor }]}
-              >
-                {monthHeader(item.matchDate)}
-              </Text>
-              {isCalendar && index === 0 ? <CalendarSubscribe /> : null}
-            </View>
-          ) : null}
-          <MatchSmallItem matchData={item} />
-          {bannerAfter(index, matches.length, placement, true) ? (
-            <View style={styles.banner} testID="match-list-banner">
-              <Banner idBanner={BANNER_ID} />
-            </View>
-          ) : null}
-        </View>
-      )}
+      ListFooterComponent={footer}
+      renderItem={renderItem}
       testID={`match-list-${matchType}`}
     />
   );

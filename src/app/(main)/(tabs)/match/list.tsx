@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSWRConfig } from 'swr';
 
 import { NavBarTop } from '@/shell/NavBarTop';
 import { TabView } from '@/components/TabView';
@@ -8,10 +9,11 @@ import { textOf } from '@/core/guards';
 import { t } from '@/core/i18n';
 import type { MatchListFilters } from '@/core/types/match';
 import { useConfig, useTheme } from '@/core/user/slices';
+import { KeptTab } from '@/features/match/KeptTab';
 import { MatchList } from '@/features/match/MatchList';
 import { MatchListFilter } from '@/features/match/MatchListFilter';
 import { MatchSeasonTable } from '@/features/match/MatchSeasonTable';
-import { tabForFinished, type MatchListTab } from '@/features/match/matchRules';
+import { matchListKey, tabForFinished, type MatchListTab } from '@/features/match/matchRules';
 
 type Params = { year?: string; season?: string; team?: string; isFinished?: string };
 
@@ -28,6 +30,29 @@ function useSelectedTab(isFinished: string | undefined) {
   return [tab, setTab] as const;
 }
 
+const listTypes = { tabCalendar: 'future', tabResults: 'finished', tabTable: undefined } as const;
+
+/**
+ * The tabs shown so far. A kept list whose tab shows again is fetched again, under the current filter; its
+ * copy shows until the reply.
+ */
+function useShownTabs(tab: MatchListTab, filters: MatchListFilters | undefined) {
+  const [shown, setShown] = useState<MatchListTab[]>([tab]);
+  if (!shown.includes(tab)) setShown([...shown, tab]);
+  const { mutate } = useSWRConfig();
+  const last = useRef({ tab, shown: new Set([tab]) });
+  useEffect(() => {
+    if (last.current.tab === tab) return;
+    const isAgain = last.current.shown.has(tab);
+    last.current.tab = tab;
+    last.current.shown.add(tab);
+    const matchType = listTypes[tab];
+    const key = isAgain && matchType ? matchListKey(matchType, filters) : null;
+    if (key) void mutate(key);
+  }, [tab, filters, mutate]);
+  return shown;
+}
+
 export default function PageMatchList() {
   const params = useLocalSearchParams<Params>();
   const year = first(params.year);
@@ -38,6 +63,7 @@ export default function PageMatchList() {
   const { height } = useWindowDimensions();
   const [tab, setTab] = useSelectedTab(first(params.isFinished));
   const [filters, setFilters] = useState<MatchListFilters | undefined>(undefined);
+  const shownTabs = useShownTabs(tab, filters);
 
   const preselectedTeam = team ?? (filters ? undefined : textOf(appTheme.matchListPreselectedTeam));
   const isTable = tab === 'tabTable';
@@ -64,21 +90,28 @@ export default function PageMatchList() {
               preselectedSeason={season}
               tabName={tab}
             />
-            {tab === 'tabCalendar' ? (
-              <MatchList matchType="future" filters={filters} tabPath="/match/list" />
-            ) : null}
-            {tab === 'tabResults' ? (
-              <MatchList matchType="finished" filters={filters} tabPath="/match/list" />
-            ) : null}
-            {isTable ? (
-              <ScrollView
-                overScrollMode="never"
-                bounces={false}
-                contentContainerStyle={[styles.table, { paddingBottom: height * 0.1 }]}
-              >
-                <MatchSeasonTable year={filters?.year} teamId={filters?.team} />
-              </ScrollView>
-            ) : null}
+            {/* The two lists stay mounted once shown: switching back to one only shows it again. */}
+            <View style={styles.content}>
+              {shownTabs.includes('tabCalendar') ? (
+                <KeptTab isShown={tab === 'tabCalendar'}>
+                  <MatchList matchType="future" filters={filters} tabPath="/match/list" />
+                </KeptTab>
+              ) : null}
+              {shownTabs.includes('tabResults') ? (
+                <KeptTab isShown={tab === 'tabResults'}>
+                  <MatchList matchType="finished" filters={filters} tabPath="/match/list" />
+                </KeptTab>
+              ) : null}
+              {isTable ? (
+                <ScrollView
+                  overScrollMode="never"
+                  bounces={false}
+                  contentContainerStyle={[styles.table, { paddingBottom: height * 0.1 }]}
+                >
+                  <MatchSeasonTable year={filters?.year} teamId={filters?.team} />
+                </ScrollView>
+              ) : null}
+            </View>
           </>
         ) : null}
       </View>
@@ -89,5 +122,6 @@ export default function PageMatchList() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   column: { flex: 1 },
+  content: { flex: 1 },
   table: { alignItems: 'center', paddingTop: 16 },
 });
