@@ -72,8 +72,6 @@ export type TextParams = Record<string, string | number | null | undefined>;
 /** The user context's `getConfig`, as far as the translation install needs it. */
 export type ConfigReader = (key: 'locales' | 'localeCs' | 'localeSk', type: 'json') => unknown;
 
-const initialDefaultLanguage = 'cs';
-
 // The merge writes into these objects, so an override stays in force for the rest of the run. The Slovak
 // table is fetched only where Slovak is read: the device's language or the configured default.
 const builtInTables: { cs: TranslationTable; sk: TranslationTable | null } = {
@@ -85,7 +83,9 @@ let slovakLoad: Promise<void> | null = null;
 let lastReader: ConfigReader | null = null;
 const installListeners = new Set<() => void>();
 
+let isSetUp = false;
 let deviceLanguageTag: string | undefined;
+/** None until the first install: before it, every key gives itself, as a lookup with no table would. */
 let lookup: i18n | undefined;
 
 function createLookup(resources: Resource, fallbackLng: string | false): i18n {
@@ -111,10 +111,11 @@ function createLookup(resources: Resource, fallbackLng: string | false): i18n {
 
 /**
  * Sets up the text lookup and the date library, once per process: the lookup language is the
- * device's locale for the whole run, Czech the default language until the tables are installed.
+ * device's locale for the whole run.
  */
 export function setupTextLookup() {
-  if (lookup) return;
+  if (isSetUp) return;
+  isSetUp = true;
   // In the browser the locale list runs a number-format pass per language; the first tag is all it needs.
   deviceLanguageTag =
     Platform.OS === 'web'
@@ -125,7 +126,6 @@ export function setupTextLookup() {
   dayjs.extend(customParseFormat);
   dayjs.extend(utc);
   dayjs.extend(timezone);
-  lookup = createLookup({}, initialDefaultLanguage);
 }
 
 const asRecord = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});

@@ -1,13 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- font files are asset modules */
-import { FontDisplay, loadAsync } from 'expo-font';
-
 import { logError } from '@/core/log';
 
 // The browser gets WOFF2 files cut to the Latin letters the texts use (scripts/webFonts.mjs writes them),
 // a thirtieth of the OTF files' weight. Swap: the text renders in the fallback font until the family arrives.
-const display = FontDisplay.SWAP;
+const display: FontDisplay = 'swap';
 
-/** The four families that the built-in text styles name. */
+/** The four families that the built-in text styles name; in the browser build a font file is its address. */
 export const fontSources = {
   titleFont: { uri: require('@assets/fonts/title.woff2'), display },
   textFont: { uri: require('@assets/fonts/text.woff2'), display },
@@ -20,6 +18,12 @@ export const fontSources = {
  * so no font download holds the screen back. A failed download leaves the fallback and is logged.
  */
 export function loadFonts(): Promise<void> {
-  loadAsync(fontSources).catch((err) => logError('[fonts] loading failed', { err }));
+  // The browser's own font API: it fetches like an @font-face rule, so the page's font preloads serve it.
+  const loads = Object.entries(fontSources).map(async ([family, source]) => {
+    const face = new FontFace(family, `url(${JSON.stringify(source.uri)})`, { display: source.display });
+    document.fonts.add(face);
+    await face.load();
+  });
+  Promise.all(loads).catch((err: unknown) => logError('[fonts] loading failed', { err }));
   return Promise.resolve();
 }
