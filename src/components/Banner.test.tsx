@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { setActivatedConfig } from '@/core/configSource';
 import { sendReadAhead } from '@/core/fetcher';
 import { TIMING } from '@/core/timing';
-import { until, WAIT_LIMIT } from '@/testing/waits';
+import { settle, until, WAIT_LIMIT } from '@/testing/waits';
 
 import { renderWithUser } from '@/testing/renderWithUser';
 
@@ -47,6 +47,20 @@ describe('Banner', () => {
     setActivatedConfig(null);
   });
 
+  it('draws a read answered ahead in its first drawing: loaded at once, without a placeholder once in memory', async () => {
+    jest.spyOn(ExpoImage, 'prefetch').mockResolvedValue(true);
+    setActivatedConfig({ apiRoot: `${sandbox.origin}/api` });
+    prefetchBannerPicture(await sendReadAhead(bannerDetailKey('hp')));
+    await settle(0);
+    renderBanner({ idBanner: 'hp' });
+    expect(screen.getByTestId('banner-image').props).toMatchObject({
+      loading: 'eager',
+      priority: 'high',
+      placeholder: [],
+    });
+    setActivatedConfig(null);
+  });
+
   it.each([
     ['no picture', { title: 'x' }],
     ['no reply', undefined],
@@ -77,6 +91,11 @@ describe('Banner', () => {
     const block = await screen.findByTestId('banner-articles-list');
     // A picture named by its title, not a nameless image.
     expect(block.props).toMatchObject({ accessibilityRole: 'image', accessibilityLabel: 'Fanshop' });
+    // One the page did not send ahead is left to the browser's lazy loading.
+    expect(screen.getByTestId('banner-image').props).toMatchObject({
+      loading: undefined,
+      priority: undefined,
+    });
     fireEvent.press(block);
     expect(mockPush).not.toHaveBeenCalled();
     expect(pictureStyle()).toMatchObject({ width: WINDOW - 40, height: (WINDOW - 40) / 4 });

@@ -1,15 +1,15 @@
 import { useRouter } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Image as ExpoImage } from 'expo-image';
 import useSWR from 'swr';
 
-import { isReadSentAhead } from '@/core/fetcher';
+import { isReadSentAhead, takeAnswerSentAhead } from '@/core/fetcher';
 import { filledText, isRecord } from '@/core/guards';
 import { useIsReady } from '@/core/hooks/useIsReady';
 import { goToAppPath } from '@/core/inAppLink';
 
-import { Image } from './Image';
+import { Image, noteShownPicture } from './Image';
 
 /** The backend's reply for one banner slot. */
 export type BannerDetail = {
@@ -44,7 +44,11 @@ type BannerProps = {
  */
 export function prefetchBannerPicture(detail: unknown): void {
   const image = isRecord(detail) ? filledText(detail.bannerImage) : undefined;
-  if (image) ExpoImage.prefetch(image).catch(() => undefined);
+  if (!image) return;
+  // Once in the browser's memory the picture draws at once, so its banner needs no placeholder first.
+  ExpoImage.prefetch(image)
+    .then((isLoaded) => isLoaded && noteShownPicture(image))
+    .catch(() => undefined);
 }
 
 export function Banner({ idBanner, fullWidth = false, width: cellWidth, getIsNull }: BannerProps) {
@@ -53,8 +57,15 @@ export function Banner({ idBanner, fullWidth = false, width: cellWidth, getIsNul
   const { width: windowWidth } = useWindowDimensions();
   const detailKey = idBanner ? bannerDetailKey(idBanner) : null;
   // A read the page sent ahead is taken at once: asking for it sends nothing.
-  const key = isReady || isReadSentAhead(detailKey) ? detailKey : null;
-  const { data, error, isLoading } = useSWR<BannerDetail>(key);
+  const isSentAhead = isReadSentAhead(detailKey);
+  const key = isReady || isSentAhead ? detailKey : null;
+  // One that has come draws in the banner's first drawing, the largest picture on the page; later drawings
+  // take it from the cache.
+  const [early] = useState(() => ({ key, detail: takeAnswerSentAhead(key) as BannerDetail | undefined }));
+  const { data, error, isLoading } = useSWR<BannerDetail>(
+    key,
+    early.key === key && early.detail ? { fallbackData: early.detail } : undefined,
+  );
 
   // A request that settles without a banner (a failure, or a reply of another shape) leaves the slot empty.
   const hasCompleted = data !== undefined || error !== undefined || (key !== null && !isLoading);
@@ -89,6 +100,10 @@ export function Banner({ idBanner, fullWidth = false, width: cellWidth, getIsNul
           placeholder={filledText(detail?.blurhash)}
           contentFit="cover"
           cachePolicy="memory"
+          // A banner sent ahead is its page's largest picture: not left to the browser's lazy loading, which
+          // waits for a layout.
+          loading={isSentAhead ? 'eager' : undefined}
+          priority={isSentAhead ? 'high' : undefined}
           style={{ width, height: width / ratio }}
           testID="banner-image"
         />

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'net';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setActivatedConfig } from './configSource';
-import { authKey, clearSwrCache, swrFetcher } from './fetcher';
+import { authKey, clearSwrCache, sendReadAhead, swrFetcher, takeAnswerSentAhead } from './fetcher';
 
 jest.mock('./log', () => ({ log: jest.fn(), logWarning: jest.fn(), logError: jest.fn() }));
 const { logWarning, logError } = jest.requireMock('./log') as { logWarning: jest.Mock; logError: jest.Mock };
@@ -106,6 +106,18 @@ describe('swrFetcher', () => {
   it('does not time out a body that arrives slowly after the headers', async () => {
     await expect(swrFetcher('/slow-body', { timeout: 150 })).resolves.toEqual({ ok: true });
   });
+});
+
+it('hands the answer of a read sent ahead over once, and nothing of one that failed', async () => {
+  expect(takeAnswerSentAhead('/config')).toBeUndefined();
+  await sendReadAhead('/config');
+  await expect(sendReadAhead('/empty')).rejects.toMatchObject({ kind: 'unreadable' });
+  expect([takeAnswerSentAhead('/config'), takeAnswerSentAhead('/empty'), takeAnswerSentAhead(null)]).toEqual([
+    { qzApi: 'x' },
+    undefined,
+    undefined,
+  ]);
+  expect(takeAnswerSentAhead('/config')).toBeUndefined();
 });
 
 it('rejects as offline when nothing listens', async () => {

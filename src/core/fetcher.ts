@@ -47,6 +47,7 @@ export async function swrFetcher<T = unknown>(key: FetchKey, options: RequestOpt
 export default swrFetcher;
 
 const sentAhead = new Set<string>();
+const answeredAhead = new Map<string, unknown>();
 
 /**
  * Sends a read before the component that shows it draws; that component's read takes the reply on its way
@@ -54,11 +55,28 @@ const sentAhead = new Set<string>();
  */
 export function sendReadAhead<T = unknown>(key: string): Promise<T> {
   sentAhead.add(key);
-  return preload(key, swrFetcher<T>);
+  const reading = preload(key, swrFetcher<T>);
+  reading.then(
+    (answer) => answeredAhead.set(key, answer),
+    () => undefined,
+  );
+  return reading;
 }
 
 /** Whether the read of `key` was sent ahead of its component. */
 export const isReadSentAhead = (key: FetchKey | null) => typeof key === 'string' && sentAhead.has(key);
+
+/**
+ * The answer of a read sent ahead, once it has come, handed over once: the first component to draw it may
+ * show it in that drawing, where its own read would hand it over only in a later one. After that the cache
+ * holds it.
+ */
+export function takeAnswerSentAhead(key: FetchKey | null): unknown {
+  if (typeof key !== 'string') return undefined;
+  const answer = answeredAhead.get(key);
+  answeredAhead.delete(key);
+  return answer;
+}
 
 /** Empties the stored response-cache namespace; the in-memory cache is left alone. */
 export async function clearSwrCache(): Promise<void> {
