@@ -46,6 +46,24 @@ describe('useIsReady', () => {
     expect(result.current).toBe(true);
   });
 
+  it('starts waiting only once it is told to start, then waits the whole delay', () => {
+    const { result, rerender } = renderHook(
+      ({ isStarted }: { isStarted: boolean }) => useIsReady(300, isStarted),
+      {
+        initialProps: { isStarted: false },
+      },
+    );
+    act(() => jest.advanceTimersByTime(1000));
+    expect(result.current).toBe(false);
+    rerender({ isStarted: true });
+    act(() => jest.advanceTimersByTime(299));
+    expect(result.current).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(result.current).toBe(true);
+    rerender({ isStarted: false });
+    expect(result.current).toBe(true);
+  });
+
   it('clears its timer when the component goes away', () => {
     const { unmount } = renderHook(() => useIsReady(300));
     unmount();

@@ -13,10 +13,11 @@ import { HomepageModule } from '@/features/content/home/HomepageModule';
 import {
   homepageModules,
   homeStyles,
+  leadingModules,
   moduleKey,
   type HomepageModuleConfig,
 } from '@/features/content/home/homeRules';
-import { prefetchHomeReads } from '@/features/content/home/useHomeRead';
+import { HomeDrawnContext, prefetchHomeReads } from '@/features/content/home/useHomeRead';
 import { MyNextMatchFloater } from '@/features/wallet/MyNextMatchFloater';
 
 const SCROLL_THRESHOLD = 250;
@@ -45,9 +46,14 @@ export default function PageHome() {
     () => (isReady ? homepageModules(getConfig('homepage', 'json')) : undefined),
     [isReady, getConfig],
   );
-  // The page's frame (bars and scroll) draws first; the modules follow in a render that yields to the
-  // browser, so the fan has the bars at once and the page stays responsive while the modules draw.
-  const shownModules = useDeferredValue(modules, noModules);
+  // The page's frame (bars and scroll) draws first, with the modules down to a banner on the first screen;
+  // the others follow in a render that yields to the browser. So the fan has the bars and the banner's
+  // picture at once, and the page stays responsive while the rest draws. The modules' own reads wait until
+  // all have drawn, so the first ones' replies do not hold up the drawing of the rest.
+  const leading = useMemo(() => modules && leadingModules(modules), [modules]);
+  const deferredModules = useDeferredValue(modules, noModules);
+  const shownModules =
+    deferredModules === modules || (deferredModules ?? noModules).length ? deferredModules : leading;
 
   // Until the configuration is active and the stored session read, the modules would be the built-in ones.
   if (!isReady) return <View style={styles.page} testID="screen-PageHome" />;
@@ -82,15 +88,17 @@ export default function PageHome() {
         refreshControl={<RefreshControl refreshing={false} onRefresh={refreshHomepage} />}
         testID="home-scroll"
       >
-        {(shownModules ?? noModules).map((module, index) => (
-          <View
-            key={moduleKey(module, index)}
-            style={styles.section}
-            testID={`home-module-${module.type ?? ''}`}
-          >
-            <HomepageModule {...module} styles={shared} />
-          </View>
-        ))}
+        <HomeDrawnContext.Provider value={shownModules === modules}>
+          {(shownModules ?? noModules).map((module, index) => (
+            <View
+              key={moduleKey(module, index)}
+              style={styles.section}
+              testID={`home-module-${module.type ?? ''}`}
+            >
+              <HomepageModule {...module} styles={shared} />
+            </View>
+          ))}
+        </HomeDrawnContext.Provider>
       </ScrollView>
       {typeof before === 'number' && before !== 0 ? <MyNextMatchFloater before={before} /> : null}
     </View>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { remoteConfigDefaultsMap } from '@/core/config/remoteConfigDefaults';
@@ -11,6 +11,7 @@ import { createGetConfig } from '@/core/user/userContextValues';
 import { NewsCarousel } from '@/features/articles/NewsCarousel';
 import { MatchSmallItemLive } from '@/features/match/MatchSmallItemLive';
 import { renderWithUser } from '@/testing/renderWithUser';
+import { until } from '@/testing/waits';
 
 import { HomepageModule } from './HomepageModule';
 import { HPAppUpdate } from './HPAppUpdate';
@@ -22,6 +23,7 @@ import { HPNewsCarousel } from './HPNewsCarousel';
 import { HPNextMatchTickets } from './HPNextMatchTickets';
 import { HPVideos } from './HPVideos';
 import type { HomeStyles } from './homeRules';
+import { HomeDrawnContext } from './useHomeRead';
 
 const mockNavigate = jest.fn();
 const mockPush = jest.fn();
@@ -197,6 +199,31 @@ describe('the article module', () => {
     expect(screen.queryByText('Článek 4')).toBeNull();
     expect(screen.queryAllByTestId('skeleton-articles-small-item')).toHaveLength(0);
     expect(screen.getAllByTestId('home-articles-banner')).toHaveLength(3);
+  });
+
+  it('asks for nothing while the page has not drawn all its modules, and after its delay once it has', async () => {
+    jest.useFakeTimers();
+    const fetchMock = serve({ '/articles/list/?limit=2': { body: [1, 2].map(article) } });
+    let drawAll = () => {};
+    function Page() {
+      const [isDrawn, setIsDrawn] = useState(false);
+      drawAll = () => setIsDrawn(true);
+      return (
+        <HomeDrawnContext.Provider value={isDrawn}>
+          <HPArticles maxItems={2} styles={styles} />
+        </HomeDrawnContext.Provider>
+      );
+    }
+    render(<Page />);
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(requested(fetchMock)).toEqual([]);
+    act(() => drawAll());
+    // The shortest wait of a module is 50 ms.
+    await act(async () => jest.advanceTimersByTime(49));
+    expect(requested(fetchMock)).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(requested(fetchMock)).toEqual(['/articles/list/?limit=2']);
+    await until(() => screen.getByText('Článek 2'));
   });
 
   it.each([

@@ -8,6 +8,7 @@ import {
   homeNextMatchTicketsKey,
   homepageModules,
   homeReadKeys,
+  leadingModules,
   homeVideosKey,
   matchTicketCardWidth,
   moduleKey,
@@ -76,6 +77,28 @@ describe('the reads the page sends before its modules draw', () => {
     const keys = homeReadKeys(modules);
     expect(keys.length).toBeGreaterThan(0);
     expect(keys).toContain(featuredArticlesKey(modules.find((m) => m.type === 'NewsCarousel')?.maxItems));
+  });
+});
+
+describe('the modules the page draws first', () => {
+  const types = (...names: string[]) => names.map((type, index) => ({ id: String(index), type }));
+  it.each([
+    [
+      'down to a banner among the first five',
+      types('NewsCarousel', 'MatchList', 'CustomBanner', 'Articles'),
+      3,
+    ],
+    ['down to the first of two banners', types('Banner', 'Articles', 'CustomBanner'), 1],
+    ['a banner fifth', types('NewsCarousel', 'MatchList', 'MatchList', 'MatchList', 'Banner', 'Videos'), 5],
+    [
+      'none for a banner sixth',
+      types('NewsCarousel', 'Articles', 'MatchList', 'MatchList', 'Videos', 'Banner'),
+      0,
+    ],
+    ['none without a banner', types('NewsCarousel', 'Articles'), 0],
+    ['none of no modules', [], 0],
+  ])('%s', (_, modules, count) => {
+    expect(leadingModules(modules)).toEqual(modules.slice(0, count));
   });
 });
 

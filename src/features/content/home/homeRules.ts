@@ -123,6 +123,20 @@ export function homeReadKeys(modules: HomepageModuleConfig[]): string[] {
   });
 }
 
+/** How far down the page a banner may be and still be on the fan's first screen. */
+export const leadingModulesMax = 5;
+
+/**
+ * The modules down to a banner on the first screen, which the page draws before the others: that banner's
+ * picture is the largest thing the fan sees first. None where no banner is that high up.
+ */
+export function leadingModules(modules: HomepageModuleConfig[]): HomepageModuleConfig[] {
+  const banner = modules
+    .slice(0, leadingModulesMax)
+    .findIndex((module) => module.type === 'Banner' || module.type === 'CustomBanner');
+  return banner < 0 ? [] : modules.slice(0, banner + 1);
+}
+
 /** Whether a home read is a banner's, whose reply names a picture. */
 export const isBannerReadKey = (key: string) => key.startsWith(bannerDetailKey(''));
 

@@ -1,3 +1,4 @@
+import { createContext, useContext } from 'react';
 import useSWR, { type SWRConfiguration } from 'swr';
 
 import { prefetchBannerPicture } from '@/components/Banner';
@@ -6,13 +7,17 @@ import { useIsReady } from '@/core/hooks/useIsReady';
 
 import { homeReadKeys, isBannerReadKey, type HomepageModuleConfig } from './homeRules';
 
+/** Whether the page has drawn all its modules. */
+export const HomeDrawnContext = createContext(true);
+
 /**
  * A module's read: nothing until its short ready delay has passed, so the page's first requests are spread
  * and the modules take their replies one by one, in short tasks; then the cached copy at once while the
  * cache fetches the address again.
  */
 export function useHomeRead(key: FetchKey | null, options?: SWRConfiguration) {
-  const isReady = useIsReady();
+  // The delay starts once every module has drawn, so a module drawn first does not hold up the others.
+  const isReady = useIsReady(undefined, useContext(HomeDrawnContext));
   const { data } = useSWR<unknown>(isReady ? key : null, { revalidateOnMount: true, ...options });
   return data;
 }
