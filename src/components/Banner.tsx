@@ -53,22 +53,26 @@ export function prefetchBannerPicture(detail: unknown): void {
 
 export function Banner({ idBanner, fullWidth = false, width: cellWidth, getIsNull }: BannerProps) {
   const router = useRouter();
-  const isReady = useIsReady();
   const { width: windowWidth } = useWindowDimensions();
   const detailKey = idBanner ? bannerDetailKey(idBanner) : null;
-  // A read the page sent ahead is taken at once: asking for it sends nothing.
+  // A read the page sent ahead is taken at once, without the wait: asking for it sends nothing, and a banner
+  // drawn before the rest of its page does not draw again while the page draws.
   const isSentAhead = isReadSentAhead(detailKey);
+  const isReady = useIsReady(undefined, !isSentAhead);
   const key = isReady || isSentAhead ? detailKey : null;
   // One that has come draws in the banner's first drawing, the largest picture on the page; later drawings
   // take it from the cache.
   const [early] = useState(() => ({ key, detail: takeAnswerSentAhead(key) as BannerDetail | undefined }));
-  const { data, error, isLoading } = useSWR<BannerDetail>(
+  const read = useSWR<BannerDetail>(
     key,
     early.key === key && early.detail ? { fallbackData: early.detail } : undefined,
   );
+  const { data } = read;
 
   // A request that settles without a banner (a failure, or a reply of another shape) leaves the slot empty.
-  const hasCompleted = data !== undefined || error !== undefined || (key !== null && !isLoading);
+  // The state of the request is looked at only while there is no banner: the cache draws a component again
+  // only for what it looked at, and a banner shown needs no new drawing when its read settles.
+  const hasCompleted = data !== undefined || read.error !== undefined || (key !== null && !read.isLoading);
   const detail = data && typeof data === 'object' ? data : undefined;
   const image = filledText(detail?.bannerImage);
   const link = filledText(detail?.bannerLink);
