@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { Banner, customBannerId } from '@/components/Banner';
@@ -22,8 +23,11 @@ import type { HomeStyles, HomepageModuleConfig } from './homeRules';
 
 export type HomepageModuleProps = HomepageModuleConfig & { styles: HomeStyles };
 
-/** One configured module: hidden when its display rules fail, else drawn by the component of its type. */
-export function HomepageModule(props: HomepageModuleProps) {
+/**
+ * One configured module: hidden when its display rules fail, else drawn by the component of its type. The
+ * page draws its first modules before the others; those are not drawn again when the others come.
+ */
+export const HomepageModule = memo(function HomepageModule(props: HomepageModuleProps) {
   const { width } = useWindowDimensions();
   const isShown = useDisplayRules(
     isRecord(props.displayRules) ? (props.displayRules as DisplayRules) : undefined,
@@ -82,6 +86,6 @@ export function HomepageModule(props: HomepageModuleProps) {
       log('[HomepageModule] unknown type', props.type);
       return null;
   }
-}
+});
 
 const styles = StyleSheet.create({ box: { marginVertical: 20, alignItems: 'center' } });
