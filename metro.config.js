@@ -21,6 +21,10 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsKey}`;
 const reactNativeWeb = path.join(__dirname, 'reactNativeWeb.js');
 // The names a whole import takes after the build's own rewrite of "react-native".
 const wholeReactNative = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+// The animation library, whatever path asks for it, builds its animated components as each is first read
+// (see animatedWeb.js).
+const animatedWeb = path.join(__dirname, 'animatedWeb.js');
+const animatedIndex = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]index\.js$/;
 
 // The gesture library loads the animation library when it finds one, for gestures that drive animations,
 // which the app does not use; in the browser that would put the whole animation library in the first
@@ -37,7 +41,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && wholeReactNative.has(moduleName)) {
     return { type: 'sourceFile', filePath: reactNativeWeb };
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    context.originModulePath !== animatedWeb &&
+    resolution?.type === 'sourceFile' &&
+    animatedIndex.test(resolution.filePath)
+  ) {
+    return { type: 'sourceFile', filePath: animatedWeb };
+  }
+  return resolution;
 };
 
 // In the browser a module runs when it is first used rather than when the file that imports it loads, so

@@ -64,4 +64,41 @@ describe('bundler config', () => {
     ].map(([, name, file]) => [name, file]);
     expect(named).toEqual(expected);
   });
+
+  it('gives every asker of the browser animation library the one that builds its components on first read', () => {
+    const resolved = (origin, platform) =>
+      configWith(
+        {},
+        `config.resolver.resolveRequest({ originModulePath: ${JSON.stringify(origin)}, resolveRequest: () => ({ type: 'sourceFile', filePath: '/app/node_modules/react-native-web/dist/exports/Animated/index.js' }) }, '../Animated', ${JSON.stringify(platform)})`,
+      );
+    const library = {
+      type: 'sourceFile',
+      filePath: '/app/node_modules/react-native-web/dist/exports/Animated/index.js',
+    };
+    const screens = '/app/node_modules/react-native-screens/lib/module/components/Screen.web.js';
+    expect(resolved(screens, 'web')).toEqual({
+      type: 'sourceFile',
+      filePath: path.join(root, 'animatedWeb.js'),
+    });
+    expect(resolved(screens, 'ios')).toEqual(library);
+    expect(resolved(path.join(root, 'animatedWeb.js'), 'web')).toEqual(library);
+  });
+
+  it("builds on first read each animated component of react-native-web's animation library, each from its own module", () => {
+    const vendor = fs.readFileSync(
+      require.resolve('react-native-web/dist/vendor/react-native/Animated/Animated.js'),
+      'utf8',
+    );
+    const expected = [...vendor.matchAll(/^import (\w+) from '\.\/components\/(Animated\w+)';$/gm)].map(
+      ([, name, file]) => [name, file],
+    );
+    expect(expected.length).toBeGreaterThan(0);
+    const lazy = fs.readFileSync(path.join(root, 'animatedWeb.js'), 'utf8');
+    const named = [
+      ...lazy.matchAll(
+        /^ {2}(\w+): \(\) =>\s+require\('react-native-web\/dist\/vendor\/react-native\/Animated\/components\/(Animated\w+)'\),$/gm,
+      ),
+    ].map(([, name, file]) => [name, file]);
+    expect(named).toEqual(expected);
+  });
 });

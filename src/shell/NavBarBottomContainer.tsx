@@ -105,7 +105,8 @@ export function NavBarBottomContainer({ getHeight, isUnderSheet = false }: NavBa
           miniPlayerVisible && style === 3 && { marginBottom: style3Sizes(width, 5, inset).barHeight },
         ]}
       >
-        <Radio />
+        {/* Mounted only when shown: in the browser build the player's code then runs on first show. */}
+        {miniPlayerVisible && <Radio />}
       </View>
       {/* The tab list holds the tabs alone; the mini-player's buttons stand outside it. */}
       <View accessibilityRole="tablist" style={styles.tabs}>

@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import { NavBarBottomStyle1 } from './NavBarBottomStyle1';
 import { NavBarBottomStyle2 } from './NavBarBottomStyle2';
 import { NavBarBottomStyle3 } from './NavBarBottomStyle3';
@@ -8,20 +6,26 @@ import { NavBarBottomStyle5 } from './NavBarBottomStyle5';
 import { NavBarBottomStyle6 } from './NavBarBottomStyle6';
 import { NavBarBottomStyle7 } from './NavBarBottomStyle7';
 
-const barStyles: Record<number, ComponentType> = {
-  1: NavBarBottomStyle1,
-  2: NavBarBottomStyle2,
-  3: NavBarBottomStyle3,
-  4: NavBarBottomStyle4,
-  5: NavBarBottomStyle5,
-  6: NavBarBottomStyle6,
-  7: NavBarBottomStyle7,
-};
-
 type NavBarBottomStyleProps = { style: number };
 
 /** The bar of one style number; a number without a style of its own renders style 6. */
 export function NavBarBottomStyle({ style }: NavBarBottomStyleProps) {
-  const Bar = Object.hasOwn(barStyles, style) ? barStyles[style] : NavBarBottomStyle6;
-  return <Bar />;
+  // One branch per style: in the browser build a style's module (and its style sheet) runs only when that
+  // style is drawn, not the seven of them whenever the bar is.
+  switch (style) {
+    case 1:
+      return <NavBarBottomStyle1 />;
+    case 2:
+      return <NavBarBottomStyle2 />;
+    case 3:
+      return <NavBarBottomStyle3 />;
+    case 4:
+      return <NavBarBottomStyle4 />;
+    case 5:
+      return <NavBarBottomStyle5 />;
+    case 7:
+      return <NavBarBottomStyle7 />;
+    default:
+      return <NavBarBottomStyle6 />;
+  }
 }
