@@ -8,6 +8,7 @@ import { Icon } from '@/components/Icon';
 import { InfoBox } from '@/components/InfoBox';
 import { NavBarTop } from '@/shell/NavBarTop';
 import { RenderHTML } from '@/components/html/RenderHTML';
+import { useAfterFirstFrame } from '@/core/hooks/useAfterFirstFrame';
 import { useIsReady } from '@/core/hooks/useIsReady';
 import { t } from '@/core/i18n';
 import { isRecord } from '@/core/guards';
@@ -104,6 +105,9 @@ export function MatchDetail({ matchId, tabName }: MatchDetailProps) {
   const { user, isSessionRestored } = useSession();
   const { width } = useWindowDimensions();
   const isReady = useIsReady() && appReady;
+  // The opening frame draws the bare page, as a first open does while the screen's code loads: the tap that
+  // opens the screen again paints without building it, and the page comes a frame later.
+  const isAfterFirstFrame = useAfterFirstFrame();
   const id = isReady ? matchId : null;
 
   const [selection, dispatch] = useReducer(selectionReducer, initialSelection);
@@ -206,6 +210,10 @@ export function MatchDetail({ matchId, tabName }: MatchDetailProps) {
       ) : null,
   };
 
+  if (!isAfterFirstFrame)
+    return (
+      <View style={[styles.page, { backgroundColor: colorScheme.background.base }]} testID="match-detail" />
+    );
   const bottomGap = appTheme.navBarBottomStyle === 2 || appTheme.navBarBottomStyle === 6 ? 60 : 0;
   const hasSeasonBanner = !!meta && !!(meta.season as SeasonInfo | undefined)?.shortname;
   const children: ReactNode[] = [];

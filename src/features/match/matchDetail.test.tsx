@@ -400,6 +400,33 @@ describe('the screen', () => {
     expect(screen.queryByTestId('match-detail-body')).toBeNull();
   });
 
+  it.each([
+    ['cached', true],
+    ['not cached', false],
+  ])('opens a %s match on the bare page, and draws the page a frame later', async (_name, isCached) => {
+    replies[matchMetaKey('2030')] = finished;
+    replies[matchDetailKey('2030')] = { events: [event('comment')] };
+    const fallback = isCached ? { [matchMetaKey('2030')]: finished } : {};
+    renderWithUser(
+      <SWRConfig value={{ fetcher, provider: () => new Map(), dedupingInterval: 0, fallback }}>
+        <MatchDetail matchId="2030" />
+      </SWRConfig>,
+    );
+    const drawn = () =>
+      [
+        'navbar-back',
+        'skeleton-match-detail-header',
+        'match-detail-score',
+        'tab-tabOnline',
+        'match-live-feed',
+      ].filter((id) => screen.queryByTestId(id));
+    expect(screen.getByTestId('match-detail')).toBeTruthy();
+    expect(drawn()).toEqual([]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await settle();
+    expect(drawn()).toEqual(['navbar-back', 'match-detail-score', 'tab-tabOnline', 'match-live-feed']);
+  });
+
   it('reads nothing for an id that is not digits', async () => {
     renderWithUser(withBackend(<MatchDetail matchId="../1" />));
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
