@@ -188,6 +188,21 @@ describeBrowser('failed reads told apart from empty ones', () => {
     },
   );
 
+  it('a match whose record fails to load shows the failure, not a match with nothing to tell, and its retry draws it', async () => {
+    app = await openApp('/home');
+    await switchReads(app, '/api/match/:matchId/meta', 'server');
+    await app.page.goto(app.url('/match/detail/2030'));
+    await shown(app.page, 'screen-failed').waitFor({ timeout: 30000 });
+    expect(
+      await shownText(app.page, 'Pro tento zápas zatím nejsou žádné statistiky ani články.').count(),
+    ).toBe(0);
+    await look(app, 'match-detail-failed');
+    await post(app, '/__sandbox/failures', { path: '/api/match/:matchId/meta', kinds: [] });
+    await shown(app.page, 'failure-retry').click();
+    await shown(app.page, 'match-detail-score').waitFor({ timeout: 15000 });
+    expect(await app.page.getByTestId('screen-failed').count()).toBe(0);
+  });
+
   it.each([
     ['a server failure', 'server'],
     ['a reply that is not JSON', 'notJson'],

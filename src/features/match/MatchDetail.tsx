@@ -7,6 +7,7 @@ import { Banner } from '@/components/Banner';
 import { Icon } from '@/components/Icon';
 import { InfoBox } from '@/components/InfoBox';
 import { NavBarTop } from '@/shell/NavBarTop';
+import { FailedScreen } from '@/shell/RecordScreens';
 import { RenderHTML } from '@/components/html/RenderHTML';
 import { useAfterFirstFrame } from '@/core/hooks/useAfterFirstFrame';
 import { useIsReady } from '@/core/hooks/useIsReady';
@@ -113,7 +114,7 @@ export function MatchDetail({ matchId, tabName }: MatchDetailProps) {
   const [selection, dispatch] = useReducer(selectionReducer, initialSelection);
   const [chosenTab, setTab] = useState<MatchDetailTab | undefined>(undefined);
   const [isScrollEnabled, setScrollEnabled] = useState(true);
-  const { meta } = useMatchDetailMeta(id, selection.isLive);
+  const { meta, error: metaError, retry } = useMatchDetailMeta(id, selection.isLive);
   const articles = useMatchArticles(id);
   const gallery = useMatchGallery(id);
   const tickets = useTicketsForMatch(isSessionRestored ? id : null, user?.token);
@@ -210,6 +211,10 @@ export function MatchDetail({ matchId, tabName }: MatchDetailProps) {
       ) : null,
   };
 
+  // A failed read of the record is told apart from a match with nothing to tell, and until the record has
+  // answered no tab is known to be empty.
+  if (!meta && metaError) return <FailedScreen failure={metaError} onRetry={() => void retry()} />;
+  const isRecordPending = !meta;
   if (!isAfterFirstFrame)
     return (
       <View style={[styles.page, { backgroundColor: colorScheme.background.base }]} testID="match-detail" />
@@ -241,14 +246,14 @@ export function MatchDetail({ matchId, tabName }: MatchDetailProps) {
         />
       </View>,
     );
-  if (allTabsEmpty)
+  if (allTabsEmpty && !isRecordPending)
     children.push(
       <View key="empty" style={styles.empty}>
         <InfoBox icon="faCircleInfo" iconIsSolid noTitle body={t('match.detail.noInfoYet')} />
         <Banner idBanner="match-detail" />
       </View>,
     );
-  else
+  else if (!allTabsEmpty)
     children.push(
       <View key="body" style={{ marginBottom: bottomGap }} testID="match-detail-body">
         {body && bodies[body] ? bodies[body]() : null}

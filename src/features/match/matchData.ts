@@ -64,11 +64,11 @@ const isList = (data: unknown) => Array.isArray(data);
 /** The header record, polled 30 s while live and 120 s otherwise; the pre-buy screen reads the same key. */
 export function useMatchDetailMeta(matchId: string | null, isLive: boolean) {
   const fetcher = useCheckedFetcher(isMetaShape);
-  const { data, error, isLoading } = useSWR<unknown>(isMatchId(matchId) ? matchMetaKey(matchId) : null, {
-    fetcher,
-    refreshInterval: isLive ? TIMING.match.metaLive : TIMING.match.meta,
-  });
-  return { meta: recordOrNothing<MatchMeta>(data), error, isLoading };
+  const { data, error, isLoading, mutate } = useSWR<unknown>(
+    isMatchId(matchId) ? matchMetaKey(matchId) : null,
+    { fetcher, refreshInterval: isLive ? TIMING.match.metaLive : TIMING.match.meta },
+  );
+  return { meta: recordOrNothing<MatchMeta>(data), error, isLoading, retry: mutate };
 }
 
 export const matchDetailKey = (matchId: string) => `/match/${encodeURIComponent(matchId)}/detail`;

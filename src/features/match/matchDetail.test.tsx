@@ -400,6 +400,35 @@ describe('the screen', () => {
     expect(screen.queryByTestId('match-detail-body')).toBeNull();
   });
 
+  it('tells a failed read of the match apart from a match with nothing to tell, and retries it', async () => {
+    renderWithUser(
+      withBackend(<MatchDetail matchId="2030" />),
+      {},
+      { configValues: { appTheme: { hasStadium: false } } },
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await settle();
+    expect(screen.getByTestId('screen-failed')).toBeTruthy();
+    expect(screen.queryByText('match.detail.noInfoYet')).toBeNull();
+    replies[matchMetaKey('2030')] = { ...finished, hasFeed: false, events: undefined };
+    fireEvent.press(screen.getByTestId('failure-retry'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await settle();
+    expect(screen.queryByTestId('screen-failed')).toBeNull();
+    expect(screen.getByText('match.detail.noInfoYet')).toBeTruthy();
+  });
+
+  it('says nothing about empty tabs while the match is still loading', async () => {
+    renderWithUser(
+      <SWRConfig value={{ fetcher: () => new Promise(() => {}), provider: () => new Map() }}>
+        <MatchDetail matchId="2030" />
+      </SWRConfig>,
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(screen.getByTestId('skeleton-match-detail-header')).toBeTruthy();
+    expect(screen.queryByText('match.detail.noInfoYet')).toBeNull();
+  });
+
   it.each([
     ['cached', true],
     ['not cached', false],
