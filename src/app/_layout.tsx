@@ -24,10 +24,23 @@ setupTextLookup();
 /** The intro's background, painted behind every screen. */
 const introBackgroundColor = introConfig.lottieBackgroundColor;
 
-function RoutedScreen({ onError }: { onError: (error: Error, componentStack: string) => void }) {
+type RoutedScreenProps = { appState: string; isConnected: boolean };
+
+/**
+ * The screen the navigator shows, in its error boundary. It reads the path itself: it draws on every
+ * navigation anyway, and a read in `AppRoot` would draw every store and both bars again with each tap.
+ */
+function RoutedScreen({ appState, isConnected }: RoutedScreenProps) {
   const { state } = Navigator.useContext();
+  const pathname = normalizePathname(usePathname());
+  const globalParams = useGlobalSearchParams();
+  const { screen, params: screenParams } = globalParams;
+  const handleError = useErrorReport({ pathname, screen, screenParams, appState, isConnected });
+
+  useScreenTracking(pathname, JSON.stringify(maskSecretParams(globalParams)));
+
   return (
-    <ErrorBoundary onError={onError} routeKey={state.routes[state.index]?.key}>
+    <ErrorBoundary onError={handleError} routeKey={state.routes[state.index]?.key}>
       <Slot />
     </ErrorBoundary>
   );
@@ -42,15 +55,9 @@ export default function LayoutIndex() {
 }
 
 function AppRoot() {
-  const pathname = normalizePathname(usePathname());
-  const globalParams = useGlobalSearchParams();
   const appState = useAppState();
   const { isConnected } = useConnection();
   const swr = useSwrSetup(appState === 'active', isConnected);
-  const { screen, params: screenParams } = globalParams;
-  const handleError = useErrorReport({ pathname, screen, screenParams, appState, isConnected });
-
-  useScreenTracking(pathname, JSON.stringify(maskSecretParams(globalParams)));
 
   return (
     <SWRConfig value={swr}>
@@ -62,7 +69,7 @@ function AppRoot() {
                 <View style={[styles.fill, { backgroundColor: introBackgroundColor }]}>
                   {/* The navigator sits outside the boundary, so it keeps its routes while the error page shows. */}
                   <Navigator>
-                    <RoutedScreen onError={handleError} />
+                    <RoutedScreen appState={appState} isConnected={isConnected} />
                   </Navigator>
                 </View>
                 <StatusBar style="dark" />
