@@ -24,6 +24,18 @@ jest.mock('@/features/purchase/usePaymentConfirmation', () => ({
   usePaymentConfirmation: () => 'confirmed',
 }));
 
+// Counts the toast presenter's renders: it sits beside the routed screen, under every store.
+let mockToastPresenterRenders = 0;
+jest.mock('@/components/ToastPresenter', () => {
+  const actual = jest.requireActual('@/components/ToastPresenter');
+  return {
+    ToastPresenter: () => {
+      mockToastPresenterRenders += 1;
+      return require('react').createElement(actual.ToastPresenter);
+    },
+  };
+});
+
 // A screen that throws while rendering: the debug test page, while `mockThrowingScreen` names it.
 let mockThrowingScreen: string | null = null;
 jest.mock('@/components/PlaceholderScreen', () => {
@@ -413,6 +425,24 @@ describe('network monitor', () => {
     act(() => setNetworkState({ isConnected: true, isInternetReachable: true }));
     await advance(2000);
     expect(screen.queryByTestId('strip-offline')).toBeNull();
+  });
+});
+
+describe('navigation', () => {
+  it('draws the routed screens, not the stores and their other children', async () => {
+    const result = renderRouter(appDir, { initialUrl: '/home' });
+    await settle();
+    const rendersBefore = mockToastPresenterRenders;
+    // A tab, a card over it, and back.
+    act(() => router.push('/ticketing'));
+    await settle();
+    act(() => router.push('/ticketing/seasonTicket'));
+    await settle();
+    act(() => router.back());
+    await settle();
+    expect(result.getPathname()).toBe('/ticketing');
+    expect(screen.getByTestId('screen-PageTicketingIndex')).toBeTruthy();
+    expect(mockToastPresenterRenders).toBe(rendersBefore);
   });
 });
 
