@@ -4,6 +4,8 @@ const crypto = require('crypto');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { lateModulePaths, withLateModules } = require('./scripts/lateModules.cjs');
+
 const config = getDefaultConfig(__dirname);
 
 // The browser's font files, and the renderer the browser's animation player runs.
@@ -61,5 +63,13 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   if (options.platform !== 'web') return base;
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
+
+// The start scripts' modules that do not run before the first screen are named for the web export step
+// (see scripts/lateModules.cjs).
+config.serializer.customSerializer = withLateModules(
+  config.serializer.customSerializer,
+  __dirname,
+  lateModulePaths(),
+);
 
 module.exports = config;

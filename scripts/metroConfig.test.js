@@ -102,3 +102,64 @@ describe('bundler config', () => {
     expect(named).toEqual(expected);
   });
 });
+
+describe('the start modules named for the web export step', () => {
+  const { marker, withLateModules } = require('./lateModules.cjs');
+  const at = (file) => path.join(root, file);
+  const ids = new Map(
+    ['index.ts', 'src/a.ts', 'node_modules/lib/b.js', 'src/c.ts', 'src/route.tsx'].map((file, id) => [
+      at(file),
+      id,
+    ]),
+  );
+  const options = { createModuleId: (modulePath) => ids.get(modulePath) };
+  const js = (filename, modulePaths, isAsync = false) => ({
+    type: 'js',
+    filename,
+    source: `__d(${filename});\n`,
+    metadata: { isAsync, modulePaths: modulePaths.map(at) },
+  });
+  // The page's own scripts hold index.ts, a and b; the route's own chunk holds c and the route file.
+  const exported = () => ({
+    artifacts: [
+      js('runtime.js', []),
+      js('__common.js', ['src/a.ts']),
+      js('index.js', ['index.ts', 'node_modules/lib/b.js']),
+      js('route.js', ['src/route.tsx', 'src/c.ts'], true),
+      { type: 'map', filename: 'index.js.map', source: '{}', metadata: {} },
+    ],
+    assets: [],
+  });
+  const serialize = async (...args) => {
+    const wrapped = withLateModules(async () => exported(), root, [
+      'src/a.ts',
+      'node_modules/lib/b.js',
+      'src/c.ts',
+    ]);
+    return wrapped(...args);
+  };
+
+  it("names, in a last line of the entry, the listed modules of the page's own scripts, on the browser", async () => {
+    const output = await serialize(at('index.ts'), [], { transformOptions: { platform: 'web' } }, options);
+    const sources = Object.fromEntries(
+      output.artifacts.map((artifact) => [artifact.filename, artifact.source]),
+    );
+    expect(sources['index.js']).toBe(`__d(index.js);\n${marker}1,2\n`);
+    const untouched = Object.fromEntries(
+      exported().artifacts.map((artifact) => [artifact.filename, artifact.source]),
+    );
+    expect({ ...sources, 'index.js': undefined }).toEqual({ ...untouched, 'index.js': undefined });
+  });
+
+  it.each([
+    ['the phone', 'ios', at('index.ts')],
+    ['an entry the page does not hold', 'web', at('other.ts')],
+  ])('leaves the output of %s as it is', async (_, platform, entry) => {
+    const output = await serialize(entry, [], { transformOptions: { platform } }, options);
+    expect(output).toEqual(exported());
+  });
+
+  it("is Expo's serializer to Expo, so that it is not taken for one of the project's own", () => {
+    expect(configWith({}, 'config.serializer.customSerializer.__originalSerializer')).toBeNull();
+  });
+});
