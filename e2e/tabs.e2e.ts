@@ -186,4 +186,34 @@ describeBrowser('bottom bar tabs', () => {
     await shownList(page, 'match-list-future');
     expect(await mountedCounts(page)).toEqual(kept);
   });
+
+  it('keeps the list under a card laid out but out of sight and reach, and back shows it again', async () => {
+    const { page } = app;
+    const list = page.locator('[data-testid="match-list-future"]:visible').first();
+    const card = list.locator('[data-testid="match-card-press"]:visible').first();
+    await card.evaluate((node) => node.setAttribute('data-walk-card', 'opened'));
+    await card.click();
+    await page.waitForURL((url) => url.pathname.startsWith('/match/detail/'), { timeout: 15000 });
+    await shownList(page, 'match-detail');
+
+    const under = await page.evaluate(() => {
+      const listNode = document.querySelector('[data-testid="match-list-future"]') as HTMLElement;
+      const cardNode = document.querySelector('[data-walk-card="opened"]') as HTMLElement;
+      cardNode.focus();
+      return {
+        // Laid out: the browser has its size without building its boxes again.
+        isLaidOut: listNode.getBoundingClientRect().height > 0,
+        isShown: listNode.checkVisibility(),
+        hasFocus: document.activeElement === cardNode,
+      };
+    });
+    expect(under).toEqual({ isLaidOut: true, isShown: false, hasFocus: false });
+    await look(app, 'tabs-card-over-kept-list');
+
+    await page.getByTestId('navbar-back').locator('visible=true').first().click();
+    await onPath(page, '/match/list');
+    await shownList(page, 'match-list-future');
+    expect(await page.locator('[data-walk-card="opened"]').isVisible()).toBe(true);
+    await look(app, 'tabs-back-to-kept-list');
+  });
 });

@@ -7,6 +7,7 @@ import {
   isBottomBarShown,
   NavBarBottomContainer,
 } from '@/shell/NavBarBottomContainer';
+import { stackCardOptions, stackSceneLayout } from '@/shell/StackScene';
 import { useInstalledTranslations } from '@/core/i18n';
 import { RouteTable, stackScreenName, type RoutePresentation } from '@/core/routes';
 import { useBarHeightSetters, useBottomBarHeight, useConfig, useTheme } from '@/core/user/slices';
@@ -14,7 +15,7 @@ import { useBarHeightSetters, useBottomBarHeight, useConfig, useTheme } from '@/
 const sheet = { presentation: 'modal', animation: 'slide_from_bottom' } as const;
 
 const presentationOptions = {
-  card: {},
+  card: stackCardOptions,
   sheet,
   overlaySheet: { ...sheet, contentStyle: { backgroundColor: 'transparent', paddingBottom: 0 } },
 } satisfies Record<RoutePresentation, object>;
@@ -42,9 +43,11 @@ export default function LayoutMain() {
     <View style={styles.layout}>
       <View style={[styles.layout, isUnderSheet && styles.overBar]} testID="main-stack">
         <Stack
+          screenLayout={stackSceneLayout}
           screenOptions={{
             headerShown: false,
             animation: 'fade',
+            ...stackCardOptions,
             contentStyle: { backgroundColor: appTheme?.appBackground, paddingBottom },
           }}
         >
