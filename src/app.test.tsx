@@ -36,6 +36,20 @@ jest.mock('@/components/ToastPresenter', () => {
   };
 });
 
+// Counts the top bars' renders by title: each bar fits its title once per render.
+const mockTopBarRenders = new Map<string, number>();
+jest.mock('@/shell/titleFit', () => {
+  const actual: typeof import('@/shell/titleFit') = jest.requireActual('@/shell/titleFit');
+  return {
+    ...actual,
+    useFittedTitleSize: (...args: Parameters<typeof actual.useFittedTitleSize>) => {
+      const title = args[1];
+      mockTopBarRenders.set(title, (mockTopBarRenders.get(title) ?? 0) + 1);
+      return actual.useFittedTitleSize(...args);
+    },
+  };
+});
+
 // A screen that throws while rendering: the debug test page, while `mockThrowingScreen` names it.
 let mockThrowingScreen: string | null = null;
 jest.mock('@/components/PlaceholderScreen', () => {
@@ -443,6 +457,19 @@ describe('navigation', () => {
     expect(result.getPathname()).toBe('/ticketing');
     expect(screen.getByTestId('screen-PageTicketingIndex')).toBeTruthy();
     expect(mockToastPresenterRenders).toBe(rendersBefore);
+  });
+
+  it('leaves the top bars of the tabs kept mounted undrawn when another tab opens', async () => {
+    renderRouter(appDir, { initialUrl: '/home' });
+    await settle();
+    act(() => router.navigate('/articles/list'));
+    await settle();
+    const before = new Map(mockTopBarRenders);
+    act(() => router.navigate('/match/list'));
+    await settle();
+    // Home's and the articles' bars stay as they were; the match list's bar is a new one.
+    for (const [title, renders] of before)
+      expect([title, mockTopBarRenders.get(title)]).toEqual([title, renders]);
   });
 });
 

@@ -3,7 +3,7 @@ import type { Href } from 'expo-router';
 import { router, usePathname } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -82,6 +82,18 @@ export function stripsShown({
   return { cart, live, offline: isConnected !== true };
 }
 
+type HomeBarBackgroundProps = { style: StyleProp<ViewStyle> };
+
+/**
+ * Home's own bar background, where only the background fades. It reads the path itself, so a navigation
+ * draws it alone, not the top bar of every mounted screen.
+ */
+function HomeBarBackground({ style }: HomeBarBackgroundProps) {
+  const pathname = usePathname();
+  if (pathname !== '/home') return null;
+  return <View pointerEvents="none" style={style} testID="navbar-top-background" />;
+}
+
 export function NavBarTop({
   canGoBack = false,
   goBackLink,
@@ -107,7 +119,6 @@ export function NavBarTop({
   const { getConfig } = useConfig();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const pathname = usePathname();
   const liveMatchId = useLiveMatchId();
   const [stripHeights, setStripHeights] = useState<Record<StripName, number>>({
     cart: 0,
@@ -221,14 +232,12 @@ export function NavBarTop({
       {shown.live ? (
         <MatchLiveBar style={{ paddingTop: stripPadding, width }} getHeight={heightSetter('live')} />
       ) : null}
-      {pathname === '/home' && isBackgroundOnly ? (
-        <View
-          pointerEvents="none"
+      {isBackgroundOnly ? (
+        <HomeBarBackground
           style={[
             floating,
             { height: barHeight, backgroundColor: background, opacity: isTransitioning ? headerOpacity : 1 },
           ]}
-          testID="navbar-top-background"
         />
       ) : null}
       <View style={containerStyle} testID="navbar-top-bar">
