@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -71,8 +71,11 @@ type BarLabelProps = {
   style?: StyleProp<TextStyle>;
 };
 
-/** An entry's caption: upper case, one line, not scaled with the system text size. */
-export function BarLabel({ item, color, size, isBold = false, style }: BarLabelProps) {
+/**
+ * An entry's caption: upper case, one line, not scaled with the system text size. Memoised, as the icon is:
+ * a change of area draws the bar again, and the entries whose look stays are not drawn again.
+ */
+export const BarLabel = memo(function BarLabel({ item, color, size, isBold = false, style }: BarLabelProps) {
   return (
     <Text
       allowFontScaling={false}
@@ -82,15 +85,15 @@ export function BarLabel({ item, color, size, isBold = false, style }: BarLabelP
       {(item.label ?? '').toUpperCase()}
     </Text>
   );
-}
+});
 
 type EntryIconProps = { item: BottomNavItem; color: string; size: number; style?: StyleProp<ViewStyle> };
 
-export function EntryIcon({ item, color, size, style }: EntryIconProps) {
+export const EntryIcon = memo(function EntryIcon({ item, color, size, style }: EntryIconProps) {
   return (
     <IconImage name={item.icon ?? ''} isSolid={item.iconIsSolid} color={color} size={size} style={style} />
   );
-}
+});
 
 type CellMarkerProps = { color: string; width: number; style?: StyleProp<ViewStyle> };
 
@@ -260,6 +263,8 @@ function RaisedRowCell({
   activeColor,
 }: RaisedRowCellProps) {
   const markerWidth = typeof look.markerWidth === 'function' ? look.markerWidth(index) : look.markerWidth;
+  const labelGap = isMiddle ? look.middleLabelGap : look.labelGap;
+  const labelStyle = useMemo(() => ({ marginTop: labelGap }), [labelGap]);
   return (
     <>
       {isMiddle ? (
@@ -274,13 +279,7 @@ function RaisedRowCell({
       ) : (
         <EntryIcon item={item} color={iconColor} size={look.iconSize} />
       )}
-      <BarLabel
-        item={item}
-        color={labelColor}
-        size={look.labelSize}
-        isBold={isActive}
-        style={{ marginTop: isMiddle ? look.middleLabelGap : look.labelGap }}
-      />
+      <BarLabel item={item} color={labelColor} size={look.labelSize} isBold={isActive} style={labelStyle} />
       {isActive && (
         <CellMarker
           color={activeColor}

@@ -24,6 +24,17 @@ jest.mock('expo-router', () => ({
   usePathname: () => mockPath,
   useRouter: () => ({ navigate: mockNavigate, dismissAll: mockDismissAll, canDismiss: () => true }),
 }));
+// Counts the icons drawn, by name.
+const mockIconRenders = new Map<string, number>();
+jest.mock('@/components/IconImage', () => {
+  const actual: typeof import('@/components/IconImage') = jest.requireActual('@/components/IconImage');
+  return {
+    IconImage: (props: Parameters<typeof actual.IconImage>[0]) => {
+      mockIconRenders.set(String(props.name), (mockIconRenders.get(String(props.name)) ?? 0) + 1);
+      return actual.IconImage(props);
+    },
+  };
+});
 const mockPressShownTab = jest.fn();
 jest.mock('@/core/tabTop', () => ({ pressShownTab: (path: string) => mockPressShownTab(path) }));
 
@@ -86,6 +97,19 @@ describe.each(styles)('style %p with the built-in entries', (style, Bar) => {
     expect(cell(0).props.accessibilityState).toMatchObject({ selected: false });
     fireEvent.press(cell(4));
     expect(mockNavigate).toHaveBeenCalledWith('/menu');
+  });
+
+  it('draws again, on a change of area, only the entries whose look changes', () => {
+    mockPath = '/home';
+    const { rerenderWithUser } = renderWithUser(<Bar />);
+    mockIconRenders.clear();
+    mockPath = '/articles/list';
+    act(() => rerenderWithUser(<Bar />));
+    expect(cell(1).props.accessibilityState).toMatchObject({ selected: true });
+    // Home's and the articles' entries may change; the tickets, matches and menu entries stay as they were.
+    expect(['faTicket', 'faHockeyPuck', 'faEllipsis'].map((name) => mockIconRenders.get(name) ?? 0)).toEqual([
+      0, 0, 0,
+    ]);
   });
 
   it.each([
