@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useMemo, useRef } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSWRConfig } from 'swr';
 
@@ -17,7 +17,11 @@ import {
   moduleKey,
   type HomepageModuleConfig,
 } from '@/features/content/home/homeRules';
-import { HomeDrawnContext, prefetchHomeReads } from '@/features/content/home/useHomeRead';
+import {
+  HomeDrawnContext,
+  prefetchHomeReads,
+  prefetchLaterPictures,
+} from '@/features/content/home/useHomeRead';
 import { MyNextMatchFloater } from '@/features/wallet/MyNextMatchFloater';
 
 const SCROLL_THRESHOLD = 250;
@@ -54,6 +58,9 @@ export default function PageHome() {
   const deferredModules = useDeferredValue(modules, noModules);
   const shownModules =
     deferredModules === modules || (deferredModules ?? noModules).length ? deferredModules : leading;
+  useEffect(() => {
+    if (modules) prefetchLaterPictures();
+  }, [modules]);
 
   // Until the configuration is active and the stored session read, the modules would be the built-in ones.
   if (!isReady) return <View style={styles.page} testID="screen-PageHome" />;

@@ -5,7 +5,7 @@ import { prefetchBannerPicture } from '@/components/Banner';
 import { sendReadAhead, type FetchKey } from '@/core/fetcher';
 import { useIsReady } from '@/core/hooks/useIsReady';
 
-import { homeReadKeys, isBannerReadKey, type HomepageModuleConfig } from './homeRules';
+import { homeReadKeys, isBannerReadKey, leadingModules, type HomepageModuleConfig } from './homeRules';
 
 /** Whether the page has drawn all its modules. */
 export const HomeDrawnContext = createContext(true);
@@ -23,6 +23,8 @@ export function useHomeRead(key: FetchKey | null, options?: SWRConfiguration) {
 }
 
 let isPrefetched = false;
+/** The answers of the banners further down, whose pictures wait until the page has drawn. */
+const laterPictures: Promise<unknown>[] = [];
 
 /**
  * The first time the page has its modules, their reads are sent at once, alongside the page's drawing; each
@@ -32,9 +34,22 @@ export function prefetchHomeReads(modules: HomepageModuleConfig[]) {
   const keys = homeReadKeys(modules);
   if (isPrefetched || !keys.length) return;
   isPrefetched = true;
+  const firstScreenKeys = new Set(homeReadKeys(leadingModules(modules)));
   for (const key of keys) {
     const reading = sendReadAhead(key);
-    // A banner's picture is the largest thing on the page: it is asked for as soon as its address is known.
-    (isBannerReadKey(key) ? reading.then(prefetchBannerPicture) : reading).catch(() => undefined);
+    // The banner on the first screen is the largest thing the fan sees first: its picture is asked for as
+    // soon as its address is known. Taking in a picture costs the page's thread, so the pictures further
+    // down wait until the first screen is drawn.
+    if (!isBannerReadKey(key)) reading.catch(() => undefined);
+    else if (firstScreenKeys.has(key)) reading.then(prefetchBannerPicture).catch(() => undefined);
+    else laterPictures.push(reading);
   }
+}
+
+/**
+ * Asks for the pictures of the banners further down that were sent ahead; the page calls it once its first
+ * screen is drawn, so each is in memory before its banner draws, as the first one is.
+ */
+export function prefetchLaterPictures() {
+  for (const reading of laterPictures.splice(0)) reading.then(prefetchBannerPicture).catch(() => undefined);
 }
