@@ -54,12 +54,31 @@ describeBrowser('match list', () => {
   it('shows coloured results with their pickers; another season changes the list', async () => {
     app = await openApp('/match/list');
     const { page } = app;
+    await page
+      .locator('[data-testid="match-list-future"] [data-testid="match-card-press"]')
+      .first()
+      .waitFor();
     await page.getByTestId('tab-tabResults').click();
     await page.getByTestId('match-list-finished').waitFor({ timeout: 30000 });
     await page.getByTestId('filter-season').waitFor();
     await page.waitForTimeout(800);
     await look(app, 'match-list-results');
-    // The calendar stays in the page, hidden, once it has been shown: the results' cards are those that count.
+    // The calendar stays in the page, hidden, once it has been shown: it takes no press and no focus.
+    const calendarReach = await page.evaluate(() => {
+      const card = document.querySelector(
+        '[data-testid="match-list-future"] [data-testid="match-card-press"]',
+      ) as HTMLElement;
+      const box = card.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      card.focus();
+      return {
+        hasBox: box.height > 0,
+        isHit: !!hit && card.contains(hit),
+        hasFocus: document.activeElement === card,
+      };
+    });
+    expect(calendarReach).toEqual({ hasBox: true, isHit: false, hasFocus: false });
+    // The results' cards are those that count.
     const results = '[data-testid="match-list-finished"] [data-testid^="match-card-"]';
     const firstId = await page.locator(results).first().getAttribute('data-testid');
 

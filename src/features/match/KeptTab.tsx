@@ -9,9 +9,11 @@ type KeptTabProps = {
 
 // A browser skips a subtree's styles, layout and painting with `content-visibility`, which also hides it from
 // presses, the keyboard and assistive technology and keeps its scroll offset: showing it again reuses them.
+// The hidden view's own box still lies in the page, so the shown one is stacked over it; a pointer-events
+// switch would do as much, but that property is inherited, and the whole list would be styled again on show.
 function hiddenProps(isShown: boolean): ViewProps {
+  if (Platform.OS === 'web') return { style: isShown ? styles.shownWeb : styles.hiddenWeb };
   if (isShown) return { pointerEvents: 'auto' };
-  if (Platform.OS === 'web') return { pointerEvents: 'none', style: styles.hiddenWeb };
   return {
     pointerEvents: 'none',
     style: styles.hiddenNative,
@@ -38,5 +40,6 @@ export function KeptTab({ isShown, children }: KeptTabProps) {
 const styles = StyleSheet.create({
   // The browser's own property; the native views fall back to transparency.
   hiddenWeb: { contentVisibility: 'hidden' } as object,
+  shownWeb: { zIndex: 1 },
   hiddenNative: { opacity: 0 },
 });
