@@ -187,12 +187,24 @@ describeBrowser('bottom bar tabs', () => {
     expect(await mountedCounts(page)).toEqual(kept);
   });
 
-  it('keeps the list under a card laid out but out of sight and reach, and back shows it again', async () => {
+  it('keeps the list under a card laid out but out of sight and reach, and back shows it again where it was left', async () => {
     const { page } = app;
     const list = page.locator('[data-testid="match-list-future"]:visible').first();
-    const card = list.locator('[data-testid="match-card-press"]:visible').first();
-    await card.evaluate((node) => node.setAttribute('data-walk-card', 'opened'));
-    await card.click();
+    await list.evaluate((node) => {
+      node.scrollTop = 400;
+    });
+    // A card in sight at that offset, pressed where it lies: a locator's click would scroll the list first.
+    const point = await list.evaluate((node) => {
+      const card = [...node.querySelectorAll('[data-testid="match-card-press"]')].find((candidate) => {
+        const box = candidate.getBoundingClientRect();
+        return box.top > 200 && box.top < 600;
+      });
+      card?.setAttribute('data-walk-card', 'opened');
+      const box = card?.getBoundingClientRect();
+      return box ? { x: box.left + box.width / 2, y: box.top + 20 } : null;
+    });
+    expect(point).not.toBeNull();
+    await page.mouse.click(point!.x, point!.y);
     await page.waitForURL((url) => url.pathname.startsWith('/match/detail/'), { timeout: 15000 });
     await shownList(page, 'match-detail');
 
@@ -214,6 +226,7 @@ describeBrowser('bottom bar tabs', () => {
     await onPath(page, '/match/list');
     await shownList(page, 'match-list-future');
     expect(await page.locator('[data-walk-card="opened"]').isVisible()).toBe(true);
+    expect(await list.evaluate((node) => node.scrollTop)).toBe(400);
     await look(app, 'tabs-back-to-kept-list');
   });
 });
