@@ -11,6 +11,7 @@ import { Head } from 'expo-router/build/head';
 import { renderRootComponent } from 'expo-router/build/renderRootComponent';
 import { createElement } from 'react';
 
+import { drawFirstScreenInLongerSlices } from './src/core/firstDraw';
 import { TIMING } from './src/core/timing';
 import { startEarly, whenEarlyConfigActive } from './src/core/user/earlyStart';
 import { homepageModules } from './src/features/content/home/homeRules';
@@ -37,6 +38,8 @@ prefetchRoutesWhenIdle(routes);
 function App() {
   return createElement(Head.Provider, null, createElement(ExpoRoot, { context: routes as never }));
 }
+
+drawFirstScreenInLongerSlices();
 
 // In the browser each route's code is fetched; the first screen's is awaited, so the router draws it once.
 const firstScreen = loadFirstScreen(routes, firstPath, TIMING.routePrefetch.firstScreenWait);

@@ -1,5 +1,6 @@
 import { Navigator, Slot, useGlobalSearchParams, usePathname } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SWRConfig } from 'swr';
@@ -8,6 +9,7 @@ import { ErrorBoundary } from '@/components/ErrorBoundaryPage';
 import { GestureRoot } from '@/components/GestureRoot';
 import { ToastPresenter } from '@/components/ToastPresenter';
 import { ConnectionMonitor, useConnection } from '@/core/connection';
+import { endLongerSlices } from '@/core/firstDraw';
 import { useAppState } from '@/core/hooks/useAppState';
 import { useErrorReport } from '@/core/hooks/useErrorReport';
 import { useScreenTracking } from '@/core/hooks/useScreenTracking';
@@ -58,6 +60,8 @@ function AppRoot() {
   const appState = useAppState();
   const { isConnected } = useConnection();
   const swr = useSwrSetup(appState === 'active', isConnected);
+  // The first screen is drawn: later renders yield as often as React's default.
+  useEffect(endLongerSlices, []);
 
   return (
     <SWRConfig value={swr}>

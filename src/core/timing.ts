@@ -162,6 +162,8 @@ export const TIMING = {
     /** screens opened together wait `readyMin` and up to `readySpread` more before their first requests */
     readyMin: 50,
     readySpread: 100,
+    /** in the browser, how long the first render runs before it gives the browser its turn (React's own: 5) */
+    firstRenderSlice: 25,
   },
   routePrefetch: {
     /** the first screen's code is awaited this long before the router draws without it */
