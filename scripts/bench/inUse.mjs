@@ -133,7 +133,11 @@ const steps = [
     async (page) => {
       await tap(page, barEntry(page, 3));
       await onPath(page, (p) => p === '/match/list');
-      await visible(page, 'match-card-press').waitFor({ timeout: 60000 });
+      // Home's own next-match card is a match card too: wait for one in the calendar's list.
+      await page
+        .locator('[data-testid="match-list-future"]:visible [data-testid="match-card-press"]')
+        .first()
+        .waitFor({ timeout: 60000 });
     },
   ],
   [
