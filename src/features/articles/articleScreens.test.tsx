@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { FlatList } from 'react-native';
+import { SWRConfig } from 'swr';
 
 import PageArticlesDetail from '@/app/(main)/articles/detail/[articleId]';
 import PageArticlesList from '@/app/(main)/(tabs)/articles/list';
@@ -184,14 +185,39 @@ describe('the article detail', () => {
   it('shows the empty layout until the first reply', async () => {
     jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise(() => {}));
     open('/articles/detail/9');
-    expect(await screen.findByTestId('article-detail')).toBeTruthy();
+    expect(await screen.findByTestId('article-detail-title')).toBeTruthy();
     expect(screen.queryByText('Došlo k chybě při načítání článku.')).toBeNull();
-    // The body's web view waits for the frame after the opening one.
+    // The body's web view waits for the frame after the layout's first one.
     expect(screen.getByTestId('render-html-empty')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(20));
     expect(lastWebView().props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ height: 200 })]),
     );
+  });
+
+  it.each([
+    ['cached', true],
+    ['not cached', false],
+  ])('opens a %s article on the bare page, and draws the page a frame later', async (_name, isCached) => {
+    const body = { id: 9, title: 'Jen&#187;titulek', image: 'https://cdn.example.test/9.jpg' };
+    serve({ '/articles/detail/9': { body } });
+    const fallback = isCached ? { '/articles/detail/9': body } : {};
+    open('/articles/detail/9', {
+      'articles/detail/[articleId]': () => (
+        <SWRConfig value={{ fallback }}>
+          <PageArticlesDetail />
+        </SWRConfig>
+      ),
+    });
+    const drawn = () =>
+      ['navbar-back', 'article-detail-picture', 'article-detail-title'].filter((id) =>
+        screen.queryByTestId(id),
+      );
+    expect(screen.getByTestId('article-detail')).toBeTruthy();
+    expect(drawn()).toEqual([]);
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    expect(drawn()).toEqual(['navbar-back', 'article-detail-picture', 'article-detail-title']);
+    expect(await screen.findByText('Jentitulek')).toBeTruthy();
   });
 
   it('asks for the id as one path segment', async () => {
@@ -227,7 +253,8 @@ describe('the article detail', () => {
     const app = open('/articles/detail/9');
     await screen.findByText('Článek9');
     expect(screen.getByText('REPORT')).toBeTruthy();
-    expect(screen.getByText('FOTOGALERIE')).toBeTruthy();
+    // The footer comes a frame after the layout.
+    expect(await screen.findByText('FOTOGALERIE')).toBeTruthy();
     expect(screen.getByTestId('share-button')).toBeTruthy();
     fireEvent.press(screen.getByTestId('article-card-10'));
     // Not within the press itself.
