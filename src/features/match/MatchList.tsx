@@ -1,12 +1,13 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import useSWR from 'swr';
+import useSWR, { useSWRConfig } from 'swr';
 
 import { Banner } from '@/components/Banner';
 import { bannerAfter } from '@/components/bannerSlots';
 import { FailureView } from '@/components/FailureView';
 import { InfoBox } from '@/components/InfoBox';
 import { SkeletonMatchSmallItem } from '@/components/skeleton/Skeletons';
+import { swrFetcher } from '@/core/fetcher';
 import { isRecord, textOf } from '@/core/guards';
 import { useAfterFirstFrame } from '@/core/hooks/useAfterFirstFrame';
 import { t } from '@/core/i18n';
@@ -22,6 +23,37 @@ import { MatchSmallItem } from './MatchSmallItem';
 const BANNER_ID = 'match-list';
 
 const keyOf = (item: Match, index: number) => `${textOf(item.id) ?? index}-wrap`;
+
+const whenIdle = (run: () => void): (() => void) => {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run);
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(run, 0);
+  return () => clearTimeout(handle);
+};
+
+/**
+ * Reads the results under the same filter once the drawn calendar is idle, so the results tab opens on
+ * them. Once per list, and only while the cache holds none; a failed read leaves the tab to read as it does.
+ */
+function useResultsReadAhead(filters: MatchListFilters | undefined, isCalendarDrawn: boolean) {
+  const { cache, mutate } = useSWRConfig();
+  const hasRead = useRef(false);
+  const key = isCalendarDrawn ? matchListKey('finished', filters) : null;
+  useEffect(() => {
+    if (!key || hasRead.current || cache.get(key)?.data !== undefined) return;
+    return whenIdle(() => {
+      hasRead.current = true;
+      swrFetcher(key).then(
+        (answer) => {
+          if (cache.get(key)?.data === undefined) void mutate(key, answer, { revalidate: false });
+        },
+        () => undefined,
+      );
+    });
+  }, [key, cache, mutate]);
+}
 
 type MatchListProps = {
   matchType: 'future' | 'finished';
@@ -43,6 +75,7 @@ export function MatchList({ matchType, filters, tabPath }: MatchListProps) {
   // Memoised with the rows' drawing, so a kept list shown again is not drawn again.
   const matches = useMemo(() => (Array.isArray(data) ? (data.filter(isRecord) as Match[]) : []), [data]);
   const isCalendar = matchType === 'future';
+  useResultsReadAhead(filters, isCalendar && isAfterFirstFrame && matches.length > 0);
   const placement = bannerConfig?.[BANNER_ID];
   const headerColor = appTheme.isDarkApp ? colorScheme.white.base : appTheme.baseDarkText;
   const renderItem = useCallback(

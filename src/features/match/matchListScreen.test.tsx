@@ -77,4 +77,52 @@ describe('the match list screen', () => {
     await waitFor(() => expect(listReads(fetchMock, 'finished').at(-1)).toContain('year=2024'));
     expect(listReads(fetchMock, 'future')).toHaveLength(calendarReads + 1);
   });
+
+  it.each([
+    ['answers', true],
+    ['fails', false],
+  ])(
+    'reads the results ahead while the calendar is idle; when that read %s the tab still works',
+    async (_name, isUp) => {
+      const replies: Record<string, unknown> = {
+        '/enums/filters': { activeYears: [2024, 2025], activeTeams: [{ id: 'A', name: 'Muži' }] },
+        '/enums/seasons/': [],
+        '/match/list/future/': [match(1, false), match(2, false)],
+      };
+      if (isUp) replies['/match/list/finished/'] = [match(11, true), match(12, true)];
+      const fetchMock = serve(replies);
+      const served = fetchMock.getMockImplementation()!;
+      // Results are down (a server failure, not a missing list) until they are put back.
+      fetchMock.mockImplementation((input, init) =>
+        String(input).includes('/match/list/finished/') && !replies['/match/list/finished/']
+          ? Promise.resolve({
+              status: 500,
+              url: String(input),
+              text: async () => '{"error":"down"}',
+            } as Response)
+          : served(input, init),
+      );
+      setup({ 'match/list': PageMatchList }, { initialUrl: '/match/list', configValues: { apiRoot } });
+      await screen.findByTestId('match-card-1');
+      await waitFor(() => expect(listReads(fetchMock, 'finished')).toHaveLength(1));
+      // Once per list.
+      await act(() => jest.advanceTimersByTimeAsync(50));
+      expect(listReads(fetchMock, 'finished')).toHaveLength(1);
+      fireEvent.press(screen.getByTestId('tab-tabResults'));
+      if (isUp) {
+        // The first tap draws the cards read ahead: no skeleton frame.
+        expect(screen.queryByTestId('match-list-loading')).toBeNull();
+        expect(screen.getByTestId('match-card-11')).toBeTruthy();
+        return;
+      }
+      // Nothing of the failed read shows: the tab reads on its own, and its failure view retries.
+      expect(screen.queryByTestId('match-card-11')).toBeNull();
+      expect(screen.queryByTestId('failure-retry')).toBeNull();
+      await screen.findByTestId('failure-retry');
+      expect(listReads(fetchMock, 'finished').length).toBeGreaterThan(1);
+      replies['/match/list/finished/'] = [match(11, true)];
+      fireEvent.press(screen.getByTestId('failure-retry'));
+      expect(await screen.findByTestId('match-card-11')).toBeTruthy();
+    },
+  );
 });
