@@ -2,7 +2,7 @@
 // (bench/fixture): cold loads interleaved app, fixture, app, fixture... at 4x CPU slow-down in Chromium.
 // The app is timed to what a returning fan waits for at /home (usable, content, largest paint), the fixture
 // to its one screen. It prints the medians and their ratios and fails when a ratio is over the budget.
-import { spawn, spawnSync } from 'child_process';
+import { spawnSync } from 'child_process';
 import path from 'path';
 
 import { chromium } from 'playwright-core';
@@ -10,6 +10,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../e2e/chromium.js';
 
 import { measureInUse } from './bench/inUse.mjs';
+import { serve } from './bench/sandboxServer.mjs';
 import { budget, jsBytes, kb } from './bundleSize.mjs';
 import { finishWebExport } from './webExport.mjs';
 import { sandboxBuildEnv } from './env.mjs';
@@ -54,29 +55,6 @@ function build({ label, projectDir, outDir }) {
   if (result.status !== 0)
     throw new Error(`${label} build failed:\n${(result.stdout + result.stderr).slice(-2000)}`);
   finishWebExport(outDir);
-}
-
-// The sandbox serves each build as the app is served in the browser walks: same origin, remote configuration.
-// Node runs it with the TypeScript loader in one process: through npx, the server outlived its kill.
-function serve(webRoot) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/server.ts'], {
-      cwd: root,
-      env: { ...process.env, PORT: '0', WEB_ROOT: webRoot },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    const timer = setTimeout(() => reject(new Error('sandbox did not start')), 30000);
-    child.stdout.on('data', (chunk) => {
-      output += chunk;
-      const match = /(http:\/\/[\d.]+:\d+)/.exec(output);
-      if (match) {
-        clearTimeout(timer);
-        resolve({ origin: match[1], close: () => child.kill('SIGTERM') });
-      }
-    });
-    child.on('exit', (code) => reject(new Error(`sandbox exited with ${code}: ${output}`)));
-  });
 }
 
 // Runs in the page before its first script: long tasks and the largest paint from the start, and each frame

@@ -3,7 +3,7 @@
 // change to what the start loads: a module missing from the list is compiled before the first screen as
 // before, and a listed one that runs early is compiled when it runs.
 // As a command: node scripts/lateModules.mjs
-import { spawn, spawnSync } from 'child_process';
+import { spawnSync } from 'child_process';
 import fs from 'fs';
 import { createRequire } from 'module';
 import os from 'os';
@@ -12,6 +12,8 @@ import path from 'path';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium.js';
+
+import { serve } from './bench/sandboxServer.mjs';
 
 import { sandboxBuildEnv } from './env.mjs';
 
@@ -29,23 +31,6 @@ const marks = [
 ];
 /** ms without a new request after the marks, taken as the end of the start */
 const quiet = 1500;
-
-function serve(webRoot) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/server.ts'], {
-      cwd: root,
-      env: { ...process.env, PORT: '0', WEB_ROOT: webRoot },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    child.stdout.on('data', (chunk) => {
-      output += chunk;
-      const match = /(http:\/\/[\d.]+:\d+)/.exec(output);
-      if (match) resolve({ origin: match[1], close: () => child.kill('SIGTERM') });
-    });
-    child.on('exit', (code) => reject(new Error(`sandbox exited with ${code}: ${output}`)));
-  });
-}
 
 // In the page before its first script: every module factory notes its id when it first runs.
 const recordRuns = (flags) => {
