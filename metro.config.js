@@ -4,6 +4,7 @@ const crypto = require('crypto');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withEntryAfterScript } = require('./scripts/entryAfterScript.cjs');
 const { lateModulePaths, withLateModules } = require('./scripts/lateModules.cjs');
 
 const config = getDefaultConfig(__dirname);
@@ -65,11 +66,9 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 };
 
 // The start scripts' modules that do not run before the first screen are named for the web export step
-// (see scripts/lateModules.cjs).
-config.serializer.customSerializer = withLateModules(
-  config.serializer.customSerializer,
-  __dirname,
-  lateModulePaths(),
+// (see scripts/lateModules.cjs). The entry module runs just after its script (see scripts/entryAfterScript.cjs).
+config.serializer.customSerializer = withEntryAfterScript(
+  withLateModules(config.serializer.customSerializer, __dirname, lateModulePaths()),
 );
 
 module.exports = config;

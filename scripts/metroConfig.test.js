@@ -163,3 +163,43 @@ describe('the start modules named for the web export step', () => {
     expect(configWith({}, 'config.serializer.customSerializer.__originalSerializer')).toBeNull();
   });
 });
+
+describe('the entry run in the browser', () => {
+  const { withEntryAfterScript } = require('./entryAfterScript.cjs');
+  const at = (file) => path.join(root, file);
+  const options = { createModuleId: (modulePath) => (modulePath === at('index.ts') ? 0 : 7) };
+  const exported = () => ({
+    artifacts: [
+      {
+        type: 'js',
+        filename: 'index.js',
+        source: '__d(a,0,[]);\n__r(12);\n__r(0);\n//# lateModules=3',
+        metadata: { isAsync: false, modulePaths: [at('index.ts')] },
+      },
+      {
+        type: 'js',
+        filename: 'route.js',
+        source: '__d(b,7,[]);\n__r(0);',
+        metadata: { isAsync: true, modulePaths: [at('src/route.tsx')] },
+      },
+    ],
+    assets: [],
+  });
+  const serialize = (entry, platform) =>
+    withEntryAfterScript(async () => exported())(entry, [], { transformOptions: { platform } }, options);
+
+  it("queues the entry module's run after its script, and leaves what runs before it in place", async () => {
+    const output = await serialize(at('index.ts'), 'web');
+    expect(output.artifacts.map((artifact) => artifact.source)).toEqual([
+      '__d(a,0,[]);\n__r(12);\nqueueMicrotask(() => __r(0));\n//# lateModules=3',
+      '__d(b,7,[]);\n__r(0);',
+    ]);
+  });
+
+  it.each([
+    ['the phone', 'ios', at('index.ts')],
+    ['an entry the page does not hold', 'web', at('other.ts')],
+  ])('leaves the output of %s as it is', async (_, platform, entry) => {
+    expect(await serialize(entry, platform)).toEqual(exported());
+  });
+});
