@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useDeferredValue } from 'react';
 import useSWR, { type SWRConfiguration } from 'swr';
 
 import { prefetchBannerPicture } from '@/components/Banner';
@@ -19,7 +19,9 @@ export function useHomeRead(key: FetchKey | null, options?: SWRConfiguration) {
   // The delay starts once every module has drawn, so a module drawn first does not hold up the others.
   const isReady = useIsReady(undefined, useContext(HomeDrawnContext));
   const { data } = useSWR<unknown>(isReady ? key : null, { revalidateOnMount: true, ...options });
-  return data;
+  // The cache's updates draw at once and whole; a reply is drawn in a deferred render instead, which
+  // yields to the browser every few milliseconds, so the page's first content is not one long task.
+  return useDeferredValue(data);
 }
 
 let isPrefetched = false;
