@@ -452,6 +452,23 @@ describe('the news carousel', () => {
       expect(spacer ? StyleSheet.flatten(spacer.props.style).height : null).toBe(height);
     },
   );
+
+  it.each([
+    ['came empty', { body: [] }],
+    ['failed', { status: 500, body: {} }],
+  ])('gives that room the top bar colour once the read %s, not while it is on its way', async (_, reply) => {
+    serve({ '/articles/listFeatured/?limit=5': reply });
+    const navBarTopBackgroundHome = '#102030';
+    renderWithUser(
+      <HPNewsCarousel maxItems={5} />,
+      { topNavBarContainerHeight: 96 },
+      { configValues: { apiRoot, appTheme: { transitionTopBarHomeOnMove: true, navBarTopBackgroundHome } } },
+    );
+    const colour = () =>
+      StyleSheet.flatten(screen.getByTestId('news-carousel-spacer').props.style).backgroundColor;
+    expect(colour()).toBeUndefined();
+    await waitFor(() => expect(colour()).toBe(navBarTopBackgroundHome));
+  });
 });
 
 describe('the live match card', () => {

@@ -16,12 +16,18 @@ export const HomeDrawnContext = createContext(true);
  * cache fetches the address again.
  */
 export function useHomeRead(key: FetchKey | null, options?: SWRConfiguration) {
+  return useHomeReply(key, options).data;
+}
+
+/** A module's read as `useHomeRead` gives it, and whether it has settled: its reply is drawn, or it failed. */
+export function useHomeReply(key: FetchKey | null, options?: SWRConfiguration) {
   // The delay starts once every module has drawn, so a module drawn first does not hold up the others.
   const isReady = useIsReady(undefined, useContext(HomeDrawnContext));
-  const { data } = useSWR<unknown>(isReady ? key : null, { revalidateOnMount: true, ...options });
+  const { data, error } = useSWR<unknown>(isReady ? key : null, { revalidateOnMount: true, ...options });
   // The cache's updates draw at once and whole; a reply is drawn in a deferred render instead, which
   // yields to the browser every few milliseconds, so the page's first content is not one long task.
-  return useDeferredValue(data);
+  const shown = useDeferredValue(data);
+  return { data: shown, isSettled: shown !== undefined || error !== undefined };
 }
 
 let isPrefetched = false;
