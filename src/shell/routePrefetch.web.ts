@@ -1,11 +1,9 @@
+import { whenIdle } from '@/core/idle';
 import { TIMING } from '@/core/timing';
 
 import type { RouteContext } from './routeLoads';
 
 type BundleLoader = (path: string) => Promise<void>;
-
-const whenIdle = (run: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 0);
 
 /** The scripts the page lists for the background (the export's last step writes them), or null. */
 function listedChunks(): string[] | null {

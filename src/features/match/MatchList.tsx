@@ -10,6 +10,7 @@ import { SkeletonMatchSmallItem } from '@/components/skeleton/Skeletons';
 import { swrFetcher } from '@/core/fetcher';
 import { isRecord, textOf } from '@/core/guards';
 import { useAfterFirstFrame } from '@/core/hooks/useAfterFirstFrame';
+import { whenIdle } from '@/core/idle';
 import { t } from '@/core/i18n';
 import { readState } from '@/core/readState';
 import { useScrollUpOnTabPress } from '@/core/tabTop';
@@ -23,15 +24,6 @@ import { MatchSmallItem } from './MatchSmallItem';
 const BANNER_ID = 'match-list';
 
 const keyOf = (item: Match, index: number) => `${textOf(item.id) ?? index}-wrap`;
-
-const whenIdle = (run: () => void): (() => void) => {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run);
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(run, 0);
-  return () => clearTimeout(handle);
-};
 
 /**
  * Reads the results under the same filter once the drawn calendar is idle, so the results tab opens on
